@@ -1,0 +1,7 @@
+export const de = {
+  ' ': ' ',
+  Sport: 'Sport',
+  Friends: 'Friends',
+  Bets: 'Bets',
+  SplashLoading: 'Loading',
+};

@@ -1,0 +1,7 @@
+export const es = {
+  ' ': ' ',
+  Sport: 'Sport',
+  Friends: 'Friends',
+  Bets: 'Bets',
+  SplashLoading: 'Loading',
+};

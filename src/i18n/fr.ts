@@ -1,0 +1,7 @@
+export const fr = {
+  ' ': ' ',
+  Sport: 'Sport',
+  Friends: 'Friends',
+  Bets: 'Bets',
+  SplashLoading: 'Loading',
+};

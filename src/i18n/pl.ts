@@ -1,0 +1,7 @@
+export const pl = {
+  ' ': ' ',
+  Sport: 'Sport',
+  Friends: 'Friends',
+  Bets: 'Bets',
+  SplashLoading: 'Loading',
+};

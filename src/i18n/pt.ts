@@ -1,0 +1,7 @@
+export const pt = {
+  ' ': ' ',
+  Sport: 'Sport',
+  Friends: 'Friends',
+  Bets: 'Bets',
+  SplashLoading: 'Loading',
+};
