@@ -26,12 +26,12 @@ const esmPackages = [
   'i18n-js',
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./src/test/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  roots: ['<rootDir>/src'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -41,3 +41,14 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
 };
+
+// The fixture game server is plain Node code: no React Native preset.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [app, server] };
