@@ -8,6 +8,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const fixtureHost = env('EXPO_PUBLIC_FIXTURE_HOST', 'http://127.0.0.1:8081');
+// The status endpoint is plain HTTP on port 8080 on an address of its own.
+const statusHost = env('EXPO_PUBLIC_STATUS_HOST', 'http://127.0.0.1:8080');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -24,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-font', 'expo-localization', 'expo-splash-screen'],
   extra: {
     database: env('EXPO_PUBLIC_DATABASE', `${fixtureHost}/`),
-    statusEndpoint: env('EXPO_PUBLIC_STATUS_ENDPOINT', `${fixtureHost}/status/`),
+    statusEndpoint: env('EXPO_PUBLIC_STATUS_ENDPOINT', `${statusHost}/`),
     crashReportingDsn: env('EXPO_PUBLIC_CRASH_DSN', 'https://publickey@crash.invalid/1'),
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'wexar-web.apps.example'),
     googleIosClientId: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'wexar-ios.apps.example'),

@@ -12,6 +12,15 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+      // Animated values held in refs are read while rendering by design.
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/platform/fakes/**'],
+    rules: {
+      // jest.mock factories load their modules with require().
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
 ]);

@@ -26,9 +26,13 @@ const esmPackages = [
   'i18n-js',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // msw's dependencies ship .mjs only: transform them like the preset's own sources.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./src/test/jestSetup.ts'],
   roots: ['<rootDir>/src'],

@@ -38,7 +38,7 @@ const pages = (value: Partial<LanguagePages> | undefined): LanguagePages => ({
 
 export const settings: Settings = {
   database: text(extra.database, 'http://127.0.0.1:8081/'),
-  statusEndpoint: text(extra.statusEndpoint, 'http://127.0.0.1:8081/status/'),
+  statusEndpoint: text(extra.statusEndpoint, 'http://127.0.0.1:8080/'),
   crashReportingDsn: text(extra.crashReportingDsn, ''),
   googleWebClientId: text(extra.googleWebClientId, ''),
   googleIosClientId: text(extra.googleIosClientId, ''),

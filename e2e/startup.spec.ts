@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+const gameServer = `127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}/`;
+
+test('the app shows the splash with its three lines and the loading word, then the root', async ({
+  page,
+}) => {
+  const firstRequest = page.waitForRequest(
+    (request) => request.url().includes(gameServer) && request.method() !== 'OPTIONS',
+  );
+  await page.goto('/');
+
+  const column = page.getByTestId('splash-column');
+  await expect(column).toBeVisible();
+  await expect(column.locator('div[dir="auto"]')).toHaveCount(4);
+  for (const text of await column.locator('div[dir="auto"]').allInnerTexts()) {
+    expect(text.trim()).not.toBe('');
+    expect(text).toBe(text.toUpperCase());
+  }
+  await page.screenshot({ path: 'test-results/startup-splash.png' });
+
+  const request = await firstRequest;
+  const headers = request.headers();
+  expect(headers.lang).toBe('en');
+  expect(headers['app-timezone']).toBeTruthy();
+  expect(headers['app-timezone-offset']).toMatch(/^-?\d+$/);
+
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('root-container')).toBeVisible();
+  await page.screenshot({ path: 'test-results/startup-root.png' });
+});
+
+test('the language word follows the browser locale', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'Asia/Kolkata' });
+  const page = await context.newPage();
+  const firstRequest = page.waitForRequest(
+    (request) => request.url().includes(gameServer) && request.method() !== 'OPTIONS',
+  );
+  await page.goto('/');
+  const headers = (await firstRequest).headers();
+  expect(headers.lang).toBe('pt');
+  // Chromium's ICU may name the zone by its older alias.
+  expect(['Asia/Kolkata', 'Asia/Calcutta']).toContain(headers['app-timezone']);
+  expect(headers['app-timezone-offset']).toBe('330');
+  await context.close();
+});

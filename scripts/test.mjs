@@ -1,0 +1,73 @@
+/**
+ * npm test: typecheck, lint, Jest, the web export, then the browser tests in headless Chromium.
+ * Every step runs even when an earlier one failed, so one run shows every problem; the run ends with
+ * one line of totals ("N passed, N failed, N skipped") and a non-zero exit on any failure.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+const failedSteps = [];
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function run(name, command, args) {
+  console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) failedSteps.push(name);
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+
+run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+const jest = readJson('test-results/jest.json');
+if (jest) {
+  totals.passed += jest.numPassedTests ?? 0;
+  totals.failed += jest.numFailedTests ?? 0;
+  totals.skipped += (jest.numPendingTests ?? 0) + (jest.numTodoTests ?? 0);
+  if ((jest.numFailedTestSuites ?? 0) > 0 && (jest.numFailedTests ?? 0) === 0) totals.failed += 1;
+} else {
+  totals.failed += 1;
+}
+
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    '\nChromium was not found: install it (Debian: apt-get install chromium) or set CHROME_PATH to its path.',
+  );
+  failedSteps.push('browser tests (no Chromium)');
+  totals.failed += 1;
+} else if (!exported || !existsSync('dist/index.html')) {
+  failedSteps.push('browser tests (no web export)');
+  totals.failed += 1;
+} else {
+  env.CHROME_PATH = chromium;
+  run('browser tests', 'npx', ['playwright', 'test']);
+  const report = readJson('test-results/e2e.json');
+  if (report?.stats) {
+    totals.passed += report.stats.expected ?? 0;
+    totals.failed += (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0);
+    totals.skipped += report.stats.skipped ?? 0;
+  } else {
+    totals.failed += 1;
+  }
+}
+
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(failedSteps.length > 0 || totals.failed > 0 ? 1 : 0);

@@ -1,0 +1,17 @@
+import type { Route } from '../router';
+import { popupRoutes } from './popup';
+import { settingsRoutes } from './settings';
+import { signInRoutes } from './signIn';
+import { statusRoutes } from './status';
+import { userRoutes } from './user';
+
+/** Every path family the fixture server answers; a new family adds its module here. */
+export const routeModules: readonly (readonly Route[])[] = [
+  statusRoutes,
+  userRoutes,
+  signInRoutes,
+  settingsRoutes,
+  popupRoutes,
+];
+
+export const routes: readonly Route[] = routeModules.flat();

@@ -1,0 +1,43 @@
+import { ApiClient } from './ApiClient';
+
+/** Field names that hold a credential of the user or of an identity provider. */
+const credentialKey =
+  /token|authorization|authcode|serverauthcode|nonce|secret|password|credential|cookie|session|signature/i;
+
+/**
+ * A copy of a value with every credential field left out, for error reports. Nested records and lists
+ * are walked; cycles and very deep values are cut.
+ */
+export function withoutCredentials(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 8 || seen.has(value)) return '[cut]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => withoutCredentials(item, depth + 1, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (credentialKey.test(key)) continue;
+    copy[key] = withoutCredentials(item, depth + 1, seen);
+  }
+  return copy;
+}
+
+/** Describes a failure for a report: the error's message or the value without credentials. */
+export function describeForReport(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(withoutCredentials(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** PUT `user/error` with one free text; the answer and any failure are ignored, never retried. */
+export async function sendErrorReport(step: string, detail?: unknown): Promise<void> {
+  const error = detail === undefined ? step : `${step} ${describeForReport(detail)}`;
+  try {
+    await ApiClient.put('user/error', { error });
+  } catch {
+    // An error report that fails is dropped.
+  }
+}

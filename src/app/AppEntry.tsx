@@ -1,0 +1,44 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { pushMessaging } from '../platform/pushMessaging';
+import { withOverTheAirUpdates } from '../platform/updates';
+import { App } from './App';
+import { registerRoot } from './registerRoot';
+import { appName } from './versionInfo';
+
+const silent = (): void => undefined;
+
+/**
+ * iOS may start the app in the background only to deliver a push message: then nothing is drawn.
+ * Elsewhere the app is drawn at once.
+ */
+function headlessAware(Root: ComponentType): ComponentType {
+  if (Platform.OS !== 'ios') return Root;
+  return function HeadlessCheck() {
+    const [headless, setHeadless] = useState<boolean | null>(null);
+    useEffect(() => {
+      let live = true;
+      pushMessaging
+        .isHeadlessLaunch()
+        .catch(() => false)
+        .then((value) => live && setHeadless(value));
+      return () => {
+        live = false;
+      };
+    }, []);
+    return headless === false ? <Root /> : null;
+  };
+}
+
+/** Runs once when the script loads: quiet console, background push handler, root registration. */
+export function startApp(): void {
+  console.log = silent;
+  console.warn = silent;
+  console.error = silent;
+
+  // Data messages that arrive in the background are handled in the foreground instead.
+  pushMessaging.setBackgroundMessageHandler(async () => undefined);
+
+  registerRoot(appName.name, headlessAware(withOverTheAirUpdates(App)));
+}
