@@ -50,6 +50,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     imageServer: env('EXPO_PUBLIC_IMAGE_SERVER', `${fixtureHost}/images/`),
     operatorAvatar: env('EXPO_PUBLIC_OPERATOR_AVATAR', `${fixtureHost}/images/operator.png`),
     supportMailbox: env('EXPO_PUBLIC_SUPPORT_MAILBOX', 'support@wexar.example'),
+    // The maker's data that the consent and contact texts name.
+    dataProtectionMailbox: env('EXPO_PUBLIC_DATA_PROTECTION_MAILBOX', 'dpo@wexar.example'),
+    companyName: env('EXPO_PUBLIC_COMPANY_NAME', 'Wexar sp. z o.o.'),
+    registeredOffice: env('EXPO_PUBLIC_REGISTERED_OFFICE', 'ul. Sportowa 1, 00-001 Warszawa, Poland'),
+    registerCourt: env(
+      'EXPO_PUBLIC_REGISTER_COURT',
+      'the District Court for the Capital City of Warsaw, XII Commercial Division',
+    ),
+    registerNumber: env('EXPO_PUBLIC_REGISTER_NUMBER', '0000000000'),
     reportMailbox: env('EXPO_PUBLIC_REPORT_MAILBOX', 'report@wexar.example'),
     demoMode: env('EXPO_PUBLIC_DEMO_MODE', 'true') === 'true',
     demoAccount: {

@@ -22,6 +22,11 @@ export interface Settings {
   privacyPages: LanguagePages;
   supportMailbox: string;
   reportMailbox: string;
+  dataProtectionMailbox: string;
+  companyName: string;
+  registeredOffice: string;
+  registerCourt: string;
+  registerNumber: string;
   demoMode: boolean;
   demoAccount: { id: string; name: string; email: string; picture: string };
 }
@@ -55,6 +60,11 @@ export const settings: Settings = {
   privacyPages: pages(extra.privacyPages),
   supportMailbox: text(extra.supportMailbox, ''),
   reportMailbox: text(extra.reportMailbox, ''),
+  dataProtectionMailbox: text(extra.dataProtectionMailbox, ''),
+  companyName: text(extra.companyName, ''),
+  registeredOffice: text(extra.registeredOffice, ''),
+  registerCourt: text(extra.registerCourt, ''),
+  registerNumber: text(extra.registerNumber, ''),
   demoMode: extra.demoMode === true,
   demoAccount: {
     id: text(extra.demoAccount?.id, ''),

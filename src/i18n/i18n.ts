@@ -2,19 +2,54 @@ import { I18n } from 'i18n-js';
 
 import { translations, type TranslationKey } from './translations';
 
-/** The one translation lookup of the app. English is both the default and the fallback language. */
+/**
+ * The one translation lookup of the app. English is both the default and the fallback language.
+ *
+ * Keys are whole strings, looked up as they stand: no key is split into a path (i18n-js splits on "." by
+ * default, so the separator is a character that no key holds), and texts hold no placeholders, so nothing
+ * is interpolated into them (i18n-js would replace "%{…}" and "{{…}}").
+ */
 export const i18n = new I18n();
 
+/** The path separator of i18n-js; no dictionary key contains it. */
+export const keySeparator = '\u0000';
+
+/** A placeholder pattern that matches nothing: dictionary texts are returned exactly as stored. */
+const noPlaceholder = /(?!)/g;
+
+/** Installs the six dictionaries; English is the default and the fallback language. Safe to call again. */
 export function configureTranslations(): void {
+  i18n.defaultSeparator = keySeparator;
+  i18n.placeholder = noPlaceholder;
   i18n.store(translations);
   i18n.defaultLocale = 'en';
   i18n.enableFallback = true;
 }
 
+/** Sets the language in use to the device's word, also when no dictionary has that code (it then falls back). */
 export function setLanguage(word: string): void {
   i18n.locale = word;
 }
 
+const hasText = (locale: string, key: string): boolean => {
+  const dictionary: unknown = i18n.translations[locale];
+  return (
+    typeof dictionary === 'object' &&
+    dictionary !== null &&
+    Object.prototype.hasOwnProperty.call(dictionary, key) &&
+    typeof (dictionary as Record<string, unknown>)[key] === 'string'
+  );
+};
+
+/**
+ * The text of `key` in the language in use, else in English; a key that no dictionary holds (a server text
+ * that is not a key, for instance) comes back unchanged.
+ */
 export function translate(key: TranslationKey | string): string {
-  return i18n.t(key, { defaultValue: key });
+  const known = i18n.locales.get(i18n.locale).some((locale) => hasText(String(locale), key));
+  if (!known) {
+    return key;
+  }
+  const text: unknown = i18n.t(key);
+  return typeof text === 'string' ? text : key;
 }
