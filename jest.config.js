@@ -24,6 +24,7 @@ const esmPackages = [
   'uc.micro',
   'js-md5',
   'i18n-js',
+  'immer',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');

@@ -11,3 +11,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+import { installPlatformFakes, resetPlatformFakes } from '../platform/fakes/install';
+
+installPlatformFakes();
+beforeEach(resetPlatformFakes);

@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import type { VideoWebViewProps } from './VideoWebView.types';
+
+export * from './VideoWebView.types';
+
+/**
+ * Android and iOS, until VideoWebView.native.tsx wraps a native web view (limited to `videoWebViewHosts`
+ * for the page and every navigation): an empty frame.
+ */
+export function VideoWebView({ style, testID }: VideoWebViewProps) {
+  return <View style={style} testID={testID} />;
+}
