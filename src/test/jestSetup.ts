@@ -1,5 +1,7 @@
-/* Native modules that have no JavaScript implementation under Jest. */
+/* Native modules that have no JavaScript implementation under Jest, and the platform fakes. */
 import 'react-native-gesture-handler/jestSetup';
+
+import { installPlatformFakes, resetPlatformFakes } from '../platform/fakes/install';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,8 +13,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-import { installPlatformFakes, resetPlatformFakes } from '../platform/fakes/install';
 
 installPlatformFakes();
 beforeEach(resetPlatformFakes);
