@@ -31,10 +31,14 @@ if (built < Math.max(...sources.map(newest))) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts', '--port', String(serverPort), '--status-port', String(statusPort)], {
-  stdio: 'inherit',
-  env,
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'server/main.ts', '--port', String(serverPort), '--status-port', String(statusPort)],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
 await serveStatic('dist', webPort);
 console.log(`\nWexar is served at http://127.0.0.1:${webPort}/ (game server on 127.0.0.1:${serverPort})`);

@@ -194,7 +194,6 @@ function listen(listener: ReturnType<typeof createServer>, port: number): Promis
   });
 }
 
-
 /** Writes a handler's answer in the route's form, changed as the fault (if any) says. */
 function writeAnswer(
   response: ServerResponse,

@@ -49,9 +49,7 @@ async function main(): Promise<void> {
     statusPort: resolveStatusPort(argv, process.env),
     fixturesDir: fixtures ? resolve(fixtures) : undefined,
   });
-  console.log(
-    `Fixture game server listening on ${server.url}/ (server status: ${server.statusUrl}/timeout)`,
-  );
+  console.log(`Fixture game server listening on ${server.url}/ (server status: ${server.statusUrl}/timeout)`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void server.close().then(() => process.exit(0));
