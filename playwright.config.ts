@@ -5,6 +5,8 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const serverPort = Number(process.env.FIXTURE_PORT ?? 8081);
 const webPort = Number(process.env.WEB_PORT ?? 8090);
 const statusPort = Number(process.env.STATUS_PORT ?? 8080);
+// A web export built with EXPO_PUBLIC_FIXTURE_HOST / EXPO_PUBLIC_STATUS_HOST pointing at these ports.
+const webRoot = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist ${webPort}`,
+      command: `node scripts/serve-static.mjs ${webRoot} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,
