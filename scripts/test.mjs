@@ -9,6 +9,9 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// The browser tests' ports (playwright.config.ts) are baked into the export's settings.
+if (process.env.FIXTURE_PORT) env.EXPO_PUBLIC_FIXTURE_HOST = `http://127.0.0.1:${process.env.FIXTURE_PORT}`;
+if (process.env.STATUS_PORT) env.EXPO_PUBLIC_STATUS_HOST = `http://127.0.0.1:${process.env.STATUS_PORT}`;
 const failedSteps = [];
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
