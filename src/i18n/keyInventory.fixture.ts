@@ -3039,3 +3039,64 @@ export const tellingTexts: Record<string, [string, string][]> = {
     ['Days', 'Dias'],
   ],
 };
+
+/**
+ * Given texts that were wrong for their use (a word meaning something else, the wrong language, a wrong
+ * number form) and what the dictionaries hold instead.
+ */
+export const mendedTexts: Record<string, Record<string, string>> = {
+  es: {
+    MMA: 'MMA',
+    minimum: 'mínimo',
+    RankingPublicEmptyMessage:
+      '¡No tan rápido!\nPrimero visita la pestaña de apuestas.\nApuesta, relájate y espera el comienzo de la liga.',
+  },
+  pt: {
+    contestGainText1: 'Ganhou',
+    signInError1Text: 'Tente novamente.',
+    rewardSellMsg3: 'cartões',
+    noInventoryText1: '0 itens',
+    FeedPoop0: 'COCÔS',
+    FeedPoop1: 'COCÔ',
+    FeedPoop2: 'COCÔS',
+    FeedPoop3: 'COCÔS',
+    FeedPoop4: 'COCÔS',
+    FeedPoop5: 'COCÔS',
+    FeedPoop6: 'COCÔS',
+    FeedPoop7: 'COCÔS',
+    FeedPoop8: 'COCÔS',
+    FeedPoop9: 'COCÔS',
+    userRank1: 'Novato',
+    userRank5: 'Craque',
+    userRank1Info:
+      'Como diz o velho ditado do futebol: você é terrível. Cresça um pouco, porque assim você não vai a lugar nenhum.',
+    userRank5Info:
+      'Você é um deus dos tipsters, porque sabe o resultado exato antes do início da partida. Você pode viver de apostas esportivas.',
+    not2p1: 'ele deu uma surra em vocês',
+    userRankingToNext2: 'palpites corretos',
+    doubleBetFail2: 'Você já usou uma aposta dupla nesta rodada.',
+    not1p1: 'Aposte no resultado em',
+  },
+  fr: {
+    scoutCardActiveUntil: "Carte active jusqu'à :",
+    userRankingToNext2: 'paris corrects',
+    doubleBetFail2: 'Vous avez déjà utilisé un double pari sur cette journée.',
+    rewardSellMsg3: 'les cartes',
+    Kolejka2: 'parties',
+    Kolejka3: 'parties',
+    Kolejka4: 'parties',
+    Kolejka5: 'parties',
+    Kolejka6: 'parties',
+    Kolejka7: 'parties',
+    Kolejka8: 'parties',
+    Kolejka9: 'parties',
+    Kolejka10: 'parties',
+  },
+  de: {
+    doubleBetFail2: 'Sie haben bereits eine Doppelwette an diesem Spieltag abgeschlossen.',
+    Kolejka1: 'Spieltag',
+    scoutNoCards: 'Keine Scout-Karten',
+    RankingPublicEmptyMessage:
+      'Nicht so schnell! Besuche zunächst die Registerkarte Tipps. Platziere eine Wette, öffne ein Bier und warte, bis die Liga startet.',
+  },
+};

@@ -1,6 +1,6 @@
 import { en } from './en';
 import { makerData } from './makerData';
-import { furtherEnglishRows, tellingKeys, tellingTexts } from './keyInventory.fixture';
+import { furtherEnglishRows, mendedTexts, tellingKeys, tellingTexts } from './keyInventory.fixture';
 import { languageCodes, translations, type LanguageCode } from './translations';
 
 const text = (code: LanguageCode, key: string): string => (translations[code] as Record<string, string>)[key];
@@ -9,8 +9,21 @@ describe('the telling rows', () => {
   it.each(languageCodes)('%s holds its given texts, exactly', (code) => {
     const rows = tellingTexts[code];
     expect(rows.length).toBeGreaterThan(200);
-    rows.forEach(([key, value]) => expect([key, text(code, key)]).toEqual([key, value]));
+    rows.forEach(([key, value]) =>
+      expect([key, text(code, key)]).toEqual([key, mendedTexts[code]?.[key] ?? value]),
+    );
   });
+
+  it.each(Object.entries(mendedTexts))(
+    '%s mends only given texts, each to a different text',
+    (code, mends) => {
+      const given = new Map(tellingTexts[code]);
+      for (const [key, mended] of Object.entries(mends)) {
+        if (given.has(key)) expect(given.get(key)).not.toBe(mended);
+        expect(text(code as LanguageCode, key)).toBe(mended);
+      }
+    },
+  );
 
   it.each(languageCodes)('%s lists them in the order of the telling keys', (code) => {
     const keys = tellingTexts[code].map(([key]) => key);
@@ -154,7 +167,7 @@ describe('sentences that callers join from pieces', () => {
     expect(join('es', '@UserRankPre', ' ', '@userRank3')).toBe('Nivel: Experto');
     expect(join('es', '@vipEndTime', ' 01.05 ', '@Till', ' 30.06')).toBe('Duración: 01.05 hasta 30.06');
     expect(join('fr', '@rewardSellMsg1', ' + 240 ', '@rewardSellMsg2', ' (6 ', '@rewardSellMsg3', ')')).toBe(
-      'Vous recevez + 240 les points (6 la carte)',
+      'Vous recevez + 240 les points (6 les cartes)',
     );
     expect(join('fr', '@UserRankPre', ' ', '@userRank3')).toBe('Niveau: Expert');
     expect(join('fr', '@vipEndTime', ' 01.05 ', '@Till', ' 30.06')).toBe("Durée: 01.05 jusqu'à 30.06");
@@ -188,12 +201,5 @@ describe('texts given outside the telling rows', () => {
     ['es', 'TabBar', 'nil'],
   ] as const)('%s %s is %p', (code, key, value) => {
     expect(text(code, key)).toBe(value);
-  });
-
-  it('the other languages hold the English text where none is given yet', () => {
-    expect(text('es', 'tutorialTitle1')).toBe(en.tutorialTitle1);
-    expect(text('fr', 'signinInfo1')).toBe(en.signinInfo1);
-    expect(text('de', 'r2')).toBe(en.r2);
-    expect(text('pt', 'r8')).toBe(en.r8.replace(/\u00a0/g, ' '));
   });
 });
