@@ -1,4 +1,7 @@
 import type { Route } from '../router';
+import { feedRoutes } from './feed';
+import { leagueRoutes } from './leagues';
+import { notificationRoutes } from './notifications';
 import { popupRoutes } from './popup';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
@@ -12,6 +15,9 @@ export const routeModules: readonly (readonly Route[])[] = [
   signInRoutes,
   settingsRoutes,
   popupRoutes,
+  feedRoutes,
+  notificationRoutes,
+  leagueRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -1,12 +1,52 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
-export interface GlobalSettingsState {
+import { readEnvelope } from '../api/answers';
+import { getGlobalSettings } from '../api/settingsRequests';
+import { settings } from '../app/settings';
+import { ads, type AdConsentStatus, type InterstitialAd } from '../platform/ads';
+import { debugLog } from './debugLog';
+import { isRecord } from './types';
+
+/** Ad placements of the interstitial counters: 0 the profile; any other value the settings. */
+export const AdPlacement = { Profile: 0, Settings: 1 } as const;
+
+/** The server's switches; null when the answer did not carry the field as a number (treated as off). */
+export interface AdSettings {
+  showAdFullScreenProfileAfter: number | null;
+  showAdFullScreenSettingsAfter: number | null;
+  showAdminModeButton: number | null;
+}
+
+export interface GlobalSettingsState extends AdSettings {
   splashAnimationComplete: boolean;
+  /** Height of the root container's area as last measured. */
+  mainScreenHeight: number;
+  /** The ad-consent status as the consent flow stored it; false until that flow has run. */
+  requestNonPersonalizedAdsOnly: AdConsentStatus | false;
+  /** The full-screen ad that is loading or loaded. */
+  interstitialAd: InterstitialAd | null;
+  interstitialAdCountProfile: number;
+  interstitialAdCountSettings: number;
 }
 
 const initialState: GlobalSettingsState = {
   splashAnimationComplete: false,
+  mainScreenHeight: 0,
+  requestNonPersonalizedAdsOnly: false,
+  interstitialAd: null,
+  interstitialAdCountProfile: 1,
+  interstitialAdCountSettings: 1,
+  showAdFullScreenProfileAfter: 0,
+  showAdFullScreenSettingsAfter: 0,
+  showAdminModeButton: 0,
 };
+
+const adSettingKeys = [
+  'showAdFullScreenProfileAfter',
+  'showAdFullScreenSettingsAfter',
+  'showAdminModeButton',
+] as const satisfies readonly (keyof AdSettings)[];
 
 export const GlobalSettings = createSlice({
   name: 'GlobalSettings',
@@ -15,7 +55,98 @@ export const GlobalSettings = createSlice({
     setSplashAnimationComplete(state) {
       state.splashAnimationComplete = true;
     },
+    setMainScreenHeight(state, action: PayloadAction<number>) {
+      state.mainScreenHeight = action.payload;
+    },
+    setAdsSettings(state, action: PayloadAction<AdConsentStatus>) {
+      state.requestNonPersonalizedAdsOnly = action.payload;
+    },
+    loadInterstitialAd(state, action: PayloadAction<InterstitialAd | null>) {
+      state.interstitialAd = action.payload;
+    },
+    incrementAdCount(state, action: PayloadAction<number>) {
+      if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile += 1;
+      else state.interstitialAdCountSettings += 1;
+    },
+    /** The counter back to 1, and the held ad dropped: the next showing needs a fresh ad. */
+    resetCount(state, action: PayloadAction<number>) {
+      if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile = 1;
+      else state.interstitialAdCountSettings = 1;
+      state.interstitialAd = null;
+    },
+    /** Takes all three switches when any differs from the stored one (strictly, type included). */
+    updateAdState(state, action: PayloadAction<AdSettings>) {
+      if (adSettingKeys.every((key) => state[key] === action.payload[key])) return;
+      for (const key of adSettingKeys) state[key] = action.payload[key];
+    },
   },
 });
 
-export const { setSplashAnimationComplete } = GlobalSettings.actions;
+export const {
+  setSplashAnimationComplete,
+  setMainScreenHeight,
+  setAdsSettings,
+  loadInterstitialAd,
+  incrementAdCount,
+  resetCount,
+  updateAdState,
+} = GlobalSettings.actions;
+
+const adSetting = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** GET `globalsettings` and `updateAdState` with its three switches; a failure only logs. */
+export const fetchInfoAboutAd = createAsyncThunk(
+  'GlobalSettings/fetchInfoAboutAd',
+  async (_: void, { dispatch }) => {
+    const outcome = await getGlobalSettings();
+    const { data } = readEnvelope(outcome.ok ? outcome.response : undefined);
+    if (!isRecord(data)) {
+      debugLog('globalsettings failed', outcome.ok ? 'no settings in the answer' : outcome.error);
+      return;
+    }
+    dispatch(
+      updateAdState({
+        showAdFullScreenProfileAfter: adSetting(data.showAdFullScreenProfileAfter),
+        showAdFullScreenSettingsAfter: adSetting(data.showAdFullScreenSettingsAfter),
+        showAdminModeButton: adSetting(data.showAdminModeButton),
+      }),
+    );
+  },
+);
+
+/** The app's own interstitial unit of this platform; "Normal" users get it, every other type the test unit. */
+function productionInterstitialUnit(): string {
+  return Platform.OS === 'ios' ? settings.adInterstitialUnitIos : settings.adInterstitialUnitAndroid;
+}
+
+export interface InterstitialRequest {
+  user_type: string | null | undefined;
+  status: AdConsentStatus | false;
+}
+
+/** Prepares a full-screen ad and holds it at once, while it loads. Nothing without a user type. */
+export const fetchInterstitialAd = createAsyncThunk(
+  'GlobalSettings/fetchInterstitialAd',
+  async ({ user_type, status }: InterstitialRequest, { dispatch }) => {
+    if (!user_type) return;
+    try {
+      const unitId = user_type === 'Normal' ? productionInterstitialUnit() : ads.testInterstitialUnitId;
+      const ad = ads.createInterstitial(unitId, {
+        requestNonPersonalizedAdsOnly: status === 'nonPersonalized',
+      });
+      ad.load();
+      dispatch(loadInterstitialAd(ad));
+    } catch (error) {
+      debugLog('interstitial ad failed', error);
+    }
+  },
+);
+
+type State = { GlobalSettings: GlobalSettingsState };
+
+export const selectSplashAnimationComplete = (state: State) => state.GlobalSettings.splashAnimationComplete;
+export const selectMainScreenHeight = (state: State) => state.GlobalSettings.mainScreenHeight;
+export const selectAdConsentStatus = (state: State) => state.GlobalSettings.requestNonPersonalizedAdsOnly;
+export const selectInterstitialAd = (state: State) => state.GlobalSettings.interstitialAd;
+export const selectShowAdminModeButton = (state: State) => state.GlobalSettings.showAdminModeButton;

@@ -1,13 +1,60 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { GlobalSettings } from './GlobalSettings';
+import { appVersionCheck } from './appVersionCheck';
+import { BetConfirmPopup } from './BetConfirmPopup';
+import { GlobalSettings, loadInterstitialAd } from './GlobalSettings';
+import { HomeFeed } from './HomeFeed';
+import { leagueCode } from './leagueCode';
+import { LeagueControl } from './LeagueControl';
+import { LeagueInviteModal } from './LeagueInviteModal';
+import { LeagueScreenFeed } from './LeagueScreenFeed';
+import { LeagueTooltip } from './LeagueTooltip';
+import { MainPopUp } from './MainPopUp';
+import { MultiModalControl } from './MultiModalControl';
+import { Notifications } from './Notifications';
+import { OffLayoutModal } from './OffLayoutModal';
+import { ScreenName } from './ScreenName';
+import { sendTypeError } from './sendTypeError';
+import { ServerConnectionInfo } from './ServerConnectionInfo';
+import { TabBarBottomControl } from './TabBarBottomControl';
 
+/** The models of the store, each under its own name. */
 export const rootReducer = combineReducers({
   [GlobalSettings.name]: GlobalSettings.reducer,
+  [ServerConnectionInfo.name]: ServerConnectionInfo.reducer,
+  [appVersionCheck.name]: appVersionCheck.reducer,
+  [BetConfirmPopup.name]: BetConfirmPopup.reducer,
+  [MainPopUp.name]: MainPopUp.reducer,
+  [MultiModalControl.name]: MultiModalControl.reducer,
+  [OffLayoutModal.name]: OffLayoutModal.reducer,
+  [LeagueInviteModal.name]: LeagueInviteModal.reducer,
+  [LeagueTooltip.name]: LeagueTooltip.reducer,
+  [sendTypeError.name]: sendTypeError.reducer,
+  [ScreenName.name]: ScreenName.reducer,
+  [leagueCode.name]: leagueCode.reducer,
+  [TabBarBottomControl.name]: TabBarBottomControl.reducer,
+  [LeagueControl.name]: LeagueControl.reducer,
+  [HomeFeed.name]: HomeFeed.reducer,
+  [LeagueScreenFeed.name]: LeagueScreenFeed.reducer,
+  [Notifications.name]: Notifications.reducer,
 });
 
+/**
+ * A few models hold callbacks or a platform object by design (the sheet's action, the notice's button,
+ * the prepared ad); the serializability check leaves those places alone.
+ */
+const nonSerializable = {
+  ignoredActions: [loadInterstitialAd.type],
+  ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.function', 'payload.func'],
+  ignoredPaths: ['GlobalSettings.interstitialAd', 'OffLayoutModal.function', 'sendTypeError.modalObj.func'],
+};
+
 export function createStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: nonSerializable }),
+  });
 }
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,63 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getNotificationPage } from '../api/notificationRequests';
+import { debugLog } from './debugLog';
+import { getUserStatus } from './TabBarBottomControl';
+import { readNotificationList, type UserNotification } from './types';
+
+export interface NotificationsState {
+  notifications: UserNotification[];
+  /** A first page is being loaded. */
+  loading: boolean;
+}
+
+const initialState: NotificationsState = { notifications: [], loading: true };
+
+export const Notifications = createSlice({
+  name: 'Notifications',
+  initialState,
+  reducers: {
+    setLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setNotifications(state, action: PayloadAction<UserNotification[]>) {
+      state.notifications = action.payload;
+      state.loading = false;
+    },
+  },
+});
+
+export const { setLoading, setNotifications } = Notifications.actions;
+
+export interface NotificationPageRequest {
+  page: number;
+  timestamp: number;
+  /** The list shown, extended by a page above 0. */
+  notificationList?: UserNotification[] | null;
+}
+
+/**
+ * Refreshes the unread count (without waiting), then GET `v3/notifications?page=&timestamp=`: page 0,
+ * or a page without the current list, replaces the list; a later page extends `notificationList`.
+ * A failure leaves the list as it was and lowers `loading`, so the indicator does not keep turning.
+ */
+export const getNotifications = createAsyncThunk(
+  'Notifications/getNotifications',
+  async ({ page, timestamp, notificationList }: NotificationPageRequest, { dispatch }) => {
+    void dispatch(getUserStatus());
+    const outcome = await getNotificationPage(page, timestamp);
+    const entries = outcome.ok ? readNotificationList(outcome.response.data) : null;
+    if (entries === null) {
+      debugLog('notifications failed', outcome.ok ? 'no list in the answer' : outcome.error);
+      dispatch(setLoading(false));
+      return;
+    }
+    const extend = page > 0 && Array.isArray(notificationList);
+    dispatch(setNotifications(extend ? [...notificationList, ...entries] : entries));
+  },
+);
+
+type State = { Notifications: NotificationsState };
+
+export const selectNotifications = (state: State) => state.Notifications.notifications;
+export const selectNotificationsLoading = (state: State) => state.Notifications.loading;

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import type { TranslationKey } from '../i18n/translations';
+import { fontStyles } from './fontStyles';
+import { TranslatedText } from './TranslatedText';
+
+export type CustomHeaderTextProps =
+  { dontTranslate?: false; text: TranslationKey } | { dontTranslate: true; text: string };
+
+/**
+ * The title of a header: white extra bold, centred in a 250-unit width over the middle of its parent.
+ * A title too long for one line shrinks where the platform can, and is clipped otherwise.
+ */
+export function CustomHeaderText(props: CustomHeaderTextProps) {
+  const common = {
+    style: [fontStyles[800], styles.title],
+    numberOfLines: 1,
+    adjustsFontSizeToFit: true,
+    minimumFontScale: 0.7,
+    accessibilityRole: 'header' as const,
+  };
+  return props.dontTranslate ? (
+    <TranslatedText dontTranslate text={props.text} {...common} />
+  ) : (
+    <TranslatedText text={props.text} {...common} />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    width: scale(250),
+    alignSelf: 'center',
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: moderateScale(16, 0.5),
+    lineHeight: moderateScale(38, 0.5),
+  },
+});

@@ -1,0 +1,684 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnimatedLocalizedText } from './AnimatedLocalizedText';
+import { ArchiveIcon } from './ArchiveIcon';
+import { ArrayText } from './ArrayText';
+import type { ArrayTextElement } from './arrayTextRules';
+import { ArrowDownIcon } from './ArrowDownIcon';
+import { BackgroundImageGradient } from './BackgroundImageGradient';
+import { CheckSquareIcon } from './CheckSquareIcon';
+import { Chevron, ChevronLeftLarge } from './Chevron';
+import { CircleCheckIcon } from './CircleCheckIcon';
+import { CogIcon } from './CogIcon';
+import { CustomButton } from './CustomButton';
+import { CustomHeader } from './CustomHeader';
+import { CustomHeaderText } from './CustomHeaderText';
+import { DotsLoader } from './DotsLoader';
+import { DropdownTabShape } from './DropdownTabShape';
+import { ExclamationIcon } from './ExclamationIcon';
+import { FeedCircle } from './FeedCircle';
+import { fontStyles } from './fontStyles';
+import { GlowingProgressBar } from './GlowingProgressBar';
+import { GlowingRing } from './GlowingRing';
+import { GreyInfoIcon } from './GreyInfoIcon';
+import {
+  AutobetHistory,
+  ChevronRanking,
+  CommentIcon,
+  Cross,
+  Danger,
+  EditProfileModalIcon,
+  Lock,
+  LockCircle,
+  MiniStar,
+  SquareCross,
+  SquareTick,
+  SquareTickLit,
+  Tick,
+  WhiteTick,
+} from './IconSet';
+import { InfoIcon } from './InfoIcon';
+import { InfoTooltip } from './InfoTooltip';
+import { LaurelArcsIcon } from './LaurelArcsIcon';
+import { Layout } from './Layout';
+import { customColors, leagueColors, paletteColor } from './leagueColors';
+import { LeagueIconBig } from './LeagueIconBig';
+import { LeagueIconRing } from './LeagueIconRing';
+import { PointsCoinIcon } from './PointsCoinIcon';
+import { ProfileBadge } from './ProfileBadge';
+import { PulsingDot } from './PulsingDot';
+import { QuestionCircleIcon } from './QuestionCircleIcon';
+import { RankRing } from './RankRing';
+import { SmallCross } from './SmallCross';
+import { SpinnerIcon } from './SpinnerIcon';
+import { sportBackgrounds } from './sportBackgrounds';
+import { getIcon, getIconArray, leagueIconSource } from './sportIcons';
+import { SmallStar, StarBig, StarIcon } from './StarIcon';
+import { SwipeGestureIcon } from './SwipeGestureIcon';
+import { TabbedHeader } from './TabbedHeader';
+import { TabButton } from './TabButton';
+import { Tooltip } from './Tooltip';
+import { TopShadowGradient } from './TopShadowGradient';
+import { TranslatedButton } from './TranslatedButton';
+import { TranslatedText } from './TranslatedText';
+import { TrashCan } from './TrashCan';
+import { TrashIcon } from './TrashIcon';
+import { WarningIcon } from './WarningIcon';
+import { WizardBottomBar } from './WizardBottomBar';
+
+const closeMark = require('../../assets/images/kit/error_icon.png');
+
+const sports = [
+  { id: 1, name: 'football' },
+  { id: 2, name: 'MMA' },
+  { id: 3, name: 'volleyball' },
+  { id: 4, name: 'tennis' },
+  { id: 9, name: 'ski jumping' },
+  { id: 10, name: 'basketball' },
+];
+
+/* A drawn picture as an address, so that the rich-text sample shows a picture block without a network. */
+const samplePictureUri = `data:image/svg+xml;base64,${btoa(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
+    '<rect width="320" height="160" rx="12" fill="#212121"/>' +
+    '<circle cx="80" cy="80" r="44" fill="none" stroke="#1DB954" stroke-width="6"/>' +
+    '<path d="M150 60h120M150 84h90M150 108h110" stroke="#5A5A5A" stroke-width="10" stroke-linecap="round"/>' +
+    '</svg>',
+)}`;
+
+const richText: ArrayTextElement[] = [
+  {
+    key: 0,
+    elementIdentifier: 2,
+    marginStyle: { marginTop: 10, marginBottom: 10 },
+    elements: [
+      {
+        key: '0-0',
+        elementIdentifier: 2,
+        text: 'A paragraph of styled runs, ',
+        textStyle: {
+          color: '#FFFFFF',
+          fontFamily: 'Manrope-SemiBold',
+          fontSize: 16,
+          lineHeight: 22,
+          textAlign: 'left',
+        },
+      },
+      {
+        key: '0-1',
+        elementIdentifier: 2,
+        text: 'bold and green, ',
+        textStyle: { color: '#1DB954', fontFamily: 'Manrope-ExtraBold', fontSize: 16, lineHeight: 22 },
+      },
+      {
+        key: '0-2',
+        elementIdentifier: 3,
+        text: 'a link',
+        link: 'https://example.org/help',
+        textStyle: { color: '#299CF0', textDecorationLine: 'underline', fontSize: 16 },
+      },
+      {
+        key: '0-3',
+        elementIdentifier: 2,
+        text: ' and a date: ',
+        textStyle: { color: '#FFFFFF', fontSize: 16 },
+      },
+      {
+        key: '0-4',
+        elementIdentifier: 4,
+        timestamp: 1735689600000,
+        format: 'D MMMM YYYY',
+        locale: 'en',
+        textStyle: { color: '#D7AD60', fontSize: 16 },
+      },
+      { key: '0-5', elementIdentifier: 7, text: 'an unknown kind draws nothing' },
+    ],
+  },
+  { key: 1, elementIdentifier: 1, url: samplePictureUri, width: 200, marginStyle: { marginBottom: 10 } },
+  {
+    key: 2,
+    elementIdentifier: 3,
+    text: 'A link block on its own',
+    link: 'https://example.org',
+    textStyle: { color: '#1DB954', fontSize: 14, fontFamily: 'Manrope-Bold' },
+  },
+];
+
+const icons: [string, () => ReactNode][] = [
+  ['LockCircle', () => <LockCircle />],
+  ['SquareCross', () => <SquareCross />],
+  ['SquareCross filled', () => <SquareCross color="#FFFFFF" borderColor="#E32829" />],
+  ['SquareTick', () => <SquareTick />],
+  ['SquareTick no square', () => <SquareTick color2="transparent" />],
+  ['Danger', () => <Danger />],
+  ['Tick', () => <Tick />],
+  ['SquareTickLit', () => <SquareTickLit />],
+  ['WhiteTick', () => <WhiteTick />],
+  ['Cross', () => <Cross />],
+  ['Lock', () => <Lock />],
+  ['EditProfileModalIcon', () => <EditProfileModalIcon />],
+  ['ChevronRanking', () => <ChevronRanking />],
+  ['CommentIcon', () => <CommentIcon />],
+  ['AutobetHistory', () => <AutobetHistory />],
+  ['MiniStar', () => <MiniStar color="#D7AD60" />],
+  ['SwipeGestureIcon', () => <SwipeGestureIcon />],
+  ['Chevron', () => <Chevron />],
+  ['Chevron 180', () => <Chevron rotation={180} />],
+  ['Chevron 90 / scale 20', () => <Chevron rotation={90} scale={20} color="#FFFFFF" />],
+  ['ChevronLeftLarge', () => <ChevronLeftLarge />],
+  ['InfoIcon', () => <InfoIcon color="#1DB954" />],
+  ['GreyInfoIcon', () => <GreyInfoIcon />],
+  ['ExclamationIcon', () => <ExclamationIcon />],
+  ['CircleCheckIcon', () => <CircleCheckIcon />],
+  ['WarningIcon', () => <WarningIcon />],
+  ['TrashIcon', () => <TrashIcon color="#E32829" />],
+  ['TrashCan', () => <TrashCan />],
+  ['CheckSquareIcon', () => <CheckSquareIcon color="#1DB954" />],
+  ['StarIcon', () => <StarIcon />],
+  ['StarBig', () => <StarBig />],
+  ['SmallStar', () => <SmallStar stroke="#D7AD60" />],
+  ['ArrowDownIcon', () => <ArrowDownIcon />],
+  ['QuestionCircleIcon', () => <QuestionCircleIcon />],
+  ['ArchiveIcon', () => <ArchiveIcon />],
+  ['SmallCross', () => <SmallCross />],
+  ['LaurelArcsIcon', () => <LaurelArcsIcon />],
+  ['PointsCoinIcon', () => <PointsCoinIcon />],
+  ['CogIcon', () => <CogIcon />],
+  ['SpinnerIcon', () => <SpinnerIcon />],
+  ['PulsingDot', () => <PulsingDot color="#E32829" />],
+  ['DotsLoader', () => <DotsLoader size={2.75} gap={2} color="#FFFFFF" allowSizeScale />],
+];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <TranslatedText dontTranslate text={title} style={[fontStyles[800], styles.sectionTitle]} />
+      {children}
+    </View>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.labelled}>
+      <View style={styles.sample}>{children}</View>
+      <TranslatedText dontTranslate text={label} style={styles.caption} />
+    </View>
+  );
+}
+
+/** Every widget of the kit with sample inputs, on the app's dark background, to look at and screenshot. */
+export function KitPage() {
+  const { width } = useWindowDimensions();
+  const [toggle, setToggle] = useState(true);
+  const [tooltipY, setTooltipY] = useState<number | null>(null);
+  const [infoTooltip, setInfoTooltip] = useState(false);
+  const [step, setStep] = useState(2);
+  const [card, setCard] = useState(1);
+  const [tab, setTab] = useState(0);
+  const [dropdownOpen, setDropdownOpen] = useState(false);
+
+  return (
+    <SafeAreaProvider>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-page">
+        <Section title="Headers">
+          <CustomHeader
+            title="Cancel"
+            left={{
+              action: () => undefined,
+              svgIcon: <Chevron color="#FFFFFF" />,
+              accessibilityLabel: 'back',
+            }}
+            right={[
+              { action: () => undefined, svgIcon: <Feather name="share-2" size={18} color="#FFFFFF" /> },
+              { action: () => undefined, svgIcon: <Feather name="settings" size={18} color="#FFFFFF" /> },
+            ]}
+          />
+          <View style={styles.gap} />
+          <CustomHeader
+            dontTranslate
+            title="A league with its theme"
+            leagueTheme={{ primary: '#096FCD' }}
+            leagueHeader
+          />
+          <View style={styles.gap} />
+          <CustomHeader
+            dontTranslate
+            title="Archived league"
+            archive
+            left={{ action: () => undefined, icon: closeMark, imageSize: 14 }}
+          />
+          <View style={styles.shadowSample}>
+            <TopShadowGradient />
+            <TranslatedText dontTranslate text="TopShadowGradient" style={styles.caption} />
+          </View>
+          <TabbedHeader
+            points={1250}
+            leftButtonClick={() => undefined}
+            rightButton={[
+              { icon: <QuestionCircleIcon />, action: () => undefined },
+              { icon: <CogIcon />, action: () => undefined },
+            ]}
+          />
+          <View style={styles.gap} />
+          <TabbedHeader
+            showBackButton
+            showTabs
+            title="Cancel"
+            leftButton={{ icon: <ChevronLeftLarge />, action: () => undefined }}
+          >
+            <TabButton title="Cancel" index={0} active={tab === 0} action={setTab} />
+            <TabButton title="archive2" index={1} active={tab === 1} action={setTab} />
+          </TabbedHeader>
+          <View style={styles.headerText}>
+            <CustomHeaderText dontTranslate text="CustomHeaderText" />
+          </View>
+        </Section>
+
+        <Section title="Typography">
+          {(['regular', 'bold', '400', '500', '600', '700', '800'] as const).map((weight) => (
+            <TranslatedText
+              key={weight}
+              dontTranslate
+              text={`fontStyles ${weight}: Sport, Friends, Bets`}
+              style={[fontStyles[weight], styles.sampleText]}
+            />
+          ))}
+          <TranslatedText text="Cancel" style={styles.sampleText} />
+          <TranslatedText dontTranslate style={styles.sampleText}>
+            Nested runs: <TranslatedText dontTranslate text="green " style={{ color: '#1DB954' }} />
+            <TranslatedText dontTranslate text="gold" style={[fontStyles[800], { color: '#D7AD60' }]} />
+          </TranslatedText>
+          <AnimatedLocalizedText dontTranslate style={[fontStyles[700], styles.sampleText]}>
+            AnimatedLocalizedText
+          </AnimatedLocalizedText>
+        </Section>
+
+        <Section title="TranslatedButton">
+          <View style={styles.buttons}>
+            <TranslatedButton dontTranslate name="Active" active mBottom={12} />
+            <TranslatedButton dontTranslate name="Active, unlit" active unlit mBottom={12} />
+            <TranslatedButton
+              dontTranslate
+              name="Active, unlit, removePoint"
+              active
+              unlit
+              removePoint
+              mBottom={12}
+            />
+            <TranslatedButton dontTranslate name="Creation" creation mBottom={12} />
+            <TranslatedButton dontTranslate name="Active and disabled" active disabled mBottom={12} />
+            <TranslatedButton dontTranslate name="Loading" active loading mBottom={12} />
+            <TranslatedButton dontTranslate name="Plain" mBottom={12} />
+            <TranslatedButton
+              dontTranslate
+              name="Orange with border"
+              active
+              color="#F57B23"
+              withBorder
+              mBottom={12}
+            />
+            <TranslatedButton
+              dontTranslate
+              name="Picture icons"
+              active
+              leftIcon={closeMark}
+              svgIcon={false}
+              rightIcon={closeMark}
+              rightIconStyle={{ transform: [{ rotate: '45deg' }] }}
+              mBottom={12}
+            />
+            <TranslatedButton
+              dontTranslate
+              name="Drawn icon"
+              bgColor="#373737"
+              svgIcon
+              leftIcon={<AntDesign name="gift" size={20} color="#FFFFFF" />}
+              noLeftIconBorder
+              customHeight={50}
+              customWidth="80%"
+              mBottom={12}
+            />
+          </View>
+        </Section>
+
+        <Section title="CustomButton">
+          <Row>
+            <Labelled label="tap me">
+              <CustomButton active={toggle} press={() => setToggle((on) => !on)} />
+            </Labelled>
+            <Labelled label="off">
+              <CustomButton />
+            </Labelled>
+            <Labelled label="on">
+              <CustomButton active />
+            </Labelled>
+            <Labelled label="locked">
+              <CustomButton active disabledButton />
+            </Labelled>
+            <Labelled label="creation locked">
+              <CustomButton creation disabledButton />
+            </Labelled>
+          </Row>
+        </Section>
+
+        <Section title="Tooltip and InfoTooltip">
+          <Tooltip
+            visible={tooltipY !== null}
+            hideModal={() => setTooltipY(null)}
+            color="#F57B23"
+            info
+            dontTranslate
+            msg="The code was pasted"
+            contentStyle={{ width: width * 0.8 }}
+            customPosition={{ y: tooltipY ?? 0 }}
+          >
+            <Pressable
+              style={styles.tooltipButton}
+              onPress={(event) => setTooltipY(event.nativeEvent.pageY - 80)}
+              accessibilityRole="button"
+            >
+              <TranslatedText
+                dontTranslate
+                text="Show the tooltip"
+                style={[fontStyles[800], styles.sampleText]}
+              />
+            </Pressable>
+          </Tooltip>
+          <View style={styles.infoHolder}>
+            <TranslatedButton
+              dontTranslate
+              name="Show the info card"
+              bgColor="#373737"
+              customHeight={44}
+              click={() => setInfoTooltip(true)}
+            />
+            <InfoTooltip
+              show={infoTooltip}
+              dontTranslate
+              title="How points work"
+              text="Each right score earns points for the league ranking."
+              posX={width / 2}
+              posY={14}
+              press={() => setInfoTooltip(false)}
+            />
+          </View>
+        </Section>
+
+        <Section title="GlowingProgressBar and WizardBottomBar">
+          <Row>
+            {[0, 1, 2, 3].map((value) => (
+              <View key={value} style={styles.stepButton}>
+                <TranslatedButton
+                  dontTranslate
+                  name={`step ${value}`}
+                  customHeight={36}
+                  active={step === value}
+                  noShadow
+                  click={() => setStep(value)}
+                />
+              </View>
+            ))}
+          </Row>
+          <View style={[styles.wizard, { width }]}>
+            <View style={styles.wizardBar}>
+              <WizardBottomBar
+                currentCard={card}
+                currentCardId={card === 2 ? 9 : 1}
+                allowNext
+                handleNextButton={() => setCard((c) => Math.min(c + 1, 2))}
+                goToPreviousCard={() => setCard((c) => Math.max(c - 1, 0))}
+              />
+            </View>
+            <GlowingProgressBar width={width} step={step} maxSteps={3} />
+          </View>
+          <View style={[styles.swapWizard, { width }]}>
+            <View style={styles.wizardBar}>
+              <WizardBottomBar
+                currentCard={2}
+                currentCardId={1}
+                switchingActive
+                disableSwitchState={() => undefined}
+              />
+            </View>
+            <GlowingProgressBar width={width} step={1} maxSteps={4} switchingActive />
+          </View>
+        </Section>
+
+        <Section title="Palettes">
+          <Row>
+            {leagueColors.map((colour, index) => (
+              <Labelled key={colour} label={String(index)}>
+                <View style={[styles.swatch, { backgroundColor: colour }]} />
+              </Labelled>
+            ))}
+          </Row>
+          <Row>
+            {customColors.map((colour, index) => (
+              <Labelled key={colour} label={`custom ${index}`}>
+                <View style={[styles.swatch, { backgroundColor: colour }]} />
+              </Labelled>
+            ))}
+          </Row>
+        </Section>
+
+        <Section title="Sport icon sets">
+          {sports.map((sport) => (
+            <View key={sport.id}>
+              <TranslatedText dontTranslate text={`${sport.id} ${sport.name}`} style={styles.caption} />
+              <Row>
+                {(getIconArray(sport.id) ?? []).map((icon, index) => (
+                  <FeedCircle key={index} size={48} color={paletteColor(index)} icon={icon} />
+                ))}
+              </Row>
+            </View>
+          ))}
+        </Section>
+
+        <Section title="Sport backgrounds">
+          {sports.map((sport) => (
+            <View key={sport.id} style={styles.background}>
+              <BackgroundImageGradient image={sportBackgrounds[sport.id - 1]} height={180} />
+              <TranslatedText
+                dontTranslate
+                text={sport.name}
+                style={[fontStyles[800], styles.backgroundName]}
+              />
+            </View>
+          ))}
+        </Section>
+
+        <Section title="Avatars and rank rings">
+          <Row>
+            <Labelled label="plain">
+              <FeedCircle size={56} color={leagueColors[1]} icon={getIcon(1, 0)} />
+            </Labelled>
+            <Labelled label="noFill">
+              <FeedCircle size={56} color={leagueColors[5]} noFill strokeWidth={2} />
+            </Labelled>
+            <Labelled label="premium">
+              <FeedCircle size={56} color={leagueColors[1]} isPremium icon={getIcon(10, 2)} />
+            </Labelled>
+            <Labelled label="premium, rank 4">
+              <FeedCircle
+                size={56}
+                color="#1DB954"
+                withRank
+                rank={4}
+                isPremium
+                profileBadgeUrl={samplePictureUri}
+                customImageSize={0.45}
+                icon={getIcon(2, 2)}
+              />
+            </Labelled>
+          </Row>
+          <Row>
+            {[0, 1, 2, 3, 4, 5].map((rank) => (
+              <Labelled key={rank} label={`rank ${rank}`}>
+                <RankRing
+                  size={48}
+                  color="#1DB954"
+                  rank={rank}
+                  customImageSize={0.45}
+                  icon={getIcon(9, rank)}
+                />
+              </Labelled>
+            ))}
+          </Row>
+          <Row>
+            <Labelled label="ProfileBadge">
+              <View style={styles.badgeHolder}>
+                <ProfileBadge
+                  iconUrl={getIcon(1, 2)}
+                  position={{ top: 6, left: 6 }}
+                  backgroundColor="#D7AD60"
+                />
+              </View>
+            </Labelled>
+            <Labelled label="LeagueIconRing">
+              <LeagueIconRing size={64} color={leagueColors[7]} icon={getIcon(4, 4)} strokeWidth={2} />
+            </Labelled>
+            <Labelled label="Big, rank 0">
+              <LeagueIconBig
+                height={90}
+                size={80}
+                color="#1DB954"
+                rank={0}
+                icon={getIcon(3, 3)}
+                customImageSize={0.75}
+              />
+            </Labelled>
+            <Labelled label="Big, rank 3, premium">
+              <LeagueIconBig
+                height={90}
+                size={80}
+                color="#D7AD60"
+                rank={3}
+                disabledColor="rgb(99,90,81)"
+                strokeWidth={15}
+                icon={getIcon(10, 3)}
+                customImageSize={0.75}
+                isPremium
+                emblemIcon={getIcon(9, 0)}
+                emblemColor="#1DB954"
+              />
+            </Labelled>
+            <Labelled label="Big, no rank">
+              <LeagueIconBig height={90} size={80} color={leagueColors[6]} icon={getIcon(2, 5)} />
+            </Labelled>
+          </Row>
+        </Section>
+
+        <Section title="GlowingRing">
+          <Row>
+            {leagueColors.map((colour, index) => (
+              <View key={colour} style={styles.ringCell}>
+                <GlowingRing color={index} icon={leagueIconSource({ sport: 1, icon: index })} iconSize={40} />
+              </View>
+            ))}
+          </Row>
+          <Row>
+            <Labelled label="custom 0">
+              <GlowingRing color={0} customColor icon={getIcon(4, 2)} />
+            </Labelled>
+            <Labelled label="custom 1">
+              <GlowingRing color={1} customColor icon={getIcon(4, 3)} />
+            </Labelled>
+            <Labelled label="square">
+              <GlowingRing color={5} frameType={2} svg={<LockCircle width={40} height={40} />} />
+            </Labelled>
+            <Labelled label="flicker">
+              <GlowingRing color={6} doAnimation svg={<ExclamationIcon />} />
+            </Labelled>
+            <Labelled label="noGlow">
+              <GlowingRing noGlow icon={getIcon(10, 4)} iconOpacity={0.5} />
+            </Labelled>
+            <Labelled label="noGlow square">
+              <GlowingRing noGlow frameType={2} svg={null} icon={getIcon(1, 6)} />
+            </Labelled>
+          </Row>
+        </Section>
+
+        <Section title="Icons">
+          <Row>
+            {icons.map(([name, draw]) => (
+              <Labelled key={name} label={name}>
+                {draw()}
+              </Labelled>
+            ))}
+          </Row>
+          <View style={styles.dropdownHolder}>
+            <TranslatedText
+              dontTranslate
+              text={dropdownOpen ? 'DropdownTabShape (open): tap to close' : 'DropdownTabShape: tap to open'}
+              style={styles.caption}
+              onPress={() => setDropdownOpen((open) => !open)}
+            />
+            <DropdownTabShape open={dropdownOpen} />
+          </View>
+          <Row>
+            <FontAwesome name="star" size={20} color="#D7AD60" />
+            <Feather name="bell" size={20} color="#FFFFFF" />
+            <AntDesign name="heart" size={20} color="#E32829" />
+          </Row>
+        </Section>
+
+        <Section title="ArrayText">
+          <View style={styles.buttons}>
+            <ArrayText text={richText} />
+          </View>
+        </Section>
+
+        <TranslatedText
+          dontTranslate
+          text={`Layout: ${Layout.window.width} × ${Layout.window.height}${Layout.isSmallDevice ? ', small device' : ''}`}
+          style={styles.caption}
+        />
+      </ScrollView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#141414' },
+  content: { paddingBottom: 80 },
+  section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: '#373737' },
+  sectionTitle: { color: '#FFFFFF', fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingHorizontal: 12, gap: 12 },
+  labelled: { alignItems: 'center', marginBottom: 10, minWidth: 64 },
+  sample: { minHeight: 30, justifyContent: 'center', alignItems: 'center' },
+  caption: { color: '#5A5A5A', fontSize: 11, marginTop: 4, marginHorizontal: 16, textAlign: 'center' },
+  sampleText: { color: '#FFFFFF', fontSize: 16, marginHorizontal: 16, marginBottom: 6 },
+  gap: { height: 12 },
+  buttons: { paddingHorizontal: 16 },
+  shadowSample: { height: 40, justifyContent: 'center', backgroundColor: '#141414', marginBottom: 12 },
+  headerText: { height: 40, marginTop: 12, backgroundColor: '#212121', justifyContent: 'center' },
+  tooltipButton: {
+    height: 50,
+    marginHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: '#373737',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoHolder: { marginTop: 16, height: 190, paddingHorizontal: 16 },
+  stepButton: { width: 80 },
+  wizard: { height: 200, marginTop: 12, overflow: 'hidden' },
+  swapWizard: { height: 280, marginTop: 12, overflow: 'hidden' },
+  wizardBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  swatch: { width: 30, height: 30, borderRadius: 15 },
+  background: { height: 180, marginBottom: 8, justifyContent: 'flex-end', overflow: 'hidden' },
+  backgroundName: { color: '#FFFFFF', fontSize: 18, margin: 16 },
+  badgeHolder: { width: 52, height: 52, backgroundColor: '#212121', borderRadius: 8 },
+  ringCell: { width: 110, height: 120, alignItems: 'center', justifyContent: 'center' },
+  dropdownHolder: { height: 40, marginVertical: 24, backgroundColor: '#212121', justifyContent: 'center' },
+});

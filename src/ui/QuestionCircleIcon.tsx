@@ -1,0 +1,19 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { IconOptions } from './IconSet';
+
+/** A question mark in a circle. */
+export function QuestionCircleIcon({ color = '#5A5A5A', ...options }: IconOptions & { color?: string }) {
+  return (
+    <Svg width={25} height={25} viewBox="0 0 25 25" fill="none" {...options}>
+      <Circle cx={12.5} cy={12.5} r={11.5} stroke={color} strokeWidth={1.5} />
+      <Path
+        d="M9.6 9.8A2.9 2.9 0 1 1 13.8 12.4C13 12.9 12.5 13.5 12.5 14.4V15.3"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Circle cx={12.5} cy={18.4} r={1} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import type { TranslationKey } from '../i18n/translations';
+import { fontStyles } from './fontStyles';
+import { TranslatedText } from './TranslatedText';
+
+export interface TabButtonProps {
+  title: TranslationKey;
+  active?: boolean;
+  index: number;
+  action?: (index: number) => void;
+}
+
+/** One tab of a `TabbedHeader`, taking an equal share of the tab row. */
+export function TabButton({ title, active, index, action }: TabButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.tab}
+      onPress={() => action?.(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: !!active }}
+    >
+      <TranslatedText
+        text={title}
+        style={[fontStyles[700], styles.title, { color: active ? '#FFFFFF' : '#5A5A5A' }]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, height: scale(60), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: moderateScale(18, 0.5), letterSpacing: -0.24, textAlign: 'center' },
+});

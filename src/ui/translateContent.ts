@@ -1,0 +1,16 @@
+import { Children, type ReactNode } from 'react';
+
+import { translate } from '../i18n/i18n';
+
+/**
+ * What a text element shows: the content unchanged with `dontTranslate`, else every piece of text in it
+ * looked up as a key. Elements nested in the content (inline runs) are kept as they are.
+ */
+export function translateContent(content: ReactNode, dontTranslate: boolean | undefined): ReactNode {
+  if (dontTranslate) return content;
+  if (typeof content === 'string') return translate(content);
+  if (Array.isArray(content)) {
+    return Children.map(content, (piece) => (typeof piece === 'string' ? translate(piece) : piece));
+  }
+  return content ?? null;
+}
