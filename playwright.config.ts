@@ -6,7 +6,7 @@ const serverPort = Number(process.env.FIXTURE_PORT ?? 8081);
 const webPort = Number(process.env.WEB_PORT ?? 8090);
 const statusPort = Number(process.env.STATUS_PORT ?? 8080);
 // A web export built with EXPO_PUBLIC_FIXTURE_HOST / EXPO_PUBLIC_STATUS_HOST pointing at these ports.
-const webRoot = process.env.WEB_DIST ?? 'dist';
+const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1' };
 // The browser tests' ports (playwright.config.ts) are baked into the export's settings.
 if (process.env.FIXTURE_PORT) env.EXPO_PUBLIC_FIXTURE_HOST = `http://127.0.0.1:${process.env.FIXTURE_PORT}`;
 if (process.env.STATUS_PORT) env.EXPO_PUBLIC_STATUS_HOST = `http://127.0.0.1:${process.env.STATUS_PORT}`;
@@ -46,7 +46,7 @@ if (jest) {
   totals.failed += 1;
 }
 
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
 
 const chromium = findChromium();
 if (!chromium) {
@@ -55,7 +55,7 @@ if (!chromium) {
   );
   failedSteps.push('browser tests (no Chromium)');
   totals.failed += 1;
-} else if (!exported || !existsSync('dist/index.html')) {
+} else if (!exported || !existsSync('dist-e2e/index.html')) {
   failedSteps.push('browser tests (no web export)');
   totals.failed += 1;
 } else {

@@ -5,9 +5,16 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
 import { registerRoot } from './registerRoot';
+import { isTestBuild } from './testBuild';
 import { appName } from './versionInfo';
 
 const silent = (): void => undefined;
+
+const isKitPath = (): boolean => typeof window !== 'undefined' && window.location?.pathname === '/kit';
+
+// Loaded only in the test build, so the kit page stays out of the app's own start-up path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const kitHarness = (): ComponentType => (require('./KitHarness') as typeof import('./KitHarness')).KitHarness;
 
 /**
  * iOS may start the app in the background only to deliver a push message: then nothing is drawn.
@@ -40,5 +47,8 @@ export function startApp(): void {
   // Data messages that arrive in the background are handled in the foreground instead.
   pushMessaging.setBackgroundMessageHandler(async () => undefined);
 
-  registerRoot(appName.name, headlessAware(withOverTheAirUpdates(App)));
+  registerRoot(
+    appName.name,
+    isTestBuild && isKitPath() ? kitHarness() : headlessAware(withOverTheAirUpdates(App)),
+  );
 }
