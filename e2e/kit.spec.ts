@@ -12,7 +12,9 @@ test('the widget kit page draws every widget', async ({ page }) => {
   let screens = 0;
   let previous = '';
   for (; screens < 14; screens += 1) {
-    const shot = (await page.screenshot({ path: `test-results/kit-page-${screens + 1}.png` })).toString('base64');
+    const shot = (await page.screenshot({ path: `test-results/kit-page-${screens + 1}.png` })).toString(
+      'base64',
+    );
     if (shot === previous) break;
     previous = shot;
     await page.mouse.wheel(0, 780);

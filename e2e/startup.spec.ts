@@ -1,13 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const gameServer = `127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}/`;
 
-test('the app shows the splash with its three lines and the loading word, then the root', async ({
-  page,
-}) => {
-  const firstRequest = page.waitForRequest(
-    (request) => request.url().includes(gameServer) && request.method() !== 'OPTIONS',
-  );
+/** A returning user: the start-up gate's first request is the account check. */
+async function asReturningUser(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('userDidTutorial', 'true');
+    localStorage.setItem('userToken', 'signed-in');
+    localStorage.setItem('userAcceptedRegulations', 'true');
+    localStorage.setItem('userId', '109');
+  });
+}
+
+const firstGameRequest = (page: Page) =>
+  page.waitForRequest((request) => request.url().includes(gameServer) && request.method() !== 'OPTIONS');
+
+test('the app shows the splash with its three lines and the loading word, then the app', async ({ page }) => {
+  await asReturningUser(page);
+  const firstRequest = firstGameRequest(page);
   await page.goto('/');
 
   const column = page.getByTestId('splash-column');
@@ -20,6 +30,7 @@ test('the app shows the splash with its three lines and the loading word, then t
   await page.screenshot({ path: 'test-results/startup-splash.png' });
 
   const request = await firstRequest;
+  expect(request.url()).toContain('user/check');
   const headers = request.headers();
   expect(headers.lang).toBe('en');
   expect(headers['app-timezone']).toBeTruthy();
@@ -33,9 +44,8 @@ test('the app shows the splash with its three lines and the loading word, then t
 test('the language word follows the browser locale', async ({ browser }) => {
   const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'Asia/Kolkata' });
   const page = await context.newPage();
-  const firstRequest = page.waitForRequest(
-    (request) => request.url().includes(gameServer) && request.method() !== 'OPTIONS',
-  );
+  await asReturningUser(page);
+  const firstRequest = firstGameRequest(page);
   await page.goto('/');
   const headers = (await firstRequest).headers();
   expect(headers.lang).toBe('pt');

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { feedRoutes } from './feed';
 import { leagueRoutes } from './leagues';
 import { notificationRoutes } from './notifications';
+import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
@@ -18,6 +19,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   feedRoutes,
   notificationRoutes,
   leagueRoutes,
+  overlayRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

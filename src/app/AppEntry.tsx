@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { pushMessaging } from '../platform/pushMessaging';
 import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
+import './e2eHooks';
 import { registerRoot } from './registerRoot';
 import { isTestBuild } from './testBuild';
 import { appName } from './versionInfo';

@@ -1,22 +1,160 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type NavigationState, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../api/ApiClient';
-import { attempt } from '../api/answers';
+import { clearStorage } from '../auth/storage';
+import { exposeNavigationForBrowserTests } from '../navigation/browserTestHook';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RootParamList } from '../navigation/routeParams';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { innermostRouteName } from '../navigation/routeTree';
+import { navigatorParts } from '../navigation/screens';
+import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
+import { LeagueInviteModalView } from '../overlays/LeagueInviteModalView';
+import { MainPopUpView } from '../overlays/MainPopUpView';
+import { MultiModal } from '../overlays/MultiModal';
+import { NoInternetBanner } from '../overlays/NoInternetBanner';
+import { OffLayoutModalView } from '../overlays/OffLayoutModalView';
+import { ServerConnectionError } from '../overlays/ServerConnectionError';
+import { TopNoticeBanner } from '../overlays/TopNoticeBanner';
+import { analytics } from '../platform/analytics';
+import { selectToasts, selectToastsActive } from '../store/BetConfirmPopup';
+import { debugLog } from '../store/debugLog';
+import {
+  selectMainScreenHeight,
+  selectSplashAnimationComplete,
+  setMainScreenHeight,
+} from '../store/GlobalSettings';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectInviteModal } from '../store/LeagueInviteModal';
+import { selectPopup, selectPopupShown } from '../store/MainPopUp';
+import { selectMultiModalActive } from '../store/MultiModalControl';
+import { selectSheetActive } from '../store/OffLayoutModal';
+import { selectScreenName } from '../store/ScreenName';
+import { closeSendModal, selectNotice, selectNoticeActive } from '../store/sendTypeError';
+import { getInfoAboutConnection, selectServerConnectionInfo } from '../store/ServerConnectionInfo';
+import { selectTabBarActive } from '../store/TabBarBottomControl';
+import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
+import { pressPopupButton } from './popupActions';
+import { useAppWideListeners } from './rootListeners';
 
-/** Stand-in for the app container until the navigation tree is built: it loads the global switches. */
+/** Each change of the innermost route is a screen view and the event "Page_" + its name. */
+function reportScreenChange(previous: NavigationState | undefined, next: NavigationState | undefined): void {
+  const before = innermostRouteName(previous);
+  const now = innermostRouteName(next);
+  if (now === undefined || now === before) return;
+  void (async () => {
+    try {
+      await analytics.logScreenView({ screen_name: now, screen_class: now });
+    } catch (error) {
+      debugLog('screen view failed', error);
+    }
+    try {
+      await analytics.logEvent(`Page_${now}`);
+    } catch (error) {
+      debugLog('screen event failed', error);
+    }
+  })();
+}
+
+/**
+ * Everything app-wide, bottom to top: the navigation tree, the no-internet banner, the bottom tab bar,
+ * then (once the splash is over) the toasts, the code share dialog, the bottom sheet and the modal host,
+ * the server popup, the top notice banner and the server-status panel. It owns the app-wide listeners,
+ * the one-time questions after the splash and the analytics of screen changes.
+ */
 export function RootContainer() {
+  const dispatch = useAppDispatch();
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const [connection, setConnection] = useState(true);
+  const [keyboardOn, setKeyboardOn] = useState(false);
+  const alreadyAskedForAdConsent = useRef(false);
+
+  const splashAnimationComplete = useAppSelector(selectSplashAnimationComplete);
+  const mainScreenHeight = useAppSelector(selectMainScreenHeight);
+  const screenName = useAppSelector(selectScreenName);
+  const tabBarActive = useAppSelector(selectTabBarActive);
+  const toastsActive = useAppSelector(selectToastsActive);
+  const toasts = useAppSelector(selectToasts);
+  const inviteActive = useAppSelector(selectInviteModal).active;
+  const sheetActive = useAppSelector(selectSheetActive);
+  const modalHostActive = useAppSelector(selectMultiModalActive);
+  const popupShown = useAppSelector(selectPopupShown);
+  const popup = useAppSelector(selectPopup);
+  const noticeActive = useAppSelector(selectNoticeActive);
+  const notice = useAppSelector(selectNotice);
+  const serverStatus = useAppSelector(selectServerConnectionInfo);
+
   useEffect(() => {
-    void attempt(() => ApiClient.get('globalsettings'));
-  }, []);
+    NavigationService.AppNavigator(navigationRef);
+    exposeNavigationForBrowserTests();
+    return () => NavigationService.AppNavigator(null);
+  }, [navigationRef]);
+
+  useAppWideListeners({ onConnection: setConnection, onKeyboard: setKeyboardOn });
+
+  useEffect(() => {
+    if (!splashAnimationComplete || alreadyAskedForAdConsent.current) return;
+    if (!firstQuestionScreens.includes(screenName)) return;
+    alreadyAskedForAdConsent.current = true;
+    void askFirstQuestions(dispatch);
+  }, [splashAnimationComplete, screenName, dispatch]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height !== mainScreenHeight) dispatch(setMainScreenHeight(height));
+    },
+    [mainScreenHeight, dispatch],
+  );
+
+  const onPopupButton = useCallback(
+    (action?: string, url?: string, data?: unknown) => void dispatch(pressPopupButton({ action, url, data })),
+    [dispatch],
+  );
+
+  const closeServerStatus = useCallback(() => {
+    void (async () => {
+      await clearStorage('serverStatusClosed');
+      await dispatch(getInfoAboutConnection());
+    })();
+  }, [dispatch]);
+
+  const { TabBarBottom } = navigatorParts;
+  // Only Android reports the keyboard coming up: there the bar goes while it is up.
+  const tabBarShown = tabBarActive && !keyboardOn;
+
   return (
-    <View style={styles.root} testID="root-container">
-      <Text style={styles.text}>Wexar</Text>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root} testID="root-container" onLayout={onLayout}>
+        <RootNavigator navigationRef={navigationRef} onStateChange={reportScreenChange} />
+        {connection ? null : <NoInternetBanner onClose={() => setConnection(true)} />}
+        {tabBarShown ? <TabBarBottom /> : null}
+        {splashAnimationComplete && toastsActive ? <BetConfirmPopupView list={toasts} /> : null}
+        {splashAnimationComplete && inviteActive ? <LeagueInviteModalView /> : null}
+        {splashAnimationComplete && sheetActive ? <OffLayoutModalView /> : null}
+        {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
+        {popupShown && popup !== null ? <MainPopUpView onButtonPress={onPopupButton} /> : null}
+        {splashAnimationComplete ? (
+          <TopNoticeBanner
+            active={noticeActive}
+            modalObj={notice}
+            onClose={() => dispatch(closeSendModal())}
+          />
+        ) : null}
+        {serverStatus.show ? (
+          <ServerConnectionError
+            message={serverStatus.errorTitle}
+            time={serverStatus.errorTime}
+            onClose={closeServerStatus}
+          />
+        ) : null}
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#141414', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontFamily: 'Manrope-Bold', fontSize: 18 },
+  root: { flex: 1 },
 });

@@ -1,0 +1,90 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+
+interface RecordedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+async function recorded(page: Page, path: string): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(`${gameServer}/__control/requests?method=POST&path=${path}`);
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${gameServer}/__control/reset`);
+});
+
+test('a new user goes from the tutorial through the demo Google sign-in and the consents into the main area', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+
+  // First start on this device: the tutorial.
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  await expect(page.getByText('Play with your friends', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/signin-1-tutorial.png' });
+  await page.getByTestId('tutorial-next').click();
+  await expect(page.getByText('Predict the results', { exact: true })).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('tutorial-next').click();
+  await expect(page.getByText('Win prizes', { exact: true })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText("Let's start!")).toBeVisible();
+  await page.screenshot({ path: 'test-results/signin-2-tutorial-last.png' });
+  await page.getByText("Let's start!").click();
+
+  // Sign-in: Facebook and Google, no Apple button outside iOS.
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  await expect(page.getByTestId('signin-facebook')).toBeVisible();
+  await expect(page.getByTestId('signin-apple')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/signin-3-signin.png' });
+  expect(await page.evaluate(() => localStorage.getItem('userDidTutorial'))).toBe('true');
+
+  await page.getByTestId('signin-google').click();
+
+  // The demo account is new (101) and has not accepted the regulations (108): the consents.
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  const [registration] = await recorded(page, 'app/user/register2');
+  expect(registration.body).toMatchObject({
+    user_id: 'demo-101',
+    user_reg_type: 'Google',
+    os: 'android',
+    ver: '4.6.0',
+  });
+  expect(typeof registration.body.provider_token).toBe('string');
+  expect(registration.headers.user_id).toBe('demo-101');
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toContain(String(registration.body.provider_token));
+
+  const next = page.getByTestId('regulations-next');
+  await expect(next).toBeDisabled();
+  await page.screenshot({ path: 'test-results/signin-4-consents.png' });
+  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
+  await expect(next).toBeEnabled();
+  await page.screenshot({ path: 'test-results/signin-5-consents-ticked.png' });
+  await next.click();
+
+  // The main area.
+  await expect(page.getByTestId('regulations-screen')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  const [consents] = await recorded(page, 'app/update_user_regulations');
+  expect(consents.body).toEqual({
+    a_push: 1,
+    a_reg: true,
+    a_mark: false,
+    a_newsletter: false,
+    a_personal: true,
+    user_id: 'demo-101',
+  });
+  await page.screenshot({ path: 'test-results/signin-6-main.png' });
+
+  // The next start checks the stored account and goes straight into the main area.
+  await page.reload();
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 15_000 });
+  expect((await recorded(page, 'user/check')).map((request) => request.headers.user_id)).toEqual([
+    'demo-101',
+  ]);
+  expect(await recorded(page, 'app/user/token')).toHaveLength(1);
+});

@@ -1,0 +1,65 @@
+import { Platform } from 'react-native';
+
+import { i18n } from '../i18n/i18n';
+import { ads } from '../platform/ads';
+import { facebookLogin } from '../platform/facebookLogin';
+import { pushMessaging } from '../platform/pushMessaging';
+import { trackingPermission } from '../platform/trackingPermission';
+import { debugLog } from '../store/debugLog';
+import { setAdsSettings } from '../store/GlobalSettings';
+import type { AppDispatch } from '../store/store';
+import { settings } from './settings';
+
+/** The screens on which the one-time questions may come, the first of them after the splash. */
+export const firstQuestionScreens: readonly string[] = ['SignIn', 'Regulations', 'Home'];
+
+/** The privacy page of the consent form: the Polish or Spanish one for those languages, else English. */
+function privacyPolicyUrl(): string {
+  const word = i18n.locale;
+  return word === 'pl' || word === 'es' ? settings.privacyPages[word] : settings.privacyPages.en;
+}
+
+/**
+ * The ad consent: a status that is already decided, or a request from outside the EEA, is stored as it
+ * is; an undecided one in the EEA (or from an unknown place) is asked with the consent form.
+ */
+async function settleAdConsent(dispatch: AppDispatch): Promise<void> {
+  const info = await ads.requestConsentInfo([settings.adPublisherId]);
+  if (!info.isRequestLocationInEeaOrUnknown || info.status !== 'undetermined') {
+    dispatch(setAdsSettings(info.status));
+    return;
+  }
+  const status = await ads.showConsentForm({
+    privacyPolicyUrl: privacyPolicyUrl(),
+    withPersonalizedAds: true,
+    withNonPersonalizedAds: true,
+  });
+  dispatch(setAdsSettings(status));
+}
+
+/**
+ * The questions asked once per run, one after another: push permission (its answer is not used here),
+ * on iOS the tracking permission, then the ad consent. Advertiser tracking is switched on only when the
+ * user allows tracking. Each step's failure is only logged and the next step still comes.
+ */
+export async function askFirstQuestions(dispatch: AppDispatch): Promise<void> {
+  try {
+    await pushMessaging.requestPermission();
+  } catch (error) {
+    debugLog('push permission request failed', error);
+  }
+  if (Platform.OS === 'ios') {
+    try {
+      if ((await trackingPermission.request()) === 'authorized') {
+        await facebookLogin.setAdvertiserTrackingEnabled(true);
+      }
+    } catch (error) {
+      debugLog('tracking permission failed', error);
+    }
+  }
+  try {
+    await settleAdConsent(dispatch);
+  } catch (error) {
+    debugLog('ad consent failed', error);
+  }
+}

@@ -1,0 +1,93 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
+
+import { sendPushToken } from '../auth/startupGate';
+import { clearStorage, readKey, StorageKey } from '../auth/storage';
+import { ads } from '../platform/ads';
+import { appleSignIn } from '../platform/appleSignIn';
+import { isPushPermitted, pushMessaging } from '../platform/pushMessaging';
+import { debugLog } from '../store/debugLog';
+import { useAppDispatch } from '../store/hooks';
+import { getUserStatus } from '../store/TabBarBottomControl';
+
+/** A refreshed device token goes to the server for the stored account. */
+async function sendRefreshedToken(token: string): Promise<void> {
+  let userId: string | null = null;
+  try {
+    userId = await readKey(StorageKey.userId);
+  } catch (error) {
+    debugLog('reading the user id for the push token failed', error);
+  }
+  await sendPushToken(userId, token);
+}
+
+export interface AppWideListeners {
+  /** Each change of reachability: whether the device is connected. */
+  onConnection: (connected: boolean) => void;
+  /** The on-screen keyboard came up (reported on Android only) or went down. */
+  onKeyboard: (shown: boolean) => void;
+}
+
+/**
+ * The listeners that live as long as the app: the app state (back to the foreground refreshes the user
+ * status), push token refreshes (only when the permission was already granted at mount), the ads'
+ * content rating, reachability, the keyboard, and on iOS a revoked Apple credential (the storage is
+ * cleared; the running app goes on). Removed when the container goes.
+ */
+export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListeners): void {
+  const dispatch = useAppDispatch();
+  const handlers = useRef({ onConnection, onKeyboard });
+  handlers.current = { onConnection, onKeyboard };
+
+  useEffect(() => {
+    let live = true;
+    const removers: (() => void)[] = [];
+
+    let appState: AppStateStatus = AppState.currentState;
+    const appStateListener = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (appState === 'inactive' || appState === 'background')) {
+        void dispatch(getUserStatus());
+      }
+      appState = next;
+    });
+    removers.push(() => appStateListener.remove());
+
+    pushMessaging
+      .getPermissionStatus()
+      .then((status) => {
+        // A permission granted later in the run adds no listener: the gate sends the token next start.
+        if (!live || !isPushPermitted(status)) return;
+        removers.push(pushMessaging.onTokenRefresh((token) => void sendRefreshedToken(token)));
+      })
+      .catch((error: unknown) => debugLog('push permission status failed', error));
+
+    ads.setMaxAdContentRating('MA').catch((error: unknown) => debugLog('ad content rating failed', error));
+
+    removers.push(
+      NetInfo.addEventListener((state) => handlers.current.onConnection(state.isConnected !== false)),
+    );
+
+    if (Platform.OS === 'android') {
+      const shown = Keyboard.addListener('keyboardDidShow', () => handlers.current.onKeyboard(true));
+      removers.push(() => shown.remove());
+    }
+    const hidden = Keyboard.addListener('keyboardDidHide', () => handlers.current.onKeyboard(false));
+    removers.push(() => hidden.remove());
+
+    if (Platform.OS === 'ios') {
+      appleSignIn
+        .isSupported()
+        .then((supported) => {
+          if (!live || !supported) return;
+          removers.push(appleSignIn.onCredentialRevoked(() => void clearStorage('appleCredentialRevoked')));
+        })
+        .catch((error: unknown) => debugLog('Apple sign-in support check failed', error));
+    }
+
+    return () => {
+      live = false;
+      for (const remove of removers) remove();
+    };
+  }, [dispatch]);
+}

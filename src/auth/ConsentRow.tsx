@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { translate } from '../i18n/i18n';
+import { fontStyles } from '../ui/fontStyles';
+import { CheckBoxPicture } from './ConsentIcons';
+import type { ConsentBox } from './consents';
+
+export interface ConsentRowProps {
+  box: ConsentBox;
+  ticked: boolean;
+  onToggle: () => void;
+  onOpenLink: () => void;
+  testID: string;
+}
+
+/** One box of the consents screen: a tap on the picture or the text toggles it, a tap on the link opens it. */
+export function ConsentRow({ box, ticked, onToggle, onOpenLink, testID }: ConsentRowProps) {
+  const text = translate(box.text);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        hitSlop={8}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={text}
+        testID={testID}
+        style={styles.box}
+      >
+        <CheckBoxPicture on={ticked} />
+      </Pressable>
+      <Text
+        style={[fontStyles[600], styles.text]}
+        onPress={onToggle}
+        allowFontScaling={false}
+        testID={`${testID}-text`}
+      >
+        {box.required ? <Text style={styles.green}>* </Text> : null}
+        {text}
+        {box.link ? (
+          <>
+            {' '}
+            <Text
+              style={styles.green}
+              onPress={onOpenLink}
+              accessibilityRole="link"
+              testID={`${testID}-link`}
+            >
+              {translate(box.link.text)}
+            </Text>
+          </>
+        ) : null}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(12) },
+  box: { marginRight: scale(12), marginTop: scale(1) },
+  text: { flex: 1, color: '#FFFFFF', fontSize: moderateScale(13, 0.5), lineHeight: moderateScale(19, 0.5) },
+  green: { color: '#1DB954' },
+});

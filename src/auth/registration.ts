@@ -1,0 +1,127 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { ApiClient, cancelAfter, requestTimeouts, setDefaultHeader } from '../api/ApiClient';
+import { attempt as send, readEnvelope } from '../api/answers';
+import { pathHash } from '../api/pathHash';
+import { ResponseCode } from '../api/ResponseCode';
+import { versionInfo } from '../app/versionInfo';
+import { analytics } from '../platform/analytics';
+import { authLog } from './authLog';
+import { platformName } from './platformName';
+import { pushTokenForRegistration } from './pushToken';
+import { showSignInError, type SignInAttempt, type SignInHost } from './signInHost';
+import { reportSignInFailure, type SignInReportTag } from './signInReport';
+import { clearStorage, readKey, StorageKey, writeKey } from './storage';
+import { switchRoot } from './switchRoot';
+
+const registerPath = 'app/user/register2';
+const acceptedRulesPath = 'app/user/acceptedrules';
+
+/** Which report a failed registration request sends. */
+function failedRegistrationTag(error: unknown): SignInReportTag {
+  if (isCancel(error)) return '_RegisterUser - 0.8 - 0.3';
+  if (isAxiosError(error) && error.response) return '_RegisterUser - 0.8 - 0.1';
+  if (isAxiosError(error) && error.request) return '_RegisterUser - 0.8 - 0.2';
+  return '_RegisterUser - 0.8 - 0.3';
+}
+
+const logEvent = (name: string) => analytics.logEvent(name).catch(() => undefined);
+
+/** POST `app/user/acceptedrules`: 107 enters `Main`, 108 opens the consents; anything else stays here. */
+async function checkRegulations(host: SignInHost, attempt: SignInAttempt, userId: string): Promise<void> {
+  const outcome = await send(() =>
+    ApiClient.post(acceptedRulesPath, { user_id: userId, hash: pathHash(acceptedRulesPath) }),
+  );
+  if (!outcome.ok) {
+    reportSignInFailure('checkIfUserAcceptedRegulations - 0.9', outcome.error, attempt);
+    host.setLoading(false);
+    return;
+  }
+  const { code } = readEnvelope(outcome.response);
+  if (code !== ResponseCode.RegulationsAccepted && code !== ResponseCode.RegulationsNotAccepted) {
+    host.setLoading(false);
+    reportSignInFailure(
+      'handleAcceptResponse - 0.9',
+      { code, data: readEnvelope(outcome.response).data },
+      attempt,
+      outcome.response.headers,
+    );
+    return;
+  }
+  const accepted = code === ResponseCode.RegulationsAccepted;
+  host.setLoading(false);
+  try {
+    await writeKey(StorageKey.userAcceptedRegulations, accepted ? 'true' : 'false');
+  } catch (error) {
+    authLog('storing the regulations state failed', error);
+  }
+  switchRoot(host.navigation, accepted ? 'Main' : 'Regulations');
+}
+
+/**
+ * Registers the stored identity with the game server (POST `app/user/register2`, cancelled after 15000 ms)
+ * with the push token and the provider's proof of the sign-in, then checks the regulations.
+ */
+export async function registerUser(host: SignInHost, attempt: SignInAttempt): Promise<void> {
+  const os = platformName();
+  const pushToken = await pushTokenForRegistration(os, host.pushPermitted(), (error) =>
+    reportSignInFailure('FCM ERROR 0.5', error, attempt),
+  );
+  host.setLoading(true);
+
+  let timer: ReturnType<typeof cancelAfter> | undefined;
+  let userId: string;
+  let body: Record<string, unknown>;
+  try {
+    timer = cancelAfter(requestTimeouts.registration);
+    const storedId = await readKey(StorageKey.userId);
+    const userName = await readKey(StorageKey.userName);
+    const loginMethod = await readKey(StorageKey.userLoginMethod);
+    const picture = await readKey(StorageKey.userPictureUri);
+    const email = await readKey(StorageKey.userEmail);
+    if (storedId === null || storedId === '') throw new Error('no stored user id');
+    userId = storedId;
+    setDefaultHeader('user_id', userId);
+    setDefaultHeader('os', os);
+    body = {
+      user_id: userId,
+      user_name: userName,
+      user_reg_type: loginMethod,
+      user_picture: picture,
+      user_email: email,
+      user_push_token: pushToken,
+      ver: versionInfo.appVersion,
+      os,
+      hash: pathHash(registerPath),
+      // The provider's identity token (Google, Apple) or access token (Facebook), for the server to verify.
+      provider_token: attempt.proof,
+    };
+  } catch (error) {
+    timer?.done();
+    authLog('registration failed before its request', error);
+    host.setLoading(false);
+    reportSignInFailure('_RegisterUser - 0.6', error, attempt);
+    await clearStorage('registrationFailed');
+    return;
+  }
+
+  const { signal, done } = timer;
+  const outcome = await send(() => ApiClient.post(registerPath, body, { signal }));
+  done();
+
+  if (!outcome.ok) {
+    await clearStorage('registrationFailed');
+    reportSignInFailure(failedRegistrationTag(outcome.error), outcome.error, attempt);
+    await showSignInError(host, 'all');
+    return;
+  }
+
+  const { code, data } = readEnvelope(outcome.response);
+  if (code === ResponseCode.NewAccount || code === ResponseCode.KnownAccount) {
+    if (code === ResponseCode.NewAccount) void logEvent('new_user_reg');
+    await checkRegulations(host, attempt, userId);
+    return;
+  }
+  reportSignInFailure('_RegisterUser - 0.7', { code, data }, attempt, outcome.response.headers);
+  await showSignInError(host, 'all');
+}

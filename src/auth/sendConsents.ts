@@ -1,0 +1,51 @@
+import { ApiClient, cancelAfter, requestTimeouts } from '../api/ApiClient';
+import { attempt } from '../api/answers';
+import { authLog } from './authLog';
+import { consentsBody, type Ticks } from './consents';
+import { readKey, StorageKey, writeKey } from './storage';
+import { switchRoot, type AuthNavigation } from './switchRoot';
+
+/**
+ * Sends the consents (POST `app/update_user_regulations`, cancelled after 10000 ms). Any answer marks the
+ * regulations as accepted and enters `Main`; a failed or cancelled request, or no stored account, returns
+ * to sign-in without a message.
+ */
+export async function sendConsents(
+  ticks: Ticks,
+  navigation: AuthNavigation,
+  setLoading: (loading: boolean) => void,
+): Promise<void> {
+  const { signal, done } = cancelAfter(requestTimeouts.regulations);
+  setLoading(true);
+
+  let userId: string | null;
+  try {
+    userId = await readKey(StorageKey.userId);
+  } catch (error) {
+    authLog('reading the user id for the consents failed', error);
+    userId = null;
+  }
+  if (userId === null || userId === '') {
+    done();
+    setLoading(false);
+    switchRoot(navigation, 'AuthStack');
+    return;
+  }
+
+  const body = consentsBody(ticks, userId);
+  const outcome = await attempt(() => ApiClient.post('app/update_user_regulations', body, { signal }));
+  done();
+  if (!outcome.ok) {
+    authLog('consents request failed', outcome.error);
+    setLoading(false);
+    switchRoot(navigation, 'AuthStack');
+    return;
+  }
+  try {
+    await writeKey(StorageKey.userAcceptedRegulations, 'true');
+  } catch (error) {
+    // The next start opens the consents again.
+    authLog('storing the accepted regulations failed', error);
+  }
+  switchRoot(navigation, 'Main');
+}

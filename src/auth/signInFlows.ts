@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settings } from '../app/settings';
+import { analytics } from '../platform/analytics';
+import { appleSignIn } from '../platform/appleSignIn';
+import { facebookLogin, facebookReadPermissions } from '../platform/facebookLogin';
+import { googleSignIn, type GoogleUserInfo } from '../platform/googleSignIn';
+import { setUpUserData } from '../store/TabBarBottomControl';
+import { authLog } from './authLog';
+import { configureGoogleForSignIn } from './googleClient';
+import { registerUser } from './registration';
+import { keepProof, newAttempt, showSignInError, type SignInHost } from './signInHost';
+import { reportSignInFailure } from './signInReport';
+import { readKey, signInMarker, StorageKey, type LoginMethod } from './storage';
+
+/** What a provider sign-in stores; the provider's token is not part of it. */
+interface SignInIdentity {
+  userId: string;
+  userName: string;
+  userPictureUri: string;
+  userEmail: string;
+  userLoginMethod: LoginMethod;
+}
+
+/** Writes the identity and the sign-in marker. Rejects when the storage fails. */
+function storeIdentity(identity: SignInIdentity): Promise<void> {
+  return AsyncStorage.multiSet([
+    [StorageKey.userName, identity.userName],
+    [StorageKey.userId, identity.userId],
+    [StorageKey.userPictureUri, identity.userPictureUri],
+    [StorageKey.userLoginMethod, identity.userLoginMethod],
+    [StorageKey.userEmail, identity.userEmail],
+    [StorageKey.userToken, signInMarker],
+  ]);
+}
+
+const logStart = (name: string) => analytics.logEvent(name).catch(() => undefined);
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/** The name Apple gives: given and family name joined by a blank, a missing part left empty. */
+function appleUserName(fullName: { givenName: string | null; familyName: string | null } | null): string {
+  return `${fullName?.givenName ?? ''} ${fullName?.familyName ?? ''}`;
+}
+
+/** Button `signFB`. */
+export async function signInWithFacebook(host: SignInHost): Promise<void> {
+  const attempt = newAttempt();
+  host.setLoading(true);
+  void logStart('facebook_login_start');
+
+  const login = await facebookLogin.logIn(facebookReadPermissions);
+  if (!login.ok) {
+    if (login.error.code !== 'cancelled') reportSignInFailure('Facebook - 0.1', login.error, attempt);
+    await showSignInError(host, 'Facebook');
+    return;
+  }
+  const token = await facebookLogin.getCurrentAccessToken();
+  if (!token.ok) {
+    reportSignInFailure('Facebook - 0.2', token.error, attempt);
+    await showSignInError(host, 'Facebook');
+    return;
+  }
+  keepProof(attempt, token.value.accessToken);
+  const me = await facebookLogin.requestMe(token.value.accessToken);
+  if (!me.ok) {
+    reportSignInFailure('Facebook - 0.3', me.error, attempt);
+    await showSignInError(host, 'Facebook');
+    return;
+  }
+
+  const profile = me.value;
+  const identity: SignInIdentity = {
+    userName: textOr(profile.name, ' '),
+    userId: profile.id,
+    userPictureUri: textOr(profile.picture?.data?.url, ' '),
+    userLoginMethod: 'Facebook',
+    userEmail: textOr(profile.email, ' '),
+  };
+  try {
+    await storeIdentity(identity);
+  } catch (error) {
+    reportSignInFailure('Facebook - 0.4', error, attempt);
+    await showSignInError(host, 'Facebook');
+    return;
+  }
+  host.dispatch(
+    setUpUserData({
+      userId: identity.userId,
+      userName: identity.userName,
+      userPictureUrl: identity.userPictureUri,
+    }),
+  );
+  attempt.loginResponse = profile;
+  await registerUser(host, attempt);
+}
+
+/** Waits until the running animations have finished (the frame after the current one). */
+const afterAnimations = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Button `signGoogle`. */
+export async function signInWithGoogle(host: SignInHost): Promise<void> {
+  const attempt = newAttempt();
+  host.setLoading(true);
+  void logStart('google_login_start');
+
+  let storedMethod: string | null = null;
+  try {
+    storedMethod = await readKey(StorageKey.userLoginMethod);
+  } catch (error) {
+    authLog('reading the login method failed', error);
+  }
+  configureGoogleForSignIn(storedMethod);
+
+  const services = await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  if (!services.ok) authLog('Play services check failed', services.error);
+
+  const signIn = await googleSignIn.signIn();
+  const tokens = signIn.ok ? await googleSignIn.getTokens() : signIn;
+  if (!signIn.ok || !tokens.ok) {
+    authLog('Google sign-in failed', tokens.ok ? undefined : tokens.error);
+    await showSignInError(host, 'Google');
+    return;
+  }
+  const { accessToken, idToken } = tokens.value;
+  keepProof(attempt, idToken || signIn.value.idToken, accessToken, signIn.value.serverAuthCode);
+
+  await afterAnimations();
+  const info = await googleSignIn.getUserInfo(accessToken);
+  if (!info.ok) authLog('Google user info failed', info.error);
+  const userInfo: GoogleUserInfo = info.ok ? info.value : {};
+
+  const { user } = signIn.value;
+  const identity: SignInIdentity = {
+    userName: textOr(user.name, ' '),
+    userId: user.id,
+    userPictureUri: textOr(userInfo.picture, ' '),
+    userLoginMethod: 'Google',
+    userEmail: textOr(user.email, ' '),
+  };
+  try {
+    await storeIdentity(identity);
+  } catch (error) {
+    reportSignInFailure('GOOGLE - 0.4', error, attempt);
+    await showSignInError(host, 'Google');
+    return;
+  }
+  host.dispatch(
+    setUpUserData({
+      userId: identity.userId,
+      userName: identity.userName,
+      userPictureUrl: identity.userPictureUri,
+    }),
+  );
+  attempt.loginResponse = { ...signIn.value, ...userInfo };
+  await registerUser(host, attempt);
+}
+
+/** Button `signApple` (iOS only). Apple failures send no report. */
+export async function signInWithApple(host: SignInHost): Promise<void> {
+  const attempt = newAttempt();
+  host.setLoading(true);
+  void logStart('apple_login_start');
+
+  const login = await appleSignIn.login(['email', 'fullName']);
+  const state = login.ok ? await appleSignIn.getCredentialState(login.value.user) : null;
+  if (!login.ok || !state?.ok || state.value !== 'authorized') {
+    await showSignInError(host, 'Apple');
+    return;
+  }
+  const credential = login.value;
+  keepProof(attempt, credential.identityToken, credential.authorizationCode);
+
+  const identity: SignInIdentity = {
+    userName: appleUserName(credential.fullName),
+    userId: credential.user,
+    userPictureUri: `${settings.database}user/default_profile.png`,
+    userLoginMethod: 'Apple',
+    userEmail: credential.email ?? '',
+  };
+  try {
+    await storeIdentity(identity);
+  } catch (error) {
+    authLog('storing the Apple identity failed', error);
+    await showSignInError(host, 'Apple');
+    return;
+  }
+  attempt.loginResponse = credential;
+  host.dispatch(setUpUserData({ userId: identity.userId, userName: identity.userName, userPictureUrl: ' ' }));
+  await registerUser(host, attempt);
+}

@@ -1,0 +1,165 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import type {
+  CodeStackParamList,
+  CompanyStackParamList,
+  CreateLeagueSwitchParamList,
+  HolderParamList,
+  HomeStackParamList,
+  NotificationStackParamList,
+  SettingsStackParamList,
+} from './routeParams';
+import { returningNavigate, switchRouting } from './routing';
+import { navigatorParts, screens } from './screens';
+import { cardColors, sharedTransition, switchOptions } from './stackOptions';
+import { navigatorRoutes } from './routeTree';
+
+const Holder = createBottomTabNavigator<HolderParamList>();
+const Home = createNativeStackNavigator<HomeStackParamList>();
+const Code = createNativeStackNavigator<CodeStackParamList>();
+const Company = createNativeStackNavigator<CompanyStackParamList>();
+const Notification = createNativeStackNavigator<NotificationStackParamList>();
+const Settings = createNativeStackNavigator<SettingsStackParamList>();
+const CreateLeague = createNativeStackNavigator<CreateLeagueSwitchParamList>();
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+// Home and the post page decide their own header (they set their options themselves).
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={{ ...sharedTransition, ...noHeader }} UNSTABLE_router={returningNavigate}>
+      {navigatorRoutes.HomeStack.map((name) => (
+        <Home.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Home.Navigator>
+  );
+}
+
+function CodeStack() {
+  return (
+    <Code.Navigator
+      screenOptions={{ ...noHeader, contentStyle: { backgroundColor: cardColors.code } }}
+      UNSTABLE_router={returningNavigate}
+    >
+      {navigatorRoutes.CodeStack.map((name) => (
+        <Code.Screen key={name} name={name} component={screens[name]} options={noHeader} />
+      ))}
+    </Code.Navigator>
+  );
+}
+
+function CompanyStack() {
+  return (
+    <Company.Navigator
+      screenOptions={{
+        ...sharedTransition,
+        ...noHeader,
+        gestureEnabled: false,
+        contentStyle: { backgroundColor: cardColors.dark },
+      }}
+      UNSTABLE_router={returningNavigate}
+    >
+      {navigatorRoutes.CompanyStack.map((name) => (
+        <Company.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Company.Navigator>
+  );
+}
+
+const notificationHeader: NativeStackNavigationOptions['header'] = ({ navigation }) => {
+  const { NotificationHeader } = navigatorParts;
+  return <NotificationHeader navigation={navigation} setTooltipOpened={ignore} />;
+};
+
+const notificationHelpHeader: NativeStackNavigationOptions['header'] = ({ navigation }) => {
+  const { NotificationHeader } = navigatorParts;
+  return (
+    <NotificationHeader
+      navigation={navigation}
+      setTooltipOpened={ignore}
+      headerTitle="notificationHelpHeaderTitle"
+    />
+  );
+};
+
+function ignore(): void {
+  // The stack's headers keep no tooltip.
+}
+
+function NotificationStack() {
+  return (
+    <Notification.Navigator
+      screenOptions={{
+        ...sharedTransition,
+        header: notificationHeader,
+        contentStyle: { backgroundColor: cardColors.dark },
+      }}
+      UNSTABLE_router={returningNavigate}
+    >
+      {/* The list draws its header itself. */}
+      <Notification.Screen name="Notification" component={screens.Notification} options={noHeader} />
+      <Notification.Screen name="NotificationMsg" component={screens.NotificationMsg} />
+      <Notification.Screen
+        name="NotificationHelp"
+        component={screens.NotificationHelp}
+        options={{ header: notificationHelpHeader }}
+      />
+    </Notification.Navigator>
+  );
+}
+
+function SettingsStack() {
+  return (
+    <Settings.Navigator
+      screenOptions={{ ...sharedTransition, ...noHeader, contentStyle: { backgroundColor: cardColors.dark } }}
+      UNSTABLE_router={returningNavigate}
+    >
+      {navigatorRoutes.SettingsStack.map((name) => (
+        <Settings.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          // A header that a screen declares is not shown: these screens draw their own.
+          options={name === 'SpinnerScreen' ? { ...noHeader, gestureEnabled: false } : noHeader}
+        />
+      ))}
+    </Settings.Navigator>
+  );
+}
+
+function CreateLeagueSwitch() {
+  return (
+    <CreateLeague.Navigator screenOptions={switchOptions} UNSTABLE_router={switchRouting}>
+      {navigatorRoutes.CreateLeagueSwitch.map((name) => (
+        <CreateLeague.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </CreateLeague.Navigator>
+  );
+}
+
+const tabComponents = {
+  HomeStack,
+  CodeStack,
+  CompanyStack,
+  NotificationStack,
+  SettingsStack,
+  CreateLeagueSwitch,
+} as const;
+
+// The bar the user sees is the root container's overlay, which navigates through NavigationService.
+const noTabBar = () => null;
+
+/** The tabbed area: one stack per tab, each built when first shown and kept while `Main` lives. */
+export function HolderTabs() {
+  return (
+    <Holder.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false, lazy: true }}>
+      {navigatorRoutes.Holder.map((name) => (
+        <Holder.Screen key={name} name={name} component={tabComponents[name]} />
+      ))}
+    </Holder.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import { HolderTabs } from './HolderTabs';
+import { LeagueNavigator } from './LeagueNavigator';
+import { handleUnhandledAction } from './NavigationService';
+import type { AuthStackParamList, MainParamList, RootParamList } from './routeParams';
+import { returningNavigate, switchRouting } from './routing';
+import { navigatorRoutes } from './routeTree';
+import { screens } from './screens';
+import { cardColors, sharedTransition, switchOptions } from './stackOptions';
+
+const Root = createNativeStackNavigator<RootParamList>();
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+const Main = createNativeStackNavigator<MainParamList>();
+
+function AuthStack() {
+  return (
+    <Auth.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningNavigate}>
+      {navigatorRoutes.AuthStack.map((name) => (
+        <Auth.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Main.Navigator
+      screenOptions={{
+        ...sharedTransition,
+        headerShown: false,
+        contentStyle: { backgroundColor: cardColors.main },
+      }}
+      UNSTABLE_router={returningNavigate}
+    >
+      <Main.Screen name="Holder" component={HolderTabs} />
+      <Main.Screen name="League" component={LeagueNavigator} />
+    </Main.Navigator>
+  );
+}
+
+export interface RootNavigatorProps {
+  /** The container's handle, for `NavigationService`. */
+  navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
+  /** Called after every change of the navigation state with the state before and after it. */
+  onStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
+}
+
+/** The app container around the root switch, which starts at the start-up gate on every start. */
+export function RootNavigator({ navigationRef, onStateChange }: RootNavigatorProps) {
+  const last = useRef<NavigationState | undefined>(undefined);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      // The page keeps the app's name as its title.
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        last.current = navigationRef.getRootState();
+      }}
+      onStateChange={(next) => {
+        const previous = last.current;
+        last.current = next;
+        onStateChange?.(previous, next);
+      }}
+      onUnhandledAction={handleUnhandledAction}
+    >
+      <Root.Navigator screenOptions={switchOptions} UNSTABLE_router={switchRouting}>
+        <Root.Screen name="AuthLoading" component={screens.AuthLoading} />
+        <Root.Screen name="Regulations" component={screens.Regulations} />
+        <Root.Screen name="Tutorial" component={screens.Tutorial} />
+        <Root.Screen name="AuthStack" component={AuthStack} />
+        <Root.Screen name="Main" component={MainStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

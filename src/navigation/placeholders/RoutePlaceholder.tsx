@@ -1,0 +1,30 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { describeParams } from './describeParams';
+
+/**
+ * Stands for a screen that is not built yet: it shows its route name and the params it was given, so
+ * that every navigation can be followed. Each route's entry in the screen table replaces it.
+ */
+export function RoutePlaceholder() {
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 24 }]} testID={`route-${route.name}`}>
+      <Text style={styles.name} accessibilityRole="header">
+        {route.name}
+      </Text>
+      <Text style={styles.params} testID={`route-${route.name}-params`}>
+        {describeParams(route.params)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#141414', paddingHorizontal: 24 },
+  name: { color: '#FFFFFF', fontFamily: 'Manrope-Bold', fontSize: 20 },
+  params: { color: '#9A9A9A', fontFamily: 'Manrope-Medium', fontSize: 13, marginTop: 8 },
+});

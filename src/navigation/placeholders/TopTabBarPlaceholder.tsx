@@ -1,0 +1,37 @@
+import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+interface TopTabBarPlaceholderProps {
+  navigationState: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+}
+
+/** Stands for a league tab bar: one button per page, which navigates to the page's route name. */
+export function TopTabBarPlaceholder({ navigationState, navigation }: TopTabBarPlaceholderProps) {
+  return (
+    <View style={styles.bar}>
+      {navigationState.routes.map((route, index) => {
+        const focused = index === navigationState.index;
+        return (
+          <TouchableOpacity
+            key={route.key}
+            style={styles.tab}
+            onPress={() => navigation.navigate(route.name)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            testID={`tab-${route.name}`}
+          >
+            <Text style={[styles.label, focused && styles.focused]}>{route.name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#212121' },
+  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  label: { color: '#5A5A5A', fontFamily: 'Manrope-SemiBold', fontSize: 11 },
+  focused: { color: '#FFFFFF' },
+});

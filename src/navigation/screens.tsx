@@ -1,0 +1,123 @@
+import type {
+  NavigationHelpers,
+  NavigationProp,
+  ParamListBase,
+  TabNavigationState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type { Animated } from 'react-native';
+
+import { AuthLoading } from '../app/AuthLoading';
+import { Regulations } from '../auth/Regulations';
+import { SignInScreen } from '../auth/SignInScreen';
+import { Tutorial } from '../auth/Tutorial';
+import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
+import type { ScreenRouteName } from './routeTree';
+
+/**
+ * The screen of every route. A screen that is not built yet is the placeholder, which shows its route
+ * name and params; building a screen replaces its one line here. A screen gets `route` and `navigation`
+ * from its navigator.
+ */
+// Screens type their own props (their route and navigation handle); the navigators check the names.
+export const screens: Record<ScreenRouteName, ComponentType<any>> = {
+  // The root switch and sign-in.
+  AuthLoading,
+  Regulations,
+  Tutorial,
+  SignInScreen,
+  // HomeStack
+  Home: RoutePlaceholder,
+  PostPage: RoutePlaceholder,
+  ImagePage: RoutePlaceholder,
+  RankingPublic: RoutePlaceholder,
+  // CodeStack, CompanyStack
+  Code: RoutePlaceholder,
+  CompanyLeagueWelcome: RoutePlaceholder,
+  CompanyLeagueInfo: RoutePlaceholder,
+  // NotificationStack
+  Notification: RoutePlaceholder,
+  NotificationMsg: RoutePlaceholder,
+  NotificationHelp: RoutePlaceholder,
+  // SettingsStack
+  Settings: RoutePlaceholder,
+  LeagueArchiveScreen: RoutePlaceholder,
+  LeagueArchives: RoutePlaceholder,
+  LeagueList: RoutePlaceholder,
+  RankingInfo: RoutePlaceholder,
+  AutoBetMain: RoutePlaceholder,
+  AutoBetHistory: RoutePlaceholder,
+  AutoBetHistorySport: RoutePlaceholder,
+  AutoBetSport: RoutePlaceholder,
+  EditSettings: RoutePlaceholder,
+  Shop: RoutePlaceholder,
+  ShopInfo: RoutePlaceholder,
+  RewardScreen: RoutePlaceholder,
+  ShopRewardScreen: RoutePlaceholder,
+  RewardsInfo: RoutePlaceholder,
+  HelpScreen: RoutePlaceholder,
+  SpinnerScreen: RoutePlaceholder,
+  // CreateLeagueSwitch
+  LCFirstScreen: RoutePlaceholder,
+  PublicLeaguesScreen: RoutePlaceholder,
+  VipLeagueInfo: RoutePlaceholder,
+  // League and its top tabs
+  PostPageLeague: RoutePlaceholder,
+  ImagePageLeague: RoutePlaceholder,
+  newLeagueScreen: RoutePlaceholder,
+  newLeagueTypes: RoutePlaceholder,
+  newLeagueRanking: RoutePlaceholder,
+  newLeagueStatistics: RoutePlaceholder,
+  newLeagueSettings: RoutePlaceholder,
+  newLeagueUserList: RoutePlaceholder,
+  newLeagueInviteScreen: RoutePlaceholder,
+};
+
+/** The header of the league routes: `routeName` is the route in front inside the headed route. */
+export interface LeagueHeaderProps {
+  navigation: NavigationProp<ParamListBase>;
+  routeName: string;
+}
+
+export interface NotificationHeaderProps {
+  navigation: NavigationProp<ParamListBase>;
+  setTooltipOpened: () => void;
+  headerTitle?: 'notificationHelpHeaderTitle';
+}
+
+/** A league tab bar: the animated page position, the top tabs' state and their navigation handle. */
+export interface LeagueTabBarProps {
+  position: Animated.AnimatedInterpolation<number>;
+  navigationState: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+}
+
+function LeagueHeaderPlaceholder({ routeName }: LeagueHeaderProps) {
+  return <HeaderPlaceholder part="LeagueHeader" detail={routeName} />;
+}
+
+function NotificationHeaderPlaceholder({ headerTitle }: NotificationHeaderProps) {
+  return <HeaderPlaceholder part="NotificationHeader" detail={headerTitle} />;
+}
+
+/** The bottom tab bar is drawn by the root container over the tree; until it is built it draws nothing. */
+function TabBarBottomPlaceholder() {
+  return null;
+}
+
+/** The bars that the navigators and the root container draw around the screens; same rule as `screens`. */
+export const navigatorParts: {
+  LeagueHeader: ComponentType<LeagueHeaderProps>;
+  NotificationHeader: ComponentType<NotificationHeaderProps>;
+  LeagueTabBar: ComponentType<LeagueTabBarProps>;
+  LeagueSettingsTabBar: ComponentType<LeagueTabBarProps>;
+  TabBarBottom: ComponentType;
+} = {
+  LeagueHeader: LeagueHeaderPlaceholder,
+  NotificationHeader: NotificationHeaderPlaceholder,
+  LeagueTabBar: TopTabBarPlaceholder,
+  LeagueSettingsTabBar: TopTabBarPlaceholder,
+  TabBarBottom: TabBarBottomPlaceholder,
+};

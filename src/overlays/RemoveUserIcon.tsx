@@ -1,0 +1,20 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { IconOptions } from '../ui/IconSet';
+
+/** A head-and-shoulders outline with a cross at its right. */
+export function RemoveUserIcon(options: IconOptions) {
+  const stroke = {
+    stroke: '#FFFFFF',
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+  return (
+    <Svg width={34} height={28} viewBox="0 0 34 28" fill="none" {...options}>
+      <Circle cx={12} cy={8} r={6} {...stroke} />
+      <Path d="M1 27V24.5C1 20.4 4.4 17 8.5 17H15.5C19.6 17 23 20.4 23 24.5V27" {...stroke} />
+      <Path d="M26 9L32 15M32 9L26 15" {...stroke} />
+    </Svg>
+  );
+}

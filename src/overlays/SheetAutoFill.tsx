@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { fontStyles } from '../ui/fontStyles';
+import { GlowingRing } from '../ui/GlowingRing';
+import { Danger } from '../ui/IconSet';
+import { TranslatedButton } from '../ui/TranslatedButton';
+import { TranslatedText } from '../ui/TranslatedText';
+import type { SheetBodyProps } from './sheetRules';
+import { sheetStyles } from './sheetStyles';
+
+const smallGlow = { transform: [{ scale: 0.9 }] };
+
+/** Type 10: whether the round's bets should be filled in; the fill button's callback closes the sheet. */
+export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
+  return (
+    <View style={sheetStyles.body}>
+      <View style={sheetStyles.picture}>
+        <GlowingRing color={5} glowSize={smallGlow} svg={<Danger width={scale(31)} height={scale(28)} />} />
+      </View>
+      <TranslatedText text="skiJumpingAutoFillTitle" style={[fontStyles[800], sheetStyles.title18]} />
+      <TranslatedText text="skiJumpingAutoFillDesc" style={[fontStyles[600], styles.description]} />
+      <View style={sheetStyles.spacer} />
+      <TranslatedButton name="fill" bgColor="#F57B23" click={onConfirm} testID="sheet-confirm" />
+      <TranslatedButton name="Cancel" bgColor="#373737" mTop={12} click={onCancel} testID="sheet-cancel" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: {
+    color: '#5A5A5A',
+    fontSize: moderateScale(14, 0.5),
+    textAlign: 'center',
+    paddingHorizontal: scale(10),
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { translate } from '../i18n/i18n';
+import { fontStyles } from '../ui/fontStyles';
+import { TranslatedButton } from '../ui/TranslatedButton';
+import { TranslatedText } from '../ui/TranslatedText';
+import { leaveQuestion, type SheetBodyProps } from './sheetRules';
+import { SheetTextButton } from './SheetTextButton';
+import { sheetStyles } from './sheetStyles';
+
+/** Type 4: the short question before leaving a league. */
+export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps) {
+  const question = leaveQuestion(translate('LeagueSummaryLeaveLeagueTitle'), sheet.additionalText ?? '');
+  return (
+    <View style={sheetStyles.body}>
+      <TranslatedText text="LeagueSummaryLeaveLeague" style={[fontStyles[800], sheetStyles.title24]} />
+      <TranslatedText
+        dontTranslate
+        text={question}
+        style={[fontStyles[800], styles.question]}
+        testID="sheet-message"
+      />
+      <View style={sheetStyles.spacer} />
+      <TranslatedButton name="LeagueSummaryLeaveLeagueYes" active click={onConfirm} testID="sheet-confirm" />
+      <SheetTextButton name="Cancel" onPress={onCancel} testID="sheet-cancel" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: {
+    color: '#ECECEC',
+    fontSize: moderateScale(14, 0.5),
+    textAlign: 'center',
+    marginBottom: scale(16),
+  },
+});

@@ -1,0 +1,87 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { isRecord, type Json } from '../store/types';
+import { fontStyles } from '../ui/fontStyles';
+import { TranslatedButton } from '../ui/TranslatedButton';
+import { TranslatedText } from '../ui/TranslatedText';
+import { CircleLockBadge } from './CircleLockBadge';
+import type { SheetBodyProps } from './sheetRules';
+import { SheetTextButton } from './SheetTextButton';
+import { sheetStyles } from './sheetStyles';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function FirstReward({ reward }: { reward: Json }) {
+  const picture = typeof reward.imageUrl === 'string' && reward.imageUrl !== '' ? reward.imageUrl : null;
+  return (
+    <View style={styles.reward} testID="sheet-reward">
+      {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.rewardPicture} /> : null}
+      <View style={styles.rewardTexts}>
+        <TranslatedText
+          dontTranslate
+          text={text(reward.subtitle)}
+          style={[fontStyles[700], styles.subtitle]}
+        />
+        <TranslatedText dontTranslate text={text(reward.reward)} style={[fontStyles[700], styles.prize]} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Type 9: unlocking a VIP league. The use-a-card button runs the opener's `useVipCard`, which closes the
+ * sheet itself.
+ */
+export function SheetVipUnlock({ sheet, onConfirm, onCancel }: SheetBodyProps) {
+  const details = isRecord(sheet.additionalObject) ? sheet.additionalObject : {};
+  const first = Array.isArray(details.rewards) ? details.rewards[0] : undefined;
+  const hasCards = details.vipCardsAmount !== 0;
+  return (
+    <View style={sheetStyles.body}>
+      <TranslatedText text="unlockVipLeagueTitle" style={[fontStyles[800], sheetStyles.title18]} />
+      <View style={styles.lockDivider}>
+        <View style={styles.line} />
+        <CircleLockBadge style={styles.lock} />
+      </View>
+      {isRecord(first) ? <FirstReward reward={first} /> : null}
+      <View style={[styles.line, styles.plainDivider]} />
+      <TranslatedText text="unlockVivLeagueDesc" style={[fontStyles.regular, styles.description]} />
+      <View style={sheetStyles.spacer} />
+      {hasCards ? (
+        <>
+          <TranslatedButton name="unlockVipCard" bgColor="#373737" click={onConfirm} testID="sheet-confirm" />
+          <SheetTextButton name="Cancel" color="#FFFFFF" onPress={onCancel} testID="sheet-cancel" />
+        </>
+      ) : (
+        <>
+          <SheetTextButton name="Cancel" color="#FFFFFF" onPress={onCancel} testID="sheet-cancel" />
+          <View style={[styles.line, styles.noteDivider]} />
+          <TranslatedText text="noVipCards" style={[fontStyles[700], styles.note]} testID="sheet-no-cards" />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lockDivider: {
+    alignSelf: 'stretch',
+    height: scale(36),
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: scale(12),
+  },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: '#373737' },
+  lock: { position: 'absolute' },
+  reward: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: scale(8) },
+  rewardPicture: { width: scale(85), height: scale(85), marginRight: scale(14) },
+  rewardTexts: { flex: 1 },
+  subtitle: { color: '#373737', fontSize: moderateScale(12, 0.5) },
+  prize: { color: '#FFFFFF', fontSize: moderateScale(14, 0.5) },
+  plainDivider: { marginVertical: scale(12) },
+  description: { color: '#5A5A5A', fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  noteDivider: { marginBottom: scale(12) },
+  note: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+});

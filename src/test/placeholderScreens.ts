@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The screen table with every route drawn by its placeholder, for tests of the navigation and the root
+ * container that must not run the real screens (the start-up gate would move the root switch itself):
+ * `jest.mock('../navigation/screens', () => require('../test/placeholderScreens').allPlaceholders())`.
+ */
+export function allPlaceholders() {
+  const actual = jest.requireActual('../navigation/screens') as typeof import('../navigation/screens');
+  const { RoutePlaceholder } = jest.requireActual(
+    '../navigation/placeholders/RoutePlaceholder',
+  ) as typeof import('../navigation/placeholders/RoutePlaceholder');
+  const screens = Object.fromEntries(
+    Object.keys(actual.screens).map((name): [string, ComponentType] => [name, RoutePlaceholder]),
+  ) as typeof actual.screens;
+  return { ...actual, screens };
+}
