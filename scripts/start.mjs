@@ -24,10 +24,14 @@ const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.jso
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 if (built < Math.max(...sources.map(newest))) {
   console.log('Building the web export …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -46,7 +46,16 @@ if (jest) {
   totals.failed += 1;
 }
 
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+// --clear: the bundler's cache keeps the inlined EXPO_PUBLIC_* values of an earlier build.
+const exported = run('web export', 'npx', [
+  'expo',
+  'export',
+  '--clear',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist-e2e',
+]);
 
 const chromium = findChromium();
 if (!chromium) {
