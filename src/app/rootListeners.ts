@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
 
+import { signOutForRevokedApple } from '../auth/appleRevoked';
 import { sendPushToken } from '../auth/startupGate';
-import { clearStorage, readKey, StorageKey } from '../auth/storage';
+import { readKey, StorageKey } from '../auth/storage';
 import { ads } from '../platform/ads';
 import { appleSignIn } from '../platform/appleSignIn';
 import { isPushPermitted, pushMessaging } from '../platform/pushMessaging';
@@ -22,6 +23,7 @@ async function sendRefreshedToken(token: string): Promise<void> {
   await sendPushToken(userId, token);
 }
 
+/** Both handlers must keep their identity (state setters do): a new one sets every listener up again. */
 export interface AppWideListeners {
   /** Each change of reachability: whether the device is connected. */
   onConnection: (connected: boolean) => void;
@@ -37,8 +39,6 @@ export interface AppWideListeners {
  */
 export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListeners): void {
   const dispatch = useAppDispatch();
-  const handlers = useRef({ onConnection, onKeyboard });
-  handlers.current = { onConnection, onKeyboard };
 
   useEffect(() => {
     let live = true;
@@ -64,15 +64,13 @@ export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListene
 
     ads.setMaxAdContentRating('MA').catch((error: unknown) => debugLog('ad content rating failed', error));
 
-    removers.push(
-      NetInfo.addEventListener((state) => handlers.current.onConnection(state.isConnected !== false)),
-    );
+    removers.push(NetInfo.addEventListener((state) => onConnection(state.isConnected !== false)));
 
     if (Platform.OS === 'android') {
-      const shown = Keyboard.addListener('keyboardDidShow', () => handlers.current.onKeyboard(true));
+      const shown = Keyboard.addListener('keyboardDidShow', () => onKeyboard(true));
       removers.push(() => shown.remove());
     }
-    const hidden = Keyboard.addListener('keyboardDidHide', () => handlers.current.onKeyboard(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => onKeyboard(false));
     removers.push(() => hidden.remove());
 
     if (Platform.OS === 'ios') {
@@ -80,7 +78,7 @@ export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListene
         .isSupported()
         .then((supported) => {
           if (!live || !supported) return;
-          removers.push(appleSignIn.onCredentialRevoked(() => void clearStorage('appleCredentialRevoked')));
+          removers.push(appleSignIn.onCredentialRevoked(() => void signOutForRevokedApple()));
         })
         .catch((error: unknown) => debugLog('Apple sign-in support check failed', error));
     }
@@ -89,5 +87,5 @@ export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListene
       live = false;
       for (const remove of removers) remove();
     };
-  }, [dispatch]);
+  }, [dispatch, onConnection, onKeyboard]);
 }

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 
 import { HolderTabs } from './HolderTabs';
 import { LeagueNavigator } from './LeagueNavigator';
@@ -52,8 +52,14 @@ export interface RootNavigatorProps {
   onStateChange?: (previous: NavigationState | undefined, next: NavigationState | undefined) => void;
 }
 
-/** The app container around the root switch, which starts at the start-up gate on every start. */
-export function RootNavigator({ navigationRef, onStateChange }: RootNavigatorProps) {
+/**
+ * The app container around the root switch, which starts at the start-up gate on every start. It redraws
+ * only when its props change, not with every overlay of the root container.
+ */
+export const RootNavigator = memo(function RootNavigator({
+  navigationRef,
+  onStateChange,
+}: RootNavigatorProps) {
   const last = useRef<NavigationState | undefined>(undefined);
   return (
     <NavigationContainer
@@ -79,4 +85,4 @@ export function RootNavigator({ navigationRef, onStateChange }: RootNavigatorPro
       </Root.Navigator>
     </NavigationContainer>
   );
-}
+});

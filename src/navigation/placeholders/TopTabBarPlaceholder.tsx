@@ -6,7 +6,10 @@ interface TopTabBarPlaceholderProps {
   navigation: NavigationHelpers<ParamListBase>;
 }
 
-/** Stands for a league tab bar: one button per page, which navigates to the page's route name. */
+/**
+ * Stands for a league tab bar: one button per page (labelled by its route name without the common
+ * "newLeague"), which navigates to the page's route name.
+ */
 export function TopTabBarPlaceholder({ navigationState, navigation }: TopTabBarPlaceholderProps) {
   return (
     <View style={styles.bar}>
@@ -21,7 +24,9 @@ export function TopTabBarPlaceholder({ navigationState, navigation }: TopTabBarP
             accessibilityState={{ selected: focused }}
             testID={`tab-${route.name}`}
           >
-            <Text style={[styles.label, focused && styles.focused]}>{route.name}</Text>
+            <Text style={[styles.label, focused && styles.focused]} numberOfLines={1}>
+              {route.name.replace(/^newLeague/, '')}
+            </Text>
           </TouchableOpacity>
         );
       })}

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The page's handle on NavigationService, `window.__wexarNavigation`, exists in the test build only.
+import type { RootRouteName, RouteName } from '../src/navigation/routeTree';
+
+/** NavigationService in the page, used as code outside the screens uses it. */
+const navigate = (page: Page, name: RouteName, params?: object) =>
+  page.evaluate(([route, given]) => window.__wexarNavigation?.navigate(route, given as never), [
+    name,
+    params,
+  ] as const);
+const switchTo = (page: Page, name: RootRouteName) =>
+  page.evaluate((route) => window.__wexarNavigation?.switchTo(route), name);
+const goToLeagueInvite = (page: Page) => page.evaluate(() => window.__wexarNavigation?.GoToLeagueInvite());
+
+/** The route placeholder drawn at a point of the window, if any: what the user sees there. */
+const routeAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) =>
+      document.elementFromPoint(px, py)?.closest('[data-testid^="route-"]')?.getAttribute('data-testid') ??
+      null,
+    [x, y],
+  );
+
+const inFront = (page: Page) => {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  return routeAt(page, width / 2, height / 2);
+};
+
+test('NavigationService walks from a tab to routes of other stacks', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-overlay')).toBeVisible();
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 10_000 });
+  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, { timeout: 10_000 });
+
+  await switchTo(page, 'Main');
+  const home = page.getByTestId('route-Home');
+  await expect(home).toBeVisible();
+  // The tabbed area draws no tab bar of its own: the home page reaches the bottom edge.
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  expect(await routeAt(page, viewport.width / 2, viewport.height - 2)).toBe('route-Home');
+  await page.screenshot({ path: 'test-results/navigation-home.png' });
+
+  await navigate(page, 'RewardsInfo', { currencyBalance: 5 });
+  await expect(page.getByTestId('route-RewardsInfo')).toBeVisible();
+  await expect(page.getByTestId('route-RewardsInfo-params')).toHaveText('{"currencyBalance":5}');
+  // The home tab stays built under it, out of sight.
+  expect(await inFront(page)).toBe('route-RewardsInfo');
+  await page.screenshot({ path: 'test-results/navigation-settings-stack.png' });
+
+  await navigate(page, 'newLeagueTypes');
+  await expect(page.getByTestId('route-newLeagueTypes')).toBeVisible();
+  await expect(page.getByTestId('header-LeagueHeader')).toHaveText('LeagueHeader · newLeagueTypes');
+  expect(await inFront(page)).toBe('route-newLeagueTypes');
+  await page.screenshot({ path: 'test-results/navigation-league-types.png' });
+
+  // The league tab bar changes the page; the header follows the page in front.
+  await page.getByTestId('tab-newLeagueRanking').click();
+  await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible();
+  await expect(page.getByTestId('header-LeagueHeader')).toHaveText('LeagueHeader · newLeagueRanking');
+
+  // From inside the league, RankingPublic is the league's own entry; from a tab, the home stack's.
+  await navigate(page, 'RankingPublic', { user: { id: 4, name: 'Ada' } });
+  await expect(page.getByTestId('route-RankingPublic')).toBeVisible();
+  await expect(page.getByTestId('route-RankingPublic-params')).toHaveText('{"user":{"id":4,"name":"Ada"}}');
+  expect(await inFront(page)).toBe('route-RankingPublic');
+  await page.screenshot({ path: 'test-results/navigation-league-ranking-public.png' });
+
+  await goToLeagueInvite(page);
+  await expect(page.getByTestId('route-newLeagueScreen')).toBeVisible();
+  await expect(page.getByTestId('header-LeagueHeader')).toHaveText('LeagueHeader · newLeagueScreen');
+
+  await navigate(page, 'Settings', { index: 1 });
+  await expect(page.getByTestId('route-Settings')).toBeVisible();
+  await expect(page.getByTestId('route-Settings-params')).toHaveText('{"index":1}');
+  expect(await inFront(page)).toBe('route-Settings');
+  await page.screenshot({ path: 'test-results/navigation-settings.png' });
+});
