@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { fixtureLeagueCode } from '../server/routes/overlays';
 
-/** The store hook of the test build (`src/overlays/e2eHooks.ts`). */
+/** The store hook of the test build (`src/app/e2eHooks.web.ts`). */
 interface TestWindow {
   __wexarStore?: {
     dispatch(action: { type: string; payload?: unknown }): unknown;
@@ -17,7 +17,7 @@ async function openApp(page: Page): Promise<void> {
   await page
     .waitForFunction(() => (window as TestWindow).__wexarStore !== undefined, null, { timeout: 15_000 })
     .catch(() => {
-      throw new Error('window.__wexarStore is missing: the test build must import src/overlays/e2eHooks.ts');
+      throw new Error('window.__wexarStore is missing: the test build must import src/app/e2eHooks');
     });
   await page.waitForFunction(
     () => (window as TestWindow).__wexarStore?.getState().GlobalSettings.splashAnimationComplete === true,
