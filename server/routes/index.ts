@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { feedRoutes } from './feed';
+import { feedCardRoutes } from './feedCards';
 import { leagueRoutes } from './leagues';
 import { notificationRoutes } from './notifications';
 import { overlayRoutes } from './overlays';
@@ -17,6 +18,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   settingsRoutes,
   popupRoutes,
   feedRoutes,
+  feedCardRoutes,
   notificationRoutes,
   leagueRoutes,
   overlayRoutes,

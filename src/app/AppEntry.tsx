@@ -17,6 +17,14 @@ const isKitPath = (): boolean => typeof window !== 'undefined' && window.locatio
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const kitHarness = (): ComponentType => (require('./KitHarness') as typeof import('./KitHarness')).KitHarness;
 
+const isFeedCardsPath = (): boolean =>
+  typeof window !== 'undefined' && window.location?.pathname === '/feedcards';
+
+// The feed cards page, likewise only in the test build.
+const feedCardsHarness = (): ComponentType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./FeedCardsHarness') as typeof import('./FeedCardsHarness')).FeedCardsHarness;
+
 /**
  * iOS may start the app in the background only to deliver a push message: then nothing is drawn.
  * Elsewhere the app is drawn at once.
@@ -50,6 +58,10 @@ export function startApp(): void {
 
   registerRoot(
     appName.name,
-    isTestBuild && isKitPath() ? kitHarness() : headlessAware(withOverTheAirUpdates(App)),
+    isTestBuild && isKitPath()
+      ? kitHarness()
+      : isTestBuild && isFeedCardsPath()
+        ? feedCardsHarness()
+        : headlessAware(withOverTheAirUpdates(App)),
   );
 }

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setDefaultHeader } from '../api/ApiClient';
+import { FeedCardsPage } from '../feed/FeedCardsPage';
+import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
+import { selectToasts } from '../store/BetConfirmPopup';
+import { useAppSelector } from '../store/hooks';
+import { createStore } from '../store/store';
+import { getUserStatus, setUpUserData } from '../store/TabBarBottomControl';
+import { loadAppFonts } from './fonts';
+import { prepareLanguageAndHeaders } from './startup';
+
+/** The fixture server's known account the page acts as (its feed, reactions and shares). */
+const fixtureAccount = { userId: '109', userName: 'Known Player', userPictureUrl: ' ' };
+
+function Toasts() {
+  const toasts = useAppSelector(selectToasts);
+  return toasts.length > 0 ? <BetConfirmPopupView list={toasts} /> : null;
+}
+
+/** The feed cards on a page of their own, for looking at them in the test build, with a store of its own. */
+export function FeedCardsHarness() {
+  const [store] = useState(createStore);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    prepareLanguageAndHeaders();
+    setDefaultHeader('user_id', fixtureAccount.userId);
+    store.dispatch(setUpUserData(fixtureAccount));
+    void store.dispatch(getUserStatus());
+    loadAppFonts()
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, [store]);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        {ready ? <FeedCardsPage /> : <View style={{ flex: 1, backgroundColor: '#141414' }} />}
+        <Toasts />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

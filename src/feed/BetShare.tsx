@@ -1,0 +1,239 @@
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { translate } from '../i18n/i18n';
+import { AspectRatioImage } from '../ui/AspectRatioImage';
+import { fontStyles } from '../ui/fontStyles';
+import { Layout } from '../ui/Layout';
+import { TranslatedText } from '../ui/TranslatedText';
+import {
+  scoreFontSize,
+  scoreText,
+  usesContestLayout,
+  type BetShareData,
+  type PointsRowEntry,
+} from './betShareRules';
+import { green } from './feedColors';
+import { PointsBreakdown } from './PointsBreakdown';
+
+const glowCreation = require('../../assets/images/kit/glowCreation.png');
+
+export interface BetShareProps {
+  contestant1?: string;
+  contestant2?: string;
+  contestant1Image?: string;
+  contestant2Image?: string;
+  encounterScore1?: BetShareData['encounterScore1'];
+  encounterScore2?: BetShareData['encounterScore2'];
+  /** Start of the match, unix seconds. */
+  date?: number;
+  pointsRow?: readonly PointsRowEntry[] | null;
+  sportId?: number;
+  doubleActive?: unknown;
+  bgImageUrl?: string | null;
+  country?: BetShareData['country'];
+  startTimestamp?: number;
+  points?: BetShareData['points'];
+  doubleBetPoints?: number | null;
+  maxPoints?: BetShareData['maxPoints'];
+  roundName?: string;
+  /** The contest layout whatever the sport. */
+  queueSports?: boolean;
+}
+
+const surface = '#0E0F11';
+const width = Layout.window.width;
+
+const formatted = (seconds: unknown, format: string): string =>
+  typeof seconds === 'number' && Number.isFinite(seconds) ? dayjs.unix(seconds).format(format) : '';
+
+const picture = (url: string | null | undefined) => (url ? { uri: url } : undefined);
+
+function Background({ url }: { url?: string | null }) {
+  if (!url) return null;
+  return (
+    <View style={styles.background} pointerEvents="none" testID="bet-share-background">
+      <AspectRatioImage url={url} width={width} />
+    </View>
+  );
+}
+
+function Contestant({ name, image }: { name?: string; image?: string }) {
+  return (
+    <View style={styles.contestant}>
+      <Image source={picture(image)} style={styles.contestantImage} resizeMode="contain" />
+      <TranslatedText dontTranslate text={name ?? ''} style={[fontStyles[800], styles.contestantName]} />
+    </View>
+  );
+}
+
+interface MatchHeaderProps {
+  props: BetShareProps;
+}
+
+/** The contestants, the date and the score: drawn once, as its callers hand the card its data complete. */
+const MatchHeader = memo(
+  function MatchHeader({ props }: MatchHeaderProps) {
+    const score = scoreText(props.sportId, props.encounterScore1, props.encounterScore2);
+    return (
+      <View style={styles.header}>
+        <Contestant name={props.contestant1} image={props.contestant1Image} />
+        <View style={styles.centre}>
+          <TranslatedText
+            dontTranslate
+            text={`${formatted(props.date, 'DD.MM.YYYY')}\n${formatted(props.date, 'HH:mm')}`}
+            style={[fontStyles[700], styles.date]}
+          />
+          <TranslatedText
+            dontTranslate
+            text={score}
+            numberOfLines={1}
+            style={[fontStyles[800], styles.score, { fontSize: scoreFontSize(score) }]}
+            testID="bet-share-score"
+          />
+        </View>
+        <Contestant name={props.contestant2} image={props.contestant2Image} />
+      </View>
+    );
+  },
+  () => true,
+);
+
+function MatchLayout(props: BetShareProps) {
+  return (
+    <View style={styles.card} testID="bet-share-match">
+      <Background url={props.bgImageUrl} />
+      <MatchHeader props={props} />
+      <View style={styles.line} />
+      <PointsBreakdown entries={props.pointsRow} />
+      {props.doubleActive ? (
+        <View style={styles.double} testID="bet-share-double">
+          <TranslatedText dontTranslate text="X2" style={[fontStyles[800], styles.doubleMark]} />
+          <TranslatedText
+            dontTranslate
+            text={translate('PointsShort').toUpperCase()}
+            style={[fontStyles[700], styles.doubleUnit]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ContestLayout(props: BetShareProps) {
+  const double = typeof props.doubleBetPoints === 'number' && props.doubleBetPoints > 0;
+  return (
+    <View style={[styles.card, styles.contest]} testID="bet-share-contest">
+      <Background url={props.bgImageUrl} />
+      <LinearGradient
+        colors={['rgba(14,15,17,0)', surface]}
+        locations={[0, 0.7]}
+        style={styles.contestShade}
+        pointerEvents="none"
+      />
+      <TranslatedText
+        dontTranslate
+        text={formatted(props.startTimestamp, 'HH:mm - DD.MM.YYYY')}
+        style={[fontStyles[700], styles.contestStart]}
+      />
+      <TranslatedText
+        dontTranslate
+        text={props.roundName ?? ''}
+        style={[fontStyles[800], styles.roundName]}
+      />
+      <View style={styles.country}>
+        <Image source={picture(props.country?.image)} style={styles.flag} resizeMode="cover" />
+        <TranslatedText
+          dontTranslate
+          text={props.country?.code ?? ''}
+          style={[fontStyles[700], styles.countryCode]}
+        />
+      </View>
+      <View style={styles.contestDivider} />
+      <TranslatedText
+        dontTranslate
+        text={translate('betShareSkiJumpPoints').toUpperCase()}
+        style={[fontStyles[800], styles.contestCaption]}
+      />
+      <TranslatedText
+        dontTranslate
+        text={props.points === null || props.points === undefined ? '' : String(props.points)}
+        style={[fontStyles[800], styles.contestPoints]}
+        testID="bet-share-points"
+      />
+      {double ? (
+        <TranslatedText
+          dontTranslate
+          text={`(+${props.doubleBetPoints} ${translate('PointsShort')} - ${translate('LeagueCreationPointsDouble')})`}
+          style={[fontStyles[800], styles.contestDouble]}
+          testID="bet-share-double-points"
+        />
+      ) : null}
+      <TranslatedText
+        dontTranslate
+        text={`${translate('betShareSkiJumpPoints1')} ${props.maxPoints ?? ''} ${translate('betShareSkiJumpPoints2')}`.toUpperCase()}
+        style={[fontStyles[800], styles.contestCaption]}
+      />
+      <View style={styles.greenBar} />
+      <Image source={glowCreation} style={styles.bottomGlow} resizeMode="stretch" />
+    </View>
+  );
+}
+
+/** A shared prediction: a match with its score and points, or a ski-jumping contest. Draws only. */
+export function BetShare(props: BetShareProps) {
+  return usesContestLayout(props.sportId, props.queueSports) ? (
+    <ContestLayout {...props} />
+  ) : (
+    <MatchLayout {...props} />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width, backgroundColor: surface, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0 },
+  header: { minHeight: 189, marginTop: 37, flexDirection: 'row' },
+  contestant: { flex: 1, alignItems: 'center' },
+  contestantImage: { width: 60, height: 60 },
+  contestantName: { marginTop: 15, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  centre: { flex: 1.2, alignItems: 'center' },
+  date: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+  score: { color: '#FFFFFF', textAlign: 'center' },
+  line: { height: 1, backgroundColor: '#373737', marginHorizontal: 14 },
+  double: {
+    position: 'absolute',
+    top: 129,
+    left: width / 2 - 35,
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: surface,
+    borderWidth: 1,
+    borderColor: '#373737',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doubleMark: { color: green, fontSize: 18 },
+  doubleUnit: { color: '#FFFFFF', fontSize: 10 },
+  contest: { height: 330, alignItems: 'center', overflow: 'visible' },
+  contestShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
+  contestStart: { marginTop: 22, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  roundName: { marginTop: 25, color: '#FFFFFF', fontSize: 30, textAlign: 'center' },
+  country: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  flag: { width: 20, height: 20 },
+  countryCode: { marginLeft: 10, color: '#FFFFFF', fontSize: 12 },
+  contestDivider: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: '#FFFFFF33',
+    marginTop: 38,
+    marginBottom: 14,
+  },
+  contestCaption: { color: '#5A5A5A', fontSize: 10, textAlign: 'center' },
+  contestPoints: { color: '#FFFFFF', fontSize: 30 },
+  contestDouble: { color: '#F57B23', fontSize: 12 },
+  greenBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, backgroundColor: green },
+  bottomGlow: { position: 'absolute', left: 0, bottom: -20, width, height: 90, opacity: 0.4 },
+});

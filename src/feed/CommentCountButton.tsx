@@ -1,0 +1,37 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { LeagueTheme } from '../store/types';
+import { fontStyles } from '../ui/fontStyles';
+import { CommentIcon } from '../ui/IconSet';
+import { TranslatedText } from '../ui/TranslatedText';
+import { themeColor } from './feedColors';
+
+export interface CommentCountButtonProps {
+  commentCount?: number | null;
+  leagueTheme?: LeagueTheme | null;
+  goToPostPage: () => void;
+}
+
+/** The comment icon and count of the reaction bar; nothing without comments. */
+export function CommentCountButton({ commentCount, leagueTheme, goToPostPage }: CommentCountButtonProps) {
+  if (typeof commentCount !== 'number' || !(commentCount > 0)) return null;
+  return (
+    <TouchableOpacity
+      onPress={goToPostPage}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel="comments"
+      testID="comment-count"
+      style={styles.button}
+    >
+      <CommentIcon color={themeColor(leagueTheme, 'accent')} />
+      <TranslatedText dontTranslate text={commentCount} style={[fontStyles[800], styles.count]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 0.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  count: { marginLeft: 5, fontSize: moderateScale(16, 0.5), color: '#ECECEC' },
+});

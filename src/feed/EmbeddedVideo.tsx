@@ -1,0 +1,102 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import {
+  openStandaloneYouTubePlayer,
+  YouTubePlayer,
+  type YouTubePlayerHandle,
+  type YouTubePlayerState,
+} from '../platform/YouTubePlayer';
+import { debugLog } from '../store/debugLog';
+
+export interface EmbeddedVideoProps {
+  videoId: string;
+  /** Back to the still picture (which removes the player). */
+  close: () => void;
+}
+
+const startDelay = 500;
+
+/**
+ * The embedded YouTube player of a playing video post, with its close button and, on Android, the
+ * button that hands the video over to the stand-alone player at the current time. Once playback has
+ * started the player grows by one unit after 500 ms and restarts from second 0 after another 500 ms.
+ */
+export function EmbeddedVideo({ videoId, close }: EmbeddedVideoProps) {
+  const player = useRef<YouTubePlayerHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [height, setHeight] = useState(200);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onChangeState = (state: YouTubePlayerState) => {
+    if (state !== 'started') return;
+    timers.current.push(
+      setTimeout(() => {
+        setHeight(201);
+        timers.current.push(setTimeout(() => player.current?.seekTo(0), startDelay));
+      }, startDelay),
+    );
+  };
+
+  const fullScreen = async () => {
+    try {
+      const startTime = (await player.current?.getCurrentTime()) || 0;
+      const opened = await openStandaloneYouTubePlayer({
+        apiKey: settings.videoPlayerKey,
+        videoId,
+        startTime,
+        autoplay: true,
+      });
+      if (!opened) debugLog('stand-alone player not opened', videoId);
+    } catch (error) {
+      debugLog('stand-alone player failed', error);
+    }
+  };
+
+  return (
+    <View testID="embedded-video">
+      <YouTubePlayer
+        ref={player}
+        videoId={videoId}
+        apiKey={settings.videoPlayerKey}
+        play
+        height={height}
+        onChangeState={onChangeState}
+        onError={(message) => debugLog('video player error', message)}
+      />
+      <View style={styles.controls}>
+        <TouchableOpacity
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="close video"
+          style={styles.control}
+          testID="video-close"
+        >
+          <AntDesign name="close" size={23} color="#808080" />
+        </TouchableOpacity>
+        {Platform.OS === 'android' ? (
+          <TouchableOpacity
+            onPress={() => void fullScreen()}
+            accessibilityRole="button"
+            accessibilityLabel="full screen"
+            style={styles.control}
+            testID="video-full-screen"
+          >
+            <AntDesign name="arrows-alt" size={20} color="#808080" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View, type ViewToken } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { debugLog } from '../store/debugLog';
+import {
+  addLikeToComment,
+  addLikeToPost,
+  AppendNewFeed,
+  changeThumbnailState,
+  LoadHomeFeedList,
+  LoadNewHomeFeedPage,
+  selectHomeFeed,
+} from '../store/HomeFeed';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { forceSettingsChange } from '../store/LeagueControl';
+import type { RootState } from '../store/store';
+import {
+  isFeedBanner,
+  isFeedNotice,
+  isPost,
+  type FeedItem,
+  type LeagueInfo,
+  type Post,
+  type UserSummary,
+} from '../store/types';
+import { paletteColor } from '../ui/leagueColors';
+import { TranslatedButton } from '../ui/TranslatedButton';
+import { AttachmentType } from './AttachmentHolder';
+import { relativeTimeText, setPostDateLanguage } from './dateLanguage';
+import { FeedBanner } from './FeedBanner';
+import { FeedNotification } from './FeedNotification';
+import { FeedPost } from './FeedPost';
+import { noticeIcon } from './noticeIcon';
+import { ShareBetModal } from './ShareBetModal';
+
+/** The bets-list items the share buttons open the dialog with, and the league each is shared to. */
+const shareSamples: readonly { label: string; league: LeagueInfo; data: Record<string, number> }[] = [
+  {
+    label: 'Share a match',
+    league: { leagueId: 57, leagueName: 'Friday Night Cup', leagueColor: 3, customColor: false },
+    data: { sectionType: 1, encounterId: 9001, roundId: 12, eventId: 3, sportId: 1 },
+  },
+  {
+    label: 'Share a contest round',
+    league: { leagueId: 58, leagueName: 'Office Ski Jumping', leagueColor: 5, customColor: false },
+    data: { sectionType: 2, roundId: 44, eventId: 7, sportId: 9 },
+  },
+];
+
+const maxPages = 20;
+const isVideo = (item: FeedItem): boolean =>
+  isPost(item) &&
+  (item.attachment?.type === AttachmentType.EmbeddedVideo ||
+    item.attachment?.type === AttachmentType.WebVideo);
+
+/**
+ * Every kind of feed card from the fixture server's home feed, league-less (as the home feed draws
+ * them), with the share dialog for a match and for a contest round. For looking at the cards in the
+ * test build; its own store, never the app's.
+ */
+export function FeedCardsPage() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const feed = useAppSelector(selectHomeFeed);
+  const userId = useAppSelector((state) => state.TabBarBottomControl.userId);
+  const userName = useAppSelector((state) => state.TabBarBottomControl.userName);
+  const userPicture = useAppSelector((state) => state.TabBarBottomControl.userPictureUrl);
+  const [sharing, setSharing] = useState<(typeof shareSamples)[number] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if ((await dispatch(LoadHomeFeedList()).unwrap()) !== true) return;
+      for (let page = 1; live && page <= maxPages; page += 1) {
+        const { timestamp } = store.getState().HomeFeed;
+        const answer = await dispatch(LoadNewHomeFeedPage({ page, timestamp })).unwrap();
+        if (!answer || !live) return;
+        dispatch(AppendNewFeed({ Feed: answer.data, page }));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store]);
+
+  const goToPostPage = useCallback(
+    (post: Post) =>
+      NavigationService.navigate('PostPage', {
+        PostObj: post,
+        title: post.leagueName,
+        user: { id: userId, picture: userPicture, name: userName },
+      }),
+    [userId, userPicture, userName],
+  );
+  const goToRankingPublic = useCallback(
+    (user: UserSummary) => NavigationService.navigate('RankingPublic', { user }),
+    [],
+  );
+  const openLeague = useCallback(() => NavigationService.navigate('newLeagueScreen'), []);
+  // The remove-and-report menus belong to the feed screens, not to this page.
+  const noMenu = useCallback(() => debugLog('feed cards page: no post menu here'), []);
+  const openThumbnail = useCallback(
+    (index: number, thumbnailState: boolean) => dispatch(changeThumbnailState({ index, thumbnailState })),
+    [dispatch],
+  );
+  const onPostReaction = useCallback(
+    (reaction: Parameters<typeof addLikeToPost>[0]) => dispatch(addLikeToPost(reaction)),
+    [dispatch],
+  );
+  const onCommentReaction = useCallback(
+    (reaction: Parameters<typeof addLikeToComment>[0]) => dispatch(addLikeToComment(reaction)),
+    [dispatch],
+  );
+
+  // Videos scrolled out of view go back to their still picture, which removes their player.
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<FeedItem>[] }) => {
+      for (const token of changed) {
+        if (!token.isViewable && token.index !== null && isVideo(token.item))
+          dispatch(changeThumbnailState({ index: token.index, thumbnailState: true }));
+      }
+    },
+    [dispatch],
+  );
+
+  setPostDateLanguage();
+
+  const renderItem: ListRenderItem<FeedItem> = ({ item, index }) => {
+    if (isPost(item)) {
+      return (
+        <FeedPost
+          item={item}
+          index={index}
+          isPremium={item.user?.premium}
+          color={paletteColor(item.color, item.customColor)}
+          leagueColor={paletteColor(item.leagueColor, item.customColor)}
+          timeInText={relativeTimeText(item.timestamp)}
+          userPicture={userPicture}
+          postUserName={item.user?.name}
+          postUserImage={item.user?.picture}
+          postUserRank={item.user?.rank}
+          goToPostPage={goToPostPage}
+          goToRankingPublic={goToRankingPublic}
+          goToSelectedLeague={openLeague}
+          removePost={noMenu}
+          removeComment={noMenu}
+          openThumbnail={openThumbnail}
+          addLikeToPost={onPostReaction}
+          addLikeToComment={onCommentReaction}
+        />
+      );
+    }
+    if (isFeedNotice(item)) {
+      const opens = item.screen === 1 || item.screen === 2 || item.screen === 3;
+      return (
+        <FeedNotification
+          item={item}
+          color={paletteColor(item.color, item.customColor)}
+          icon={noticeIcon(item)}
+          click={opens ? openLeague : undefined}
+        />
+      );
+    }
+    return isFeedBanner(item) ? <FeedBanner item={item} /> : null;
+  };
+
+  return (
+    <View style={styles.page} testID="feed-cards-page">
+      <FlatList
+        data={feed}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.type}-${String(item.id ?? index)}`}
+        ItemSeparatorComponent={Separator}
+        onViewableItemsChanged={onViewableItemsChanged}
+        // A short list, drawn whole so that every card can be looked at.
+        initialNumToRender={40}
+        windowSize={41}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.buttons}>
+            {shareSamples.map((sample) => (
+              <View key={sample.label} style={styles.button}>
+                <TranslatedButton
+                  dontTranslate
+                  name={sample.label}
+                  active
+                  noShadow
+                  customHeight={44}
+                  fontSize={13}
+                  click={() => {
+                    dispatch(forceSettingsChange(sample.league));
+                    setSharing(sample);
+                  }}
+                  testID={`open-share-${sample.data.sectionType}`}
+                />
+              </View>
+            ))}
+          </View>
+        }
+        testID="feed-cards-list"
+      />
+      {sharing ? (
+        <ShareBetModal
+          data={sharing.data}
+          leagueId={sharing.league.leagueId}
+          closeModal={() => setSharing(null)}
+          closeModalWithNavigation={() => {
+            setSharing(null);
+            NavigationService.navigate('newLeagueScreen');
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#141414' },
+  list: { paddingTop: 7, paddingBottom: 40 },
+  separator: { height: 10 },
+  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, marginBottom: 10 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../i18n/i18n';
+import type { FeedNoticeItem } from '../store/types';
+import type { Picture } from '../ui/avatarRules';
+import { FeedCircle } from '../ui/FeedCircle';
+import { fontStyles } from '../ui/fontStyles';
+import { TranslatedText } from '../ui/TranslatedText';
+import { interfaceRelativeTimeText } from './dateLanguage';
+
+export interface FeedNotificationProps {
+  item: FeedNoticeItem;
+  /** The league colour, already taken from its palette. */
+  color: string;
+  /** The resolved picture of the circle. */
+  icon?: Picture | null;
+  /** What a tap does; without it the card is inert. */
+  click?: () => void;
+}
+
+/** A league notice of a feed: the league's circle, the notice's runs of text and how long ago it was made. */
+export function FeedNotification({ item, color, icon, click }: FeedNotificationProps) {
+  const runs = Array.isArray(item.content) ? item.content : [];
+  return (
+    <TouchableOpacity
+      onPress={click}
+      disabled={click === undefined}
+      activeOpacity={0.8}
+      style={[styles.card, { borderLeftColor: color }]}
+      testID="feed-notification"
+    >
+      <View style={styles.left}>
+        <FeedCircle
+          size={50}
+          strokeWidth={2}
+          color={color}
+          icon={icon}
+          customIcon={Boolean(item.customIcon)}
+          noFill={Boolean(item.customIcon)}
+        />
+      </View>
+      <View style={styles.right}>
+        <TranslatedText dontTranslate style={[fontStyles.regular, styles.paragraph]} testID="notice-text">
+          {runs.map((run, index) =>
+            typeof run.text === 'string' && run.text !== '' ? (
+              <TranslatedText
+                key={index}
+                dontTranslate
+                text={run.translate ? translate(run.text) : run.text}
+                style={run.bold ? [fontStyles.bold, styles.bold] : fontStyles.regular}
+                testID="notice-run"
+              />
+            ) : null,
+          )}
+        </TranslatedText>
+        <TranslatedText
+          dontTranslate
+          text={(interfaceRelativeTimeText(item.timestamp) ?? '').toUpperCase()}
+          style={[fontStyles.regular, styles.time]}
+          testID="notice-time"
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1E1E1E',
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+    borderTopLeftRadius: 2,
+    borderBottomLeftRadius: 2,
+    borderLeftWidth: 2,
+    paddingVertical: 12,
+  },
+  left: { width: 60, alignItems: 'center' },
+  right: { flex: 1, paddingRight: 14, paddingLeft: 4 },
+  paragraph: { color: '#FFFFFF', fontSize: 13 },
+  bold: { color: '#808080' },
+  time: { marginTop: 4, color: '#FFFFFF', fontSize: 9 },
+});

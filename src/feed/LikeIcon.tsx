@@ -1,0 +1,30 @@
+import Svg, { Path } from 'react-native-svg';
+
+export interface LikeIconProps {
+  color?: string;
+  /** Upside down: the dislike thumb. */
+  reverse?: boolean;
+}
+
+/** The thumb outline of the reaction buttons: cuff and hand, stroked, not filled. */
+export function LikeIcon({ color = '#616161', reverse }: LikeIconProps) {
+  return (
+    <Svg
+      width={21}
+      height={16}
+      viewBox="0 0 21 16"
+      fill="none"
+      style={reverse ? { transform: [{ scaleY: -1 }] } : undefined}
+      testID={reverse ? 'dislike-icon' : 'like-icon'}
+    >
+      <Path d="M1 7H4.6V15H1Z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M4.6 7.4L8.4 1.7C8.8 1.1 9.6 0.9 10.2 1.3C10.8 1.7 11 2.4 10.8 3.1L10 6H17.7C18.9 6 19.8 7.1 19.5 8.3L18.2 13.7C18 14.5 17.2 15.1 16.3 15.1H4.6"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,21 @@
+import { translate } from '../i18n/i18n';
+import type { ReactionCounts } from '../store/types';
+import { lowerCaseForDevice } from './dateLanguage';
+import { zeroCounts } from './reactionRules';
+
+/**
+ * The line under a comment: its relative time, then " - " and the likes with their word, then " • " and
+ * the dislikes with theirs; a count of 0 (or none) is left out with its word.
+ */
+export function commentLine(
+  time: string | null,
+  likes: ReactionCounts | null | undefined,
+  likesNames: readonly string[] | null | undefined,
+): string {
+  const [up, down] = zeroCounts(likes);
+  const word = (at: number) => lowerCaseForDevice(translate(likesNames?.[at] ?? ''));
+  let line = time ?? '';
+  if (up !== 0) line += ` - ${up} ${word(0)}`;
+  if (down !== 0) line += ` • ${down} ${word(1)}`;
+  return line;
+}
