@@ -227,7 +227,7 @@ describe('v3/user/status', () => {
       rankId: 2,
       uuid: 'u-109',
       profileBadgeUrl: null,
-      leagueCount: 0,
+      leagueCount: 2,
       newNotifications: 3,
       adsDisabled: 0,
     });
@@ -238,6 +238,7 @@ describe('v3/user/status', () => {
     expect((await bare('v3/user/status', { user_id: 'fresh' })).body).toMatchObject({
       uuid: 'u-fresh',
       rankId: 1,
+      leagueCount: 0,
     });
   });
 
@@ -343,7 +344,7 @@ describe('CORS', () => {
   it('puts the CORS headers on every answer and exposes response-code', async () => {
     const response = await call('GET', 'v3/version', undefined, { origin: 'http://127.0.0.1:8090' });
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-expose-headers')).toBe('response-code');
+    expect(response.headers.get('access-control-expose-headers')).toBe('response-code, data-checksum');
     const missing = await call('GET', 'nothing/here');
     expect(missing.headers.get('access-control-allow-origin')).toBe('*');
   });

@@ -1,8 +1,10 @@
 import type { Route } from '../router';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
+import { leagueListRoutes } from './leagueLists';
 import { leagueRoutes } from './leagues';
 import { notificationRoutes } from './notifications';
+import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
 import { settingsRoutes } from './settings';
@@ -20,8 +22,10 @@ export const routeModules: readonly (readonly Route[])[] = [
   feedRoutes,
   feedCardRoutes,
   notificationRoutes,
+  notificationScreenRoutes,
   leagueRoutes,
   overlayRoutes,
+  leagueListRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -1,3 +1,4 @@
+import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
@@ -6,7 +7,7 @@ import { AppState, type AppStateStatus, Keyboard, Platform } from 'react-native'
 
 import { pathHash } from '../api/pathHash';
 import { NavigationService } from '../navigation/NavigationService';
-import { navigatorParts } from '../navigation/screens';
+import { TabBarBottom } from '../navigation/tabBar/TabBarBottom';
 import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
 import { MainPopUpView } from '../overlays/MainPopUpView';
 import { NoInternetBanner } from '../overlays/NoInternetBanner';
@@ -31,6 +32,8 @@ import { RootContainer } from './RootContainer';
 
 // The screens' own steps (the start-up gate moving the root, screens naming themselves) stay out.
 jest.mock('../navigation/screens', () => require('../test/placeholderScreens').allPlaceholders());
+// The bar's own work (its requests, its sheets) is tested with the bar; here only whether it is drawn.
+jest.mock('../navigation/tabBar/TabBarBottom', () => ({ TabBarBottom: () => null }));
 
 listenToServer();
 
@@ -187,11 +190,11 @@ describe('the keyboard and the tab bar', () => {
     await act(async () => {
       view.store.dispatch(showTabBar());
     });
-    expect(view.UNSAFE_queryByType(navigatorParts.TabBarBottom)).not.toBeNull();
+    expect(view.UNSAFE_queryByType(TabBarBottom)).not.toBeNull();
     await act(async () => keyboard.get('keyboardDidShow')?.());
-    expect(view.UNSAFE_queryByType(navigatorParts.TabBarBottom)).toBeNull();
+    expect(view.UNSAFE_queryByType(TabBarBottom)).toBeNull();
     await act(async () => keyboard.get('keyboardDidHide')?.());
-    expect(view.UNSAFE_queryByType(navigatorParts.TabBarBottom)).not.toBeNull();
+    expect(view.UNSAFE_queryByType(TabBarBottom)).not.toBeNull();
   });
 
   it('on iOS the tab bar stays: the keyboard coming up is not listened to', async () => {
@@ -202,7 +205,8 @@ describe('the keyboard and the tab bar', () => {
 });
 
 describe('a revoked Apple credential', () => {
-  it('clears the storage and writes the tutorial flag back, and nothing else', async () => {
+  it('signs out at once: storage cleared with the tutorial flag written back, user_id emptied', async () => {
+    setDefaultHeader('user_id', '109');
     await AsyncStorage.multiSet([
       ['userId', '109'],
       ['userToken', 'signed-in'],
@@ -218,6 +222,7 @@ describe('a revoked Apple credential', () => {
         ['userDidTutorial', 'true'],
       ]),
     );
+    expect(getDefaultHeader('user_id')).toBe('');
   });
 });
 

@@ -9,7 +9,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { RootParamList } from '../navigation/routeParams';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { innermostRouteName } from '../navigation/routeTree';
-import { navigatorParts } from '../navigation/screens';
+import { TabBarBottom } from '../navigation/tabBar/TabBarBottom';
 import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
 import { LeagueInviteModalView } from '../overlays/LeagueInviteModalView';
 import { MainPopUpView } from '../overlays/MainPopUpView';
@@ -121,7 +121,6 @@ export function RootContainer() {
     })();
   }, [dispatch]);
 
-  const { TabBarBottom } = navigatorParts;
   // Only Android reports the keyboard coming up: there the bar goes while it is up.
   const tabBarShown = tabBarActive && !keyboardOn;
 

@@ -102,22 +102,15 @@ function NotificationHeaderPlaceholder({ headerTitle }: NotificationHeaderProps)
   return <HeaderPlaceholder part="NotificationHeader" detail={headerTitle} />;
 }
 
-/** The bottom tab bar is drawn by the root container over the tree; until it is built it draws nothing. */
-function TabBarBottomPlaceholder() {
-  return null;
-}
-
-/** The bars that the navigators and the root container draw around the screens; same rule as `screens`. */
+/** The bars that the navigators draw around the screens; same rule as `screens`. */
 export const navigatorParts: {
   LeagueHeader: ComponentType<LeagueHeaderProps>;
   NotificationHeader: ComponentType<NotificationHeaderProps>;
   LeagueTabBar: ComponentType<LeagueTabBarProps>;
   LeagueSettingsTabBar: ComponentType<LeagueTabBarProps>;
-  TabBarBottom: ComponentType;
 } = {
   LeagueHeader: LeagueHeaderPlaceholder,
   NotificationHeader: NotificationHeaderPlaceholder,
   LeagueTabBar: TopTabBarPlaceholder,
   LeagueSettingsTabBar: TopTabBarPlaceholder,
-  TabBarBottom: TabBarBottomPlaceholder,
 };

@@ -1,0 +1,142 @@
+import { type ReactNode, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import type { TranslationKey } from '../../i18n/translations';
+import { fontStyles } from '../../ui/fontStyles';
+import { Layout } from '../../ui/Layout';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { CodePicture, LeagueCreationPicture, PublicLeaguesPicture } from './AddSheetPictures';
+
+export interface AddLeagueSheetProps {
+  /** The bar's shared vertical offset. */
+  offset: Animated.Value;
+  bottomInset: number;
+  closePublic: () => void;
+  goToLeagueCreate: () => void;
+  goToPublicLeagueScreen: () => void;
+  goToCodeScreen: () => void;
+}
+
+/** A downward drag of the handle strip beyond this (in points) closes the sheet. */
+const handleDragCloseDy = 20;
+
+interface OptionRow {
+  picture: ReactNode;
+  title: TranslationKey;
+  line: TranslationKey;
+  action: keyof Pick<AddLeagueSheetProps, 'goToLeagueCreate' | 'goToPublicLeagueScreen' | 'goToCodeScreen'>;
+  testID: string;
+}
+
+const rows: OptionRow[] = [
+  {
+    picture: <LeagueCreationPicture />,
+    title: 'tabBarCreatePublic',
+    line: 'PublicPremiumCreateText2',
+    action: 'goToLeagueCreate',
+    testID: 'add-sheet-create',
+  },
+  {
+    picture: <PublicLeaguesPicture />,
+    title: 'tabBarPublicJoin',
+    line: 'tabBarPublicJoinText2',
+    action: 'goToPublicLeagueScreen',
+    testID: 'add-sheet-public',
+  },
+  {
+    picture: <CodePicture />,
+    title: 'tabBarPublicCodeScreen',
+    line: 'tabBarPublicCodeScreenText2',
+    action: 'goToCodeScreen',
+    testID: 'add-sheet-code',
+  },
+];
+
+/** The add-league sheet: create a league, join a public one, or enter a code. */
+export function AddLeagueSheet(props: AddLeagueSheetProps) {
+  const { offset, bottomInset } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  /** One close per drag. */
+  const closedThisDrag = useRef(false);
+
+  const pan = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        closedThisDrag.current = false;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (closedThisDrag.current || gesture.dy <= handleDragCloseDy) return;
+        closedThisDrag.current = true;
+        latest.current.closePublic();
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        // A touch that did not travel is a tap on the handle: it closes the sheet too.
+        if (!closedThisDrag.current && Math.abs(gesture.dy) < 5 && Math.abs(gesture.dx) < 5) {
+          closedThisDrag.current = true;
+          latest.current.closePublic();
+        }
+      },
+    }),
+  ).current;
+
+  return (
+    <Animated.View
+      style={[
+        styles.sheet,
+        { bottom: scale(25), paddingBottom: bottomInset, transform: [{ translateY: offset }] },
+      ]}
+      testID="add-league-sheet"
+    >
+      <View style={styles.handleStrip} testID="add-sheet-handle" {...pan.panHandlers}>
+        <View style={styles.handle} />
+      </View>
+      {rows.map((row, index) => (
+        <View key={row.testID}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.row}
+            onPress={() => latest.current[row.action]()}
+            accessibilityRole="button"
+            testID={row.testID}
+          >
+            {row.picture}
+            <View style={styles.texts}>
+              <TranslatedText text={row.title} style={[fontStyles[800], styles.title]} />
+              <TranslatedText text={row.line} style={[fontStyles[600], styles.line]} />
+            </View>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: -1,
+    width: Layout.window.width + 2,
+    backgroundColor: '#212121',
+    borderWidth: 1,
+    borderColor: '#373737',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handleStrip: { height: scale(30), alignItems: 'center', justifyContent: 'center' },
+  handle: { width: scale(36), height: scale(3), borderRadius: 2, backgroundColor: '#373737' },
+  row: {
+    height: scale(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(24),
+  },
+  texts: { flex: 1, marginLeft: scale(16) },
+  title: { color: '#FFFFFF', fontSize: moderateScale(18, 0.5) },
+  line: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
+  separator: { height: 1, backgroundColor: '#3B3B3B' },
+});

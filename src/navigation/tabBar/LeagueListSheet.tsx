@@ -1,0 +1,223 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { isSuccessCode, readResponseCode } from '../../api/answers';
+import type { TranslationKey } from '../../i18n/translations';
+import { translate } from '../../i18n/i18n';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch } from '../../store/hooks';
+import { closeModal } from '../../store/LeagueTooltip';
+import type { RecordId } from '../../store/types';
+import { fontStyles } from '../../ui/fontStyles';
+import { Layout } from '../../ui/Layout';
+import { TranslatedButton } from '../../ui/TranslatedButton';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { LeagueButton } from './LeagueButton';
+import { isEnded, type LeagueListItem } from './leagueList';
+import { fetchLeagueUnderSpinner, goToLeagueScreen, showErrorToast } from './openLeague';
+import { archiveLeague } from './tabBarRequests';
+
+export interface LeagueListSheetProps {
+  leagueList: readonly LeagueListItem[];
+  leagueCount: number | null;
+  /** The signed-in account id. */
+  user_id: string;
+  archivedLeaguesAvailability: boolean;
+  /** The bar's shared vertical offset. */
+  offset: Animated.Value;
+  bottomInset: number;
+  handleClose: () => void;
+  goToPublicLeagueScreen: () => void;
+  goToLeagueCreateScreen: () => void;
+}
+
+/** The panel's height for `count` leagues: it grows with the first two and then shows 3.35 rows. */
+function sheetHeight(count: number): number {
+  if (count === 0) return scale(150);
+  if (count <= 2) return scale(count * 110 + 50);
+  return scale(3.35 * 140 + 50);
+}
+
+/** PUT `v3/user/archive/{league}`; the row is already gone, so the answer is only logged. */
+async function removeArchivedLeague(id: RecordId | undefined): Promise<void> {
+  const outcome = await archiveLeague(id);
+  const code = outcome.ok ? readResponseCode(outcome.response) : null;
+  if (!isSuccessCode(code)) debugLog('archiving the league failed', outcome.ok ? code : outcome.error);
+}
+
+function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean }) {
+  return (
+    <View style={[styles.heading, ended && styles.endedHeading]}>
+      <TranslatedText
+        dontTranslate
+        text={translate(name).toUpperCase()}
+        style={[fontStyles[700], styles.headingText]}
+      />
+    </View>
+  );
+}
+
+/** The league sheet of the tab bar: the user's leagues, or the way to a first league. */
+export function LeagueListSheet(props: LeagueListSheetProps) {
+  const { leagueList, leagueCount, user_id, offset, bottomInset, handleClose } = props;
+  const dispatch = useAppDispatch();
+
+  const openLeague = useCallback(
+    async (item: LeagueListItem) => {
+      const league = await fetchLeagueUnderSpinner(dispatch, item.leagueId);
+      if (league === null) {
+        showErrorToast(dispatch);
+        return;
+      }
+      handleClose();
+      dispatch(closeModal());
+      await goToLeagueScreen(dispatch, { league, userId: user_id, refreshTabs: true });
+    },
+    [dispatch, handleClose, user_id],
+  );
+
+  if (leagueCount === 0) {
+    return (
+      <Animated.View
+        style={[
+          styles.panel,
+          styles.noLeaguePanel,
+          { bottom: bottomInset, transform: [{ translateY: offset }] },
+        ]}
+        testID="league-sheet-empty"
+      >
+        <View style={styles.handleStrip}>
+          <View style={styles.handle} />
+        </View>
+        <TranslatedText text="homeScreenNoLeagueInfo" style={[fontStyles[800], styles.noLeagueText]} />
+        <TranslatedButton
+          name="tabBarPublicJoin"
+          bgColor="#1DB954"
+          customWidth="90%"
+          mTop={20}
+          click={props.goToPublicLeagueScreen}
+          testID="league-sheet-public"
+        />
+        <TranslatedText
+          dontTranslate
+          text={translate('TabBarBut').trim().toLowerCase()}
+          style={[fontStyles[700], styles.or]}
+        />
+        <TranslatedButton
+          name="TabBarCreateYourLeague"
+          bgColor="#373737"
+          customWidth="90%"
+          noShadow
+          click={props.goToLeagueCreateScreen}
+          testID="league-sheet-create"
+        />
+      </Animated.View>
+    );
+  }
+
+  const active = leagueList.filter((league) => !isEnded(league));
+  const ended = props.archivedLeaguesAvailability ? leagueList.filter(isEnded) : [];
+  const rowProps = (league: LeagueListItem, index: number, count: number) => ({
+    id: league.leagueId,
+    name: league.leagueName,
+    icon: league.urlIcon ?? league.leagueIcon,
+    customIcon: league.urlIcon !== null,
+    public: league.stateGlobal,
+    sport: league.sportId,
+    color: league.leagueColor,
+    customColor: league.customColor,
+    ended: isEnded(league),
+    indicators: league.indicators,
+    last: index === count - 1,
+    sm: () => void openLeague(league),
+  });
+
+  return (
+    <Animated.View
+      style={[
+        styles.panel,
+        { bottom: 0, height: sheetHeight(leagueList.length), transform: [{ translateY: offset }] },
+      ]}
+      testID="league-sheet"
+    >
+      <LinearGradient pointerEvents="none" colors={['transparent', '#00000066']} style={styles.shadowBand} />
+      {leagueList.length === 0 ? (
+        <View style={styles.loading} testID="league-sheet-loading">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : (
+        <View style={styles.listHolder}>
+          <ScrollView bounces={false} contentContainerStyle={{ paddingBottom: bottomInset + scale(40) }}>
+            <SectionHeading name="RankingPublicActiveLeagues" />
+            {active.map((league, index) => (
+              <LeagueButton
+                key={`a-${String(league.leagueId)}-${index}`}
+                {...rowProps(league, index, active.length)}
+              />
+            ))}
+            {props.archivedLeaguesAvailability ? (
+              <>
+                <SectionHeading name="LeagueListEndedLeagues" ended />
+                {ended.map((league, index) => (
+                  <LeagueButton
+                    key={`e-${String(league.leagueId)}-${index}`}
+                    {...rowProps(league, index, ended.length)}
+                    archived
+                    removeLeague={(id) => void removeArchivedLeague(id)}
+                  />
+                ))}
+              </>
+            ) : null}
+          </ScrollView>
+          <LinearGradient pointerEvents="none" colors={['#212121', '#21212100']} style={styles.topFade} />
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: -1,
+    width: Layout.window.width + 2,
+    backgroundColor: '#212121',
+    borderWidth: 1,
+    borderColor: '#373737',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  shadowBand: { position: 'absolute', top: -scale(20), left: 0, right: 0, height: scale(20) },
+  loading: {
+    height: scale(80),
+    marginTop: scale(16),
+    borderTopWidth: 1,
+    borderColor: '#373737',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listHolder: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(30) },
+  heading: {
+    paddingTop: scale(22),
+    paddingBottom: scale(8),
+    paddingHorizontal: scale(20),
+    borderBottomWidth: 1,
+    borderColor: '#2E2E2E',
+  },
+  endedHeading: { backgroundColor: '#181818' },
+  headingText: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5) },
+  noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
+  handleStrip: { height: scale(30), alignItems: 'center', justifyContent: 'center' },
+  handle: { width: scale(36), height: scale(3), borderRadius: 2, backgroundColor: '#373737' },
+  noLeagueText: {
+    color: '#FFFFFF',
+    fontSize: moderateScale(18, 0.5),
+    textAlign: 'center',
+    paddingHorizontal: scale(30),
+    marginTop: scale(10),
+  },
+  or: { color: '#5A5A5A', fontSize: moderateScale(16, 0.5), marginVertical: scale(12) },
+});

@@ -1,0 +1,125 @@
+import { readEnvelope } from '../../api/answers';
+import { isPlainValue } from '../../api/paths';
+import { isPushGoTo, type PushGoTo, type PushMessage } from '../../platform/pushMessaging';
+import { debugLog } from '../../store/debugLog';
+import { LoadHomeFeedList } from '../../store/HomeFeed';
+import { changeState, updateCode } from '../../store/leagueCode';
+import { getLeagueInfo, refreshedLeagueRanking, setAlreadyNavigated } from '../../store/LeagueControl';
+import { closeModal as closeSpinner } from '../../store/MultiModalControl';
+import { ChangeScreen } from '../../store/ScreenName';
+import type { AppDispatch, RootState } from '../../store/store';
+import { hideTabBar } from '../../store/TabBarBottomControl';
+import { isRecord } from '../../store/types';
+import { NavigationService } from '../NavigationService';
+import { fetchLeagueUnderSpinner } from './openLeague';
+import { getPost } from './tabBarRequests';
+
+type LeagueTab = 'types' | 'statistics' | 'ranking';
+
+/** How each league target opens the league. */
+const leagueTargets: Partial<
+  Record<PushGoTo, { dontRefresh: boolean; refreshRanking: boolean; tab?: LeagueTab }>
+> = {
+  LeagueTypes: { dontRefresh: true, refreshRanking: false, tab: 'types' },
+  LeagueStatistics: { dontRefresh: true, refreshRanking: false, tab: 'statistics' },
+  LeagueRanking: { dontRefresh: true, refreshRanking: true, tab: 'ranking' },
+  LeagueScreen: { dontRefresh: false, refreshRanking: true },
+};
+
+/** The delay before a post named by a message is asked for. */
+const postRequestDelayMs = 500;
+
+/** On the next turn of the event loop: the navigation of this message is done. */
+function markNavigatedSoon(dispatch: AppDispatch): void {
+  setTimeout(() => dispatch(setAlreadyNavigated(true)), 0);
+}
+
+/** The join code goes to the code screen, which takes it when it next gains focus. */
+function handOverCode(dispatch: AppDispatch, code: string): void {
+  dispatch(changeState(true));
+  dispatch(updateCode(code));
+}
+
+/**
+ * The ids a target needs, each a plain id or code; null when one is missing or malformed. Such a
+ * message is outside input that would otherwise reach request paths or the code screen: it routes
+ * nowhere.
+ */
+function targetIds(
+  goTo: PushGoTo,
+  data: PushMessage['data'],
+): { league?: string; code?: string; post?: string } | null {
+  const plain = (value: string | undefined) => value !== undefined && isPlainValue(value);
+  if (goTo === 'CodeStack') return plain(data.code) ? { code: data.code } : null;
+  if (goTo === 'PostPage') return plain(data.post) ? { post: data.post } : null;
+  if (goTo === 'SpinnerScreen') return {};
+  // League targets hand the code over too, when the message has one.
+  if (!plain(data.league) || (data.code !== undefined && !plain(data.code))) return null;
+  return { league: data.league, code: data.code };
+}
+
+/**
+ * `handleNotification`: routes one push message by its `goTo`. Only messages of type "navigation" with
+ * a known target and well-formed ids lead anywhere; anything else is ignored. Failures of the requests
+ * on the way are only logged and leave the user where they are.
+ */
+export function handleNotification(message: PushMessage) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const { type, goTo } = message.data;
+    if (type !== 'navigation' || !isPushGoTo(goTo)) return;
+    const ids = targetIds(goTo, message.data);
+    if (ids === null) {
+      debugLog('push message with a malformed id ignored', goTo);
+      return;
+    }
+
+    if (goTo === 'CodeStack') {
+      handOverCode(dispatch, ids.code as string);
+      NavigationService.navigate('CodeStack');
+      dispatch(ChangeScreen('CodeScreen'));
+      markNavigatedSoon(dispatch);
+      return;
+    }
+
+    if (goTo === 'SpinnerScreen') {
+      dispatch(closeSpinner());
+      dispatch(hideTabBar());
+      NavigationService.navigate('SpinnerScreen');
+      markNavigatedSoon(dispatch);
+      return;
+    }
+
+    if (goTo === 'PostPage') {
+      await new Promise((resolve) => setTimeout(resolve, postRequestDelayMs));
+      const outcome = await getPost(ids.post);
+      const post = outcome.ok ? readEnvelope(outcome.response).data : undefined;
+      if (!isRecord(post)) {
+        debugLog('push post request failed', outcome.ok ? 'no post in the answer' : outcome.error);
+        return;
+      }
+      const { userId, userPictureUrl, userName } = getState().TabBarBottomControl;
+      NavigationService.navigate('PostPage', {
+        PostObj: post,
+        user: { id: userId, picture: userPictureUrl, name: userName },
+      });
+      markNavigatedSoon(dispatch);
+      return;
+    }
+
+    const target = leagueTargets[goTo];
+    if (target === undefined) return;
+    if (ids.code !== undefined) handOverCode(dispatch, ids.code);
+    const league = await fetchLeagueUnderSpinner(dispatch, ids.league);
+    if (league === null) return;
+    await dispatch(
+      getLeagueInfo({
+        LeagueInfo: league,
+        user_id: getState().TabBarBottomControl.userId,
+        ...(target.dontRefresh ? { dontRefresh: true } : {}),
+      }),
+    );
+    if (target.refreshRanking) dispatch(refreshedLeagueRanking(true));
+    void dispatch(LoadHomeFeedList());
+    NavigationService.navigate('newLeagueScreen', target.tab ? { notification: target.tab } : undefined);
+  };
+}
