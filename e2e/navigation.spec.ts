@@ -28,6 +28,14 @@ const inFront = (page: Page) => {
 };
 
 test('NavigationService walks from a tab to routes of other stacks', async ({ page }) => {
+  // A returning user with an account, so the real Home can load its feed.
+  await page.addInitScript(() => {
+    localStorage.setItem('userDidTutorial', 'true');
+    localStorage.setItem('userDidHomeTutorial', 'true');
+    localStorage.setItem('userToken', 'signed-in');
+    localStorage.setItem('userAcceptedRegulations', 'true');
+    localStorage.setItem('userId', '109');
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-overlay')).toBeVisible();
   await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 10_000 });
@@ -36,9 +44,18 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await switchTo(page, 'Main');
   const home = page.getByTestId('route-Home');
   await expect(home).toBeVisible();
-  // The tabbed area draws no tab bar of its own: the home page reaches the bottom edge.
+  // The tabbed area draws no tab bar of its own: at the bottom edge is the home page or the app's bar.
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  expect(await routeAt(page, viewport.width / 2, viewport.height - 2)).toBe('route-Home');
+  const bottom = await page.evaluate(
+    ([x, y]) => {
+      const element = document.elementFromPoint(x, y);
+      return element?.closest('[data-testid="tabbar"]')
+        ? 'tabbar'
+        : (element?.closest('[data-testid^="route-"]')?.getAttribute('data-testid') ?? null);
+    },
+    [viewport.width / 2, viewport.height - 2],
+  );
+  expect(['route-Home', 'tabbar']).toContain(bottom);
   await page.screenshot({ path: 'test-results/navigation-home.png' });
 
   await navigate(page, 'RewardsInfo', { currencyBalance: 5 });

@@ -22,7 +22,7 @@ export function setCorsHeaders(request: IncomingMessage, response: ServerRespons
   response.setHeader('Access-Control-Allow-Origin', '*');
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
   response.setHeader('Access-Control-Allow-Headers', allowedHeaders.join(', '));
-  response.setHeader('Access-Control-Expose-Headers', 'response-code');
+  response.setHeader('Access-Control-Expose-Headers', 'response-code, data-checksum');
   response.setHeader('Access-Control-Max-Age', '600');
   // Chromium asks before a page reaches a more private address; both sides are loopback here, but
   // answering keeps a page served from another address working too.

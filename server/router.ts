@@ -31,6 +31,8 @@ export interface FixtureRequest {
 export interface Answer {
   code: number;
   payload: unknown;
+  /** Answer headers of the protocol's own beyond `response-code` (e.g. `data-checksum`). */
+  headers?: Record<string, string>;
 }
 
 export interface RouteContext {

@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
+import { postRoutes } from './posts';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
@@ -26,6 +27,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueRoutes,
   overlayRoutes,
   leagueListRoutes,
+  postRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

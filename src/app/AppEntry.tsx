@@ -6,24 +6,28 @@ import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
 import './e2eHooks';
 import { registerRoot } from './registerRoot';
-import { isTestBuild } from './testBuild';
 import { appName } from './versionInfo';
 
 const silent = (): void => undefined;
 
-const isKitPath = (): boolean => typeof window !== 'undefined' && window.location?.pathname === '/kit';
-
-// Loaded only in the test build, so the kit page stays out of the app's own start-up path.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const kitHarness = (): ComponentType => (require('./KitHarness') as typeof import('./KitHarness')).KitHarness;
-
-const isFeedCardsPath = (): boolean =>
-  typeof window !== 'undefined' && window.location?.pathname === '/feedcards';
-
-// The feed cards page, likewise only in the test build.
-const feedCardsHarness = (): ComponentType =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./FeedCardsHarness') as typeof import('./FeedCardsHarness')).FeedCardsHarness;
+/**
+ * The test build's extra page for the current path (/kit, /feedcards, /bench), if any. The check is
+ * written inline, not through `isTestBuild`, so that the bundler folds it away in the app's own build
+ * and leaves the pages' modules out of its bundle.
+ */
+function testBuildPage(): ComponentType | null {
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    const path = typeof window !== 'undefined' ? window.location?.pathname : undefined;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    if (path === '/kit') return (require('./KitHarness') as typeof import('./KitHarness')).KitHarness;
+    if (path === '/feedcards')
+      return (require('./FeedCardsHarness') as typeof import('./FeedCardsHarness')).FeedCardsHarness;
+    if (path === '/bench')
+      return (require('../../bench/BenchHarness') as typeof import('../../bench/BenchHarness')).BenchHarness;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  return null;
+}
 
 /**
  * iOS may start the app in the background only to deliver a push message: then nothing is drawn.
@@ -56,12 +60,5 @@ export function startApp(): void {
   // Data messages that arrive in the background are handled in the foreground instead.
   pushMessaging.setBackgroundMessageHandler(async () => undefined);
 
-  registerRoot(
-    appName.name,
-    isTestBuild && isKitPath()
-      ? kitHarness()
-      : isTestBuild && isFeedCardsPath()
-        ? feedCardsHarness()
-        : headlessAware(withOverTheAirUpdates(App)),
-  );
+  registerRoot(appName.name, testBuildPage() ?? headlessAware(withOverTheAirUpdates(App)));
 }

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { type NavigationState, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -35,7 +36,9 @@ import { selectScreenName } from '../store/ScreenName';
 import { closeSendModal, selectNotice, selectNoticeActive } from '../store/sendTypeError';
 import { getInfoAboutConnection, selectServerConnectionInfo } from '../store/ServerConnectionInfo';
 import { selectTabBarActive } from '../store/TabBarBottomControl';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
+import { markOnce } from './perfMarks';
 import { pressPopupButton } from './popupActions';
 import { useAppWideListeners } from './rootListeners';
 
@@ -103,6 +106,7 @@ export function RootContainer() {
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      markOnce('root-container-layout');
       const { height } = event.nativeEvent.layout;
       if (height !== mainScreenHeight) dispatch(setMainScreenHeight(height));
     },
@@ -126,30 +130,34 @@ export function RootContainer() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.root} testID="root-container" onLayout={onLayout}>
-        <RootNavigator navigationRef={navigationRef} onStateChange={reportScreenChange} />
-        {connection ? null : <NoInternetBanner onClose={() => setConnection(true)} />}
-        {tabBarShown ? <TabBarBottom /> : null}
-        {splashAnimationComplete && toastsActive ? <BetConfirmPopupView list={toasts} /> : null}
-        {splashAnimationComplete && inviteActive ? <LeagueInviteModalView /> : null}
-        {splashAnimationComplete && sheetActive ? <OffLayoutModalView /> : null}
-        {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
-        {popupShown && popup !== null ? <MainPopUpView onButtonPress={onPopupButton} /> : null}
-        {splashAnimationComplete ? (
-          <TopNoticeBanner
-            active={noticeActive}
-            modalObj={notice}
-            onClose={() => dispatch(closeSendModal())}
-          />
-        ) : null}
-        {serverStatus.show ? (
-          <ServerConnectionError
-            message={serverStatus.errorTitle}
-            time={serverStatus.errorTime}
-            onClose={closeServerStatus}
-          />
-        ) : null}
-      </View>
+      <ActionSheetProvider>
+        <View style={styles.root} testID="root-container" onLayout={onLayout}>
+          <AppErrorBoundary>
+            <RootNavigator navigationRef={navigationRef} onStateChange={reportScreenChange} />
+          </AppErrorBoundary>
+          {connection ? null : <NoInternetBanner onClose={() => setConnection(true)} />}
+          {tabBarShown ? <TabBarBottom /> : null}
+          {splashAnimationComplete && toastsActive ? <BetConfirmPopupView list={toasts} /> : null}
+          {splashAnimationComplete && inviteActive ? <LeagueInviteModalView /> : null}
+          {splashAnimationComplete && sheetActive ? <OffLayoutModalView /> : null}
+          {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
+          {popupShown && popup !== null ? <MainPopUpView onButtonPress={onPopupButton} /> : null}
+          {splashAnimationComplete ? (
+            <TopNoticeBanner
+              active={noticeActive}
+              modalObj={notice}
+              onClose={() => dispatch(closeSendModal())}
+            />
+          ) : null}
+          {serverStatus.show ? (
+            <ServerConnectionError
+              message={serverStatus.errorTitle}
+              time={serverStatus.errorTime}
+              onClose={closeServerStatus}
+            />
+          ) : null}
+        </View>
+      </ActionSheetProvider>
     </SafeAreaProvider>
   );
 }

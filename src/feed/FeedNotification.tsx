@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../i18n/i18n';
@@ -18,8 +19,7 @@ export interface FeedNotificationProps {
   click?: () => void;
 }
 
-/** A league notice of a feed: the league's circle, the notice's runs of text and how long ago it was made. */
-export function FeedNotification({ item, color, icon, click }: FeedNotificationProps) {
+function FeedNotificationCard({ item, color, icon, click }: FeedNotificationProps) {
   const runs = Array.isArray(item.content) ? item.content : [];
   return (
     <TouchableOpacity
@@ -82,3 +82,20 @@ const styles = StyleSheet.create({
   bold: { color: '#808080' },
   time: { marginTop: 4, color: '#FFFFFF', fontSize: 9 },
 });
+
+/**
+ * The same notice: the same entry, or one of the same id, revision (`hash`) and time; a list that draws
+ * again (a reaction elsewhere, an appended page, the first page fetched again) does not redraw it.
+ */
+function sameNotice(previous: FeedNotificationProps, next: FeedNotificationProps): boolean {
+  const a = previous.item;
+  const b = next.item;
+  const sameEntry =
+    a === b || (a.hash !== '' && a.hash === b.hash && a.id === b.id && a.timestamp === b.timestamp);
+  return (
+    sameEntry && previous.color === next.color && previous.icon === next.icon && previous.click === next.click
+  );
+}
+
+/** A league notice of a feed: the league's circle, the notice's runs of text and how long ago it was made. */
+export const FeedNotification = memo(FeedNotificationCard, sameNotice);

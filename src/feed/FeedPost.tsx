@@ -15,6 +15,7 @@ import type {
   RecordId,
   UserSummary,
 } from '../store/types';
+import { firstCardLayout } from '../app/perfMarks';
 import { AttachmentHolder } from './AttachmentHolder';
 import { Comment } from './Comment';
 import { CommentPrompt } from './CommentPrompt';
@@ -193,6 +194,7 @@ function FeedPostCard(props: FeedPostProps) {
 
   return (
     <View
+      onLayout={firstCardLayout()}
       style={[
         styles.card,
         { backgroundColor: themeColor(leagueTheme, 'primary', '#212121') },

@@ -11,6 +11,13 @@ import { AuthLoading } from '../app/AuthLoading';
 import { Regulations } from '../auth/Regulations';
 import { SignInScreen } from '../auth/SignInScreen';
 import { Tutorial } from '../auth/Tutorial';
+import { Home } from '../feed/home/Home';
+import { ImagePage } from '../feed/home/ImagePage';
+import { PostPage } from '../feed/home/PostPage';
+import { Notification } from '../feed/notifications/Notification';
+import { NotificationHeader } from '../feed/notifications/NotificationHeader';
+import { NotificationHelp } from '../feed/notifications/NotificationHelp';
+import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
@@ -29,18 +36,18 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   Tutorial,
   SignInScreen,
   // HomeStack
-  Home: RoutePlaceholder,
-  PostPage: RoutePlaceholder,
-  ImagePage: RoutePlaceholder,
+  Home,
+  PostPage,
+  ImagePage,
   RankingPublic: RoutePlaceholder,
   // CodeStack, CompanyStack
   Code: RoutePlaceholder,
   CompanyLeagueWelcome: RoutePlaceholder,
   CompanyLeagueInfo: RoutePlaceholder,
   // NotificationStack
-  Notification: RoutePlaceholder,
-  NotificationMsg: RoutePlaceholder,
-  NotificationHelp: RoutePlaceholder,
+  Notification,
+  NotificationMsg,
+  NotificationHelp,
   // SettingsStack
   Settings: RoutePlaceholder,
   LeagueArchiveScreen: RoutePlaceholder,
@@ -64,8 +71,8 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   PublicLeaguesScreen: RoutePlaceholder,
   VipLeagueInfo: RoutePlaceholder,
   // League and its top tabs
-  PostPageLeague: RoutePlaceholder,
-  ImagePageLeague: RoutePlaceholder,
+  PostPageLeague: PostPage,
+  ImagePageLeague: ImagePage,
   newLeagueScreen: RoutePlaceholder,
   newLeagueTypes: RoutePlaceholder,
   newLeagueRanking: RoutePlaceholder,
@@ -98,10 +105,6 @@ function LeagueHeaderPlaceholder({ routeName }: LeagueHeaderProps) {
   return <HeaderPlaceholder part="LeagueHeader" detail={routeName} />;
 }
 
-function NotificationHeaderPlaceholder({ headerTitle }: NotificationHeaderProps) {
-  return <HeaderPlaceholder part="NotificationHeader" detail={headerTitle} />;
-}
-
 /** The bars that the navigators draw around the screens; same rule as `screens`. */
 export const navigatorParts: {
   LeagueHeader: ComponentType<LeagueHeaderProps>;
@@ -110,7 +113,7 @@ export const navigatorParts: {
   LeagueSettingsTabBar: ComponentType<LeagueTabBarProps>;
 } = {
   LeagueHeader: LeagueHeaderPlaceholder,
-  NotificationHeader: NotificationHeaderPlaceholder,
+  NotificationHeader,
   LeagueTabBar: TopTabBarPlaceholder,
   LeagueSettingsTabBar: TopTabBarPlaceholder,
 };

@@ -10,9 +10,14 @@ export interface CrashUser {
   username: string;
 }
 
+/** Plain values that describe where a caught error happened. */
+export type CrashContext = Readonly<Record<string, string | number | boolean | null>>;
+
 export interface CrashReporting {
   /** Once, when the root component's module loads; the client's other options keep their defaults. */
   init(options: CrashReportingOptions): void;
   /** The signed-in user that reports carry; null forgets it. */
   setUser(user: CrashUser | null): void;
+  /** An error the app caught itself (a screen that failed to render); `context` says where. */
+  captureException(error: unknown, context?: CrashContext): void;
 }

@@ -11,4 +11,9 @@ export const crashReporting: CrashReporting = {
   setUser(user) {
     recordCall('crashReporting', 'setUser', { id: user?.id ?? null });
   },
+  captureException(error, context) {
+    const name = error instanceof Error ? error.name : typeof error;
+    const message = error instanceof Error ? error.message : String(error);
+    recordCall('crashReporting', 'captureException', { ...context, name, message });
+  },
 };

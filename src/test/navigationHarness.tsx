@@ -1,21 +1,26 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { NavigationService } from '../navigation/NavigationService';
 import type { RootParamList } from '../navigation/routeParams';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { focusedPath } from '../navigation/routeTree';
+import { createStore } from '../store/store';
 
 /** Mounts the navigation tree alone, registered with `NavigationService`, for the navigation tests. */
 export function renderNavigation(
   onStateChange?: (previous?: NavigationState, next?: NavigationState) => void,
 ) {
   const ref = createNavigationContainerRef<RootParamList>();
+  // The bars the navigators draw (headers, tab bars) read the store.
   const view = render(
-    <SafeAreaProvider>
-      <RootNavigator navigationRef={ref} onStateChange={onStateChange} />
-    </SafeAreaProvider>,
+    <Provider store={createStore()}>
+      <SafeAreaProvider>
+        <RootNavigator navigationRef={ref} onStateChange={onStateChange} />
+      </SafeAreaProvider>
+    </Provider>,
   );
   NavigationService.AppNavigator(ref);
   return { ref, ...view };

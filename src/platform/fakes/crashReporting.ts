@@ -1,9 +1,13 @@
-import type { CrashReporting, CrashReportingOptions, CrashUser } from '../crashReporting.types';
+import type { CrashContext, CrashReporting, CrashReportingOptions, CrashUser } from '../crashReporting.types';
 import { clearCalls, fakeInstance } from './registry';
 
-/** Crash reporting under Jest: records `init` and the current user. */
+/** Crash reporting under Jest: records `init`, the current user and the caught errors. */
 function createFakeCrashReporting() {
-  const calls = { init: [] as CrashReportingOptions[], setUser: [] as (CrashUser | null)[] };
+  const calls = {
+    init: [] as CrashReportingOptions[],
+    setUser: [] as (CrashUser | null)[],
+    captureException: [] as { error: unknown; context?: CrashContext }[],
+  };
   let user: CrashUser | null = null;
 
   const service: CrashReporting = {
@@ -13,6 +17,9 @@ function createFakeCrashReporting() {
     setUser(next) {
       calls.setUser.push(next === null ? null : { ...next });
       user = next === null ? null : { ...next };
+    },
+    captureException(error, context) {
+      calls.captureException.push(context === undefined ? { error } : { error, context: { ...context } });
     },
   };
 

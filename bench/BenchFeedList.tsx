@@ -1,0 +1,111 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { relativeTimeText, setPostDateLanguage } from '../src/feed/dateLanguage';
+import { FeedBanner } from '../src/feed/FeedBanner';
+import { FeedNotification } from '../src/feed/FeedNotification';
+import { FeedPost } from '../src/feed/FeedPost';
+import { noticeIcon } from '../src/feed/noticeIcon';
+import { addLikeToComment, addLikeToPost, changeThumbnailState, selectHomeFeed } from '../src/store/HomeFeed';
+import { useAppDispatch, useAppSelector } from '../src/store/hooks';
+import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../src/store/types';
+import { paletteColor } from '../src/ui/leagueColors';
+
+/** The list implementations the benchmark compares on the same data. */
+export type ListKind = 'flatlist-default' | 'flatlist' | 'flashlist';
+
+const noop = (): void => undefined;
+const keyOf = (item: FeedItem, index: number): string => `${item.type}-${String(item.id ?? index)}`;
+const kindOf = (item: FeedItem): number => item.type ?? 0;
+
+/** The row drawing of the home feed: each entry's card, with callbacks that keep their identity. */
+export function useFeedRow() {
+  const dispatch = useAppDispatch();
+  const openThumbnail = useCallback(
+    (index: number, thumbnailState: boolean) => dispatch(changeThumbnailState({ index, thumbnailState })),
+    [dispatch],
+  );
+  const onPostReaction = useCallback(
+    (reaction: Parameters<typeof addLikeToPost>[0]) => dispatch(addLikeToPost(reaction)),
+    [dispatch],
+  );
+  const onCommentReaction = useCallback(
+    (reaction: Parameters<typeof addLikeToComment>[0]) => dispatch(addLikeToComment(reaction)),
+    [dispatch],
+  );
+  setPostDateLanguage();
+
+  const renderItem = ({ item, index }: { item: FeedItem; index: number }) => (
+    <View style={styles.row} testID="bench-row">
+      {isPost(item) ? (
+        <FeedPost
+          item={item}
+          index={index}
+          isPremium={item.user?.premium}
+          color={paletteColor(item.color, item.customColor)}
+          leagueColor={paletteColor(item.leagueColor, item.customColor)}
+          timeInText={relativeTimeText(item.timestamp)}
+          userPicture=" "
+          postUserName={item.user?.name}
+          postUserImage={item.user?.picture}
+          postUserRank={item.user?.rank}
+          goToPostPage={noop}
+          goToRankingPublic={noop}
+          goToSelectedLeague={noop}
+          removePost={noop}
+          removeComment={noop}
+          openThumbnail={openThumbnail}
+          addLikeToPost={onPostReaction}
+          addLikeToComment={onCommentReaction}
+        />
+      ) : isFeedNotice(item) ? (
+        <FeedNotification
+          item={item}
+          color={paletteColor(item.color, item.customColor)}
+          icon={noticeIcon(item)}
+        />
+      ) : isFeedBanner(item) ? (
+        <FeedBanner item={item} />
+      ) : null}
+    </View>
+  );
+  return renderItem;
+}
+
+/** The `HomeFeed` model's list drawn with the feed cards the way the home feed draws them. */
+export function BenchFeedList({ kind }: { kind: ListKind }) {
+  const feed = useAppSelector(selectHomeFeed);
+  const renderItem = useFeedRow();
+
+  if (kind === 'flashlist') {
+    return (
+      <FlashList
+        data={feed}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={kindOf}
+        testID="bench-list"
+      />
+    );
+  }
+  if (kind === 'flatlist-default') {
+    return <FlatList data={feed} renderItem={renderItem} keyExtractor={keyOf} testID="bench-list" />;
+  }
+  // Tuned: a window of two screens either side, small batches; clipping helps only on native.
+  return (
+    <FlatList
+      data={feed}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={30}
+      windowSize={5}
+      removeClippedSubviews
+      testID="bench-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingBottom: 10 } });

@@ -1,0 +1,479 @@
+/**
+ * npm run bench: builds the production web export, the test build (for its /bench feed page) and a blank
+ * Expo app with the same navigation libraries (the floor), then measures them in headless Chromium against
+ * the fixture server: initial JavaScript, start-up marks, feed scrolling at 100 / 1000 / 5000 entries on
+ * each list implementation, and feed card draws after a reaction, an appended page and a refocus.
+ * Prints a table and writes bench-results/bench-<time>.json (and bench-results/latest.json).
+ *
+ * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
+ * BENCH_RUNS (start-up runs, default 5), BENCH_PACE (scroll speed in px/s, default 12000),
+ * BENCH_SIZES (default 100,1000,5000), BENCH_LISTS (default flatlist-default,flatlist,flashlist).
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { installDrawCounter } from './drawCounter.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const ports = { fixture: 19181, status: 19180, app: 19190, testBuild: 19191, blank: 19192 };
+const outDir = join(root, 'bench-results');
+const buildDir = join(outDir, 'build');
+const metroTmp = process.env.BENCH_TMPDIR ?? '/tmp/bench-metro';
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const pace = Number(process.env.BENCH_PACE ?? 12000);
+const sizes = (process.env.BENCH_SIZES ?? '100,1000,5000').split(',').map(Number);
+const lists = (process.env.BENCH_LISTS ?? 'flatlist-default,flatlist,flashlist').split(',');
+const viewport = { width: 390, height: 844 };
+
+const log = (line) => console.log(`[bench] ${line}`);
+
+function exec(command, args, { cwd = root, env = {}, quiet = true } = {}) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0
+        ? done(output)
+        : fail(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+const gameHosts = {
+  EXPO_PUBLIC_FIXTURE_HOST: `http://127.0.0.1:${ports.fixture}`,
+  EXPO_PUBLIC_STATUS_HOST: `http://127.0.0.1:${ports.status}`,
+};
+
+/** `expo export --platform web` with a bundler cache of its own (--clear: it keeps inlined settings). */
+function exportWeb(cwd, output, env, cacheName) {
+  const cache = join(metroTmp, cacheName);
+  mkdirSync(cache, { recursive: true });
+  return exec('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', output], {
+    cwd,
+    env: { TMPDIR: cache, ...env },
+  });
+}
+
+/** A blank app of the same SDK: a stack and bottom tabs around one empty screen, marked at first layout. */
+function makeBlankApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'wexar-bench-blank-'));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const appPackage = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const keep = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+    '@react-navigation/bottom-tabs',
+    'react-native-screens',
+    'react-native-safe-area-context',
+  ];
+  const dependencies = Object.fromEntries(keep.map((name) => [name, appPackage.dependencies[name]]));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.ts', dependencies }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bench-blank', slug: 'bench-blank', platforms: ['web'], web: { output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'index.ts'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    join(dir, 'App.tsx'),
+    `import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+let marked = false;
+
+function Blank() {
+  return <View style={{ flex: 1, backgroundColor: '#141414' }} />;
+}
+
+function Main() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Blank" component={Blank} />
+    </Tabs.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <View
+        style={{ flex: 1 }}
+        onLayout={() => {
+          if (!marked) performance.mark('root-container-layout');
+          marked = true;
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={Main} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+`,
+  );
+  return dir;
+}
+
+/** The scripts index.html loads at once: the initial JavaScript, in bytes and gzip bytes. */
+function initialScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(join(dist, file.replace(/^\//, '').split('?')[0]));
+    bytes += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { files, bytes, gzip };
+}
+
+const median = (values) => {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Times from navigation start to the marks, in ms (null when the mark did not come within the wait). */
+async function startupRun(browser, url, marks, signedIn) {
+  const context = await browser.newContext({ viewport });
+  if (signedIn) {
+    await context.addInitScript(() => {
+      localStorage.setItem('userDidTutorial', 'true');
+      localStorage.setItem('userDidHomeTutorial', 'true');
+      localStorage.setItem('userToken', 'signed-in');
+      localStorage.setItem('userAcceptedRegulations', 'true');
+      localStorage.setItem('userId', '109');
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(url);
+  const times = {};
+  for (const mark of marks) {
+    times[mark] = await page
+      .waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime ?? false, mark, {
+        timeout: 20_000,
+      })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+  }
+  await context.close();
+  return times;
+}
+
+async function startup(browser, url, marks, signedIn) {
+  const all = [];
+  for (let run = 0; run < runs; run += 1) all.push(await startupRun(browser, url, marks, signedIn));
+  return Object.fromEntries(marks.map((mark) => [mark, median(all.map((times) => times[mark]))]));
+}
+
+async function openBench(browser, n, list) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(installDrawCounter);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${ports.testBuild}/bench?n=${n}&list=${list}`);
+  await page.getByTestId('bench-page').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="bench-row"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  return { context, page };
+}
+
+/** Scrolls the feed from top to bottom at `pace` px/s and collects frames, long tasks and mounted rows. */
+async function scrollRun(browser, n, list) {
+  const { context, page } = await openBench(browser, n, list);
+  const cdp = await context.newCDPSession(page);
+  const result = await page.evaluate(async (speed) => {
+    const scroller = [...document.querySelectorAll('div')].find((element) => {
+      const style = getComputedStyle(element);
+      return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 100;
+    });
+    if (!scroller) throw new Error('no scrolling element');
+    const longTasks = [];
+    const observer = new PerformanceObserver((list) =>
+      longTasks.push(...list.getEntries().map((e) => e.duration)),
+    );
+    observer.observe({ type: 'longtask' });
+    const rows = () => document.querySelectorAll('[data-testid="bench-row"]').length;
+    const frames = [];
+    let maxRows = rows();
+    await new Promise((done) => {
+      const start = performance.now();
+      let last = start;
+      let atBottom = 0;
+      const step = (now) => {
+        frames.push(now - last);
+        last = now;
+        scroller.scrollTop = ((now - start) / 1000) * speed;
+        maxRows = Math.max(maxRows, rows());
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
+        // A list that estimates its length may grow when its bottom is reached: the end is half a second
+        // at a bottom that stays put, or twice the time the pace needs.
+        atBottom = atEnd ? atBottom + 1 : 0;
+        if (atBottom > 30 || now - start > (2000 * scroller.scrollHeight) / speed + 5000) done();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await new Promise((done) => setTimeout(done, 300));
+    observer.disconnect();
+    const intervals = frames.slice(1);
+    return {
+      seconds: intervals.reduce((sum, value) => sum + value, 0) / 1000,
+      frames: intervals.length,
+      // An interval counts as over 16.7 ms past 18 ms (vsync jitter), as over 33 ms past 34 ms.
+      over16: intervals.filter((value) => value > 18).length,
+      over33: intervals.filter((value) => value > 34).length,
+      longTasks: longTasks.length,
+      longTaskMs: Math.round(longTasks.reduce((sum, value) => sum + value, 0)),
+      maxRows,
+      rowsAtEnd: rows(),
+      reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
+      scrolledPx: Math.round(scroller.scrollTop),
+    };
+  }, pace);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { ...result, heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10 };
+}
+
+/** Feed card draws (mounts, and redraws of cards already there) caused by one action on the page. */
+async function drawsAfter(page, action) {
+  await page.evaluate(() => window.wexarDraws.reset());
+  await page.evaluate(action);
+  await page.waitForTimeout(600);
+  return page.evaluate(() => window.wexarDraws.read());
+}
+
+async function redraws(browser, list) {
+  const { context, page } = await openBench(browser, 1000, list);
+  await page.evaluate(() => window.wexarDraws.track(window.wexarBench.cardTypes));
+  const reaction = await drawsAfter(page, () => window.wexarBench.react(0));
+  const append = await drawsAfter(page, () => window.wexarBench.append(20));
+  const refocus = await drawsAfter(page, () => window.wexarBench.refocus());
+  await context.close();
+  return { reaction, append, refocus };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const draws = (d) => `${d.redrawn} redrawn, ${d.mounted} mounted`;
+
+function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  return rows
+    .map((row) => row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '))
+    .join('\n');
+}
+
+async function main() {
+  const browserPath = findChromium();
+  if (!browserPath) throw new Error('Chromium was not found: install it or set CHROME_PATH.');
+  mkdirSync(buildDir, { recursive: true });
+  const blankDir = makeBlankApp();
+  const dists = {
+    app: join(buildDir, 'app'),
+    testBuild: join(buildDir, 'test'),
+    blank: join(buildDir, 'blank'),
+  };
+  log('exporting the app, the test build and the blank app');
+  await Promise.all([
+    exportWeb(root, dists.app, { ...gameHosts, EXPO_PUBLIC_E2E: '' }, 'app'),
+    exportWeb(root, dists.testBuild, { ...gameHosts, EXPO_PUBLIC_E2E: '1' }, 'test'),
+    exportWeb(blankDir, dists.blank, {}, 'blank'),
+  ]);
+  rmSync(blankDir, { recursive: true, force: true });
+
+  const bundle = { app: initialScripts(dists.app), blank: initialScripts(dists.blank) };
+  log(`bundle: app ${kb(bundle.app.gzip)} gzip, blank ${kb(bundle.blank.gzip)} gzip`);
+
+  const fixture = spawn(
+    'npx',
+    ['tsx', 'server/main.ts', '--port', String(ports.fixture), '--status-port', String(ports.status)],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  const servers = await Promise.all([
+    serveStatic(dists.app, ports.app),
+    serveStatic(dists.testBuild, ports.testBuild),
+    serveStatic(dists.blank, ports.blank),
+  ]);
+  const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
+  try {
+    for (let wait = 0; wait < 60; wait += 1) {
+      const up = await fetch(`http://127.0.0.1:${ports.status}/timeout`).then(
+        (answer) => answer.ok,
+        () => false,
+      );
+      if (up) break;
+      await new Promise((done) => setTimeout(done, 500));
+    }
+
+    log(`start-up: ${runs} runs each`);
+    const appStart = await startup(
+      browser,
+      `http://127.0.0.1:${ports.app}/`,
+      ['root-container-layout', 'first-feed-card'],
+      true,
+    );
+    const blankStart = await startup(
+      browser,
+      `http://127.0.0.1:${ports.blank}/`,
+      ['root-container-layout'],
+      false,
+    );
+
+    const scrolling = {};
+    for (const n of sizes) {
+      for (const list of lists) {
+        log(`scrolling ${n} entries on ${list}`);
+        scrolling[`${list}@${n}`] = await scrollRun(browser, n, list);
+      }
+    }
+    const drawCounts = {};
+    for (const list of lists) {
+      log(`redraws on ${list}`);
+      drawCounts[list] = await redraws(browser, list);
+    }
+
+    const report = {
+      date: new Date().toISOString(),
+      chromium: browser.version(),
+      settings: { runs, pacePxPerSecond: pace, sizes, lists, viewport },
+      bundle,
+      startup: {
+        app: appStart,
+        blank: blankStart,
+        rootRatio:
+          appStart['root-container-layout'] && blankStart['root-container-layout']
+            ? appStart['root-container-layout'] / blankStart['root-container-layout']
+            : null,
+      },
+      scrolling,
+      redraws: drawCounts,
+    };
+    mkdirSync(outDir, { recursive: true });
+    const text = JSON.stringify(report, null, 2);
+    writeFileSync(join(outDir, `bench-${report.date.replace(/[:.]/g, '-')}.json`), text);
+    writeFileSync(join(outDir, 'latest.json'), text);
+
+    console.log('\nBundle (initial JavaScript)');
+    console.log(
+      table([
+        ['build', 'bytes', 'gzip', 'files'],
+        ['app', kb(bundle.app.bytes), kb(bundle.app.gzip), bundle.app.files.length],
+        ['blank app (floor)', kb(bundle.blank.bytes), kb(bundle.blank.gzip), bundle.blank.files.length],
+        [
+          'ratio',
+          (bundle.app.bytes / bundle.blank.bytes).toFixed(2),
+          (bundle.app.gzip / bundle.blank.gzip).toFixed(2),
+          '',
+        ],
+      ]),
+    );
+    console.log(
+      `\nStart-up (median of ${runs}, from navigation start; the splash's fixed timeline excluded)`,
+    );
+    console.log(
+      table([
+        ['build', 'root container drawn', 'first feed card'],
+        ['app', ms(appStart['root-container-layout']), ms(appStart['first-feed-card'])],
+        ['blank app (floor)', ms(blankStart['root-container-layout']), ''],
+        ['ratio', report.startup.rootRatio?.toFixed(2) ?? 'n/a', ''],
+      ]),
+    );
+    console.log(`\nFeed scrolling, top to bottom at ${pace} px/s`);
+    console.log(
+      table([
+        [
+          'list',
+          'entries',
+          'frames',
+          '>16.7ms',
+          '>33ms',
+          'long tasks',
+          'long ms',
+          'max rows',
+          'heap MB',
+          'end',
+        ],
+        ...Object.entries(scrolling).map(([key, r]) => {
+          const [list, n] = key.split('@');
+          return [
+            list,
+            n,
+            r.frames,
+            r.over16,
+            r.over33,
+            r.longTasks,
+            r.longTaskMs,
+            r.maxRows,
+            r.heapMB,
+            r.reachedEnd ? 'yes' : 'no',
+          ];
+        }),
+      ]),
+    );
+    console.log('\nFeed card draws (1000 entries)');
+    console.log(
+      table([
+        ['list', 'one reaction', 'page of 20 appended', 'refocus, no new data'],
+        ...Object.entries(drawCounts).map(([list, d]) => [
+          list,
+          draws(d.reaction),
+          draws(d.append),
+          draws(d.refocus),
+        ]),
+      ]),
+    );
+    console.log(`\nReport: ${join(outDir, 'latest.json')}`);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    try {
+      process.kill(-fixture.pid);
+    } catch {
+      fixture.kill();
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
+
+/**
+ * The initial JavaScript of the test build (the app plus its test pages), gzip level 9. Measured by
+ * `npm run bench` at BUNDLE_MEASURED bytes; the budget leaves about 3 % for ordinary growth: a jump past
+ * it (a heavy library, test pages leaking into the app's own bundle) should be looked at, not absorbed.
+ */
+const BUNDLE_MEASURED = 612_828;
+const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
+
+/** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */
+const ROWS_BUDGET = 40;
+
+function initialScripts(): { files: string[]; gzip: number } {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const gzip = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(webRoot, file.replace(/^\//, ''))), { level: 9 }).length,
+    0,
+  );
+  return { files, gzip };
+}
+
+test('the initial JavaScript stays within its gzip budget', () => {
+  const { files, gzip } = initialScripts();
+  expect(files.length).toBeGreaterThan(0);
+  expect(gzip).toBeLessThanOrEqual(BUNDLE_BUDGET);
+});
+
+/** Opens the benchmark's feed page and scrolls `distance` px down it; answers the most rows mounted at once. */
+async function mostRowsWhileScrolling(page: Page, entries: number, list: string, distance: number) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/bench?n=${entries}&list=${list}`);
+  await expect(page.getByTestId('bench-page')).toBeVisible();
+  await expect(page.getByTestId('bench-row').first()).toBeVisible();
+  const most = await page.evaluate(async (end) => {
+    const scroller = [...document.querySelectorAll('div')].find((element) => {
+      const style = getComputedStyle(element);
+      return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 100;
+    });
+    if (!scroller) throw new Error('no scrolling element');
+    const rows = () => document.querySelectorAll('[data-testid="bench-row"]').length;
+    let max = rows();
+    for (let top = 0; top <= end; top += 400) {
+      scroller.scrollTop = top;
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 16)));
+      max = Math.max(max, rows());
+    }
+    await new Promise((done) => setTimeout(done, 300));
+    return Math.max(max, rows());
+  }, distance);
+  expect(errors).toEqual([]);
+  return most;
+}
+
+for (const list of ['flatlist', 'flashlist']) {
+  test(`the feed list on ${list} keeps a bounded number of rows mounted as the list grows`, async ({
+    page,
+  }) => {
+    // The short list is scrolled to its end; the long ones as far, then deeper.
+    const short = await mostRowsWhileScrolling(page, 100, list, 15_000);
+    const long = await mostRowsWhileScrolling(page, 5000, list, 15_000);
+    const deeper = await mostRowsWhileScrolling(page, 5000, list, 60_000);
+    expect(short).toBeLessThanOrEqual(ROWS_BUDGET);
+    expect(long).toBeLessThanOrEqual(ROWS_BUDGET);
+    expect(deeper).toBeLessThanOrEqual(ROWS_BUDGET);
+  });
+}

@@ -1,0 +1,254 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+
+interface TestWindow {
+  __wexarStore?: {
+    dispatch(action: { type: string; payload?: unknown }): unknown;
+    getState(): Record<string, Record<string, unknown> | string>;
+  };
+  __wexarPush?: { deliver(message: unknown): number };
+}
+
+/** A fault of the fixture server, or a connection the browser drops. */
+type Fault =
+  | { name: string; kind: 'http500' | 'hang' | 'malformed' }
+  | { name: string; kind: 'wrongShape'; body?: unknown }
+  | { name: string; kind: 'code'; code: number }
+  | { name: string; kind: 'drop' };
+
+/** For the envelope answers: `code` must be a number. */
+const textCode: Fault = {
+  name: 'a result code written as text',
+  kind: 'wrongShape',
+  body: { code: '100', data: {} },
+};
+
+const faults: Fault[] = [
+  { name: 'HTTP 500', kind: 'http500' },
+  { name: 'a malformed body', kind: 'malformed' },
+  { name: 'a body of the wrong shape', kind: 'wrongShape', body: ['wrong-shape'] },
+  textCode,
+  { name: 'an unexpected result code', kind: 'code', code: 999 },
+  { name: 'a dropped connection', kind: 'drop' },
+];
+const hang: Fault = { name: 'no answer until the time-out', kind: 'hang' };
+/** For the answers whose payload is read: the payload replaced by a text, the code kept. */
+const wrongPayload: Fault = { name: 'a payload of the wrong shape', kind: 'wrongShape' };
+
+/** Arms `fault` for the next answer of `method` `path`. */
+async function arm(page: Page, method: string, path: string, fault: Fault): Promise<void> {
+  if (fault.kind === 'drop') {
+    let dropped = false;
+    await page.route(
+      (url) => url.pathname === `/${path}`,
+      async (route) => {
+        if (!dropped && route.request().method() === method) {
+          dropped = true;
+          await route.abort('connectionreset');
+        } else await route.fallback();
+      },
+    );
+    return;
+  }
+  const { name: _name, ...spec } = fault;
+  const answer = await page.request.post(`${gameServer}/__control/fault`, {
+    data: { method, path, ...spec },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Home: the placeholder route of earlier builds, or the home feed (full or empty). */
+const homeScreen = (page: Page) => page.getByTestId(/^(route-Home|home-feed|home-feed-empty)$/).first();
+
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([actionType, actionPayload]) => {
+      (window as TestWindow).__wexarStore?.dispatch({ type: actionType as string, payload: actionPayload });
+    },
+    [type, payload] as const,
+  );
+
+/** What every fault case must leave: the app drawn, not white, with no spinner left over it. */
+async function stillUsable(page: Page): Promise<void> {
+  await expect(page.getByTestId('root-container')).toBeVisible();
+  await expect(page.getByTestId('app-error-view')).toHaveCount(0);
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: 5_000 });
+  const text = await page.locator('body').innerText();
+  expect(text.trim().length).toBeGreaterThan(0);
+}
+
+test.describe.configure({ timeout: 40_000 });
+
+const pageErrors: Error[] = [];
+test.beforeEach(async ({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.request.post(`${gameServer}/__control/reset`);
+});
+test.afterEach(() => {
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+async function asReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('userDidTutorial', 'true');
+    localStorage.setItem('userToken', 'signed-in');
+    localStorage.setItem('userAcceptedRegulations', 'true');
+    localStorage.setItem('userId', '109');
+    localStorage.setItem('userDidHomeTutorial', 'true');
+  });
+}
+
+/* ------------------------------------------------------------ start-up gate */
+
+test.describe('start-up gate: the account check fails', () => {
+  for (const fault of [...faults, hang]) {
+    test(`${fault.name}: the gate signs out to the sign-in screen`, async ({ page }) => {
+      await asReturningUser(page);
+      await arm(page, 'POST', 'user/check', fault);
+      await page.goto('/');
+      await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 15_000 });
+      await stillUsable(page);
+      await expect(page.getByTestId('signin-google')).toBeEnabled();
+    });
+  }
+});
+
+/* ------------------------------------------------------------ sign-in and consents */
+
+async function toSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await page.getByTestId('tutorial-next').click();
+  await page.getByTestId('tutorial-next').click();
+  await page.getByText("Let's start!").click();
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+}
+
+test.describe('sign-in: the registration fails', () => {
+  for (const fault of faults) {
+    test(`${fault.name}: the sign-in error shows and a second try gets through`, async ({ page }) => {
+      await toSignIn(page);
+      await arm(page, 'POST', 'app/user/register2', fault);
+      await page.getByTestId('signin-google').click();
+      await expect(page.getByText(/Failed to log in with the account/)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('signin-screen')).toBeVisible();
+      await stillUsable(page);
+      await page.getByTestId('notice-layer').click();
+      await page.getByTestId('signin-google').click();
+      await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+    });
+  }
+});
+
+/** Signs the demo user in up to the consents, ticks the three mandatory boxes and arms `fault`. */
+async function consentsWith(page: Page, fault: Fault): Promise<void> {
+  await toSignIn(page);
+  await page.getByTestId('signin-google').click();
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
+  await arm(page, 'POST', 'app/update_user_regulations', fault);
+  await page.getByTestId('regulations-next').click();
+}
+
+test.describe('consents: the consent request fails', () => {
+  for (const fault of faults.filter((f) => f.kind === 'http500' || f.kind === 'drop')) {
+    test(`${fault.name}: the app goes back to sign-in, usable, nothing marked accepted`, async ({ page }) => {
+      await consentsWith(page, fault);
+      await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 10_000 });
+      await stillUsable(page);
+      expect(await page.evaluate(() => localStorage.getItem('userAcceptedRegulations'))).not.toBe('true');
+    });
+  }
+});
+
+test.describe('consents: the consent answer is bad', () => {
+  // The consents screen does not read the answer: any answer that came counts as accepted.
+  for (const fault of faults.filter((f) => f.kind !== 'http500' && f.kind !== 'drop')) {
+    test(`${fault.name}: the app enters the main area`, async ({ page }) => {
+      await consentsWith(page, fault);
+      await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
+      await stillUsable(page);
+    });
+  }
+});
+
+/* ------------------------------------------------------------ the tab bar, its sheets and push routing */
+
+async function onHomeWithBar(page: Page): Promise<void> {
+  await asReturningUser(page);
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await dispatch(page, 'ScreenName/ChangeScreen', 'Home');
+  await dispatch(page, 'TabBarBottomControl/showTabBar');
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+}
+
+test.describe('tab bar: the league list fails while the league sheet opens', () => {
+  for (const fault of [...faults, wrongPayload]) {
+    test(`${fault.name}: the sheet opens and closes, the bar stays`, async ({ page }) => {
+      await onHomeWithBar(page);
+      await dispatch(page, 'TabBarBottomControl/setData', { leagueCount: 4 });
+      await arm(page, 'GET', 'v3/user/leagues', fault);
+      await page.getByTestId('tabbar-league').click();
+      await expect(page.getByTestId('league-sheet')).toBeVisible();
+      await page.waitForTimeout(800);
+      await stillUsable(page);
+      await page.getByTestId('tabbar-dimmer').click({ position: { x: 195, y: 100 } });
+      await expect(page.getByTestId('league-sheet')).toBeHidden();
+      await expect(page.getByTestId('tabbar')).toBeVisible();
+    });
+  }
+});
+
+test.describe('push routing: the league of an opened message fails to load', () => {
+  // The league answer is bare (the code is a header): a body with a text code is still a league record.
+  for (const fault of [...faults.filter((f) => f !== textCode), wrongPayload]) {
+    test(`${fault.name}: the spinner closes and the app stays on Home`, async ({ page }) => {
+      await onHomeWithBar(page);
+      await arm(page, 'GET', 'v3/league/57', fault);
+      const delivered = await page.evaluate(
+        () =>
+          (window as TestWindow).__wexarPush?.deliver({
+            notification: { title: 'The ranking has moved', body: 'See where you stand.' },
+            data: { type: 'navigation', goTo: 'LeagueRanking', league: '57' },
+          }) ?? 0,
+      );
+      expect(delivered).toBe(1);
+      const banner = page.getByTestId('notification-popup');
+      await expect(banner).toBeVisible();
+      await banner.getByText('Zobacz więcej').click();
+      await page.waitForTimeout(500);
+      await stillUsable(page);
+      await expect(page.getByTestId('route-newLeagueScreen')).toHaveCount(0);
+      await expect(homeScreen(page)).toBeVisible();
+    });
+  }
+});
+
+/* ------------------------------------------------------------ offline and back */
+
+test('offline: the no-internet banner shows over a usable Home; back online the league sheet loads', async ({
+  page,
+  context,
+}) => {
+  await onHomeWithBar(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-internet-banner')).toBeInViewport({ ratio: 1, timeout: 10_000 });
+  await stillUsable(page);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await page.screenshot({ path: 'test-results/resilience-offline.png' });
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-internet-banner')).toBeHidden({ timeout: 10_000 });
+  await page.getByTestId('tabbar-league').click();
+  await expect(page.getByTestId('league-sheet').getByText('Friday Night Cup')).toBeVisible({
+    timeout: 10_000,
+  });
+  await stillUsable(page);
+});

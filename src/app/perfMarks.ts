@@ -1,0 +1,21 @@
+/**
+ * Start-up marks on the page's performance timeline, read by the benchmark (`npm run bench`). Each is
+ * set once, at its first occurrence; `performance.mark` is cheap and absent on some native runtimes.
+ */
+export type StartupMark = 'root-container-layout' | 'first-feed-card';
+
+const done = new Set<StartupMark>();
+
+export const isMarked = (name: StartupMark): boolean => done.has(name);
+
+export function markOnce(name: StartupMark): void {
+  if (done.has(name)) return;
+  done.add(name);
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
+
+/** The first feed card's layout handler; later cards get none, so they add no layout listener. */
+export const firstCardLayout = (): (() => void) | undefined =>
+  isMarked('first-feed-card') ? undefined : markFirstCard;
+
+const markFirstCard = (): void => markOnce('first-feed-card');

@@ -1,0 +1,122 @@
+import { act } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { Fragment, type ReactElement } from 'react';
+
+import { BenchFeedList, useFeedRow } from '../../bench/BenchFeedList';
+import { AppendNewFeed, addLikeToPost, selectHomeFeed, updateList } from '../store/HomeFeed';
+import { useAppSelector } from '../store/hooks';
+import type { AppStore } from '../store/store';
+import { readFeedList, type FeedItem } from '../store/types';
+import { commentFixture, postFixture, renderWithFeed } from '../test/feedFixtures';
+import { FeedNotification } from './FeedNotification';
+import { FeedPost } from './FeedPost';
+
+// Each card's own drawing function is wrapped in a spy, its comparison kept: the spy's calls are the
+// card's draws, and the list redraws no more and no less than it does in the app.
+jest.mock('./FeedPost', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('./FeedPost').FeedPost;
+  return { FeedPost: memo(jest.fn(actual.type), actual.compare) };
+});
+jest.mock('./FeedNotification', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('./FeedNotification').FeedNotification;
+  return { FeedNotification: memo(jest.fn(actual.type), actual.compare) };
+});
+
+type Spy = jest.Mock<unknown, [{ item: FeedItem }]>;
+const spies = (): Spy[] =>
+  [FeedPost, FeedNotification].map((card) => (card as unknown as { type: Spy }).type);
+
+/** The ids of the cards drawn since the last call, in order. */
+function drawnIds(): unknown[] {
+  const ids = spies().flatMap((spy) => spy.mock.calls.map(([props]) => props.item.id));
+  spies().forEach((spy) => spy.mockClear());
+  return ids;
+}
+
+const notice = (id: number): FeedItem =>
+  readFeedList([
+    {
+      type: 1,
+      id,
+      hash: `n${id}-1`,
+      color: 2,
+      timestamp: 1_700_000_000,
+      content: [{ text: 'Ada', bold: true }, { text: ' joined the league' }],
+    },
+  ])![0];
+
+const firstPage = (): FeedItem[] => [
+  postFixture({ id: 1, hash: 'a1' }),
+  notice(2),
+  postFixture({ id: 3, hash: 'c1', commentCount: 1, comments: [commentFixture()] }),
+  postFixture({ id: 4, hash: 'd1' }),
+];
+
+/**
+ * Every row drawn again on each draw of the list, as react-native-web's list cells do (React Native's own
+ * cells skip rows whose props are the same): only the cards' comparisons keep the others from redrawing.
+ */
+function EveryRow() {
+  const feed = useAppSelector(selectHomeFeed);
+  const renderItem = useFeedRow();
+  return (
+    <>
+      {feed.map((item, index) => (
+        <Fragment key={String(item.id)}>{renderItem({ item, index })}</Fragment>
+      ))}
+    </>
+  );
+}
+
+const lists: [string, () => ReactElement][] = [
+  ['FlatList', () => <BenchFeedList kind="flatlist" />],
+  ['rows redrawn with the list', () => <EveryRow />],
+];
+
+function mountList(list: () => ReactElement): AppStore {
+  const { store } = renderWithFeed(list(), firstPage());
+  expect(drawnIds().sort()).toEqual([1, 2, 3, 4]);
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success?.(400, 200));
+  drawnIds();
+});
+
+describe.each(lists)('feed list draw budget (%s)', (_list, list) => {
+  it.each<[string, (store: AppStore) => void, unknown[]]>([
+    [
+      'a reaction to one post draws that card alone',
+      (store) => store.dispatch(addLikeToPost({ index: 2, likes: [13, 1], userLike: 0 })),
+      [3],
+    ],
+    [
+      'an appended page draws only its new cards',
+      (store) =>
+        store.dispatch(AppendNewFeed({ Feed: [postFixture({ id: 5, hash: 'e1' }), notice(6)], page: 1 })),
+      [5, 6],
+    ],
+    [
+      'the first page fetched again with nothing new (the screen regaining focus) draws no card',
+      (store) => store.dispatch(updateList({ feed: firstPage(), timestamp: 1_700_000_000 })),
+      [],
+    ],
+  ])('%s', (_name, change, drawn) => {
+    const store = mountList(list);
+    act(() => change(store));
+    expect(drawnIds().sort()).toEqual(drawn);
+  });
+
+  it('a notice whose revision changes is drawn again', () => {
+    const store = mountList(list);
+    const changed = { ...notice(2), hash: 'n2-2', content: [{ text: 'Ada left the league' }] };
+    act(() => {
+      store.dispatch(updateList({ feed: [firstPage()[0], changed, ...firstPage().slice(2)], timestamp: 1 }));
+    });
+    expect(drawnIds()).toEqual([2]);
+  });
+});

@@ -1,0 +1,194 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import {
+  addLikeToComment,
+  addLikeToPost,
+  changeThumbnailState,
+  selectHomeFeedState,
+  setScrollToTop,
+} from '../../store/HomeFeed';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  isFeedBanner,
+  isFeedNotice,
+  isPost,
+  type FeedItem,
+  type FeedNoticeItem,
+  type Post,
+  type RecordId,
+  type UserSummary,
+} from '../../store/types';
+import { paletteColor } from '../../ui/leagueColors';
+import { AttachmentType } from '../AttachmentHolder';
+import { relativeTimeText, setPostDateLanguage } from '../dateLanguage';
+import { FeedBanner } from '../FeedBanner';
+import { FeedNotification } from '../FeedNotification';
+import { FeedPost, type FeedPostProps } from '../FeedPost';
+import { noticeIcon } from '../noticeIcon';
+import { EmptyFeedView } from './EmptyFeedView';
+
+/** What the home screen does for the cards of its list. */
+export interface HomeFeedHandlers {
+  goToPostPage: (post: Post) => void;
+  goToRankingPublic: (user: UserSummary) => void;
+  handleSelectedLeague: (league: RecordId) => void;
+  handleNotificationClick: (item: FeedNoticeItem) => void;
+  removePost: FeedPostProps['removePost'];
+  removeComment: FeedPostProps['removeComment'];
+  fetchNewPage: () => void;
+  onRefresh: () => void;
+}
+
+export interface HomeFeedListProps extends HomeFeedHandlers {
+  /** The signed-in user's picture, for the comment prompts. */
+  userPicture: string;
+}
+
+interface NoticeRowProps {
+  item: FeedNoticeItem;
+  click: (item: FeedNoticeItem) => void;
+}
+
+/** A notice redraws only with a new revision of its entry. */
+const NoticeRow = memo(
+  function NoticeRow({ item, click }: NoticeRowProps) {
+    return (
+      <FeedNotification
+        item={item}
+        color={paletteColor(item.color, item.customColor)}
+        icon={noticeIcon(item)}
+        click={() => click(item)}
+      />
+    );
+  },
+  (previous, next) => previous.item.hash === next.item.hash,
+);
+
+const isVideo = (item: FeedItem): boolean =>
+  isPost(item) &&
+  (item.attachment?.type === AttachmentType.EmbeddedVideo ||
+    item.attachment?.type === AttachmentType.WebVideo);
+
+const keyOf = (item: FeedItem, index: number): string =>
+  `${item.type ?? 'x'}-${String((item as { id?: unknown }).id ?? '')}-${index}`;
+
+/**
+ * The home feed: posts, notices and banners in the server's order, pull to refresh, a further page at
+ * the end of the list (never while a load runs), scroll to top on the tab bar's request, and videos
+ * back to their still picture once they scroll out of view.
+ */
+export function HomeFeedList(props: HomeFeedListProps) {
+  const dispatch = useAppDispatch();
+  const { Feed, refreshList, scrollToTop } = useAppSelector(selectHomeFeedState);
+  const list = useRef<FlatList<FeedItem>>(null);
+  // The handlers as last drawn: the memoised cards keep the callbacks of their first draw.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (!scrollToTop) return;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(setScrollToTop(false));
+  }, [scrollToTop, dispatch]);
+
+  // FlatList takes its viewability handler once: it must not change between draws.
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedItem>[] }) => {
+    for (const token of changed) {
+      if (!token.isViewable && token.index !== null && isVideo(token.item))
+        dispatch(changeThumbnailState({ index: token.index, thumbnailState: true }));
+    }
+  }).current;
+
+  const openThumbnail = useCallback(
+    (index: number, thumbnailState: boolean) => dispatch(changeThumbnailState({ index, thumbnailState })),
+    [dispatch],
+  );
+  const onPostReaction = useCallback<FeedPostProps['addLikeToPost']>(
+    (reaction) => dispatch(addLikeToPost(reaction)),
+    [dispatch],
+  );
+  const onCommentReaction = useCallback<FeedPostProps['addLikeToComment']>(
+    (reaction) => dispatch(addLikeToComment(reaction)),
+    [dispatch],
+  );
+
+  setPostDateLanguage();
+
+  const renderFeed: ListRenderItem<FeedItem> = ({ item, index }) => {
+    if (isPost(item)) {
+      return (
+        <FeedPost
+          item={item}
+          index={index}
+          isPremium={item.user?.premium}
+          color={paletteColor(item.color, item.customColor)}
+          leagueColor={paletteColor(item.leagueColor, item.customColor)}
+          timeInText={relativeTimeText(item.timestamp)}
+          userPicture={props.userPicture}
+          postUserName={item.user?.name}
+          postUserImage={item.user?.picture}
+          postUserRank={item.user?.rank}
+          goToPostPage={(post) => latest.current.goToPostPage(post)}
+          goToRankingPublic={(user) => latest.current.goToRankingPublic(user)}
+          goToSelectedLeague={(league) => latest.current.handleSelectedLeague(league)}
+          removePost={(post, at) => latest.current.removePost(post, at)}
+          removeComment={(...args) => latest.current.removeComment(...args)}
+          openThumbnail={openThumbnail}
+          addLikeToPost={onPostReaction}
+          addLikeToComment={onCommentReaction}
+        />
+      );
+    }
+    if (isFeedNotice(item))
+      return <NoticeRow item={item} click={(notice) => latest.current.handleNotificationClick(notice)} />;
+    if (isFeedBanner(item)) return <FeedBanner item={item} />;
+    return null;
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      data={Feed}
+      renderItem={renderFeed}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={EmptyFeedView}
+      contentContainerStyle={styles.content}
+      onEndReached={refreshList ? undefined : () => latest.current.fetchNewPage()}
+      onEndReachedThreshold={0.5}
+      onViewableItemsChanged={onViewableItemsChanged}
+      removeClippedSubviews={Platform.OS === 'android'}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshList}
+          onRefresh={() => latest.current.onRefresh()}
+          tintColor="#808080"
+          colors={['#1DB954']}
+          progressBackgroundColor="#373737"
+        />
+      }
+      testID="home-feed"
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 7, paddingBottom: 110 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { translate } from '../../i18n/i18n';
+import { fontStyles } from '../../ui/fontStyles';
+import { GlowingRing } from '../../ui/GlowingRing';
+import { Layout } from '../../ui/Layout';
+import { TranslatedButton } from '../../ui/TranslatedButton';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { appIcon, StadiumBackdrop } from './HomePictures';
+
+export interface NoLeaguePanelProps {
+  joinPublicLeague: () => void;
+  joinPrivateLeague: () => void;
+  createOwnLeague: () => void;
+}
+
+/** What a user who belongs to no league sees on the home screen: the ways to join or set up a league. */
+export function NoLeaguePanel({ joinPublicLeague, joinPrivateLeague, createOwnLeague }: NoLeaguePanelProps) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="no-league-panel">
+      <StadiumBackdrop height={340} />
+      <View style={styles.ring}>
+        <GlowingRing color={3} icon={appIcon} doAnimation glowSize={{ transform: [{ scale: 1.05 }] }} />
+      </View>
+      <TranslatedText text="homeScreenNoLeagueInfo" style={[fontStyles[700], styles.info]} />
+      <View style={styles.button}>
+        <TranslatedButton
+          name="joinPublicLeague"
+          active
+          click={joinPublicLeague}
+          mTop={28}
+          testID="home-join-public"
+        />
+      </View>
+      <TranslatedText
+        dontTranslate
+        text={translate('homeOr').toLowerCase()}
+        style={[fontStyles[600], styles.or]}
+      />
+      <TouchableOpacity onPress={joinPrivateLeague} accessibilityRole="button" testID="home-join-private">
+        <TranslatedText text="HomeScreenJoinPrivateLeague" style={[fontStyles[800], styles.private]} />
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      <View style={styles.button}>
+        <TranslatedButton
+          name="createOwnLeague"
+          active
+          unlit
+          click={createOwnLeague}
+          testID="home-create-league"
+        />
+      </View>
+      <TranslatedText text="homeInvitePrompt" style={[fontStyles[600], styles.invite]} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#141414' },
+  column: { alignItems: 'center', paddingBottom: scale(120) },
+  ring: { marginTop: scale(150) },
+  info: {
+    color: '#FFFFFF',
+    fontSize: 18,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: scale(30),
+    paddingHorizontal: scale(38),
+  },
+  button: { width: Layout.window.width - 76 },
+  or: { color: '#5A5A5A', fontSize: 14, marginTop: 16 },
+  private: { color: '#FFFFFF', fontSize: 16, marginTop: 10, marginBottom: 26 },
+  divider: { width: Layout.window.width - 76, height: 1, backgroundColor: '#373737', marginBottom: 26 },
+  invite: { color: '#5A5A5A', fontSize: 14, marginTop: 12 },
+});

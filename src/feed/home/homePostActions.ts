@@ -1,0 +1,111 @@
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { debugLog } from '../../store/debugLog';
+import { LoadHomeFeedList, SwapFeed } from '../../store/HomeFeed';
+import type { AppDispatch, RootState } from '../../store/store';
+import { isPost, type FeedItem, type Post, type PostComment, type RecordId } from '../../store/types';
+import { deleteComment, deletePost, isConfirmed, reportPostToServer } from './homeRequests';
+import type { MenuChoice } from './postMenu';
+import { openReportMail } from './reportMail';
+
+/** The post or comment whose menu is open in the home feed. */
+export interface MenuSelection {
+  kind: 'post' | 'comment';
+  /** The post, or the post that holds the comment. */
+  postId: RecordId | undefined;
+  commentId?: RecordId;
+  mayRemove: boolean;
+}
+
+interface Store {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The post with this id in the home feed as it is now (a reload may have moved or dropped it). */
+function findPost(feed: readonly FeedItem[], postId: unknown): Post | undefined {
+  return feed.find((item): item is Post => isPost(item) && sameId(item.id, postId));
+}
+
+function findComment(post: Post | undefined, commentId: unknown): PostComment | undefined {
+  return post?.comments?.find((comment) => sameId(comment.id, commentId));
+}
+
+/** DELETE `v2/post/{postId}`; the feed is loaded again whatever the answer, so it shows what is true. */
+async function removePost({ dispatch }: Store, selection: MenuSelection): Promise<void> {
+  const outcome = await deletePost(selection.postId);
+  if (!isConfirmed(outcome)) {
+    debugLog('removing the post failed', outcome.ok ? outcome.response.data : outcome.error);
+    dispatch(addPopupToList(ToastType.Error));
+  }
+  await dispatch(LoadHomeFeedList());
+}
+
+/** The feed with the comment taken out of its post, the count down by one and the post's revision moved on. */
+export function feedWithoutComment(
+  feed: readonly FeedItem[],
+  postId: unknown,
+  commentId: unknown,
+): FeedItem[] {
+  return feed.map((item) => {
+    if (!isPost(item) || !sameId(item.id, postId)) return item;
+    const comments = item.comments ?? [];
+    if (!comments.some((comment) => sameId(comment.id, commentId))) return item;
+    return {
+      ...item,
+      comments: comments.filter((comment) => !sameId(comment.id, commentId)),
+      commentCount: Math.max(0, (item.commentCount ?? comments.length) - 1),
+      hash: `${item.hash}1`,
+    };
+  });
+}
+
+/** DELETE `v2/post/comment/{id}`; once the server confirms it, the comment leaves its card without a reload. */
+async function removeComment({ dispatch, getState }: Store, selection: MenuSelection): Promise<void> {
+  const outcome = await deleteComment(selection.commentId);
+  if (!isConfirmed(outcome)) {
+    debugLog('removing the comment failed', outcome.ok ? outcome.response.data : outcome.error);
+    dispatch(addPopupToList(ToastType.Error));
+    return;
+  }
+  const feed = getState().HomeFeed.Feed;
+  const next = feedWithoutComment(feed, selection.postId, selection.commentId);
+  if (next.some((item, at) => item !== feed[at])) dispatch(SwapFeed(next));
+}
+
+async function reportPost({ getState }: Store, selection: MenuSelection): Promise<void> {
+  const post = findPost(getState().HomeFeed.Feed, selection.postId);
+  if (!post) {
+    debugLog('report: the post is no longer in the feed', selection.postId);
+    return;
+  }
+  await openReportMail({ id: post.id, authorName: post.user?.name, content: post.content });
+}
+
+/** The post that holds the comment is reported to the server first (its answer is ignored), then the mail. */
+async function reportComment({ getState }: Store, selection: MenuSelection): Promise<void> {
+  const comment = findComment(findPost(getState().HomeFeed.Feed, selection.postId), selection.commentId);
+  if (!comment) {
+    debugLog('report: the comment is no longer in the feed', selection.commentId);
+    return;
+  }
+  const outcome = await reportPostToServer(selection.postId);
+  if (!outcome.ok) debugLog('reporting the post of a comment failed', outcome.error);
+  await openReportMail({ id: comment.id, authorName: comment.user?.name, content: comment.content });
+}
+
+/** Runs the chosen entry of the home menu on the post or comment that has the selection's ids. */
+export async function runHomeMenuChoice(
+  store: Store,
+  selection: MenuSelection,
+  choice: MenuChoice,
+): Promise<void> {
+  if (choice === 'cancel') return;
+  const isComment = selection.kind === 'comment';
+  if (choice === 'remove' && selection.mayRemove)
+    await (isComment ? removeComment(store, selection) : removePost(store, selection));
+  else if (choice === 'report')
+    await (isComment ? reportComment(store, selection) : reportPost(store, selection));
+}

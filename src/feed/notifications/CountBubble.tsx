@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fontStyles } from '../../ui/fontStyles';
+import { TranslatedText } from '../../ui/TranslatedText';
+
+/** The green bubble over an unseen entry's circle with its `notificationCount`. */
+export function CountBubble({ count }: { count: number }) {
+  return (
+    <View style={styles.bubble} testID="notification-count">
+      <TranslatedText dontTranslate text={count} style={[fontStyles.bold, styles.count]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: -8,
+    right: 17,
+    width: 29,
+    height: 29,
+    borderRadius: 14.5,
+    borderWidth: 2,
+    borderColor: '#212121',
+    backgroundColor: '#1DB954',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#FFFFFF', fontSize: 12 },
+});

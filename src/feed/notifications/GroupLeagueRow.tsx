@@ -1,0 +1,98 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../i18n/i18n';
+import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
+import { fontStyles } from '../../ui/fontStyles';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { NotificationType, type GroupType, type NotificationGroupRow } from './notificationRecords';
+import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
+
+export interface GroupLeagueRowProps {
+  row: NotificationGroupRow;
+  type: GroupType;
+  /** The fourth row of a page draws no line below it. */
+  lastOfPage: boolean;
+  onPress: () => void;
+}
+
+/** The time line of a row: the deadline still open for `UnplacedBets`, how long ago for `PointsSummary`. */
+function groupRowTime(row: NotificationGroupRow, type: GroupType): string {
+  if (type === NotificationType.UnplacedBets)
+    return `${translate('AutoBetRemaining')}: ${timeFromNow(row.timestamp, true)}`;
+  return timeFromNow(row.timestamp);
+}
+
+/** Red when fewer than two whole hours are left before the deadline (a past one too), else orange. */
+export const deadlineColor = (timestamp: unknown): string =>
+  hoursAhead(timestamp) < 2 ? '#E32829' : '#F57B23';
+
+/** One league of a group card's page. */
+export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRowProps) {
+  applyGroupRowWording();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={0.8}
+      style={[styles.row, !lastOfPage && styles.line]}
+      accessibilityRole="button"
+      testID={`group-row-${String(row.notificationId)}`}
+    >
+      <View style={styles.circle}>
+        <TranslatedText dontTranslate text={row.points ?? ''} style={[fontStyles.bold, styles.points]} />
+        <TranslatedText
+          dontTranslate
+          text={translate('PointsShort').toUpperCase()}
+          style={[fontStyles.bold, styles.pointsLabel]}
+        />
+      </View>
+      <View style={styles.texts}>
+        <TranslatedText
+          dontTranslate
+          text={row.leagueName ?? ''}
+          numberOfLines={1}
+          style={[fontStyles.bold, styles.name]}
+        />
+        <View style={styles.timeLine}>
+          {type === NotificationType.UnplacedBets ? (
+            <View
+              style={[styles.deadlineDot, { backgroundColor: deadlineColor(row.timestamp) }]}
+              testID="group-row-deadline"
+            />
+          ) : null}
+          <TranslatedText
+            dontTranslate
+            text={groupRowTime(row, type)}
+            style={[fontStyles[700], styles.time]}
+            testID="group-row-time"
+          />
+        </View>
+      </View>
+      <ArrowDownIcon color="#5A5A5A" style={styles.arrow} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  line: { borderBottomWidth: 1, borderBottomColor: '#373737' },
+  circle: {
+    width: 53,
+    height: 53,
+    borderRadius: 26.5,
+    backgroundColor: '#141414',
+    borderWidth: 1,
+    borderColor: '#373737',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 7,
+    paddingBottom: 8,
+  },
+  points: { color: '#FFFFFF', fontSize: 18, lineHeight: 22 },
+  pointsLabel: { color: '#5A5A5A', fontSize: 10, lineHeight: 12 },
+  texts: { flex: 1, marginLeft: 20 },
+  name: { color: '#FFFFFF', fontSize: 14 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  deadlineDot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
+  time: { color: '#5A5A5A', fontSize: 12 },
+  arrow: { transform: [{ rotate: '-90deg' }] },
+});

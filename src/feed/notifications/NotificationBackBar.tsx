@@ -1,0 +1,53 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch } from '../../store/hooks';
+import { showTabBar } from '../../store/TabBarBottomControl';
+import { ChevronLeftLarge } from '../../ui/Chevron';
+import { fontStyles } from '../../ui/fontStyles';
+import { TranslatedText } from '../../ui/TranslatedText';
+
+/** The bar at the top of the message and help screens: back to the list, with the tab bar shown again. */
+export function NotificationBackBar({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}) {
+  const dispatch = useAppDispatch();
+  const back = () => {
+    dispatch(showTabBar());
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.frame}>
+      <TouchableOpacity
+        onPress={back}
+        activeOpacity={0.3}
+        style={styles.bar}
+        accessibilityRole="button"
+        testID="notification-back"
+      >
+        <ChevronLeftLarge />
+        <TranslatedText text="notificationsGoBack" style={[fontStyles.bold, styles.label]} />
+      </TouchableOpacity>
+      <LinearGradient pointerEvents="none" colors={['#141414', 'transparent']} style={styles.shadow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { zIndex: 1 },
+  bar: {
+    height: 65,
+    backgroundColor: 'rgba(33,33,33,0.65)',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#373737',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 30,
+  },
+  label: { color: '#FFFFFF', fontSize: 16, marginLeft: 24 },
+  shadow: { position: 'absolute', top: 65, left: 0, right: 0, height: 10 },
+});

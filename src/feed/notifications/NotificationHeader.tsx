@@ -1,0 +1,120 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TranslationKey } from '../../i18n/translations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hideTabBar, selectUnreadCount } from '../../store/TabBarBottomControl';
+import { fontStyles } from '../../ui/fontStyles';
+import { QuestionCircleIcon } from '../../ui/QuestionCircleIcon';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { CloseCircleIcon, DotsIcon } from './NotificationIcons';
+
+export interface NotificationHeaderProps {
+  /** The handle of the screen the header stands on. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  /** A title in place of the notifications title and its count, centred. */
+  headerTitle?: TranslationKey;
+  /** The list itself: the help button and the menu button. */
+  isMainScreen?: boolean;
+  tooltipOpened?: boolean;
+  setTooltipOpened: (open: boolean) => void;
+}
+
+/** Height of the header; the screens under it start this far down. */
+export const notificationHeaderHeight = 135;
+
+/** The header of the notification screens: the title with the unread count, and on the list its buttons. */
+export function NotificationHeader({
+  navigation,
+  headerTitle,
+  isMainScreen,
+  tooltipOpened,
+  setTooltipOpened,
+}: NotificationHeaderProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const unread = useAppSelector(selectUnreadCount);
+
+  useEffect(
+    () => navigation.addListener('blur', () => setTooltipOpened(false)),
+    [navigation, setTooltipOpened],
+  );
+
+  const openHelp = () => {
+    dispatch(hideTabBar());
+    navigation.navigate('NotificationHelp');
+  };
+
+  return (
+    <View style={styles.frame} testID="notification-header">
+      <View style={[styles.bar, { paddingTop: Math.max(0, insets.top - 2) }]}>
+        <View style={[styles.row, headerTitle ? styles.rowCentred : null]}>
+          {headerTitle ? (
+            <TranslatedText text={headerTitle} style={[fontStyles.bold, styles.title, styles.centred]} />
+          ) : (
+            <View style={styles.titleBox}>
+              <TranslatedText text="settingsTITLE1" style={[fontStyles.bold, styles.title]} />
+              {typeof unread === 'number' && unread >= 1 ? (
+                <View style={styles.count} testID="notification-header-count">
+                  <TranslatedText dontTranslate text={unread} style={[fontStyles.bold, styles.countText]} />
+                </View>
+              ) : null}
+            </View>
+          )}
+          {isMainScreen ? (
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                onPress={openHelp}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="help"
+                testID="notification-help-button"
+              >
+                <QuestionCircleIcon />
+              </TouchableOpacity>
+              <TouchableOpacity
+                onPress={() => setTooltipOpened(!tooltipOpened)}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="menu"
+                accessibilityState={{ expanded: Boolean(tooltipOpened) }}
+                testID="notification-menu-button"
+              >
+                {tooltipOpened ? <CloseCircleIcon /> : <DotsIcon />}
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <LinearGradient pointerEvents="none" colors={['#00000065', 'transparent']} style={styles.shadow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: notificationHeaderHeight, zIndex: 2 },
+  bar: { height: notificationHeaderHeight, backgroundColor: '#141414ef', justifyContent: 'flex-end' },
+  row: { height: 91, flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 13 },
+  titleBox: { flexShrink: 1 },
+  title: { color: '#FFFFFF', fontSize: 24 },
+  rowCentred: { paddingLeft: 0, paddingRight: 0 },
+  centred: { flex: 1, textAlign: 'center' },
+  count: {
+    position: 'absolute',
+    top: -12,
+    right: -27,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#1DB954',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: '#FFFFFF', fontSize: 14 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  button: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  shadow: { position: 'absolute', top: notificationHeaderHeight, left: 0, right: 0, height: 20 },
+});

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch } from '../../store/hooks';
+import type { RecordId } from '../../store/types';
+import { fontStyles } from '../../ui/fontStyles';
+import { Layout } from '../../ui/Layout';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { TrashIcon } from '../../ui/TrashIcon';
+import { currentPageOf, removeGroupRow, restoreGroupRow, rowsPerPage } from './groupPages';
+import { GroupLeagueRow } from './GroupLeagueRow';
+import {
+  NotificationType,
+  readGroupPages,
+  type GroupType,
+  type NotificationGroupPage,
+} from './notificationRecords';
+import {
+  deleteSingleNotification,
+  getNotificationGroupPages,
+  isAccepted,
+} from './notificationScreenRequests';
+
+export interface PagesReport {
+  pages: number;
+  rows: number;
+}
+
+export interface NotificationLeaguePagesProps {
+  /** The card's `receivedTimestamp`: the anchor of its pages. */
+  timestamp?: number;
+  type: GroupType;
+  seen: boolean;
+  handleLeagueClick: (leagueId: RecordId | undefined) => void;
+  setContentLoaded: (loaded: boolean) => void;
+  setNotificationType: (report: PagesReport) => void;
+  animReduce: (rowsHeight: number) => void;
+  dismissNotifications: () => void;
+}
+
+const pageWidth = Layout.window.width - 60;
+const viewability = { itemVisiblePercentThreshold: 1 };
+
+const reportOf = (pages: readonly NotificationGroupPage[]): PagesReport => ({
+  pages: pages.length,
+  rows: pages[0]?.data.length ?? 0,
+});
+
+/** The pages of league rows inside an open group card, loaded once when the pager is created. */
+export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
+  const { timestamp, type, seen, handleLeagueClick, setContentLoaded, setNotificationType, animReduce } =
+    props;
+  const { dismissNotifications } = props;
+  const dispatch = useAppDispatch();
+  const [pages, setPages] = useState<NotificationGroupPage[]>([]);
+  const pagesRef = useRef(pages);
+  const [current, setCurrent] = useState(0);
+  const mounted = useRef(true);
+
+  const storePages = useCallback((next: NotificationGroupPage[]) => {
+    pagesRef.current = next;
+    setPages(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const outcome = await getNotificationGroupPages(type, timestamp);
+      const loaded = outcome.ok ? readGroupPages(outcome.response.data) : null;
+      if (!mounted.current) return;
+      if (loaded === null || loaded.length === 0) {
+        debugLog('group pages failed', outcome.ok ? 'no pages in the answer' : outcome.error);
+        return;
+      }
+      setContentLoaded(true);
+      setNotificationType(reportOf(loaded));
+      storePages(loaded);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The pages load once, when the pager is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const takeRow = async (p: number, r: number) => {
+    const before = pagesRef.current;
+    const row = before[p]?.data[r];
+    if (row === undefined) return;
+    handleLeagueClick(row.leagueId);
+    const removal = removeGroupRow(before, p, r);
+    storePages(removal.pages);
+    if (removal.reduceTo !== null) animReduce(removal.reduceTo);
+    if (removal.dismiss) dismissNotifications();
+
+    const outcome = await deleteSingleNotification(row.notificationId);
+    if (isAccepted(outcome)) return;
+    debugLog(
+      'group row removal refused',
+      outcome.ok ? outcome.response.headers?.['response-code'] : outcome.error,
+    );
+    dispatch(addPopupToList(ToastType.Error));
+    if (!mounted.current || removal.dismiss) return;
+    const restored = restoreGroupRow(pagesRef.current, row, p, r, before[p]?.key);
+    storePages(restored);
+    setNotificationType(reportOf(restored));
+  };
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const page = currentPageOf(viewableItems);
+    if (page !== null) setCurrent(page);
+  }).current;
+
+  const dotColor = type === NotificationType.PointsSummary ? '#1DB954' : '#F57B23';
+
+  return (
+    <View style={[styles.pager, !seen && styles.unseen]} testID="group-pages">
+      {pages.length > 0 ? (
+        <TouchableOpacity
+          style={styles.clear}
+          onPress={dismissNotifications}
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          testID="group-clear"
+        >
+          <TrashIcon color="#5A5A5A" scale={25} />
+          <TranslatedText text="notificationClearButton" style={[fontStyles.bold, styles.clearLabel]} />
+        </TouchableOpacity>
+      ) : null}
+      {pages.length === 0 ? (
+        <ActivityIndicator color="#1DB954" style={styles.loading} testID="group-pages-loading" />
+      ) : (
+        <FlatList
+          horizontal
+          data={pages}
+          keyExtractor={(page, index) => String(page.key ?? index)}
+          renderItem={({ item, index: p }) => (
+            <View style={styles.page} testID={`group-page-${p}`}>
+              {item.data.map((row, r) => (
+                <GroupLeagueRow
+                  key={String(row.leagueId ?? r)}
+                  row={row}
+                  type={type}
+                  lastOfPage={r === rowsPerPage - 1}
+                  onPress={() => void takeRow(p, r)}
+                />
+              ))}
+            </View>
+          )}
+          snapToInterval={Layout.window.width}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewability}
+          style={styles.list}
+        />
+      )}
+      {pages.length > 1 ? (
+        <View style={styles.dots}>
+          {pages.map((page, index) => (
+            <View
+              key={String(page.key ?? index)}
+              style={[styles.dot, { backgroundColor: index === current ? dotColor : '#373737' }]}
+              testID={index === current ? 'group-dot-current' : 'group-dot'}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { paddingHorizontal: 30 },
+  unseen: { backgroundColor: '#212121' },
+  clear: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#373737',
+    borderRadius: 6,
+    marginBottom: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearLabel: { color: '#5A5A5A', fontSize: 14, marginLeft: 8 },
+  loading: { height: 50 },
+  list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#373737' },
+  page: { width: pageWidth, marginRight: 60 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 17 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5 },
+});

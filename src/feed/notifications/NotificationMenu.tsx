@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { TranslationKey } from '../../i18n/translations';
+import { fontStyles } from '../../ui/fontStyles';
+import { SquareTick } from '../../ui/IconSet';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { TrashCan } from '../../ui/TrashCan';
+import { MenuPopupFrame } from './NotificationIcons';
+
+export interface NotificationMenuProps {
+  onDeleteAll: () => void;
+  onMarkAllRead: () => void;
+}
+
+function MenuRow(props: {
+  icon: ReactElement;
+  label: TranslationKey;
+  onPress: () => void;
+  testID: string;
+  line?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={props.onPress}
+      style={[styles.row, props.line && styles.line]}
+      accessibilityRole="menuitem"
+      testID={props.testID}
+    >
+      <View style={styles.icon}>{props.icon}</View>
+      <TranslatedText text={props.label} style={[fontStyles.bold, styles.label]} />
+    </TouchableOpacity>
+  );
+}
+
+/** The menu under the header's menu button: delete all, mark all read. The caller closes it after a row. */
+export function NotificationMenu({ onDeleteAll, onMarkAllRead }: NotificationMenuProps) {
+  return (
+    <View style={styles.panel} testID="notification-menu">
+      <MenuPopupFrame style={StyleSheet.absoluteFill} />
+      <View style={styles.rows}>
+        <MenuRow
+          icon={<TrashCan />}
+          label="notificationsDelete"
+          onPress={onDeleteAll}
+          testID="notification-delete-all"
+          line
+        />
+        <MenuRow
+          icon={<SquareTick color="#5A5A5A" />}
+          label="notificaionsMarkRead"
+          onPress={onMarkAllRead}
+          testID="notification-mark-all-read"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 118, right: 17, width: 342, height: 108, zIndex: 3 },
+  rows: { marginTop: 4, paddingHorizontal: 20 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  line: { borderBottomWidth: 1, borderBottomColor: '#373737' },
+  icon: { width: 24, alignItems: 'center', marginRight: 14 },
+  label: { color: '#FFFFFF', fontSize: 14 },
+});

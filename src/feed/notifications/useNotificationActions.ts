@@ -1,0 +1,192 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { readEnvelope } from '../../api/answers';
+import { NavigationService } from '../../navigation/NavigationService';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { debugLog } from '../../store/debugLog';
+import { getLeagueInfo } from '../../store/LeagueControl';
+import { selectNotifications, setNotifications } from '../../store/Notifications';
+import type { AppStore } from '../../store/store';
+import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
+import { isRecord, readLeagueInfo, type RecordId, type UserNotification } from '../../store/types';
+import {
+  allSeen,
+  idsOf,
+  markSeenAt,
+  markUnseenById,
+  removeAt,
+  restoreAll,
+  restoreEntry,
+  setBelowOpen,
+  unseenAgain,
+} from './notificationList';
+import type { OpenedNotification } from './NotificationItem';
+import { isPostActivity, NotificationType, type GroupType } from './notificationRecords';
+import {
+  deleteNotificationGroup,
+  deleteNotificationsBulk,
+  getLeague,
+  getPost,
+  isAccepted,
+  putNotificationsSeen,
+} from './notificationScreenRequests';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+export interface NotificationActions {
+  markNotificationSeen: (position: unknown) => void;
+  openNotification: (entry: OpenedNotification) => void;
+  openAdvNotification: (position: number, open: boolean) => void;
+  deleteNotifications: (position: unknown, type: GroupType) => void;
+  handleLeagueClick: (leagueId: RecordId | undefined) => void;
+  markAllRead: () => Promise<void>;
+  deleteAll: () => Promise<void>;
+}
+
+/**
+ * The list's operations on its entries. They read the list and the unread count from the store when
+ * they run, so the functions stay the same from draw to draw and the rows need not redraw.
+ *
+ * Every change the server is told of shows at once and stays only when the server takes it: a refused
+ * or failed request puts the entry back as it was and shows the error toast.
+ */
+export function useNotificationActions(navigation: NavigationProp<ParamListBase>): NotificationActions {
+  const store = useAppStore();
+
+  return useMemo(() => {
+    const { dispatch } = store;
+    const list = () => selectNotifications(store.getState());
+    const storeList = (next: UserNotification[]) => dispatch(setNotifications(next));
+    const shiftCount = (by: number) =>
+      dispatch(setData({ newNotifications: (selectUnreadCount(store.getState()) ?? 0) + by }));
+    const refused = (step: string, detail: unknown) => {
+      debugLog(step, detail);
+      dispatch(addPopupToList(ToastType.Error));
+    };
+
+    const markNotificationSeen = (position: unknown) => {
+      if (typeof position !== 'number') return;
+      const entry = list()[position];
+      const next = markSeenAt(list(), position);
+      if (entry === undefined || next === null) return;
+      storeList(next);
+      shiftCount(-1);
+      const id = entry.notificationId;
+      if (typeof id !== 'number') return;
+      void putNotificationsSeen([id]).then((outcome) => {
+        if (isAccepted(outcome)) return;
+        refused('mark seen refused', outcome.ok ? outcome.response.status : outcome.error);
+        const back = markUnseenById(list(), id);
+        // A reload in between brought the server's view already (entry and count).
+        if (back === null) return;
+        storeList(back);
+        shiftCount(1);
+      });
+    };
+
+    const openPost = async (postId: unknown) => {
+      const outcome = await getPost(postId);
+      const post = isAccepted(outcome, 'envelope') ? readEnvelope(outcome.response).data : undefined;
+      if (!isRecord(post)) {
+        debugLog('post fetch failed', outcome.ok ? 'no post in the answer' : outcome.error);
+        return;
+      }
+      const { userId, userPictureUrl, userName } = selectUser(store.getState());
+      NavigationService.navigate('PostPage', {
+        PostObj: post,
+        leagueID: post.league,
+        user: { id: userId, picture: userPictureUrl, name: userName },
+        title: typeof post.leagueName === 'string' ? post.leagueName : undefined,
+      });
+    };
+
+    const openNotification = (entry: OpenedNotification) => {
+      markNotificationSeen(entry.position);
+      if (entry.type === NotificationType.Message) {
+        navigation.navigate('NotificationMsg', {
+          data: {
+            id: entry.id,
+            title: entry.title,
+            info: entry.info,
+            timestamp: entry.timestamp,
+            text: entry.text,
+          },
+        });
+      } else if (isPostActivity(entry.type)) {
+        void openPost(entry.postId);
+      }
+    };
+
+    const openAdvNotification = (position: number, open: boolean) => {
+      markNotificationSeen(position);
+      const next = setBelowOpen(list(), position, open);
+      if (next !== null) storeList(next);
+    };
+
+    const deleteNotifications = (position: unknown, type: GroupType) => {
+      if (typeof position !== 'number') return;
+      const current = list();
+      const entry = current[position];
+      if (entry === undefined) return;
+      const followedBy = current[position + 1];
+      const wasUnseen = !entry.stateSeen;
+      storeList(removeAt(current, position));
+      if (wasUnseen) shiftCount(-1);
+      void deleteNotificationGroup(type).then((outcome) => {
+        if (isAccepted(outcome)) return;
+        refused('group removal refused', outcome.ok ? outcome.response.status : outcome.error);
+        storeList(restoreEntry(list(), entry, position, followedBy));
+        if (wasUnseen) shiftCount(1);
+      });
+    };
+
+    const handleLeagueClick = (leagueId: RecordId | undefined) => {
+      void (async () => {
+        const outcome = await getLeague(leagueId);
+        const league = outcome.ok && isAccepted(outcome) ? readLeagueInfo(outcome.response.data) : null;
+        if (league === null) {
+          debugLog('league fetch failed', outcome.ok ? outcome.response.status : outcome.error);
+          return;
+        }
+        await dispatch(getLeagueInfo({ LeagueInfo: league, user_id: selectUser(store.getState()).userId }));
+        NavigationService.navigate('newLeagueTypes');
+      })();
+    };
+
+    const markAllRead = async () => {
+      const current = list();
+      if (current.length === 0) return;
+      const wereUnseen = new Set(idsOf(current.filter((entry) => !entry.stateSeen)));
+      storeList(allSeen(current));
+      const outcome = await putNotificationsSeen(idsOf(current));
+      if (isAccepted(outcome)) {
+        void dispatch(getUserStatus());
+        return;
+      }
+      refused('mark all read refused', outcome.ok ? outcome.response.status : outcome.error);
+      storeList(unseenAgain(list(), wereUnseen));
+    };
+
+    const deleteAll = async () => {
+      const current = list();
+      if (current.length === 0) return;
+      storeList([]);
+      const outcome = await deleteNotificationsBulk(idsOf(current));
+      if (isAccepted(outcome)) return;
+      refused('delete all refused', outcome.ok ? outcome.response.status : outcome.error);
+      storeList(restoreAll(list(), current));
+    };
+
+    return {
+      markNotificationSeen,
+      openNotification,
+      openAdvNotification,
+      deleteNotifications,
+      handleLeagueClick,
+      markAllRead,
+      deleteAll,
+    };
+  }, [store, navigation]);
+}
