@@ -25,6 +25,8 @@ const model = (page: Page, name: string) =>
 
 /** The walk of the sign-in test: tutorial, demo Google sign-in, consents, the main area. */
 async function signInDemoUser(page: Page): Promise<void> {
+  // Home's own first-visit tutorial would cover the bar; these tests are about the bar.
+  await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();
@@ -36,6 +38,13 @@ async function signInDemoUser(page: Page): Promise<void> {
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await page.getByTestId('regulations-next').click();
   await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  // The demo account's welcome popup comes once with the first home visit: close it out of the way.
+  const popup = page.getByTestId('popup-card');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await popup.isVisible()) {
+    await dispatch(page, 'MainPopUp/hidePopUp');
+    await expect(popup).toBeHidden();
+  }
 }
 
 /** What the home screen does when it gains focus: it names itself and switches the bar on. */
@@ -62,8 +71,11 @@ test('the bar opens the league sheet; a foreground push message shows the banner
   page,
 }) => {
   await signInDemoUser(page);
-  // The avatar the sign-in would have stored for an account with a picture.
+  // The avatar the sign-in would have stored for an account with a picture; the bar reads it when it is
+  // built, so it is built anew (Home showed it already).
   await page.evaluate((picture) => localStorage.setItem('userPictureUri', picture), avatar);
+  await dispatch(page, 'TabBarBottomControl/hideTabBar');
+  await expect(page.getByTestId('tabbar')).toBeHidden();
   await showBarOnHome(page);
   await expect(page.getByTestId('tabbar-home-lit')).toBeVisible();
   await expect(page.getByTestId('tabbar-avatar-picture')).toBeVisible();
