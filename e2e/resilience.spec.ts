@@ -198,8 +198,15 @@ test.describe('tab bar: the league list fails while the league sheet opens', () 
       await expect(page.getByTestId('league-sheet')).toBeVisible();
       await page.waitForTimeout(800);
       await stillUsable(page);
-      await page.getByTestId('tabbar-dimmer').click({ position: { x: 195, y: 100 } });
-      await expect(page.getByTestId('league-sheet')).toBeHidden();
+      // A failed list closes the sheet by itself, possibly while the user taps the dimmer: either way
+      // it ends closed.
+      const sheet = page.getByTestId('league-sheet');
+      await expect(async () => {
+        if (await sheet.isVisible()) {
+          await page.getByTestId('tabbar-dimmer').click({ position: { x: 195, y: 100 }, timeout: 1_000 });
+        }
+        await expect(sheet).toBeHidden({ timeout: 1_500 });
+      }).toPass({ timeout: 20_000 });
       await expect(page.getByTestId('tabbar')).toBeVisible();
     });
   }

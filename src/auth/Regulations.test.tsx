@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '../app/settings';
 import { mockNavigation, recordRequests, seedStorage, storageContents } from '../test/authHarness';
+import { untilUnderFakeTimers } from '../test/fakeTime';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
 import { Regulations } from './Regulations';
@@ -147,7 +148,7 @@ describe('sending the consents', () => {
     const { navigation } = mount();
     for (const box of ['r3', 'r5', 'r6'] as const) tick(box);
     fireEvent.press(screen.getByTestId('regulations-next'));
-    for (let step = 0; step < 20 && !arrived; step += 1) await act(() => jest.advanceTimersByTimeAsync(5));
+    await untilUnderFakeTimers(() => arrived);
     expect(arrived).toBe(true);
     expect(screen.getByTestId('button-loading')).toBeTruthy();
 

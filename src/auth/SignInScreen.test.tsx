@@ -20,6 +20,7 @@ import {
   seedStorage,
   storageContents,
 } from '../test/authHarness';
+import { untilUnderFakeTimers } from '../test/fakeTime';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
 import { resetGoogleClientState } from './googleClient';
@@ -424,7 +425,7 @@ describe('a registration that fails', () => {
     const { store } = renderWithStore(<SignInScreen navigation={navigation} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(screen.getByTestId('signin-facebook'));
-    for (let step = 0; step < 20 && !arrived; step += 1) await act(() => jest.advanceTimersByTimeAsync(5));
+    await untilUnderFakeTimers(() => arrived);
     expect(arrived).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(14_800));
     expect(notice(store).active).toBe(false);

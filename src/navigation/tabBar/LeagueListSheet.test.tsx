@@ -166,9 +166,7 @@ describe('archiving an ended league', () => {
     fireEvent.press(screen.getByTestId('league-58-archive'));
     fireEvent.press(screen.getByTestId('league-58-confirm-archive'));
     expect(requests).toEqual([]);
-    await waitFor(() => expect(requests).toEqual([{ method: 'PUT', path: 'v3/user/archive/58' }]), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(requests).toEqual([{ method: 'PUT', path: 'v3/user/archive/58' }]));
     // A second press during the way out does not archive twice.
     fireEvent.press(screen.getByTestId('league-58-confirm-archive'));
     await wait(700);
@@ -180,7 +178,7 @@ describe('archiving an ended league', () => {
     const { store } = renderSheet();
     fireEvent.press(screen.getByTestId('league-58-archive'));
     fireEvent.press(screen.getByTestId('league-58-confirm-archive'));
-    await waitFor(() => expect(requests).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(requests).toHaveLength(1));
     await act(async () => undefined);
     expect(store.getState().BetConfirmPopup.list).toEqual([]);
     expect(screen.getByTestId('league-row-58')).toBeTruthy();

@@ -229,7 +229,7 @@ describe('the league sheet', () => {
     const { store } = await renderTabBar();
     fireEvent.press(screen.getByTestId('tabbar-league'));
     expect(screen.getByTestId('league-sheet-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('FRI 20:00')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('FRI 20:00')).toBeTruthy());
     expect(screen.getByText('ADMIN')).toBeTruthy();
     expect(screen.getByText('3RD PLACE')).toBeTruthy();
     expect(screen.getByText(translate('LeagueListEndedLeagues').toUpperCase())).toBeTruthy();
@@ -255,7 +255,7 @@ describe('the league sheet', () => {
     );
     const { store } = await renderTabBar();
     fireEvent.press(screen.getByTestId('tabbar-league'));
-    await waitFor(() => expect(screen.getByText('DATE 1')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('DATE 1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('tabbar-league'));
     await settleAnimations(500);
     expect(store.getState().LeagueTooltip.League).toBe(false);
@@ -263,11 +263,8 @@ describe('the league sheet', () => {
 
     fireEvent.press(screen.getByTestId('tabbar-league'));
     expect(screen.getByText('Round 1')).toBeTruthy();
-    await waitFor(
-      () => expect(requests.filter((r) => r.path === 'v3/user/leagues?type=dates')).toHaveLength(2),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(requests.filter((r) => r.path === 'v3/user/leagues?type=dates')).toHaveLength(2),
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Round 1')).toBeTruthy();
@@ -286,7 +283,7 @@ describe('the league sheet', () => {
     );
     await renderTabBar();
     fireEvent.press(screen.getByTestId('tabbar-league'));
-    await waitFor(() => expect(screen.getByText('Friday Night Cup')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('Friday Night Cup')).toBeTruthy());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('ADMIN')).toBeTruthy();
     expect(screen.queryByText('3RD PLACE')).toBeNull();
@@ -300,7 +297,7 @@ describe('the league sheet', () => {
     server.use(http.get(api('v3/user/leagues'), answer));
     const { store } = await renderTabBar();
     fireEvent.press(screen.getByTestId('tabbar-league'));
-    await waitFor(() => expect(store.getState().LeagueTooltip.League).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().LeagueTooltip.League).toBe(false));
     expect(screen.queryByTestId('tabbar-dimmer')).toBeNull();
     expect(store.getState().BetConfirmPopup.list).toEqual([]);
   });
@@ -308,7 +305,7 @@ describe('the league sheet', () => {
   it('a row opens its league and leaves the bar closed', async () => {
     const { store } = await renderTabBar();
     fireEvent.press(screen.getByTestId('tabbar-league'));
-    await waitFor(() => expect(screen.getByTestId('league-57-open')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('league-57-open')).toBeTruthy());
     fireEvent.press(screen.getByTestId('league-57-open'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('newLeagueScreen'));
     await settleAnimations(400);
@@ -323,7 +320,7 @@ describe('the league sheet', () => {
     fireEvent.press(screen.getByTestId('tabbar-league'));
     await settleAnimations();
     fireEvent.press(screen.getByTestId('tabbar-dimmer'));
-    await waitFor(() => expect(store.getState().LeagueTooltip.League).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().LeagueTooltip.League).toBe(false));
   });
 
   it('gives way to the add sheet from the add button and comes back from the league button', async () => {
@@ -337,7 +334,7 @@ describe('the league sheet', () => {
     const before = listRequests();
     fireEvent.press(screen.getByTestId('tabbar-league'));
     await waitFor(() => expect(store.getState().LeagueTooltip).toEqual({ League: true, Public: false }));
-    await waitFor(() => expect(listRequests()).toBe(before + 1), { timeout: 2000 });
+    await waitFor(() => expect(listRequests()).toBe(before + 1));
   });
 });
 
@@ -348,7 +345,7 @@ describe('the back button', () => {
     fireEvent.press(screen.getByTestId('tabbar-league'));
     await settleAnimations();
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(store.getState().LeagueTooltip.League).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().LeagueTooltip.League).toBe(false));
     expect(pressBack()).toBe(false);
   });
 
@@ -356,7 +353,7 @@ describe('the back button', () => {
     const { store } = await renderTabBar();
     fireEvent.press(screen.getByTestId('tabbar-add'));
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(store.getState().LeagueTooltip.Public).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().LeagueTooltip.Public).toBe(false));
   });
 
   it('is no longer listened to once the bar is taken down', async () => {
@@ -382,7 +379,7 @@ describe('the add sheet', () => {
       fireEvent(handle, 'responderMove', { touchHistory: touchHistory(dy), nativeEvent: { touches: [] } });
       fireEvent(handle, 'responderRelease', { touchHistory: touchHistory(dy), nativeEvent: { touches: [] } });
     });
-    await waitFor(() => expect(store.getState().LeagueTooltip.Public).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().LeagueTooltip.Public).toBe(false));
   });
 
   it('leads to the code screen', async () => {
@@ -391,7 +388,7 @@ describe('the add sheet', () => {
     fireEvent.press(screen.getByTestId('add-sheet-code'));
     expect(navigate).toHaveBeenCalledWith('CodeStack');
     await waitFor(() => expect(store.getState().ScreenName).toBe('CodeScreen'));
-    await waitFor(() => expect(store.getState().LeagueTooltip.Public).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().LeagueTooltip.Public).toBe(false));
   });
 });
 

@@ -191,9 +191,7 @@ describe('failed requests on the way', () => {
   it('a post that cannot be loaded leaves the user where they are', async () => {
     server.use(http.get(api('v2/post/9'), () => HttpResponse.json({ error: 'down' }, { status: 500 })));
     const { store } = await deliver('the banner', message({ goTo: 'PostPage', post: '9' }));
-    await waitFor(() => expect(requests.map((request) => request.path)).toContain('v2/post/9'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain('v2/post/9'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().LeagueControl.alreadyNavigated).toBe(false);
