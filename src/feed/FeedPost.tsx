@@ -21,17 +21,11 @@ import { Comment } from './Comment';
 import { CommentPrompt } from './CommentPrompt';
 import { ContentHolder } from './ContentHolder';
 import { setPostDateLanguage } from './dateLanguage';
-import {
-  deleteCommentReaction,
-  deletePostReaction,
-  putCommentReaction,
-  putPostReaction,
-  readReactionAnswer,
-} from './feedCardRequests';
+import { sendReaction } from './feedCardRequests';
 import { postAccent, themeColor } from './feedColors';
 import { LikesHolder } from './LikesHolder';
 import { PostInfo } from './PostInfo';
-import { reactionAfter, zeroCounts, type ReactionRequest } from './reactionRules';
+import { zeroCounts, type ReactionRequest } from './reactionRules';
 
 /** What a comment reaction hands to the host's model: the post reaction fields and the count words. */
 export interface CommentReactionAnswer extends CommentReaction {
@@ -144,18 +138,13 @@ function FeedPostCard(props: FeedPostProps) {
   };
 
   const reactToPost = async (request: ReactionRequest) => {
-    const postId = latest.current.item.id;
-    const outcome =
-      request.method === 'DELETE'
-        ? await deletePostReaction(postId)
-        : await putPostReaction(postId, request.reaction);
-    const answer = readReactionAnswer(outcome);
-    if (answer === null) {
-      failed('post reaction', outcome.ok ? outcome.response.data : outcome.error);
+    const answer = await sendReaction('post', latest.current.item.id, request);
+    if (!answer.ok) {
+      failed('post reaction', answer.detail);
       return;
     }
     const counts = zeroCounts(answer.likes);
-    const userLike = reactionAfter(request, answer.userLike);
+    const { userLike } = answer;
     const { item: now, index: at, addLikeToPost } = latest.current;
     setOwn({ hash: now.hash, likes: counts, userLike });
     addLikeToPost({ index: at, likes: counts, userLike });
@@ -167,18 +156,13 @@ function FeedPostCard(props: FeedPostProps) {
     request: ReactionRequest,
   ) => {
     const base = (latest.current.item.comments ?? [])[commentIndex];
-    const outcome =
-      request.method === 'DELETE'
-        ? await deleteCommentReaction(commentId)
-        : await putCommentReaction(commentId, request.reaction);
-    const answer = readReactionAnswer(outcome);
-    if (answer === null) {
-      failed('comment reaction', outcome.ok ? outcome.response.data : outcome.error);
+    const answer = await sendReaction('comment', commentId, request);
+    if (!answer.ok) {
+      failed('comment reaction', answer.detail);
       return;
     }
     const counts = zeroCounts(answer.likes);
-    const userLike = reactionAfter(request, answer.userLike);
-    const likesNames = answer.likesNames;
+    const { userLike, likesNames } = answer;
     const { index: at, addLikeToComment } = latest.current;
     if (base !== undefined)
       setCommentAnswers((held) => ({

@@ -2,6 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { attempt, isSuccessCode, readEnvelope, type Outcome } from '../api/answers';
 import { apiPath } from '../api/paths';
 import { isRecord, type ReactionCounts, type ReactionValue } from '../store/types';
+import { reactionAfter, type ReactionRequest } from './reactionRules';
 
 /*
  * The requests the feed cards and the share dialog send themselves. Every id goes through `apiPath`,
@@ -57,6 +58,31 @@ export function readReactionAnswer(outcome: Outcome): ReactionResult | null {
       ? likesNames.map((name) => (typeof name === 'string' ? name : ''))
       : undefined,
   };
+}
+
+/** A sent reaction: the answer with the reaction to show from now on, or what went wrong. */
+export type ReactionOutcome = ({ ok: true } & ReactionResult) | { ok: false; detail: unknown };
+
+/**
+ * Sends a thumb tap on a post or a comment (PUT with the reaction, or DELETE) and reads the answer.
+ * The reaction to show follows the request: the answered one after a PUT, none after a DELETE.
+ */
+export async function sendReaction(
+  target: 'post' | 'comment',
+  id: unknown,
+  request: ReactionRequest,
+): Promise<ReactionOutcome> {
+  const outcome =
+    target === 'post'
+      ? request.method === 'DELETE'
+        ? await deletePostReaction(id)
+        : await putPostReaction(id, request.reaction)
+      : request.method === 'DELETE'
+        ? await deleteCommentReaction(id)
+        : await putCommentReaction(id, request.reaction);
+  const answer = readReactionAnswer(outcome);
+  if (answer === null) return { ok: false, detail: outcome.ok ? outcome.response.data : outcome.error };
+  return { ok: true, ...answer, userLike: reactionAfter(request, answer.userLike) };
 }
 
 /** The fields of a bets-list item that name what is shared. */

@@ -48,17 +48,11 @@ import { AttachmentHolder } from '../AttachmentHolder';
 import { Comment } from '../Comment';
 import { ContentHolder } from '../ContentHolder';
 import { relativeTimeText, setPostDateLanguage } from '../dateLanguage';
-import {
-  deleteCommentReaction,
-  deletePostReaction,
-  putCommentReaction,
-  putPostReaction,
-  readReactionAnswer,
-} from '../feedCardRequests';
+import { sendReaction } from '../feedCardRequests';
 import { gold, themeColor } from '../feedColors';
 import { LikesHolder } from '../LikesHolder';
 import { PostInfo } from '../PostInfo';
-import { reactionAfter, zeroCounts, type ReactionRequest } from '../reactionRules';
+import { zeroCounts, type ReactionRequest } from '../reactionRules';
 import { CommentComposer } from './CommentComposer';
 import {
   deleteComment,
@@ -276,31 +270,18 @@ export function PostPage({ navigation, route }: Props) {
   };
 
   const reactToPost = async (request: ReactionRequest) => {
-    const postId = latest.current.page.post?.id;
-    const outcome =
-      request.method === 'DELETE'
-        ? await deletePostReaction(postId)
-        : await putPostReaction(postId, request.reaction);
-    const answer = readReactionAnswer(outcome);
-    if (answer === null) {
-      failed('post reaction', outcome.ok ? outcome.response.data : outcome.error);
+    const answer = await sendReaction('post', latest.current.page.post?.id, request);
+    if (!answer.ok) {
+      failed('post reaction', answer.detail);
       return;
     }
-    updatePost((held) => ({
-      ...held,
-      likes: zeroCounts(answer.likes),
-      userLike: reactionAfter(request, answer.userLike),
-    }));
+    updatePost((held) => ({ ...held, likes: zeroCounts(answer.likes), userLike: answer.userLike }));
   };
 
   const reactToComment = async (index: number, commentId: RecordId | undefined, request: ReactionRequest) => {
-    const outcome =
-      request.method === 'DELETE'
-        ? await deleteCommentReaction(commentId)
-        : await putCommentReaction(commentId, request.reaction);
-    const answer = readReactionAnswer(outcome);
-    if (answer === null) {
-      failed('comment reaction', outcome.ok ? outcome.response.data : outcome.error);
+    const answer = await sendReaction('comment', commentId, request);
+    if (!answer.ok) {
+      failed('comment reaction', answer.detail);
       return;
     }
     updatePost((held) => {
@@ -310,7 +291,7 @@ export function PostPage({ navigation, route }: Props) {
       comments[at] = {
         ...comments[at],
         likes: answer.likes,
-        userLike: reactionAfter(request, answer.userLike),
+        userLike: answer.userLike,
         likesNames: answer.likesNames ?? comments[at].likesNames,
       };
       return { ...held, comments };
