@@ -23,3 +23,8 @@ export function getLeagueFeed(league: unknown): Promise<Outcome> {
 export function getLeagueFeedPage(league: unknown, page: unknown, timestamp: unknown): Promise<Outcome> {
   return attempt(() => ApiClient.get(apiPath`v2/post/feed/league/${league}/${page}/${timestamp}`));
 }
+
+/** GET `v2/post/{post}` (envelope): the post in `data`. */
+export function getPost(post: unknown): Promise<Outcome> {
+  return attempt(() => ApiClient.get(apiPath`v2/post/${post}`));
+}

@@ -6,3 +6,13 @@ import { apiPath } from './paths';
 export function deleteLeague(league: unknown): Promise<Outcome> {
   return attempt(() => ApiClient.delete(apiPath`league/${league}`));
 }
+
+/** GET `user/leagues` (envelope): `data.leagues`, the user's leagues in short form. */
+export function getUserLeagueList(): Promise<Outcome> {
+  return attempt(() => ApiClient.get('user/leagues'));
+}
+
+/** GET `v3/league/{league}` (bare): the league record is the whole body. */
+export function getLeague(league: unknown): Promise<Outcome> {
+  return attempt(() => ApiClient.get(apiPath`v3/league/${league}`));
+}

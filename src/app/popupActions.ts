@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
-import { attempt, readResponseCode, type Outcome } from '../api/answers';
-import { apiPath, serverPath } from '../api/paths';
+import { attempt, readResponseCode } from '../api/answers';
+import { getLeague } from '../api/leagueRequests';
+import { serverPath } from '../api/paths';
 import { ResponseCode } from '../api/ResponseCode';
 import { NavigationService } from '../navigation/NavigationService';
 import { openLink } from '../platform/openLink';
@@ -24,11 +25,6 @@ export interface PopupButtonPress {
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
-
-/** GET `v3/league/{leagueId}` (bare): the league record. */
-function getLeague(leagueId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${leagueId}`));
-}
 
 /**
  * Opens the league named by `league` in the source's `data`, behind the blocking spinner. Answers

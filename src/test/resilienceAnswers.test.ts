@@ -10,8 +10,8 @@ import {
   readResponseCode,
   type Outcome,
 } from '../api/answers';
-import { getHomeFeed, getHomeFeedPage, getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
-import { deleteLeague } from '../api/leagueRequests';
+import { getHomeFeed, getHomeFeedPage, getLeagueFeed, getLeagueFeedPage, getPost } from '../api/feedRequests';
+import { deleteLeague, getLeague, getUserLeagueList } from '../api/leagueRequests';
 import { getNotificationPage } from '../api/notificationRequests';
 import { isPlainValue } from '../api/paths';
 import { getHomePopup } from '../api/popupRequests';
@@ -29,14 +29,7 @@ import {
   readReactionAnswer,
   sharePath,
 } from '../feed/feedCardRequests';
-import {
-  archiveLeague,
-  getLeague,
-  getPost,
-  getUserLeagueChips,
-  getUserLeagueList,
-  getUserLeagues,
-} from '../navigation/tabBar/tabBarRequests';
+import { archiveLeague, getUserLeagueChips, getUserLeagues } from '../navigation/tabBar/tabBarRequests';
 import {
   isRecord,
   readFeedFirstPage,

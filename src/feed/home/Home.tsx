@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { installAccountErrorHook, setDefaultHeader } from '../../api/ApiClient';
+import { getLeague } from '../../api/leagueRequests';
 import { versionInfo } from '../../app/versionInfo';
 import { platformName } from '../../auth/platformName';
 import { clearStorage, readKey, StorageKey, writeKey } from '../../auth/storage';
@@ -36,7 +37,6 @@ import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { showAccountErrorAlert } from './accountErrorAlert';
 import { HomeFeedList, type HomeFeedHandlers } from './HomeFeedList';
 import { runHomeMenuChoice, type MenuSelection } from './homePostActions';
-import { getLeagueRecord } from './homeRequests';
 import { HomeTutorialModal } from './HomeTutorialModal';
 import { NoLeaguePanel } from './NoLeaguePanel';
 import { usePostMenu } from './postMenu';
@@ -196,7 +196,7 @@ export function Home({ navigation, route }: Props) {
   const openLeague = useCallback(
     async (league: RecordId | undefined, emptyLeagueFeed: boolean) => {
       dispatch(openModal(MultiModalType.Spinner));
-      const outcome = await getLeagueRecord(league);
+      const outcome = await getLeague(league);
       dispatch(closeModal());
       if (!outcome.ok) {
         debugLog('league request failed', outcome.error);

@@ -20,6 +20,7 @@ import { scale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import { isSuccessCode, readResponseCode } from '../../api/answers';
+import { getLeague } from '../../api/leagueRequests';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PostPageParams } from '../../navigation/routeParams';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
@@ -58,7 +59,6 @@ import {
   deleteComment,
   deletePost,
   getComments,
-  getLeagueRecord,
   isConfirmed,
   putComment,
   readCommentsAnswer,
@@ -197,7 +197,7 @@ export function PostPage({ navigation, route }: Props) {
       return true;
     }
     void (async () => {
-      const outcome = await getLeagueRecord(now.leagueID);
+      const outcome = await getLeague(now.leagueID);
       dispatch(closeModal());
       if (!outcome.ok) {
         debugLog('league request failed', outcome.error);
@@ -339,7 +339,7 @@ export function PostPage({ navigation, route }: Props) {
   const handleSelectedLeague = async () => {
     const current = latest.current.page;
     dispatch(openModal(MultiModalType.Spinner));
-    const outcome = await getLeagueRecord(current.post?.league);
+    const outcome = await getLeague(current.post?.league);
     dispatch(closeModal());
     if (!outcome.ok) {
       debugLog('league request failed', outcome.error);

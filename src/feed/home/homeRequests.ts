@@ -8,11 +8,6 @@ import { isRecord, readFeedItem, type Json, type Post, type PostComment } from '
  * is not a plain id is refused (a failed outcome) before anything is sent.
  */
 
-/** GET `v3/league/{leagueId}` (bare): the league record is the whole body. */
-export function getLeagueRecord(leagueId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${leagueId}`));
-}
-
 export function deletePost(postId: unknown): Promise<Outcome> {
   return attempt(() => ApiClient.delete(apiPath`v2/post/${postId}`));
 }

@@ -1,3 +1,4 @@
+import { getLeague } from '../../api/leagueRequests';
 import { debugLog } from '../../store/debugLog';
 import { getLeagueInfo, resetLeague } from '../../store/LeagueControl';
 import { closeModal } from '../../store/MultiModalControl';
@@ -6,7 +7,7 @@ import { getUserStatus } from '../../store/TabBarBottomControl';
 import { readLeagueInfo, type RecordId } from '../../store/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { leagueTopic, pushMessaging } from '../../platform/pushMessaging';
-import { getLeague, isAccepted, joinLeague } from './notificationScreenRequests';
+import { isAccepted, joinLeague } from './notificationScreenRequests';
 
 async function subscribeToLeague(leagueId: RecordId): Promise<void> {
   try {

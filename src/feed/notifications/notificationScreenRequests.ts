@@ -42,16 +42,6 @@ export function deleteSingleNotification(notificationId: unknown): Promise<Outco
   return attempt(() => ApiClient.delete(apiPath`v3/notification/${notificationId}`));
 }
 
-/** GET `v2/post/{postId}` (envelope): the post in `data`. */
-export function getPost(postId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v2/post/${postId}`));
-}
-
-/** GET `v3/league/{leagueId}` (bare): the league record. */
-export function getLeague(leagueId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${leagueId}`));
-}
-
 /** GET `v3/showcase` (bare): the offered leagues; the answer header `data-checksum` marks the offer. */
 export function getShowcase(): Promise<Outcome> {
   return attempt(() => ApiClient.get('v3/showcase'));

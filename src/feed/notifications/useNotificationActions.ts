@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { readEnvelope } from '../../api/answers';
+import { getPost } from '../../api/feedRequests';
+import { getLeague } from '../../api/leagueRequests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
@@ -27,8 +29,6 @@ import { isPostActivity, NotificationType, type GroupType } from './notification
 import {
   deleteNotificationGroup,
   deleteNotificationsBulk,
-  getLeague,
-  getPost,
   isAccepted,
   putNotificationsSeen,
 } from './notificationScreenRequests';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { isSuccessCode, readEnvelope, readResponseCode } from '../../api/answers';
+import { getUserLeagueList } from '../../api/leagueRequests';
 import { readKey, StorageKey } from '../../auth/storage';
 import type { PushMessage } from '../../platform/pushMessaging';
 import { debugLog } from '../../store/debugLog';
@@ -39,7 +40,7 @@ import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
 import { AddIcon, HomeIcon, LeagueIcon, NotificationIcon } from './TabBarIcons';
 import { TabBarButton } from './TabBarButton';
-import { getUserLeagueChips, getUserLeagueList, getUserLeagues, type ChipListType } from './tabBarRequests';
+import { getUserLeagueChips, getUserLeagues, type ChipListType } from './tabBarRequests';
 import { usePushHandling } from './usePushHandling';
 import { useTabBarSheets } from './useTabBarSheets';
 

@@ -1,4 +1,5 @@
 import { isSuccessCode, readResponseCode } from '../../api/answers';
+import { getLeague } from '../../api/leagueRequests';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { forceLeagueScreenRefresh, getLeagueInfo } from '../../store/LeagueControl';
@@ -11,7 +12,6 @@ import {
 import type { AppDispatch } from '../../store/store';
 import { readLeagueInfo, type LeagueInfo } from '../../store/types';
 import { NavigationService } from '../NavigationService';
-import { getLeague } from './tabBarRequests';
 
 /**
  * GET `v3/league/{league}` under the blocking spinner, which closes on the answer and on a failure.

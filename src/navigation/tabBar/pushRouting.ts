@@ -1,4 +1,5 @@
 import { readEnvelope } from '../../api/answers';
+import { getPost } from '../../api/feedRequests';
 import { isPlainValue } from '../../api/paths';
 import { isPushGoTo, type PushGoTo, type PushMessage } from '../../platform/pushMessaging';
 import { debugLog } from '../../store/debugLog';
@@ -12,7 +13,6 @@ import { hideTabBar } from '../../store/TabBarBottomControl';
 import { isRecord } from '../../store/types';
 import { NavigationService } from '../NavigationService';
 import { fetchLeagueUnderSpinner } from './openLeague';
-import { getPost } from './tabBarRequests';
 
 type LeagueTab = 'types' | 'statistics' | 'ranking';
 

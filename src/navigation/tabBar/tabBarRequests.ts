@@ -8,16 +8,6 @@ import { apiPath } from '../../api/paths';
  * failure like any other).
  */
 
-/** GET `user/leagues` (envelope): `data.leagues`, the user's leagues in short form. */
-export function getUserLeagueList(): Promise<Outcome> {
-  return attempt(() => ApiClient.get('user/leagues'));
-}
-
-/** GET `v3/league/{league}` (bare): the league record. */
-export function getLeague(league: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${league}`));
-}
-
 /** GET `v3/user/leagues` (bare): the user's `LeagueListItem` list. */
 export function getUserLeagues(): Promise<Outcome> {
   return attempt(() => ApiClient.get('v3/user/leagues'));
@@ -33,9 +23,4 @@ export function getUserLeagueChips(type: ChipListType): Promise<Outcome> {
 /** PUT `v3/user/archive/{league}` (bare), no body: an ended league leaves the user's lists. */
 export function archiveLeague(league: unknown): Promise<Outcome> {
   return attempt(() => ApiClient.put(apiPath`v3/user/archive/${league}`));
-}
-
-/** GET `v2/post/{post}` (envelope): the post in `data`. */
-export function getPost(post: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v2/post/${post}`));
 }
