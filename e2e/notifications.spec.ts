@@ -43,6 +43,8 @@ test('the notification tab: the list with its carousel, a group card marked read
   await page.goto('/');
   await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
   await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, { timeout: 10_000 });
+  // The gate's account check puts the main area in place: a route asked for before that is replaced.
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 15_000 });
 
   await navigate(page, 'Notification');
   const list = page.getByTestId('notification-screen');

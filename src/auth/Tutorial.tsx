@@ -17,6 +17,7 @@ import { useAppDispatch } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
+import { PagerDots } from '../ui/PagerDots';
 import { SwipeGestureIcon } from '../ui/SwipeGestureIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { authLog } from './authLog';
@@ -152,15 +153,7 @@ export function Tutorial({ navigation }: { navigation: AuthNavigation }) {
           >
             <TranslatedText text="CustomKeyboardPrev" style={[fontStyles[800], styles.button, styles.prev]} />
           </Pressable>
-          <View style={styles.dots}>
-            {tutorialPages.map((page, dot) => (
-              <View
-                key={page.title}
-                style={[styles.dot, dot === index && styles.dotInFront]}
-                testID={dot === index ? 'tutorial-dot-front' : undefined}
-              />
-            ))}
-          </View>
+          <PagerDots count={tutorialPages.length} index={index} dotStyle={styles.dot} testID="tutorial-dot" />
           <Pressable
             onPress={() => (indexRef.current === lastPage ? void finish() : moveTo(indexRef.current + 1))}
             accessibilityRole="button"
@@ -208,7 +201,5 @@ const styles = StyleSheet.create({
   button: { fontSize: moderateScale(16, 0.5) },
   prev: { color: '#FFFFFF' },
   next: { color: '#1DB954' },
-  dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: '#5A5A5A' },
-  dotInFront: { backgroundColor: '#1DB954' },
+  dot: { marginHorizontal: 4 },
 });

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
+import { PagerDots } from '../../ui/PagerDots';
 import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LightningIcon, PlusIcon, ProfileGlyph, TutorialGlow, type GlowKind } from './TutorialIcons';
@@ -159,15 +160,13 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
           >
             <TranslatedText text="CustomKeyboardPrev" style={[fontStyles[800], styles.button, styles.prev]} />
           </Pressable>
-          <View style={styles.dots}>
-            {pages.map((page, dot) => (
-              <View
-                key={page.text}
-                style={[styles.dot, dot === index && styles.dotInFront]}
-                testID={dot === index ? 'home-tutorial-dot-front' : `home-tutorial-dot-${dot}`}
-              />
-            ))}
-          </View>
+          <PagerDots
+            count={pages.length}
+            index={index}
+            style={styles.dots}
+            dotStyle={styles.dot}
+            testID="home-tutorial-dot"
+          />
           <Pressable
             onPress={() => (indexRef.current === lastPage ? onClose() : moveTo(indexRef.current + 1))}
             accessibilityRole="button"
@@ -219,9 +218,8 @@ const styles = StyleSheet.create({
   next: { color: '#1DB954' },
   nextBox: { marginLeft: 'auto' },
   // The dots start at the screen's centre line, whatever the width of "previous".
-  dots: { position: 'absolute', left: width / 2 - 30, flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, backgroundColor: '#5A5A5A' },
-  dotInFront: { backgroundColor: '#1DB954' },
+  dots: { position: 'absolute', left: width / 2 - 30 },
+  dot: { marginRight: 6 },
   close: {
     position: 'absolute',
     top: height * 0.07,
