@@ -1,11 +1,8 @@
+import { describeNoEnglishLeft, english, joiner, type Texts } from '../test/dictionaryKit';
 import { de } from './de';
-import { en } from './en';
 import { makerData } from './makerData';
 import { tellingKeys } from './keyInventory.fixture';
 
-type Texts = Record<string, string>;
-
-const english = en as Texts;
 const german = de as Texts;
 
 /** Words that German writes exactly as English does. */
@@ -41,41 +38,14 @@ const sameInGerman = [
   'Rum',
 ];
 
-/** The one-blank key, the dash, the quotation marks and the empty tab-bar marker hold no words. */
-const wordlessKeys = [' ', '-', '“ “', 'TabBar'];
-
-/** The keys of `dictionary` whose text is still the English one, apart from the words German shares. */
-const englishLeft = (dictionary: Texts): string[] =>
-  Object.keys(english).filter(
-    (key) =>
-      !wordlessKeys.includes(key) && dictionary[key] === english[key] && !sameInGerman.includes(english[key]),
-  );
-
-/** Joins texts and values as the screens do: "@key" stands for the German text of the key. */
-const join = (...parts: string[]): string =>
-  parts.map((part) => (part.startsWith('@') ? german[part.slice(1)] : part)).join('');
+const join = joiner(german);
 
 /** The rows whose German wording is given in full follow their own form; the others follow the English. */
 const writtenKeys = Object.keys(english).filter((key) => !tellingKeys.includes(key));
 
-describe('German: no English left', () => {
-  it('gives every key a German text, English only where German uses the same word', () => {
-    expect(englishLeft(german)).toEqual([]);
-  });
-
-  it('catches a text left in English', () => {
-    const withStandIns = { ...german, tutorialTitle1: en.tutorialTitle1, r2: en.r2, Till: en.Till };
-    expect(englishLeft(withStandIns)).toEqual(['tutorialTitle1', 'Till', 'r2']);
-  });
-
-  it('allows only words that the dictionary really shares with English', () => {
-    const shared = new Set(
-      Object.keys(english)
-        .filter((key) => german[key] === english[key])
-        .map((key) => german[key]),
-    );
-    expect(sameInGerman.filter((word) => !shared.has(word))).toEqual([]);
-  });
+describeNoEnglishLeft('German', german, sameInGerman, {
+  keys: ['tutorialTitle1', 'r2', 'Till'],
+  found: ['tutorialTitle1', 'Till', 'r2'],
 });
 
 describe('German sentences joined from pieces', () => {

@@ -1,12 +1,8 @@
-import { en } from './en';
+import { describeNoEnglishLeft, english, joiner, type Texts } from '../test/dictionaryKit';
 import { es } from './es';
 import { makerData } from './makerData';
 
-type Texts = Record<string, string>;
-
-const english = en as Texts;
 const spanish = es as Texts;
-const punctuationKeys = [' ', '-', '“ “'];
 
 /** Words that Spanish writes as English does; a text equal to its English text is allowed only if it is one of them. */
 const sharedWords = [
@@ -29,18 +25,7 @@ const sharedWords = [
   'nil',
 ];
 
-/** The keys whose text in `dictionary` is still the English one, shared words and punctuation aside. */
-const englishLeftovers = (dictionary: Texts): string[] =>
-  Object.keys(english).filter(
-    (key) =>
-      dictionary[key] === english[key] &&
-      !punctuationKeys.includes(key) &&
-      !sharedWords.includes(english[key]),
-  );
-
-/** Joins pieces as the screens do; a piece starting with "@" is a key looked up in Spanish. */
-const join = (...pieces: string[]): string =>
-  pieces.map((piece) => (piece.startsWith('@') ? spanish[piece.slice(1)] : piece)).join('');
+const join = joiner(spanish);
 
 /** The sell question of the card screen: the count in brackets only for more than one card. */
 const sellQuestion = (price: number, amount: number): string => {
@@ -58,27 +43,12 @@ const reactionLine = (likes: number, dislikes: number): string => {
   return parts.join('');
 };
 
-describe('the Spanish dictionary leaves no English text behind', () => {
-  it('gives every key a Spanish text, but for punctuation and the words Spanish shares with English', () => {
-    expect(englishLeftovers(spanish)).toEqual([]);
-  });
+describeNoEnglishLeft('Spanish', spanish, sharedWords, {
+  keys: ['tutorialTitle1', 'LeagueSettingsSend'],
+  found: ['tutorialTitle1', 'LeagueSettingsSend'],
+});
 
-  it('is caught out by a single English text slipped back in', () => {
-    const slipped = {
-      ...spanish,
-      tutorialTitle1: en.tutorialTitle1,
-      LeagueSettingsSend: en.LeagueSettingsSend,
-    };
-    expect(englishLeftovers(slipped)).toEqual(['tutorialTitle1', 'LeagueSettingsSend']);
-  });
-
-  it('uses every shared word it allows, so that the allowance stays as short as it needs to be', () => {
-    const used = Object.keys(english)
-      .filter((key) => spanish[key] === english[key])
-      .map((key) => english[key]);
-    sharedWords.forEach((word) => expect([word, used.includes(word)]).toEqual([word, true]));
-  });
-
+describe('the Spanish dictionary holds whole texts', () => {
   it('holds no text empty and none with a placeholder or a stand-in', () => {
     Object.entries(spanish).forEach(([key, value]) => {
       expect([key, value.length > 0]).toEqual([key, true]);

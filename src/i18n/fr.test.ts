@@ -1,11 +1,8 @@
-import { en } from './en';
+import { describeNoEnglishLeft, english, joiner, type Texts } from '../test/dictionaryKit';
 import { fr } from './fr';
 import { makerData } from './makerData';
 import { tellingKeys } from './keyInventory.fixture';
 
-type Texts = Record<string, string>;
-
-const english = en as Texts;
 const french = fr as Texts;
 
 /** Words that French writes exactly as English does. */
@@ -43,47 +40,15 @@ const sameInFrench = [
   'Vodka',
 ];
 
-/** The one-blank key, the dash, and the empty tab-bar marker hold no words. */
-const wordlessKeys = [' ', '-', 'TabBar'];
-
-/** The keys of `dictionary` whose text is still the English one, apart from the words French shares. */
-const englishLeft = (dictionary: Texts): string[] =>
-  Object.keys(english).filter(
-    (key) =>
-      !wordlessKeys.includes(key) && dictionary[key] === english[key] && !sameInFrench.includes(english[key]),
-  );
-
-/** Joins texts and values as the screens do: "@key" stands for the French text of the key. */
-const join = (...parts: string[]): string =>
-  parts.map((part) => (part.startsWith('@') ? french[part.slice(1)] : part)).join('');
+const join = joiner(french);
 
 /** The rows whose French wording is given; the other rows follow the English ones in form. */
 const givenKeys = new Set([...tellingKeys, 'vipEndTime', 'UserRankPre', 'Till']);
 const writtenKeys = Object.keys(english).filter((key) => !givenKeys.has(key));
 
-describe('French: no English left', () => {
-  it('gives every key a French text, English only where French uses the same word', () => {
-    expect(englishLeft(french)).toEqual([]);
-  });
-
-  it('catches a text left in English', () => {
-    const withStandIns = {
-      ...french,
-      signinInfo1: en.signinInfo1,
-      r8: en.r8,
-      HeaderRanking: en.HeaderRanking,
-    };
-    expect(englishLeft(withStandIns)).toEqual(['HeaderRanking', 'signinInfo1', 'r8']);
-  });
-
-  it('allows only words that the dictionary really shares with English', () => {
-    const shared = new Set(
-      Object.keys(english)
-        .filter((key) => french[key] === english[key])
-        .map((key) => french[key]),
-    );
-    expect(sameInFrench.filter((word) => !shared.has(word))).toEqual([]);
-  });
+describeNoEnglishLeft('French', french, sameInFrench, {
+  keys: ['signinInfo1', 'r8', 'HeaderRanking'],
+  found: ['HeaderRanking', 'signinInfo1', 'r8'],
 });
 
 describe('French sentences joined from pieces', () => {

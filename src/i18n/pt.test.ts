@@ -1,12 +1,8 @@
-import { en } from './en';
+import { describeNoEnglishLeft, english, joiner, type Texts } from '../test/dictionaryKit';
 import { makerData } from './makerData';
 import { pt } from './pt';
 
-type Texts = Record<string, string>;
-
-const english = en as Texts;
 const portuguese = pt as Texts;
-const punctuationKeys = [' ', '-', '“ “'];
 
 /** Words that Portuguese writes as English does; a text equal to its English text is allowed only if it is one of them. */
 const sharedWords = [
@@ -33,18 +29,7 @@ const sharedWords = [
   'nil',
 ];
 
-/** The keys whose text in `dictionary` is still the English one, shared words and punctuation aside. */
-const englishLeftovers = (dictionary: Texts): string[] =>
-  Object.keys(english).filter(
-    (key) =>
-      dictionary[key] === english[key] &&
-      !punctuationKeys.includes(key) &&
-      !sharedWords.includes(english[key]),
-  );
-
-/** Joins pieces as the screens do; a piece starting with "@" is a key looked up in Portuguese. */
-const join = (...pieces: string[]): string =>
-  pieces.map((piece) => (piece.startsWith('@') ? portuguese[piece.slice(1)] : piece)).join('');
+const join = joiner(portuguese);
 
 /** The sell question of the card screen: the count in brackets only for more than one card. */
 const sellQuestion = (price: number, amount: number): string => {
@@ -62,23 +47,12 @@ const reactionLine = (likes: number, dislikes: number): string => {
   return parts.join('');
 };
 
-describe('the Portuguese dictionary leaves no English text behind', () => {
-  it('gives every key a Portuguese text, but for punctuation and the words Portuguese shares with English', () => {
-    expect(englishLeftovers(portuguese)).toEqual([]);
-  });
+describeNoEnglishLeft('Portuguese', portuguese, sharedWords, {
+  keys: ['r8', 'Friends'],
+  found: ['Friends', 'r8'],
+});
 
-  it('is caught out by a single English text slipped back in', () => {
-    const slipped = { ...portuguese, r8: en.r8, Friends: en.Friends };
-    expect(englishLeftovers(slipped)).toEqual(['Friends', 'r8']);
-  });
-
-  it('uses every shared word it allows, so that the allowance stays as short as it needs to be', () => {
-    const used = Object.keys(english)
-      .filter((key) => portuguese[key] === english[key])
-      .map((key) => english[key]);
-    sharedWords.forEach((word) => expect([word, used.includes(word)]).toEqual([word, true]));
-  });
-
+describe('the Portuguese dictionary holds whole texts', () => {
   it('holds no text empty, none with a placeholder and none with Spanish opening marks', () => {
     Object.entries(portuguese).forEach(([key, value]) => {
       expect([key, value.length > 0]).toEqual([key, true]);
