@@ -9,9 +9,11 @@ export interface NotificationsState {
   notifications: UserNotification[];
   /** A first page is being loaded. */
   loading: boolean;
+  /** Counts the lists asked for (each first page): an answer asked for an older list is dropped. */
+  lists: number;
 }
 
-const initialState: NotificationsState = { notifications: [], loading: true };
+const initialState: NotificationsState = { notifications: [], loading: true, lists: 0 };
 
 export const Notifications = createSlice({
   name: 'Notifications',
@@ -24,10 +26,15 @@ export const Notifications = createSlice({
       state.notifications = action.payload;
       state.loading = false;
     },
+    listAsked(state) {
+      state.lists += 1;
+    },
   },
 });
 
 export const { setLoading, setNotifications } = Notifications.actions;
+
+type State = { Notifications: NotificationsState };
 
 export interface NotificationPageRequest {
   page: number;
@@ -40,24 +47,29 @@ export interface NotificationPageRequest {
  * Refreshes the unread count (without waiting), then GET `v3/notifications?page=&timestamp=`: page 0,
  * or a page without the current list, replaces the list; a later page extends `notificationList`.
  * A failure leaves the list as it was and lowers `loading`, so the indicator does not keep turning.
+ * An answer that comes after a newer list was asked for (a reload meanwhile) is dropped.
  */
-export const getNotifications = createAsyncThunk(
+export const getNotifications = createAsyncThunk<void, NotificationPageRequest, { state: State }>(
   'Notifications/getNotifications',
-  async ({ page, timestamp, notificationList }: NotificationPageRequest, { dispatch }) => {
+  async ({ page, timestamp, notificationList }, { dispatch, getState }) => {
     void dispatch(getUserStatus());
+    const extend = page > 0 && Array.isArray(notificationList);
+    if (!extend) dispatch(Notifications.actions.listAsked());
+    const list = getState().Notifications.lists;
     const outcome = await getNotificationPage(page, timestamp);
+    if (getState().Notifications.lists !== list) {
+      debugLog('notifications dropped: a newer list was asked for', page);
+      return;
+    }
     const entries = outcome.ok ? readNotificationList(outcome.response.data) : null;
     if (entries === null) {
       debugLog('notifications failed', outcome.ok ? 'no list in the answer' : outcome.error);
       dispatch(setLoading(false));
       return;
     }
-    const extend = page > 0 && Array.isArray(notificationList);
     dispatch(setNotifications(extend ? [...notificationList, ...entries] : entries));
   },
 );
-
-type State = { Notifications: NotificationsState };
 
 export const selectNotifications = (state: State) => state.Notifications.notifications;
 export const selectNotificationsLoading = (state: State) => state.Notifications.loading;
