@@ -22,6 +22,8 @@ for (const [locale, code, word] of locales) {
     const page = await signIn.newPage();
     await page.addInitScript(() => localStorage.setItem('userDidTutorial', 'true'));
     await page.goto('/');
+    // The splash appears once the fonts and the dictionary are in, then fades out.
+    await expect(page.getByTestId('splash-overlay')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
     await expect(page.getByTestId('signin-screen')).toBeVisible();
     await expect(page.getByText(word).first()).toBeVisible();
@@ -39,7 +41,6 @@ for (const [locale, code, word] of locales) {
       localStorage.setItem('userId', '109');
     });
     await homePage.goto('/');
-    // The splash appears once the fonts are in, then fades out.
     await expect(homePage.getByTestId('splash-overlay')).toBeVisible({ timeout: 15_000 });
     await expect(homePage.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
     await homePage.waitForTimeout(1500);

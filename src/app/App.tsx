@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadLanguage } from '../i18n/i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { setSplashAnimationComplete } from '../store/GlobalSettings';
 import { store } from '../store/store';
@@ -28,13 +29,15 @@ export function App() {
   useEffect(() => {
     const word = prepareLanguageAndHeaders();
     let mounted = true;
-    loadAppFonts()
-      .catch((error: unknown) => console.log('font loading failed', error))
-      .finally(() => {
-        if (!mounted) return;
-        setLocale(word);
-        setLoadingComplete(true);
-      });
+    // Nothing is drawn before the fonts and the dictionary of the language are in.
+    Promise.all([
+      loadAppFonts().catch((error: unknown) => console.log('font loading failed', error)),
+      loadLanguage(word),
+    ]).finally(() => {
+      if (!mounted) return;
+      setLocale(word);
+      setLoadingComplete(true);
+    });
     return () => {
       mounted = false;
     };

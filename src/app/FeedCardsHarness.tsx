@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDefaultHeader } from '../api/ApiClient';
 import { FeedCardsPage } from '../feed/FeedCardsPage';
+import { loadLanguage } from '../i18n/i18n';
 import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
 import { selectToasts } from '../store/BetConfirmPopup';
 import { useAppSelector } from '../store/hooks';
@@ -26,13 +27,11 @@ export function FeedCardsHarness() {
   const [store] = useState(createStore);
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    prepareLanguageAndHeaders();
+    const word = prepareLanguageAndHeaders();
     setDefaultHeader('user_id', fixtureAccount.userId);
     store.dispatch(setUpUserData(fixtureAccount));
     void store.dispatch(getUserStatus());
-    loadAppFonts()
-      .catch(() => undefined)
-      .finally(() => setReady(true));
+    Promise.all([loadAppFonts().catch(() => undefined), loadLanguage(word)]).finally(() => setReady(true));
   }, [store]);
   return (
     <Provider store={store}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadLanguage } from '../i18n/i18n';
 import { KitPage } from '../ui/KitPage';
 import { loadAppFonts } from './fonts';
 import { prepareLanguageAndHeaders } from './startup';
@@ -9,10 +10,8 @@ import { prepareLanguageAndHeaders } from './startup';
 export function KitHarness() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    prepareLanguageAndHeaders();
-    loadAppFonts()
-      .catch(() => undefined)
-      .finally(() => setReady(true));
+    const word = prepareLanguageAndHeaders();
+    Promise.all([loadAppFonts().catch(() => undefined), loadLanguage(word)]).finally(() => setReady(true));
   }, []);
   return ready ? <KitPage /> : <View style={{ flex: 1, backgroundColor: '#141414' }} />;
 }

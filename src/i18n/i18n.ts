@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import { translations, type TranslationKey } from './translations';
+import { dictionariesAtStart, loadDictionary } from './dictionaryLoader';
+import { isLanguageCode, type TranslationKey } from './languages';
 
 /**
  * The one translation lookup of the app. English is both the default and the fallback language.
@@ -17,13 +18,30 @@ export const keySeparator = '\u0000';
 /** A placeholder pattern that matches nothing: dictionary texts are returned exactly as stored. */
 const noPlaceholder = /(?!)/g;
 
-/** Installs the six dictionaries; English is the default and the fallback language. Safe to call again. */
+/**
+ * Installs the dictionaries that come with the start-up bundle (all six on a phone, English in the
+ * browser); English is the default and the fallback language. Safe to call again.
+ */
 export function configureTranslations(): void {
   i18n.defaultSeparator = keySeparator;
   i18n.placeholder = noPlaceholder;
-  i18n.store(translations);
+  i18n.store(dictionariesAtStart);
   i18n.defaultLocale = 'en';
   i18n.enableFallback = true;
+}
+
+/**
+ * Makes sure the dictionary of `word` is installed, fetching it where it is not part of the start-up
+ * bundle. Never rejects: a word that names no dictionary, or a dictionary that cannot be fetched, leaves
+ * the lookup on its English fallback.
+ */
+export async function loadLanguage(word: string): Promise<void> {
+  if (!isLanguageCode(word) || i18n.translations[word] !== undefined) return;
+  try {
+    i18n.store({ [word]: await loadDictionary(word) });
+  } catch (error) {
+    console.log(`[i18n] the ${word} dictionary could not be loaded; English stands in`, error);
+  }
 }
 
 /** Sets the language in use to the device's word, also when no dictionary has that code (it then falls back). */
