@@ -10,7 +10,7 @@ import { authLog } from './authLog';
 import { configureGoogleForSignIn } from './googleClient';
 import { registerUser } from './registration';
 import { keepProof, newAttempt, showSignInError, type SignInHost } from './signInHost';
-import { reportSignInFailure } from './signInReport';
+import { reportSignInFailure, type SignInReportTag } from './signInReport';
 import { readKey, signInMarker, StorageKey, type LoginMethod } from './storage';
 
 /** What a provider sign-in stores; the provider's token is not part of it. */
@@ -32,6 +32,37 @@ function storeIdentity(identity: SignInIdentity): Promise<void> {
     [StorageKey.userEmail, identity.userEmail],
     [StorageKey.userToken, signInMarker],
   ]);
+}
+
+type SignInAttempt = ReturnType<typeof newAttempt>;
+
+/**
+ * Stores a Facebook or Google identity and goes on to registration with the provider's answer; a
+ * storage failure is reported under `failureTag` and ends the attempt with the sign-in error.
+ */
+async function registerIdentity(
+  host: SignInHost,
+  attempt: SignInAttempt,
+  identity: SignInIdentity,
+  failureTag: SignInReportTag,
+  loginResponse: unknown,
+): Promise<void> {
+  try {
+    await storeIdentity(identity);
+  } catch (error) {
+    reportSignInFailure(failureTag, error, attempt);
+    await showSignInError(host, identity.userLoginMethod);
+    return;
+  }
+  host.dispatch(
+    setUpUserData({
+      userId: identity.userId,
+      userName: identity.userName,
+      userPictureUrl: identity.userPictureUri,
+    }),
+  );
+  attempt.loginResponse = loginResponse;
+  await registerUser(host, attempt);
 }
 
 const logStart = (name: string) => analytics.logEvent(name).catch(() => undefined);
@@ -78,22 +109,7 @@ export async function signInWithFacebook(host: SignInHost): Promise<void> {
     userLoginMethod: 'Facebook',
     userEmail: textOr(profile.email, ' '),
   };
-  try {
-    await storeIdentity(identity);
-  } catch (error) {
-    reportSignInFailure('Facebook - 0.4', error, attempt);
-    await showSignInError(host, 'Facebook');
-    return;
-  }
-  host.dispatch(
-    setUpUserData({
-      userId: identity.userId,
-      userName: identity.userName,
-      userPictureUrl: identity.userPictureUri,
-    }),
-  );
-  attempt.loginResponse = profile;
-  await registerUser(host, attempt);
+  await registerIdentity(host, attempt, identity, 'Facebook - 0.4', profile);
 }
 
 /** Waits until the running animations have finished (the frame after the current one). */
@@ -139,22 +155,7 @@ export async function signInWithGoogle(host: SignInHost): Promise<void> {
     userLoginMethod: 'Google',
     userEmail: textOr(user.email, ' '),
   };
-  try {
-    await storeIdentity(identity);
-  } catch (error) {
-    reportSignInFailure('GOOGLE - 0.4', error, attempt);
-    await showSignInError(host, 'Google');
-    return;
-  }
-  host.dispatch(
-    setUpUserData({
-      userId: identity.userId,
-      userName: identity.userName,
-      userPictureUrl: identity.userPictureUri,
-    }),
-  );
-  attempt.loginResponse = { ...signIn.value, ...userInfo };
-  await registerUser(host, attempt);
+  await registerIdentity(host, attempt, identity, 'GOOGLE - 0.4', { ...signIn.value, ...userInfo });
 }
 
 /** Button `signApple` (iOS only). Apple failures send no report. */
