@@ -1,106 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
-
-interface TestWindow {
-  __wexarStore?: {
-    dispatch(action: { type: string; payload?: unknown }): unknown;
-    getState(): Record<string, Record<string, unknown> | string>;
-  };
-  __wexarPush?: { deliver(message: unknown): number };
-}
-
-/** A fault of the fixture server, or a connection the browser drops. */
-type Fault =
-  | { name: string; kind: 'http500' | 'hang' | 'malformed' }
-  | { name: string; kind: 'wrongShape'; body?: unknown }
-  | { name: string; kind: 'code'; code: number }
-  | { name: string; kind: 'drop' };
-
-/** For the envelope answers: `code` must be a number. */
-const textCode: Fault = {
-  name: 'a result code written as text',
-  kind: 'wrongShape',
-  body: { code: '100', data: {} },
-};
-
-const faults: Fault[] = [
-  { name: 'HTTP 500', kind: 'http500' },
-  { name: 'a malformed body', kind: 'malformed' },
-  { name: 'a body of the wrong shape', kind: 'wrongShape', body: ['wrong-shape'] },
+import {
+  arm,
+  asReturningUser,
+  dispatch,
+  faults,
+  hang,
+  homeScreen,
+  onHomeWithBar,
+  stillUsable,
   textCode,
-  { name: 'an unexpected result code', kind: 'code', code: 999 },
-  { name: 'a dropped connection', kind: 'drop' },
-];
-const hang: Fault = { name: 'no answer until the time-out', kind: 'hang' };
-/** For the answers whose payload is read: the payload replaced by a text, the code kept. */
-const wrongPayload: Fault = { name: 'a payload of the wrong shape', kind: 'wrongShape' };
+  wrongPayload,
+  type Fault,
+  type TestWindow,
+  resilienceHooks,
+} from './resilienceKit';
 
-/** Arms `fault` for the next answer of `method` `path`. */
-async function arm(page: Page, method: string, path: string, fault: Fault): Promise<void> {
-  if (fault.kind === 'drop') {
-    let dropped = false;
-    await page.route(
-      (url) => url.pathname === `/${path}`,
-      async (route) => {
-        if (!dropped && route.request().method() === method) {
-          dropped = true;
-          await route.abort('connectionreset');
-        } else await route.fallback();
-      },
-    );
-    return;
-  }
-  const { name: _name, ...spec } = fault;
-  const answer = await page.request.post(`${gameServer}/__control/fault`, {
-    data: { method, path, ...spec },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-/** Home: the placeholder route of earlier builds, or the home feed (full or empty). */
-const homeScreen = (page: Page) => page.getByTestId(/^(route-Home|home-feed|home-feed-empty)$/).first();
-
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([actionType, actionPayload]) => {
-      (window as TestWindow).__wexarStore?.dispatch({ type: actionType as string, payload: actionPayload });
-    },
-    [type, payload] as const,
-  );
-
-/** What every fault case must leave: the app drawn, not white, with no spinner left over it. */
-async function stillUsable(page: Page): Promise<void> {
-  await expect(page.getByTestId('root-container')).toBeVisible();
-  await expect(page.getByTestId('app-error-view')).toHaveCount(0);
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: 5_000 });
-  const text = await page.locator('body').innerText();
-  expect(text.trim().length).toBeGreaterThan(0);
-}
-
-test.describe.configure({ timeout: 40_000 });
-
-const pageErrors: Error[] = [];
-test.beforeEach(async ({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.request.post(`${gameServer}/__control/reset`);
-});
-test.afterEach(() => {
-  expect(pageErrors.map((error) => error.message)).toEqual([]);
-});
-
-async function asReturningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('userDidTutorial', 'true');
-    localStorage.setItem('userToken', 'signed-in');
-    localStorage.setItem('userAcceptedRegulations', 'true');
-    localStorage.setItem('userId', '109');
-    localStorage.setItem('userDidHomeTutorial', 'true');
-  });
-}
+resilienceHooks();
 
 /* ------------------------------------------------------------ start-up gate */
 
@@ -177,16 +93,6 @@ test.describe('consents: the consent answer is bad', () => {
 });
 
 /* ------------------------------------------------------------ the tab bar, its sheets and push routing */
-
-async function onHomeWithBar(page: Page): Promise<void> {
-  await asReturningUser(page);
-  await page.goto('/');
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await dispatch(page, 'ScreenName/ChangeScreen', 'Home');
-  await dispatch(page, 'TabBarBottomControl/showTabBar');
-  await expect(page.getByTestId('tabbar')).toBeVisible();
-}
 
 test.describe('tab bar: the league list fails while the league sheet opens', () => {
   for (const fault of [...faults, wrongPayload]) {
