@@ -4,9 +4,9 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
-import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { CodePicture, LeagueCreationPicture, PublicLeaguesPicture } from './AddSheetPictures';
+import { sheetStyles } from './sheetStyles';
 
 export interface AddLeagueSheetProps {
   /** The bar's shared vertical offset. */
@@ -86,13 +86,13 @@ export function AddLeagueSheet(props: AddLeagueSheetProps) {
   return (
     <Animated.View
       style={[
-        styles.sheet,
+        sheetStyles.frame,
         { bottom: scale(25), paddingBottom: bottomInset, transform: [{ translateY: offset }] },
       ]}
       testID="add-league-sheet"
     >
-      <View style={styles.handleStrip} testID="add-sheet-handle" {...pan.panHandlers}>
-        <View style={styles.handle} />
+      <View style={sheetStyles.handleStrip} testID="add-sheet-handle" {...pan.panHandlers}>
+        <View style={sheetStyles.handle} />
       </View>
       {rows.map((row, index) => (
         <View key={row.testID}>
@@ -117,18 +117,6 @@ export function AddLeagueSheet(props: AddLeagueSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: -1,
-    width: Layout.window.width + 2,
-    backgroundColor: '#212121',
-    borderWidth: 1,
-    borderColor: '#373737',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  handleStrip: { height: scale(30), alignItems: 'center', justifyContent: 'center' },
-  handle: { width: scale(36), height: scale(3), borderRadius: 2, backgroundColor: '#373737' },
   row: {
     height: scale(100),
     flexDirection: 'row',

@@ -11,13 +11,13 @@ import { useAppDispatch } from '../../store/hooks';
 import { closeModal } from '../../store/LeagueTooltip';
 import type { RecordId } from '../../store/types';
 import { fontStyles } from '../../ui/fontStyles';
-import { Layout } from '../../ui/Layout';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
 import { isEnded, type LeagueListItem } from './leagueList';
 import { fetchLeagueUnderSpinner, goToLeagueScreen, showErrorToast } from './openLeague';
 import { archiveLeague } from './tabBarRequests';
+import { sheetStyles } from './sheetStyles';
 
 export interface LeagueListSheetProps {
   leagueList: readonly LeagueListItem[];
@@ -82,14 +82,14 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
     return (
       <Animated.View
         style={[
-          styles.panel,
+          sheetStyles.frame,
           styles.noLeaguePanel,
           { bottom: bottomInset, transform: [{ translateY: offset }] },
         ]}
         testID="league-sheet-empty"
       >
-        <View style={styles.handleStrip}>
-          <View style={styles.handle} />
+        <View style={sheetStyles.handleStrip}>
+          <View style={sheetStyles.handle} />
         </View>
         <TranslatedText text="homeScreenNoLeagueInfo" style={[fontStyles[800], styles.noLeagueText]} />
         <TranslatedButton
@@ -137,7 +137,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
   return (
     <Animated.View
       style={[
-        styles.panel,
+        sheetStyles.frame,
         { bottom: 0, height: sheetHeight(leagueList.length), transform: [{ translateY: offset }] },
       ]}
       testID="league-sheet"
@@ -179,16 +179,6 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: -1,
-    width: Layout.window.width + 2,
-    backgroundColor: '#212121',
-    borderWidth: 1,
-    borderColor: '#373737',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
   shadowBand: { position: 'absolute', top: -scale(20), left: 0, right: 0, height: scale(20) },
   loading: {
     height: scale(80),
@@ -210,8 +200,6 @@ const styles = StyleSheet.create({
   endedHeading: { backgroundColor: '#181818' },
   headingText: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5) },
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
-  handleStrip: { height: scale(30), alignItems: 'center', justifyContent: 'center' },
-  handle: { width: scale(36), height: scale(3), borderRadius: 2, backgroundColor: '#373737' },
   noLeagueText: {
     color: '#FFFFFF',
     fontSize: moderateScale(18, 0.5),

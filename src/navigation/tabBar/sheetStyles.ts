@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Layout } from '../../ui/Layout';
+
+/** The frame both sheets of the bar share: full width, rounded top, and the drag handle's strip. */
+export const sheetStyles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    left: -1,
+    width: Layout.window.width + 2,
+    backgroundColor: '#212121',
+    borderWidth: 1,
+    borderColor: '#373737',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handleStrip: { height: scale(30), alignItems: 'center', justifyContent: 'center' },
+  handle: { width: scale(36), height: scale(3), borderRadius: 2, backgroundColor: '#373737' },
+});
