@@ -45,12 +45,16 @@ async function toSignIn(page: Page): Promise<void> {
 }
 
 test.describe('sign-in: the registration fails', () => {
-  for (const fault of faults) {
+  for (const fault of [...faults, hang]) {
     test(`${fault.name}: the sign-in error shows and a second try gets through`, async ({ page }) => {
+      // A hang ends with the registration's 15 s cancellation.
+      if (fault === hang) test.setTimeout(70_000);
       await toSignIn(page);
       await arm(page, 'POST', 'app/user/register2', fault);
       await page.getByTestId('signin-google').click();
-      await expect(page.getByText(/Failed to log in with the account/)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(/Failed to log in with the account/)).toBeVisible({
+        timeout: fault === hang ? 25_000 : 10_000,
+      });
       await expect(page.getByTestId('signin-screen')).toBeVisible();
       await stillUsable(page);
       await page.getByTestId('notice-layer').click();
@@ -71,10 +75,14 @@ async function consentsWith(page: Page, fault: Fault): Promise<void> {
 }
 
 test.describe('consents: the consent request fails', () => {
-  for (const fault of faults.filter((f) => f.kind === 'http500' || f.kind === 'drop')) {
+  for (const fault of [...faults.filter((f) => f.kind === 'http500' || f.kind === 'drop'), hang]) {
     test(`${fault.name}: the app goes back to sign-in, usable, nothing marked accepted`, async ({ page }) => {
+      // A hang ends with the consents' 10 s cancellation.
+      if (fault === hang) test.setTimeout(70_000);
       await consentsWith(page, fault);
-      await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('signin-screen')).toBeVisible({
+        timeout: fault === hang ? 20_000 : 10_000,
+      });
       await stillUsable(page);
       expect(await page.evaluate(() => localStorage.getItem('userAcceptedRegulations'))).not.toBe('true');
     });
