@@ -1,14 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { relativeTimeText, setPostDateLanguage } from '../src/feed/dateLanguage';
+import { setPostDateLanguage } from '../src/feed/dateLanguage';
 import { FeedBanner } from '../src/feed/FeedBanner';
 import { FeedNotification } from '../src/feed/FeedNotification';
 import { FeedPost } from '../src/feed/FeedPost';
+import { postRowFields, useHomeFeedCardActions } from '../src/feed/homeFeedCards';
 import { noticeIcon } from '../src/feed/noticeIcon';
-import { addLikeToComment, addLikeToPost, changeThumbnailState, selectHomeFeed } from '../src/store/HomeFeed';
-import { useAppDispatch, useAppSelector } from '../src/store/hooks';
+import { selectHomeFeed } from '../src/store/HomeFeed';
+import { useAppSelector } from '../src/store/hooks';
 import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../src/store/types';
 import { paletteColor } from '../src/ui/leagueColors';
 
@@ -21,19 +21,7 @@ const kindOf = (item: FeedItem): number => item.type ?? 0;
 
 /** The row drawing of the home feed: each entry's card, with callbacks that keep their identity. */
 export function useFeedRow() {
-  const dispatch = useAppDispatch();
-  const openThumbnail = useCallback(
-    (index: number, thumbnailState: boolean) => dispatch(changeThumbnailState({ index, thumbnailState })),
-    [dispatch],
-  );
-  const onPostReaction = useCallback(
-    (reaction: Parameters<typeof addLikeToPost>[0]) => dispatch(addLikeToPost(reaction)),
-    [dispatch],
-  );
-  const onCommentReaction = useCallback(
-    (reaction: Parameters<typeof addLikeToComment>[0]) => dispatch(addLikeToComment(reaction)),
-    [dispatch],
-  );
+  const { openThumbnail, onPostReaction, onCommentReaction } = useHomeFeedCardActions();
   setPostDateLanguage();
 
   const renderItem = ({ item, index }: { item: FeedItem; index: number }) => (
@@ -42,14 +30,8 @@ export function useFeedRow() {
         <FeedPost
           item={item}
           index={index}
-          isPremium={item.user?.premium}
-          color={paletteColor(item.color, item.customColor)}
-          leagueColor={paletteColor(item.leagueColor, item.customColor)}
-          timeInText={relativeTimeText(item.timestamp)}
+          {...postRowFields(item)}
           userPicture=" "
-          postUserName={item.user?.name}
-          postUserImage={item.user?.picture}
-          postUserRank={item.user?.rank}
           goToPostPage={noop}
           goToRankingPublic={noop}
           goToSelectedLeague={noop}

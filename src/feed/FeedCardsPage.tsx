@@ -1,18 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { debugLog } from '../store/debugLog';
-import {
-  addLikeToComment,
-  addLikeToPost,
-  AppendNewFeed,
-  changeThumbnailState,
-  LoadHomeFeedList,
-  LoadNewHomeFeedPage,
-  selectHomeFeed,
-} from '../store/HomeFeed';
+import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, selectHomeFeed } from '../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { forceSettingsChange } from '../store/LeagueControl';
 import type { RootState } from '../store/store';
@@ -27,11 +19,11 @@ import {
 } from '../store/types';
 import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
-import { AttachmentType } from './AttachmentHolder';
-import { relativeTimeText, setPostDateLanguage } from './dateLanguage';
+import { setPostDateLanguage } from './dateLanguage';
 import { FeedBanner } from './FeedBanner';
 import { FeedNotification } from './FeedNotification';
 import { FeedPost } from './FeedPost';
+import { postRowFields, useHomeFeedCardActions } from './homeFeedCards';
 import { noticeIcon } from './noticeIcon';
 import { ShareBetModal } from './ShareBetModal';
 
@@ -50,11 +42,6 @@ const shareSamples: readonly { label: string; league: LeagueInfo; data: Record<s
 ];
 
 const maxPages = 20;
-const isVideo = (item: FeedItem): boolean =>
-  isPost(item) &&
-  (item.attachment?.type === AttachmentType.EmbeddedVideo ||
-    item.attachment?.type === AttachmentType.WebVideo);
-
 /**
  * Every kind of feed card from the fixture server's home feed, league-less (as the home feed draws
  * them), with the share dialog for a match and for a contest round. For looking at the cards in the
@@ -101,29 +88,9 @@ export function FeedCardsPage() {
   const openLeague = useCallback(() => NavigationService.navigate('newLeagueScreen'), []);
   // The remove-and-report menus belong to the feed screens, not to this page.
   const noMenu = useCallback(() => debugLog('feed cards page: no post menu here'), []);
-  const openThumbnail = useCallback(
-    (index: number, thumbnailState: boolean) => dispatch(changeThumbnailState({ index, thumbnailState })),
-    [dispatch],
-  );
-  const onPostReaction = useCallback(
-    (reaction: Parameters<typeof addLikeToPost>[0]) => dispatch(addLikeToPost(reaction)),
-    [dispatch],
-  );
-  const onCommentReaction = useCallback(
-    (reaction: Parameters<typeof addLikeToComment>[0]) => dispatch(addLikeToComment(reaction)),
-    [dispatch],
-  );
-
   // Videos scrolled out of view go back to their still picture, which removes their player.
-  const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken<FeedItem>[] }) => {
-      for (const token of changed) {
-        if (!token.isViewable && token.index !== null && isVideo(token.item))
-          dispatch(changeThumbnailState({ index: token.index, thumbnailState: true }));
-      }
-    },
-    [dispatch],
-  );
+  const { openThumbnail, onPostReaction, onCommentReaction, onViewableItemsChanged } =
+    useHomeFeedCardActions();
 
   setPostDateLanguage();
 
@@ -133,14 +100,8 @@ export function FeedCardsPage() {
         <FeedPost
           item={item}
           index={index}
-          isPremium={item.user?.premium}
-          color={paletteColor(item.color, item.customColor)}
-          leagueColor={paletteColor(item.leagueColor, item.customColor)}
-          timeInText={relativeTimeText(item.timestamp)}
+          {...postRowFields(item)}
           userPicture={userPicture}
-          postUserName={item.user?.name}
-          postUserImage={item.user?.picture}
-          postUserRank={item.user?.rank}
           goToPostPage={goToPostPage}
           goToRankingPublic={goToRankingPublic}
           goToSelectedLeague={openLeague}

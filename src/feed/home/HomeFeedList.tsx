@@ -1,21 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import {
-  addLikeToComment,
-  addLikeToPost,
-  changeThumbnailState,
-  selectHomeFeedState,
-  setScrollToTop,
-} from '../../store/HomeFeed';
+import { selectHomeFeedState, setScrollToTop } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   isFeedBanner,
@@ -28,11 +14,11 @@ import {
   type UserSummary,
 } from '../../store/types';
 import { paletteColor } from '../../ui/leagueColors';
-import { AttachmentType } from '../AttachmentHolder';
-import { relativeTimeText, setPostDateLanguage } from '../dateLanguage';
+import { setPostDateLanguage } from '../dateLanguage';
 import { FeedBanner } from '../FeedBanner';
 import { FeedNotification } from '../FeedNotification';
 import { FeedPost, type FeedPostProps } from '../FeedPost';
+import { postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
 import { noticeIcon } from '../noticeIcon';
 import { EmptyFeedView } from './EmptyFeedView';
 
@@ -73,11 +59,6 @@ const NoticeRow = memo(
   (previous, next) => previous.item.hash === next.item.hash,
 );
 
-const isVideo = (item: FeedItem): boolean =>
-  isPost(item) &&
-  (item.attachment?.type === AttachmentType.EmbeddedVideo ||
-    item.attachment?.type === AttachmentType.WebVideo);
-
 const keyOf = (item: FeedItem, index: number): string =>
   `${item.type ?? 'x'}-${String((item as { id?: unknown }).id ?? '')}-${index}`;
 
@@ -102,26 +83,9 @@ export function HomeFeedList(props: HomeFeedListProps) {
     dispatch(setScrollToTop(false));
   }, [scrollToTop, dispatch]);
 
-  // FlatList takes its viewability handler once: it must not change between draws.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedItem>[] }) => {
-    for (const token of changed) {
-      if (!token.isViewable && token.index !== null && isVideo(token.item))
-        dispatch(changeThumbnailState({ index: token.index, thumbnailState: true }));
-    }
-  }).current;
-
-  const openThumbnail = useCallback(
-    (index: number, thumbnailState: boolean) => dispatch(changeThumbnailState({ index, thumbnailState })),
-    [dispatch],
-  );
-  const onPostReaction = useCallback<FeedPostProps['addLikeToPost']>(
-    (reaction) => dispatch(addLikeToPost(reaction)),
-    [dispatch],
-  );
-  const onCommentReaction = useCallback<FeedPostProps['addLikeToComment']>(
-    (reaction) => dispatch(addLikeToComment(reaction)),
-    [dispatch],
-  );
+  // FlatList takes its viewability handler once: it keeps its identity between draws.
+  const { openThumbnail, onPostReaction, onCommentReaction, onViewableItemsChanged } =
+    useHomeFeedCardActions();
 
   setPostDateLanguage();
 
@@ -131,14 +95,8 @@ export function HomeFeedList(props: HomeFeedListProps) {
         <FeedPost
           item={item}
           index={index}
-          isPremium={item.user?.premium}
-          color={paletteColor(item.color, item.customColor)}
-          leagueColor={paletteColor(item.leagueColor, item.customColor)}
-          timeInText={relativeTimeText(item.timestamp)}
+          {...postRowFields(item)}
           userPicture={props.userPicture}
-          postUserName={item.user?.name}
-          postUserImage={item.user?.picture}
-          postUserRank={item.user?.rank}
           goToPostPage={(post) => latest.current.goToPostPage(post)}
           goToRankingPublic={(user) => latest.current.goToRankingPublic(user)}
           goToSelectedLeague={(league) => latest.current.handleSelectedLeague(league)}
