@@ -11,6 +11,25 @@ const fixtureHost = env('EXPO_PUBLIC_FIXTURE_HOST', 'http://127.0.0.1:8081');
 // The status endpoint is plain HTTP on port 8080 on an address of its own.
 const statusHost = env('EXPO_PUBLIC_STATUS_HOST', 'http://127.0.0.1:8080');
 
+// The phone build's vendor keys and ids. The defaults are placeholders (the ad ids are the ad
+// service's published sample app ids): a release build sets each from its own accounts.
+const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.wexar-ios');
+const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
+const facebookClientToken = env('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000');
+const adAppIdAndroid = env('EXPO_PUBLIC_AD_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713');
+const adAppIdIos = env('EXPO_PUBLIC_AD_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511');
+// The messaging project's service files (paths from the project root); the defaults hold placeholders.
+const firebaseAndroidFile = env(
+  'EXPO_PUBLIC_FIREBASE_ANDROID_FILE',
+  './src/platform/firebase/google-services.placeholder.json',
+);
+const firebaseIosFile = env(
+  'EXPO_PUBLIC_FIREBASE_IOS_FILE',
+  './src/platform/firebase/GoogleService-Info.placeholder.plist',
+);
+const updatesUrl = env('EXPO_PUBLIC_UPDATES_URL', 'https://updates.wexar.example/manifest');
+const trackingQuestion = 'Your data is used to show you ads that suit you better.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wexar',
@@ -20,17 +39,62 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   backgroundColor: '#141414',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'app.wexar.client', supportsTablet: false },
-  android: { package: 'app.wexar.client' },
+  ios: {
+    bundleIdentifier: 'app.wexar.client',
+    supportsTablet: false,
+    googleServicesFile: firebaseIosFile,
+    usesAppleSignIn: true,
+  },
+  android: { package: 'app.wexar.client', googleServicesFile: firebaseAndroidFile },
   web: { bundler: 'metro', output: 'single', name: 'Wexar' },
-  plugins: ['expo-font', 'expo-localization', 'expo-splash-screen'],
+  // Over-the-air updates: the app itself looks for them at each resume and starts them at the next.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-splash-screen',
+    // The messaging SDK's iOS pods build as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Wexar',
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    'expo-apple-authentication',
+    ['expo-tracking-transparency', { userTrackingPermission: trackingQuestion }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adAppIdAndroid, iosAppId: adAppIdIos, userTrackingUsageDescription: trackingQuestion },
+    ],
+    [
+      '@sentry/react-native',
+      {
+        url: env('EXPO_PUBLIC_CRASH_URL', 'https://crash.invalid/'),
+        organization: env('EXPO_PUBLIC_CRASH_ORGANIZATION', 'wexar'),
+        project: env('EXPO_PUBLIC_CRASH_PROJECT', 'wexar-app'),
+      },
+    ],
+    'expo-updates',
+  ],
   extra: {
     database: env('EXPO_PUBLIC_DATABASE', `${fixtureHost}/`),
     statusEndpoint: env('EXPO_PUBLIC_STATUS_ENDPOINT', `${statusHost}/`),
     crashReportingDsn: env('EXPO_PUBLIC_CRASH_DSN', 'https://publickey@crash.invalid/1'),
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'wexar-web.apps.example'),
     googleIosClientId: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'wexar-ios.apps.example'),
-    facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000'),
+    facebookAppId,
     videoPlayerKey: env('EXPO_PUBLIC_VIDEO_PLAYER_KEY', 'demo-video-key'),
     adPublisherId: env('EXPO_PUBLIC_AD_PUBLISHER_ID', 'pub-0000000000000000'),
     adInterstitialUnitAndroid: env('EXPO_PUBLIC_AD_UNIT_ANDROID', 'demo-interstitial-android'),

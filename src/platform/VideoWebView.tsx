@@ -1,13 +1,3 @@
-import { View } from 'react-native';
-
-import type { VideoWebViewProps } from './VideoWebView.types';
-
-export * from './VideoWebView.types';
-
-/**
- * Android and iOS, until VideoWebView.native.tsx wraps a native web view (limited to `videoWebViewHosts`
- * for the page and every navigation): an empty frame.
- */
-export function VideoWebView({ style, testID }: VideoWebViewProps) {
-  return <View style={style} testID={testID} />;
-}
+// The bare import: Metro and Jest take VideoWebView.native.tsx on Android and iOS and VideoWebView.web.tsx in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './VideoWebView.native';

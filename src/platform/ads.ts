@@ -1,2 +1,3 @@
-// Android and iOS, until ads.native.ts wraps the mobile ads SDK: the web stand-in.
-export * from './ads.web';
+// The bare import: Metro and Jest take ads.native.ts on Android and iOS and ads.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './ads.native';

@@ -1,2 +1,3 @@
-// Android and iOS, until analytics.native.ts wraps the analytics SDK: the web stand-in.
-export * from './analytics.web';
+// The bare import: Metro and Jest take analytics.native.ts on Android and iOS and analytics.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './analytics.native';

@@ -1,2 +1,3 @@
-// Android and iOS, until appleSignIn.native.ts wraps the Sign in with Apple module: the web stand-in.
-export * from './appleSignIn.web';
+// The bare import: Metro and Jest take appleSignIn.native.ts on Android and iOS and appleSignIn.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './appleSignIn.native';

@@ -1,2 +1,3 @@
-// Android and iOS, until crashReporting.native.ts wraps the crash-reporting SDK: the web stand-in.
-export * from './crashReporting.web';
+// The bare import: Metro and Jest take crashReporting.native.ts on Android and iOS and crashReporting.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './crashReporting.native';

@@ -1,2 +1,3 @@
-// Android and iOS, until facebookLogin.native.ts wraps the Facebook SDK: the web stand-in.
-export * from './facebookLogin.web';
+// The bare import: Metro and Jest take facebookLogin.native.ts on Android and iOS and facebookLogin.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './facebookLogin.native';

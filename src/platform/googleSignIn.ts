@@ -1,2 +1,3 @@
-// Android and iOS, until googleSignIn.native.ts wraps the Google sign-in SDK: the web stand-in.
-export * from './googleSignIn.web';
+// The bare import: Metro and Jest take googleSignIn.native.ts on Android and iOS and googleSignIn.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './googleSignIn.native';

@@ -1,7 +1,3 @@
-import { createStandInPush } from './pushMessaging.types';
-
-export * from './pushMessaging.types';
-
-// Android and iOS, until pushMessaging.native.ts wraps the messaging SDK: the web stand-in without
-// the browser tests' hook, so no message ever arrives.
-export const pushMessaging = createStandInPush().messaging;
+// The bare import: Metro and Jest take pushMessaging.native.ts on Android and iOS and pushMessaging.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './pushMessaging.native';

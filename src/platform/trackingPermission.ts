@@ -1,2 +1,3 @@
-// Android, and iOS until trackingPermission.native.ts wraps the tracking-transparency module: the stand-in.
-export * from './trackingPermission.web';
+// The bare import: Metro and Jest take trackingPermission.native.ts on Android and iOS and trackingPermission.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './trackingPermission.native';

@@ -1,2 +1,3 @@
-// Android and iOS, until updates.native.ts wraps the update service: the web stand-in (no updates).
-export * from './updates.web';
+// The bare import: Metro and Jest take updates.native.tsx on Android and iOS and updates.web.ts in the
+// browser; this file only gives the typecheck the phone build's module.
+export * from './updates.native';

@@ -1,0 +1,23 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporting } from './crashReporting.types';
+
+export * from './crashReporting.types';
+
+let started = false;
+
+/** Android and iOS: the crash-reporting SDK, sending to the project of the DSN setting. */
+export const crashReporting: CrashReporting = {
+  init(options) {
+    // Without a DSN the client would only drop every report; the app then reports nothing.
+    if (started || options.dsn === '') return;
+    started = true;
+    Sentry.init({ dsn: options.dsn, release: options.release });
+  },
+  setUser(user) {
+    Sentry.setUser(user ? { id: user.id, username: user.username } : null);
+  },
+  captureException(error, context) {
+    Sentry.captureException(error, context ? { extra: { ...context } } : undefined);
+  },
+};

@@ -1,0 +1,94 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getIsHeadless,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+
+import {
+  isValidTopic,
+  normalizePushMessage,
+  type PushMessage,
+  type PushMessageListener,
+  type PushMessaging,
+  type PushPermissionStatus,
+  type Unsubscribe,
+} from './pushMessaging.types';
+
+export * from './pushMessaging.types';
+
+const statusOf = new Map<number, PushPermissionStatus>([
+  [AuthorizationStatus.NOT_DETERMINED, 'notDetermined'],
+  [AuthorizationStatus.DENIED, 'denied'],
+  [AuthorizationStatus.AUTHORIZED, 'authorized'],
+  [AuthorizationStatus.PROVISIONAL, 'provisional'],
+  [AuthorizationStatus.EPHEMERAL, 'ephemeral'],
+]);
+
+// An answer the client does not document is treated as no permission rather than as a grant.
+const toStatus = (raw: unknown): PushPermissionStatus =>
+  (typeof raw === 'number' && statusOf.get(raw)) || 'denied';
+
+const messaging = () => getMessaging();
+
+/** Hands the listener every well-formed message; anything else the client passes is dropped. */
+const forMessages =
+  (listener: PushMessageListener) =>
+  (raw: RemoteMessage | null | undefined): void => {
+    const message = normalizePushMessage(raw);
+    if (message) listener(message);
+  };
+
+/** The client's unsubscribe, made safe to call twice. */
+function once(unsubscribe: () => void): Unsubscribe {
+  let active = true;
+  return () => {
+    if (!active) return;
+    active = false;
+    unsubscribe();
+  };
+}
+
+function checkedTopic(topic: string): string {
+  if (!isValidTopic(topic)) throw new Error(`invalid push topic: ${String(topic)}`);
+  return topic;
+}
+
+/** Android and iOS: the cloud messaging client. */
+export const pushMessaging: PushMessaging = {
+  getPermissionStatus: async () => toStatus(await hasPermission(messaging())),
+  requestPermission: async () => toStatus(await requestPermission(messaging())),
+  getToken: async () => (await getToken(messaging())) ?? '',
+  onTokenRefresh: (listener) =>
+    once(
+      onTokenRefresh(messaging(), (token) => {
+        if (typeof token === 'string') listener(token);
+      }),
+    ),
+  subscribeToTopic: async (topic) => subscribeToTopic(messaging(), checkedTopic(topic)),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(messaging(), checkedTopic(topic)),
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return normalizePushMessage(await getInitialNotification(messaging()));
+  },
+  onMessageOpenedApp: (listener) => once(onNotificationOpenedApp(messaging(), forMessages(listener))),
+  onForegroundMessage: (listener) => once(onMessage(messaging(), forMessages(listener))),
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(messaging(), async (raw) => {
+      const message = normalizePushMessage(raw);
+      if (message) await handler(message);
+    });
+  },
+  // Only iOS starts the app headless for a message; Android runs a separate task for it.
+  isHeadlessLaunch: async () => (Platform.OS === 'ios' ? (await getIsHeadless(messaging())) === true : false),
+};
