@@ -34,7 +34,11 @@ const app = {
   preset: 'jest-expo',
   // msw's dependencies ship .mjs only: transform them like the preset's own sources.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-  setupFiles: ['./jest.env.js'],
+  // The Google sign-in library's own Jest mock of its native module.
+  setupFiles: [
+    './jest.env.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['./src/test/jestSetup.ts'],
   roots: ['<rootDir>/src'],
   transformIgnorePatterns: [

@@ -1,5 +1,6 @@
 /**
- * npm test: typecheck, lint, Jest, the web export, then the browser tests in headless Chromium.
+ * npm test: typecheck, lint, Jest, the phone build's config and its Android and iOS bundles, the web
+ * export, then the browser tests in headless Chromium.
  * Every step runs even when an earlier one failed, so one run shows every problem; the run ends with
  * one line of totals ("N passed, N failed, N skipped") and a non-zero exit on any failure.
  */
@@ -15,16 +16,33 @@ if (process.env.STATUS_PORT) env.EXPO_PUBLIC_STATUS_HOST = `http://127.0.0.1:${p
 const failedSteps = [];
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
-function run(name, command, args) {
+function run(name, command, args, stepEnv = env) {
   console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: stepEnv });
   if (result.status !== 0) failedSteps.push(name);
   return result.status === 0;
+}
+
+/** A step whose output must also exist when it claims success (an export that wrote nothing fails). */
+function runBuilding(name, command, args, output, stepEnv = env) {
+  const started = Date.now();
+  const ok = run(name, command, args, stepEnv) && existsSync(output);
+  if (!ok && !failedSteps.includes(name)) failedSteps.push(name);
+  console.log(`== ${name}: ${ok ? 'built' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+  return ok;
 }
 
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function readJsonText(text) {
+  try {
+    return JSON.parse(text);
   } catch {
     return null;
   }
@@ -44,6 +62,32 @@ if (jest) {
   if ((jest.numFailedTestSuites ?? 0) > 0 && (jest.numFailedTests ?? 0) === 0) totals.failed += 1;
 } else {
   totals.failed += 1;
+}
+
+// The phone build: every config plugin must apply, and both bundles must build (without the browser
+// tests' settings). Building an APK or IPA needs the phone toolchains, which this machine does not have.
+const phoneEnv = { ...env };
+delete phoneEnv.EXPO_PUBLIC_E2E;
+delete phoneEnv.EXPO_PUBLIC_FIXTURE_HOST;
+delete phoneEnv.EXPO_PUBLIC_STATUS_HOST;
+{
+  // Clean means no complaint at all from a plugin: anything on stderr fails the step.
+  const args = ['expo', 'config', '--type', 'prebuild', '--json'];
+  console.log(`\n== phone config: npx ${args.join(' ')}`);
+  const result = spawnSync('npx', args, { env: phoneEnv, encoding: 'utf8' });
+  if (result.stderr) process.stderr.write(result.stderr);
+  const clean = result.status === 0 && result.stderr.trim() === '' && readJsonText(result.stdout) !== null;
+  if (!clean) failedSteps.push('phone config');
+  console.log(`== phone config: ${clean ? 'every plugin applied' : 'FAILED'}`);
+}
+for (const platform of ['android', 'ios']) {
+  runBuilding(
+    `${platform} export`,
+    'npx',
+    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', `dist-${platform}`],
+    `dist-${platform}/metadata.json`,
+    phoneEnv,
+  );
 }
 
 // --clear: the bundler's cache keeps the inlined EXPO_PUBLIC_* values of an earlier build.

@@ -1,0 +1,137 @@
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
+import { facebookLogin } from './facebookLogin.native';
+
+jest.unmock('./facebookLogin.native');
+
+type GraphCallback = (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
+const mockGraph: { requests: { path: string; config: unknown; callback: GraphCallback }[] } = { requests: [] };
+
+// The library's own Jest mocks, with the Graph request classes and the tracking switch it leaves out.
+jest.mock('react-native-fbsdk-next', () => {
+  const mocks = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  class GraphRequest {
+    constructor(path: string, config: unknown, callback: GraphCallback) {
+      mockGraph.requests.push({ path, config, callback });
+    }
+  }
+  class GraphRequestManager {
+    addRequest() {
+      return this;
+    }
+    start = jest.fn();
+  }
+  return {
+    ...mocks,
+    Settings: { ...mocks.Settings, setAdvertiserTrackingEnabled: jest.fn() },
+    GraphRequest,
+    GraphRequestManager,
+  };
+});
+
+const logIn = LoginManager.logInWithPermissions as jest.Mock;
+const currentToken = AccessToken.getCurrentAccessToken as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockGraph.requests = [];
+});
+
+describe('logIn', () => {
+  it('answers the granted and declined permissions', async () => {
+    logIn.mockResolvedValueOnce({
+      isCancelled: false,
+      grantedPermissions: ['public_profile'],
+      declinedPermissions: ['email'],
+    });
+    await expect(facebookLogin.logIn(['public_profile', 'email'])).resolves.toEqual({
+      ok: true,
+      value: { grantedPermissions: ['public_profile'], declinedPermissions: ['email'] },
+    });
+    expect(logIn).toHaveBeenCalledWith(['public_profile', 'email']);
+  });
+
+  it('answers "cancelled" when the user closes the dialog', async () => {
+    logIn.mockResolvedValueOnce({ isCancelled: true });
+    await expect(facebookLogin.logIn(['public_profile'])).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'cancelled' },
+    });
+  });
+
+  it('answers "failed" for an SDK error', async () => {
+    logIn.mockRejectedValueOnce(new Error('Login Failed'));
+    await expect(facebookLogin.logIn(['public_profile'])).resolves.toEqual({
+      ok: false,
+      error: { code: 'failed', message: 'Login Failed' },
+    });
+  });
+});
+
+describe('getCurrentAccessToken', () => {
+  it('answers the token of the last login', async () => {
+    currentToken.mockResolvedValueOnce({
+      accessToken: 'fb-token',
+      userID: '42',
+      permissions: ['email'],
+      expirationTime: 1_800_000_000_000,
+    });
+    await expect(facebookLogin.getCurrentAccessToken()).resolves.toEqual({
+      ok: true,
+      value: { accessToken: 'fb-token', userID: '42', permissions: ['email'], expirationTime: 1_800_000_000_000 },
+    });
+  });
+
+  it.each([
+    ['no login yet', () => Promise.resolve(null)],
+    ['an empty token', () => Promise.resolve({ accessToken: '', userID: '1' })],
+    ['an SDK error', () => Promise.reject(new Error('boom'))],
+  ])('fails for %s', async (_case, reply) => {
+    currentToken.mockImplementationOnce(reply);
+    await expect(facebookLogin.getCurrentAccessToken()).resolves.toMatchObject({ ok: false, error: { code: 'failed' } });
+  });
+});
+
+describe('requestMe', () => {
+  it('asks "/me" with the fields and the given token, and answers the profile', async () => {
+    const pending = facebookLogin.requestMe('fb-token');
+    const [request] = mockGraph.requests;
+    expect(request.path).toBe('/me');
+    expect(request.config).toEqual({
+      accessToken: 'fb-token',
+      parameters: { fields: { string: 'name,email,picture.type(large)' } },
+    });
+    request.callback(undefined, {
+      id: '42',
+      name: 'Ala',
+      email: 7,
+      picture: { data: { url: 'https://pic', is_silhouette: false } },
+    });
+    await expect(pending).resolves.toEqual({
+      ok: true,
+      value: { id: '42', name: 'Ala', picture: { data: { url: 'https://pic', is_silhouette: false } } },
+    });
+  });
+
+  it.each([
+    ['a Graph error', { message: 'Invalid OAuth access token' }, undefined],
+    ['an answer without an id', undefined, { name: 'Ala' }],
+  ])('fails for %s', async (_case, error, result) => {
+    const pending = facebookLogin.requestMe('fb-token');
+    mockGraph.requests[0].callback(error, result);
+    await expect(pending).resolves.toMatchObject({ ok: false, error: { code: 'failed' } });
+  });
+});
+
+describe('SDK set-up', () => {
+  it('starts the SDK on initialize', () => {
+    facebookLogin.initialize();
+    expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not let a refused tracking switch reach the caller', async () => {
+    (Settings.setAdvertiserTrackingEnabled as jest.Mock).mockRejectedValueOnce(new Error('Android'));
+    await expect(facebookLogin.setAdvertiserTrackingEnabled(true)).resolves.toBeUndefined();
+    expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
+  });
+});
