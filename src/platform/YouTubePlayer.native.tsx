@@ -24,9 +24,7 @@ const playerStates: Readonly<Record<number, YouTubePlayerState>> = {
 
 /** What the player page may tell the app: a state, the playback position, or an error code. */
 export type PlayerPageMessage =
-  | { event: 'state'; info: number }
-  | { event: 'time'; info: number }
-  | { event: 'error'; info: number };
+  { event: 'state'; info: number } | { event: 'time'; info: number } | { event: 'error'; info: number };
 
 export function readPlayerPageMessage(data: unknown): PlayerPageMessage | null {
   if (typeof data !== 'string') return null;
@@ -91,7 +89,9 @@ export const playerCommand = {
   play: 'window.player && window.player.playVideo(); true;',
   pause: 'window.player && window.player.pauseVideo(); true;',
   seekTo: (seconds: number): string | null =>
-    Number.isFinite(seconds) && seconds >= 0 ? `window.player && window.player.seekTo(${seconds}, true); true;` : null,
+    Number.isFinite(seconds) && seconds >= 0
+      ? `window.player && window.player.seekTo(${seconds}, true); true;`
+      : null,
 };
 
 /** Android and iOS: the iframe player in a web view limited to the player's hosts. */

@@ -7,12 +7,27 @@ jest.unmock('./ads.native');
 // The ads SDK's documented calls. Its repository's own Jest setup replaces all of react-native, so
 // it is not used here.
 jest.mock('react-native-google-mobile-ads', () => {
-  const module = { initialize: jest.fn(async () => []), setRequestConfiguration: jest.fn(async () => undefined) };
+  const module = {
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => undefined),
+  };
   return {
     __esModule: true,
     default: () => module,
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', PAID: 'paid', CLICKED: 'clicked', CLOSED: 'closed' },
-    AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      PAID: 'paid',
+      CLICKED: 'clicked',
+      CLOSED: 'closed',
+    },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
     MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     AdsConsent: {
       requestInfoUpdate: jest.fn(),
@@ -73,7 +88,11 @@ describe('consent', () => {
   it('answers the choice made in the form, and undetermined when the form was left without one', async () => {
     consent.showForm.mockResolvedValueOnce(info('OBTAINED')).mockResolvedValueOnce(info('REQUIRED'));
     consent.getUserChoices.mockResolvedValueOnce({ selectPersonalisedAds: false });
-    const options = { privacyPolicyUrl: 'https://p', withPersonalizedAds: true, withNonPersonalizedAds: true };
+    const options = {
+      privacyPolicyUrl: 'https://p',
+      withPersonalizedAds: true,
+      withNonPersonalizedAds: true,
+    };
     await expect(ads.showConsentForm(options)).resolves.toBe('nonPersonalized');
     await expect(ads.showConsentForm(options)).resolves.toBe('undetermined');
   });

@@ -52,7 +52,7 @@ async function consentInfoOf(info: AdsConsentInfo): Promise<AdConsentInfo> {
   };
 }
 
-const eventOf: ReadonlyArray<readonly [AdEventType, InterstitialEvent]> = [
+const eventOf: readonly (readonly [AdEventType, InterstitialEvent])[] = [
   [AdEventType.LOADED, 'loaded'],
   [AdEventType.ERROR, 'failed'],
   [AdEventType.OPENED, 'opened'],

@@ -30,17 +30,26 @@ afterEach(() => jest.clearAllMocks());
 describe('analytics', () => {
   it('logs an event with its parameters', async () => {
     await analytics.logEvent('league_joined', { league: 57, via: 'code' });
-    expect(sdk.logEvent).toHaveBeenCalledWith(expect.anything(), 'league_joined', { league: 57, via: 'code' });
+    expect(sdk.logEvent).toHaveBeenCalledWith(expect.anything(), 'league_joined', {
+      league: 57,
+      via: 'code',
+    });
   });
 
-  it.each(['', '1st', 'with space', 'x'.repeat(41)])('refuses the event name %p before the SDK sees it', async (name) => {
-    await expect(analytics.logEvent(name)).rejects.toThrow('invalid analytics event name');
-    expect(sdk.logEvent).not.toHaveBeenCalled();
-  });
+  it.each(['', '1st', 'with space', 'x'.repeat(41)])(
+    'refuses the event name %p before the SDK sees it',
+    async (name) => {
+      await expect(analytics.logEvent(name)).rejects.toThrow('invalid analytics event name');
+      expect(sdk.logEvent).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs a screen view and passes an SDK failure on', async () => {
     await analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
-    expect(sdk.logScreenView).toHaveBeenCalledWith(expect.anything(), { screen_name: 'Home', screen_class: 'Home' });
+    expect(sdk.logScreenView).toHaveBeenCalledWith(expect.anything(), {
+      screen_name: 'Home',
+      screen_class: 'Home',
+    });
     sdk.logScreenView.mockRejectedValueOnce(new Error('analytics/disabled'));
     await expect(analytics.logScreenView({ screen_name: 'A', screen_class: 'A' })).rejects.toThrow();
   });
@@ -52,7 +61,9 @@ describe('crash reporting', () => {
     expect(crash.init).not.toHaveBeenCalled();
     crashReporting.init({ dsn: 'https://key@crash.example/1', release: '4.6.0+codepush:6' });
     crashReporting.init({ dsn: 'https://key@crash.example/2', release: 'other' });
-    expect(crash.init.mock.calls).toEqual([[{ dsn: 'https://key@crash.example/1', release: '4.6.0+codepush:6' }]]);
+    expect(crash.init.mock.calls).toEqual([
+      [{ dsn: 'https://key@crash.example/1', release: '4.6.0+codepush:6' }],
+    ]);
   });
 
   it('sets and forgets the user', () => {

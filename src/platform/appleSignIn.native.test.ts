@@ -59,7 +59,10 @@ describe('login', () => {
     ['ERR_REQUEST_FAILED', 'failed'],
   ])('maps the rejection %s to "%s"', async (code, expected) => {
     native.requestAsync.mockRejectedValueOnce(coded(code));
-    await expect(appleSignIn.login(['email'])).resolves.toMatchObject({ ok: false, error: { code: expected } });
+    await expect(appleSignIn.login(['email'])).resolves.toMatchObject({
+      ok: false,
+      error: { code: expected },
+    });
   });
 });
 
@@ -71,7 +74,10 @@ describe('credential state', () => {
     [3, 'transferred'],
   ])('maps state %i to "%s"', async (state, expected) => {
     native.getCredentialStateAsync.mockResolvedValueOnce(state);
-    await expect(appleSignIn.getCredentialState('apple-user')).resolves.toEqual({ ok: true, value: expected });
+    await expect(appleSignIn.getCredentialState('apple-user')).resolves.toEqual({
+      ok: true,
+      value: expected,
+    });
     expect(native.getCredentialStateAsync).toHaveBeenCalledWith('apple-user');
   });
 
@@ -79,7 +85,10 @@ describe('credential state', () => {
     native.getCredentialStateAsync.mockResolvedValueOnce(9);
     await expect(appleSignIn.getCredentialState('u')).resolves.toMatchObject({ ok: false });
     native.getCredentialStateAsync.mockRejectedValueOnce(coded('ERR_CREDENTIAL_STATE'));
-    await expect(appleSignIn.getCredentialState('u')).resolves.toMatchObject({ ok: false, error: { code: 'failed' } });
+    await expect(appleSignIn.getCredentialState('u')).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'failed' },
+    });
   });
 });
 
@@ -113,7 +122,10 @@ describe('availability', () => {
   it('is not available on Android and asks the module nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await expect(appleSignIn.isSupported()).resolves.toBe(false);
-    await expect(appleSignIn.login(['email'])).resolves.toMatchObject({ ok: false, error: { code: 'notAvailable' } });
+    await expect(appleSignIn.login(['email'])).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'notAvailable' },
+    });
     appleSignIn.onCredentialRevoked(jest.fn())();
     expect(native.requestAsync).not.toHaveBeenCalled();
     expect(native.addListener).not.toHaveBeenCalled();

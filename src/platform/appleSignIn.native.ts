@@ -27,9 +27,12 @@ const codeOf = (error: unknown): string | undefined =>
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
-function readFullName(raw: AppleAuthentication.AppleAuthenticationFullName | null | undefined): AppleFullName | null {
+function readFullName(
+  raw: AppleAuthentication.AppleAuthenticationFullName | null | undefined,
+): AppleFullName | null {
   if (!raw) return null;
   const givenName = textOrNull(raw.givenName);
   const familyName = textOrNull(raw.familyName);

@@ -5,7 +5,9 @@ import { facebookLogin } from './facebookLogin.native';
 jest.unmock('./facebookLogin.native');
 
 type GraphCallback = (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
-const mockGraph: { requests: { path: string; config: unknown; callback: GraphCallback }[] } = { requests: [] };
+const mockGraph: { requests: { path: string; config: unknown; callback: GraphCallback }[] } = {
+  requests: [],
+};
 
 // The library's own Jest mocks, with the Graph request classes and the tracking switch it leaves out.
 jest.mock('react-native-fbsdk-next', () => {
@@ -78,7 +80,12 @@ describe('getCurrentAccessToken', () => {
     });
     await expect(facebookLogin.getCurrentAccessToken()).resolves.toEqual({
       ok: true,
-      value: { accessToken: 'fb-token', userID: '42', permissions: ['email'], expirationTime: 1_800_000_000_000 },
+      value: {
+        accessToken: 'fb-token',
+        userID: '42',
+        permissions: ['email'],
+        expirationTime: 1_800_000_000_000,
+      },
     });
   });
 
@@ -88,7 +95,10 @@ describe('getCurrentAccessToken', () => {
     ['an SDK error', () => Promise.reject(new Error('boom'))],
   ])('fails for %s', async (_case, reply) => {
     currentToken.mockImplementationOnce(reply);
-    await expect(facebookLogin.getCurrentAccessToken()).resolves.toMatchObject({ ok: false, error: { code: 'failed' } });
+    await expect(facebookLogin.getCurrentAccessToken()).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'failed' },
+    });
   });
 });
 

@@ -142,7 +142,10 @@ describe('getUserInfo', () => {
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
   ])('fails for %s', async (_case, reply) => {
     fetchMock.mockImplementationOnce(reply);
-    await expect(googleSignIn.getUserInfo('t')).resolves.toMatchObject({ ok: false, error: { code: 'failed' } });
+    await expect(googleSignIn.getUserInfo('t')).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'failed' },
+    });
   });
 
   it('asks nothing without a token', async () => {

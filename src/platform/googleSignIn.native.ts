@@ -111,7 +111,9 @@ export const googleSignIn: GoogleSignIn = {
       });
       if (!response.ok) return failed('failed', `user info answered ${response.status}`);
       const body: unknown = await response.json();
-      return isRecord(body) ? succeeded(readUserInfo(body)) : failed('failed', 'user info answer is not an object');
+      return isRecord(body)
+        ? succeeded(readUserInfo(body))
+        : failed('failed', 'user info answer is not an object');
     } catch (error) {
       return failed('failed', error instanceof Error ? error.message : String(error));
     }

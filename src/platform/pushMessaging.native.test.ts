@@ -106,12 +106,15 @@ describe('topics', () => {
     expect(sdk.unsubscribeFromTopic).toHaveBeenCalledWith(expect.anything(), 'l-57');
   });
 
-  it.each(['', 'l 57', 'l/57', 'x'.repeat(901)])('refuses the topic %p without asking the client', async (topic) => {
-    await expect(pushMessaging.subscribeToTopic(topic)).rejects.toThrow('invalid push topic');
-    await expect(pushMessaging.unsubscribeFromTopic(topic)).rejects.toThrow('invalid push topic');
-    expect(sdk.subscribeToTopic).not.toHaveBeenCalled();
-    expect(sdk.unsubscribeFromTopic).not.toHaveBeenCalled();
-  });
+  it.each(['', 'l 57', 'l/57', 'x'.repeat(901)])(
+    'refuses the topic %p without asking the client',
+    async (topic) => {
+      await expect(pushMessaging.subscribeToTopic(topic)).rejects.toThrow('invalid push topic');
+      await expect(pushMessaging.unsubscribeFromTopic(topic)).rejects.toThrow('invalid push topic');
+      expect(sdk.subscribeToTopic).not.toHaveBeenCalled();
+      expect(sdk.unsubscribeFromTopic).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('messages', () => {

@@ -43,4 +43,6 @@ export function httpsHostOf(url: unknown, hosts: readonly string[]): string | nu
 export const mayNavigate =
   (hosts: readonly string[]) =>
   (request: Pick<WebViewNavigation, 'url'>): boolean =>
-    request.url === 'about:blank' || request.url === 'about:srcdoc' || httpsHostOf(request.url, hosts) !== null;
+    request.url === 'about:blank' ||
+    request.url === 'about:srcdoc' ||
+    httpsHostOf(request.url, hosts) !== null;

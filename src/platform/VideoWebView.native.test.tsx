@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { VideoWebView } from './VideoWebView.native';
+import { lockedWebViewProps, mayNavigate } from './webViewPolicy';
+
+jest.unmock('./VideoWebView.native');
+
+// The web view is a native component: a plain view that keeps its props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} testID="web-view" /> };
+});
+
+describe('navigation policy', () => {
+  const allow = mayNavigate(['www.youtube.com', 'player.vimeo.com']);
+  it.each([
+    ['https://www.youtube.com/embed/abc', true],
+    ['https://player.vimeo.com/video/1?autoplay=1', true],
+    ['about:blank', true],
+    ['http://www.youtube.com/embed/abc', false],
+    ['https://www.youtube.com:8443/embed/abc', false],
+    ['https://user:pw@www.youtube.com/embed/abc', false],
+    ['https://evil.example/?u=https://www.youtube.com', false],
+    ['https://youtube.com.evil.example/', false],
+    ['file:///data/data/app.wexar.client/files/x.html', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['vnd.youtube:abc', false],
+    ['', false],
+  ])('%s → %p', (url, expected) => {
+    expect(allow({ url })).toBe(expected);
+  });
+
+  it('gives pages no file access and no new windows', () => {
+    expect(lockedWebViewProps).toMatchObject({
+      originWhitelist: ['https://*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mixedContentMode: 'never',
+    });
+  });
+});
+
+describe('VideoWebView', () => {
+  it('shows an allowed video page, with the navigation policy and no bridge to the app', () => {
+    render(<VideoWebView url="https://player.vimeo.com/video/76979871" testID="video" />);
+    const view = screen.getByTestId('web-view');
+    expect(view.props.source).toEqual({ uri: 'https://player.vimeo.com/video/76979871' });
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://player.vimeo.com/video/2' })).toBe(true);
+    expect(view.props.onMessage).toBeUndefined();
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    expect(view.props.allowFileAccess).toBe(false);
+  });
+
+  it.each(['http://player.vimeo.com/video/1', 'https://evil.example/video', 'file:///sdcard/v.mp4', 42])(
+    'draws an empty frame for %p',
+    (url) => {
+      render(<VideoWebView url={url as string} testID="video" />);
+      expect(screen.getByTestId('video')).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    },
+  );
+});
