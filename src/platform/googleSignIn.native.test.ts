@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { googleSignIn } from './googleSignIn.native';
 
 jest.unmock('./googleSignIn.native');
+jest.mock('../app/settings', () => ({ settings: { googleIosClientId: 'ios-client.apps.example' } }));
 
 // The library's own Jest mock of its native module (installed by its setup file in the Jest config).
 const native = jest.requireMock(
@@ -62,11 +63,19 @@ describe('signIn', () => {
 });
 
 describe('configure and Play services', () => {
-  it('hands the configuration to the SDK', () => {
+  it('hands the configuration to the SDK, with the iOS client id of the settings', () => {
     googleSignIn.configure({ webClientId: 'web-id', offlineAccess: true });
-    expect(native.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ webClientId: 'web-id', offlineAccess: true }),
-    );
+    googleSignIn.configure();
+    expect(native.configure.mock.calls).toEqual([
+      [{ webClientId: 'web-id', offlineAccess: true, iosClientId: 'ios-client.apps.example' }],
+      [{ iosClientId: 'ios-client.apps.example' }],
+    ]);
+  });
+
+  it('does not throw for a configuration the SDK refuses; the sign-in then reports the failure', async () => {
+    expect(() => googleSignIn.configure({ webClientId: '', offlineAccess: true })).not.toThrow();
+    native.signIn.mockRejectedValueOnce(rejection('DEVELOPER_ERROR'));
+    await expect(googleSignIn.signIn()).resolves.toMatchObject({ ok: false, error: { code: 'failed' } });
   });
 
   it('answers true when the services are there', async () => {

@@ -5,6 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
+import { settings } from '../app/settings';
 import type { GoogleSignIn, GoogleUserInfo } from './googleSignIn.types';
 import { failed, succeeded, type ProviderResult } from './identity';
 
@@ -55,7 +56,14 @@ function readUserInfo(raw: Record<string, unknown>): GoogleUserInfo {
 /** Android and iOS: the Google sign-in SDK. */
 export const googleSignIn: GoogleSignIn = {
   configure(config) {
-    GoogleSignin.configure(config ?? {});
+    // iOS finds its client only through this id (the build settings'), unless the caller gives one.
+    const iosClientId = config?.iosClientId || settings.googleIosClientId || undefined;
+    try {
+      GoogleSignin.configure({ ...config, ...(iosClientId ? { iosClientId } : {}) });
+    } catch {
+      // A configuration the SDK refuses (offline access without a web client id) leaves it
+      // unconfigured: the next sign-in then fails with the SDK's own error, which signIn reports.
+    }
   },
   async hasPlayServices(options) {
     try {

@@ -49,8 +49,9 @@ export interface GoogleSignIn {
   /** The tokens of the signed-in user; the sign-in screen uses the access token. */
   getTokens(): Promise<ProviderResult<GoogleTokens>>;
   /**
-   * GET of Google's user-info service with the access token (query `access_token`, `oauth_token`, `alt=json`).
-   * Here rather than in the screen so that the web build can answer it for the demo account.
+   * GET of Google's user-info service with the access token (`alt=json`; on the phones the token goes in
+   * the Authorization header). Here rather than in the screen so that the web build can answer it for
+   * the demo account.
    */
   getUserInfo(accessToken: string): Promise<ProviderResult<GoogleUserInfo>>;
   signOut(): Promise<ProviderResult<null>>;
