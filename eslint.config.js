@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      // Local caches (TMPDIR=.tmp): Metro's and Playwright's transforms.
+      '.tmp/**',
     ],
   },
   {
