@@ -165,8 +165,7 @@ export function readCardAnswer(body: unknown): LeagueCreationCard | null {
   return readCreationCard(body.data.card);
 }
 
-export type CardOutcome =
-  { ok: true; card: LeagueCreationCard | null } | { ok: false; error: unknown };
+export type CardOutcome = { ok: true; card: LeagueCreationCard | null } | { ok: false; error: unknown };
 
 function cardOutcome(outcome: Outcome): CardOutcome {
   if (!outcome.ok) return { ok: false, error: outcome.error };
@@ -195,8 +194,7 @@ export async function sendCreationStep(
 export const LeagueCreated = 109;
 
 export type CreateOutcome =
-  | { created: true; leagueId: string | number }
-  | { created: false; code: number | null; error?: unknown };
+  { created: true; leagueId: string | number } | { created: false; code: number | null; error?: unknown };
 
 /**
  * The final PUT with `{creation}`. Created only with `response-code` 109 and a league id in

@@ -26,6 +26,9 @@ export interface WizardState {
    * the user has left, and is dropped.
    */
   epoch: number;
+  /** One key per card of `cards`: a card that replaces another of the same kind is drawn anew. */
+  cardKeys: string[];
+  appended: number;
 }
 
 export function resetWizard(previous?: WizardState): WizardState {
@@ -37,6 +40,8 @@ export function resetWizard(previous?: WizardState): WizardState {
     allowNext: true,
     loading: true,
     epoch: (previous?.epoch ?? 0) + 1,
+    cardKeys: [],
+    appended: 0,
   };
 }
 
@@ -45,9 +50,22 @@ export const currentCardOf = (state: WizardState): LeagueCreationCard | undefine
 
 /** The first card arrived: it is the only card. Without a card the wizard stays empty. */
 export function firstCardLoaded(state: WizardState, card: LeagueCreationCard | null): WizardState {
-  if (card === null) return { ...state, cards: [], currentCard: -1, allowNext: false, loading: false };
-  return { ...state, cards: [card], currentCard: 0, allowNext: true, loading: false };
+  if (card === null) {
+    return { ...state, cards: [], cardKeys: [], currentCard: -1, allowNext: false, loading: false };
+  }
+  const cardKeys = [keyFor(card, state.appended)];
+  return {
+    ...state,
+    cards: [card],
+    cardKeys,
+    appended: state.appended + 1,
+    currentCard: 0,
+    allowNext: true,
+    loading: false,
+  };
 }
+
+const keyFor = (card: LeagueCreationCard, serial: number): string => `${card.cardID}-${serial}`;
 
 const fieldsOf = (data: LeagueCreationData): LeagueCreationFields => (Array.isArray(data) ? {} : data);
 
@@ -231,7 +249,15 @@ function goToNextCard(state: WizardState): WizardState {
 export function applyCardAnswer(state: WizardState, card: LeagueCreationCard): WizardState {
   if (!state.choiceChanged) return goToNextCard(state);
   const cards = [...state.cards.slice(0, state.currentCard + 1), card];
-  return goToNextCard({ ...state, cards, allowNext: false, choiceChanged: true });
+  const cardKeys = [...state.cardKeys.slice(0, state.currentCard + 1), keyFor(card, state.appended)];
+  return goToNextCard({
+    ...state,
+    cards,
+    cardKeys,
+    appended: state.appended + 1,
+    allowNext: false,
+    choiceChanged: true,
+  });
 }
 
 export function goToPreviousCard(state: WizardState): WizardState {

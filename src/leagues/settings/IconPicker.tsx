@@ -76,10 +76,7 @@ export function IconPicker({ sportID, startingIcon, color, icon, selectLeagueIco
       <TranslatedText text="leagueSettingsChoseIcon" style={[fontStyles[800], styles.label]} />
       <View style={styles.stripBox}>
         <View pointerEvents="none" style={styles.framePlace}>
-          <GlowingRing
-            color={paletteIndex(color, 9)}
-            scale={{ transform: [{ scale: scale(0.87) }] }}
-          />
+          <GlowingRing color={paletteIndex(color, 9)} scale={{ transform: [{ scale: scale(0.87) }] }} />
         </View>
         <Animated.ScrollView
           ref={strip}

@@ -41,7 +41,15 @@ function ColourCaller({ start, report }: { start: number | null; report: jest.Mo
   );
 }
 
-function IconCaller({ start, report, passIcon = true }: { start: number | null; report: jest.Mock; passIcon?: boolean }) {
+function IconCaller({
+  start,
+  report,
+  passIcon = true,
+}: {
+  start: number | null;
+  report: jest.Mock;
+  passIcon?: boolean;
+}) {
   const [icon, setIcon] = useState(start ?? 0);
   return (
     <IconPicker
