@@ -19,6 +19,7 @@ import { NotificationHeader } from '../feed/notifications/NotificationHeader';
 import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
+import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
 import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
@@ -78,7 +79,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   newLeagueTypes: RoutePlaceholder,
   newLeagueRanking: RoutePlaceholder,
   newLeagueStatistics: RoutePlaceholder,
-  newLeagueSettings: RoutePlaceholder,
+  newLeagueSettings: NewLeagueSettings,
   newLeagueUserList: RoutePlaceholder,
   newLeagueInviteScreen: RoutePlaceholder,
 };
