@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -21,6 +21,14 @@ function IconColorCard({ width, item, sportId, selectIcon, selectColor }: League
   // The card starts on the values its pickers show and report first.
   const [icon, setIcon] = useState<number>(startingLook.icon);
   const [color, setColor] = useState<number>(startingLook.color);
+  const report = useRef({ selectIcon, selectColor });
+  report.current = { selectIcon, selectColor };
+  useEffect(() => {
+    // Both values at once, so that Next never sends one of them without the other; the pickers then
+    // report the same values again when they are placed.
+    report.current.selectIcon(startingLook.icon);
+    report.current.selectColor(startingLook.color);
+  }, []);
   return (
     <View style={[styles.card, { width }]} testID="creation-card-8">
       <CreationCardHeader item={item} />

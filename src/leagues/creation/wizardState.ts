@@ -48,6 +48,15 @@ export function resetWizard(previous?: WizardState): WizardState {
 export const currentCardOf = (state: WizardState): LeagueCreationCard | undefined =>
   state.cards[state.currentCard];
 
+/**
+ * The shown card when it is of one of these kinds. A choice acts on the shown card only: a report of a
+ * card the user has moved away from (a picker settling late) changes nothing.
+ */
+function shownCard(state: WizardState, ...kinds: number[]): LeagueCreationCard | undefined {
+  const card = currentCardOf(state);
+  return card && kinds.includes(card.cardID) ? card : undefined;
+}
+
 /** The first card arrived: it is the only card. Without a card the wizard stays empty. */
 export function firstCardLoaded(state: WizardState, card: LeagueCreationCard | null): WizardState {
   if (card === null) {
@@ -89,9 +98,10 @@ export function selectSport(
   pageIndex: number,
 ): WizardState {
   const card = state.cards[cardPosition];
-  const page = card?.sports?.[pageIndex];
+  if (cardPosition !== state.currentCard || card?.cardID !== 1) return state;
+  const page = card.sports?.[pageIndex];
   const chosen = page?.cols[index];
-  if (!card?.sports || !chosen) return state;
+  if (!card.sports || !chosen) return state;
   const sports = card.sports.map((each, p) => ({
     ...each,
     cols: each.cols.map((item, i) => ({ ...item, selected: p === pageIndex && i === index })),
@@ -112,10 +122,11 @@ const singleField: Record<SingleList, 'selectedEvent' | 'selectedMode' | 'select
   modes: 'selectedMode',
   weeks: 'selectedWeek',
 };
+const singleKind: Record<SingleList, number> = { events: 2, modes: 3, weeks: 5 };
 
 /** One item of the list is chosen (event, mode and week cards); tapping it again keeps it chosen. */
 export function selectSingle(state: WizardState, list: SingleList, index: number): WizardState {
-  const card = currentCardOf(state);
+  const card = shownCard(state, singleKind[list]);
   const items = card?.[list];
   if (!card || !items?.[index]) return state;
   const marked = items.map((item, i) => ({ ...item, selected: i === index }));
@@ -129,7 +140,7 @@ export function selectSingle(state: WizardState, list: SingleList, index: number
 
 /** The rounds card (`rounds`, collecting ids) and the events card (`events`, collecting the items). */
 export function selectMany(state: WizardState, list: 'rounds' | 'events', index: number): WizardState {
-  const card = currentCardOf(state);
+  const card = shownCard(state, list === 'rounds' ? 4 : 6);
   const items = card?.[list];
   if (!card || !items?.[index]) return state;
   const marked = items.map((item, i) => (i === index ? { ...item, selected: !item.selected } : item));
@@ -145,7 +156,7 @@ export function selectMany(state: WizardState, list: 'rounds' | 'events', index:
 }
 
 export function selectName(state: WizardState, text: string): WizardState {
-  const card = currentCardOf(state);
+  const card = shownCard(state, 7);
   if (!card) return state;
   return {
     ...withCard(state, state.currentCard, { ...card, leagueName: text }),
@@ -156,7 +167,7 @@ export function selectName(state: WizardState, text: string): WizardState {
 }
 
 export function selectLook(state: WizardState, what: 'icon' | 'color', index: number): WizardState {
-  const card = currentCardOf(state);
+  const card = shownCard(state, 8);
   if (!card) return state;
   const field = what === 'icon' ? 'selectedLeagueIcon' : 'selectedLeagueColor';
   return {
@@ -178,7 +189,7 @@ function withRules(
   state: WizardState,
   change: (rules: LeagueCreationPointsRule[]) => LeagueCreationPointsRule[] | null,
 ): WizardState {
-  const card = currentCardOf(state);
+  const card = shownCard(state, 9);
   if (!card?.points) return state;
   const points = change(card.points);
   if (points === null) return state;
