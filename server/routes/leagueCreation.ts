@@ -15,7 +15,8 @@ import { socialState, type Json } from './social';
  *   step requires answers 400 without a card, an unknown step 316;
  * - PUT `creation/create` with `{creation}`: 109 and `{data: {league}}`, the new league's id; the league
  *   joins the fixture leagues (so GET `v3/league/{id}` finds it) with the signed-in account as its
- *   administrator. A record without a sport, a name, an icon, a colour or the points answers 400.
+ *   administrator (`leagueAdminId`; `admin` empty). A record without a sport, a name, an icon, a
+ *   colour or the points answers 400.
  * Every path answers 301 without a known account.
  */
 
@@ -164,7 +165,9 @@ export const leagueCreationRoutes: Route[] = [
         stateCompanyLeague: 0,
         companyLeagueLogoUrl: null,
         leagueTheme: null,
-        admin: account.status.uuid,
+        // The wizard's road judges its new league by `leagueAdminId` against the account id (an empty
+        // `admin` leaves that test to it).
+        admin: '',
         leagueAdminId: account.id,
         popups: { LeagueScreen: null, Exit: null },
       });

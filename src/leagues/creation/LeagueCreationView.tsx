@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -54,6 +54,7 @@ export function LeagueCreationView(props: LeagueCreationViewProps) {
   const { width, wizard, footerVisible } = props;
   const { state } = wizard;
   const pager = useRef<FlatList<LeagueCreationCard>>(null);
+  const [pageHeight, setPageHeight] = useState(0);
   const current = currentCardOf(state);
   const sportId = chosenSportId(state.creationData);
 
@@ -65,7 +66,11 @@ export function LeagueCreationView(props: LeagueCreationViewProps) {
     return () => clearTimeout(timer);
   }, [state.currentCard, width]);
 
-  const renderCard = ({ item, index }: { item: LeagueCreationCard; index: number }) => {
+  const renderCard = ({ item, index }: { item: LeagueCreationCard; index: number }) => (
+    <View style={[styles.page, { width, height: pageHeight }]}>{cardFor(item, index)}</View>
+  );
+
+  const cardFor = (item: LeagueCreationCard, index: number) => {
     const common = { width, item, render: cardRenders(state, item) };
     switch (item.cardID) {
       case 0:
@@ -143,7 +148,7 @@ export function LeagueCreationView(props: LeagueCreationViewProps) {
           keyExtractor={(_item, index) => state.cardKeys[index] ?? String(index)}
           renderItem={renderCard}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          contentContainerStyle={styles.pagerContent}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           testID="creation-pager"
         />
       </SafeAreaView>
@@ -177,7 +182,7 @@ export function LeagueCreationView(props: LeagueCreationViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: leaguePalette.background },
   body: { flex: 1 },
-  pagerContent: { alignItems: 'center' },
+  page: { justifyContent: 'center' },
   iosBand: {
     position: 'absolute',
     left: 0,

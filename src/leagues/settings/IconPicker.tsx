@@ -87,6 +87,7 @@ export function IconPicker({ sportID, startingIcon, color, icon, selectLeagueIco
           decelerationRate={0}
           scrollEventThrottle={100}
           onScroll={onScroll}
+          style={styles.strip}
           testID="icon-picker-strip"
         >
           <View style={{ width: sideSpace }} />
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   stripBox: { flex: 1, justifyContent: 'center' },
+  strip: { height: pitch, flexGrow: 0 },
   framePlace: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   item: { width: pitch, height: pitch, alignItems: 'center', justifyContent: 'center' },
   icon: { width: pitch / 1.9, height: pitch / 1.9, resizeMode: 'contain' },
