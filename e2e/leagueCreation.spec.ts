@@ -98,12 +98,13 @@ test('a league created from the first card opens on its feed tab and is renamed 
   await page.screenshot({ path: 'test-results/creation-5-points.png' });
   await nextButton(page, 'Create a league!').click();
 
-  await expect(page.getByTestId('sheet')).toBeVisible();
+  await expect(page.getByTestId('sheet-confirm')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('sheet').getByText('Office Derby')).toBeVisible();
   await page.screenshot({ path: 'test-results/creation-6-confirm.png' });
   await page.getByTestId('sheet-confirm').click();
 
   await expect(page.getByTestId('route-newLeagueScreen')).toBeVisible();
+  await expect(page.getByTestId('sheet-layer')).toHaveCount(0);
   await expect(page.getByTestId('route-newLeagueScreen-params')).toContainText('Office Derby');
   const created = await openLeague(page);
   expect(created).toMatchObject({

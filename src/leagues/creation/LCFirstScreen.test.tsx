@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
@@ -64,7 +64,16 @@ const pointsCard = {
   urlType: 'PUT',
   points: [
     { id: 1, name: 'Winner', value: 0, deleted: false, canDelete: false, link: null },
-    { id: 2, name: 'Exact score', value: 0, deleted: false, canDelete: true, link: null, maxPoints: 7 },
+    {
+      id: 2,
+      name: 'Exact score',
+      info: 'Points for the exact score',
+      value: 0,
+      deleted: false,
+      canDelete: true,
+      link: null,
+      maxPoints: 7,
+    },
     {
       id: 3,
       name: 'Bet x2',
@@ -128,7 +137,12 @@ beforeEach(() => {
   );
 });
 
-const Stack = createNativeStackNavigator();
+type Routes = { LCFirstScreen: undefined; elsewhere: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function Elsewhere() {
+  return null;
+}
 
 function renderWizard() {
   const initial = createStore().getState();
@@ -136,19 +150,26 @@ function renderWizard() {
     TabBarBottomControl: { ...initial.TabBarBottomControl, userId: '109', uuid: 'u-109' },
   });
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const ref = createNavigationContainerRef<Routes>();
   render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="LCFirstScreen" component={LCFirstScreen} />
+            <Stack.Screen name="elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
         <OffLayoutModalView />
       </SafeAreaProvider>
     </Provider>,
   );
-  return { store, navigate };
+  /** The user leaves the wizard and comes back to it. */
+  const refocus = async () => {
+    await act(async () => ref.navigate('elsewhere'));
+    await act(async () => ref.goBack());
+  };
+  return { store, navigate, refocus };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -204,6 +225,22 @@ describe('the first card and the record', () => {
     expect(nextEnabled()).toBe(false);
     fireEvent.press(screen.getByTestId('sport-1'));
     expect(nextEnabled()).toBe(true);
+  });
+});
+
+describe('a new run', () => {
+  it('starts from the first card with an empty record each time the wizard gains focus', async () => {
+    const { refocus } = await toSportCard();
+    fireEvent.press(screen.getByTestId('sport-1'));
+    next();
+    await screen.findByText('Football name');
+    await refocus();
+    await waitFor(() => expect(screen.queryByText('Football name')).toBeNull());
+    await waitFor(() => expect(nextEnabled()).toBe(true));
+    expect(screen.getByText('Create now')).toBeTruthy();
+    next();
+    await waitFor(() => expect(sent('c/sports')).toHaveLength(2));
+    expect(sent('c/sports')[1].body).toEqual({ creation: [] });
   });
 });
 
@@ -317,6 +354,19 @@ describe('the points card', () => {
     expect(await screen.findByText('This bet cannot be turned off')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tooltip-backdrop'));
     expect(screen.queryByText('This bet cannot be turned off')).toBeNull();
+  });
+
+  it('explains a bet type in the info bubble until it is tapped', async () => {
+    await toPointsCard();
+    fireEvent.press(screen.getByTestId('points-info-1'), {
+      nativeEvent: { pageX: 300, pageY: 400, locationX: 10, locationY: 5 },
+    });
+    expect(await screen.findByText('Points for the exact score')).toBeTruthy();
+    // The rule's name is the bubble's title; the bubble stands under the button's top-left corner.
+    expect(screen.getAllByText('Exact score')).toHaveLength(2);
+    expect(screen.getByTestId('info-tooltip')).toHaveStyle({ top: 395 + 30 });
+    fireEvent.press(screen.getByText('Points for the exact score'));
+    expect(screen.queryByText('Points for the exact score')).toBeNull();
   });
 });
 
