@@ -10,8 +10,6 @@ export const leaguePalette = {
   ringIdle: '#313131',
   infoIcon: '#717171',
   warning: '#F57B23',
-  fadeEdge: '#141414',
-  transparent: 'transparent',
   /** The fade of the number wheel: opaque at the ends, clear in the middle. */
   wheelFade: ['#141414', 'rgba(20,20,20,0)', '#141414'] as const,
   glowShadow: '#1DB954',
