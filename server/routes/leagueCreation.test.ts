@@ -103,7 +103,7 @@ describe('the scripted creation dialogue', () => {
   ])('refuses %s without a card', async (_what, method, path, body, code) => {
     const answer = await call(method, path, body);
     expect(answer.code).toBe(code);
-    expect(answer.body.data).toBeUndefined();
+    expect((answer.body.data as Json | undefined)?.card).toBeUndefined();
   });
 
   it('answers 301 to an unknown account', async () => {

@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Code } from '../codes';
-import type { FixtureRequest, Route } from '../router';
+import type { Answer, FixtureRequest, Route } from '../router';
 import type { Account, FixtureStore } from '../store';
-import { answer, fields, userIdHeader } from './helpers';
+import { fields, userIdHeader } from './helpers';
 import { socialState, type Json } from './social';
 
 /**
- * The league creation dialogue of `creation.json` (bare answers, body `{data: ...}`):
+ * The league creation dialogue of `creation.json`. The answers are envelopes whose code also stands in
+ * the header `response-code` (the final PUT is judged by that header):
  * - GET `creation`: `{data: {card}}`, the intro card;
  * - GET or POST `creation/step/{step}` (POST with `{creation}`): `{data: {card}}`, the step's card; a
  *   method the step does not take, a missing `creation`, or a creation record without the fields the
@@ -78,8 +79,12 @@ function held(store: FixtureStore) {
   return entry;
 }
 
-const cardAnswer = (card: Json) => answer(Code.Success, { data: { card } });
-const refused = () => answer(Code.BadRequest, {});
+function answer(code: number, payload: unknown = {}): Answer {
+  return { code, payload, headers: { 'response-code': String(code) } };
+}
+
+const cardAnswer = (card: Json) => answer(Code.Success, { card });
+const refused = () => answer(Code.BadRequest);
 
 /** A field the creation record holds: present, and not an empty text or list. */
 function holds(creation: Json, field: string): boolean {
@@ -100,7 +105,7 @@ function stepHandler(method: 'GET' | 'POST'): Route['handle'] {
   return (request, { store }) => {
     if (!store.registeredAccount(userIdHeader(request))) return answer(Code.AccountError);
     const step = held(store).dialogue.steps[request.params.step];
-    if (!step) return answer(316, {});
+    if (!step) return answer(316);
     if (step.method !== method) return refused();
     const creation = method === 'POST' ? creationOf(request) : {};
     if (creation === null) return refused();
@@ -115,18 +120,16 @@ export const leagueCreationRoutes: Route[] = [
   {
     method: 'GET',
     path: 'creation',
-    form: 'bare',
     handle: (request, { store }) => {
       if (!store.registeredAccount(userIdHeader(request))) return answer(Code.AccountError);
       return cardAnswer(held(store).dialogue.intro);
     },
   },
-  { method: 'GET', path: 'creation/step/:step', form: 'bare', handle: stepHandler('GET') },
-  { method: 'POST', path: 'creation/step/:step', form: 'bare', handle: stepHandler('POST') },
+  { method: 'GET', path: 'creation/step/:step', handle: stepHandler('GET') },
+  { method: 'POST', path: 'creation/step/:step', handle: stepHandler('POST') },
   {
     method: 'PUT',
     path: 'creation/create',
-    form: 'bare',
     handle: (request, { store }) => {
       const account = store.registeredAccount(userIdHeader(request));
       if (!account) return answer(Code.AccountError);
@@ -171,7 +174,7 @@ export const leagueCreationRoutes: Route[] = [
         leagueAdminId: account.id,
         popups: { LeagueScreen: null, Exit: null },
       });
-      return answer(Code.KnownAccount, { data: { league: leagueId } });
+      return answer(Code.KnownAccount, { league: leagueId });
     },
   },
 ];
