@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -54,6 +54,15 @@ async function shown(page: Page, cardID: number): Promise<void> {
   await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(0);
 }
 
+/** Waits until the colour strip inside `scope` stands on its item `index` (it is placed after drawing). */
+async function colourStripAt(scope: Locator, index: number): Promise<void> {
+  const pitch = (await scope.getByTestId('color-item-0').boundingBox())?.width ?? 0;
+  const strip = scope.getByTestId('color-picker-strip');
+  await expect
+    .poll(() => strip.evaluate((node) => Math.round(node.scrollLeft)))
+    .toBe(Math.round(index * pitch));
+}
+
 test('a league created from the first card opens on its feed tab and is renamed in its settings', async ({
   page,
 }) => {
@@ -88,6 +97,7 @@ test('a league created from the first card opens on its feed tab and is renamed 
 
   await shown(page, 8);
   await expect(page.getByTestId('creation-step-counter')).toHaveText('Krok 5 z 6');
+  await colourStripAt(page.getByTestId('creation-card-8'), 5);
   await page.getByTestId('color-item-1').click();
   await page.screenshot({ path: 'test-results/creation-4-look.png' });
   await nextButton(page, 'Next').click();
@@ -118,6 +128,7 @@ test('a league created from the first card opens on its feed tab and is renamed 
   await expect(page.getByTestId('league-settings')).toBeVisible();
   const name = page.getByTestId('league-settings-name');
   await expect(name).toHaveValue('Office Derby');
+  await colourStripAt(page.getByTestId('league-settings'), 1);
   await page.getByTestId('league-settings').getByTestId('color-item-7').click();
   await name.fill('Office Derby Cup');
   await page.screenshot({ path: 'test-results/creation-8-settings.png' });
