@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginTop: scale(30),
+    marginBottom: scale(8),
   },
   input: {
     color: leaguePalette.text,
