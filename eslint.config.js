@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist-*/**',
       'node_modules/*',
       '.expo/*',
+      '.tmp/**',
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',

@@ -2,7 +2,9 @@ import type { Route } from '../router';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueListRoutes } from './leagueLists';
+import { leagueCreationRoutes } from './leagueCreation';
 import { leagueRoutes } from './leagues';
+import { leagueSettingsRoutes } from './leagueSettings';
 import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
@@ -28,6 +30,8 @@ export const routeModules: readonly (readonly Route[])[] = [
   overlayRoutes,
   leagueListRoutes,
   postRoutes,
+  leagueCreationRoutes,
+  leagueSettingsRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -18,6 +18,8 @@ import { Notification } from '../feed/notifications/Notification';
 import { NotificationHeader } from '../feed/notifications/NotificationHeader';
 import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
+import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
+import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
 import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
@@ -67,7 +69,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   HelpScreen: RoutePlaceholder,
   SpinnerScreen: RoutePlaceholder,
   // CreateLeagueSwitch
-  LCFirstScreen: RoutePlaceholder,
+  LCFirstScreen,
   PublicLeaguesScreen: RoutePlaceholder,
   VipLeagueInfo: RoutePlaceholder,
   // League and its top tabs
@@ -77,7 +79,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   newLeagueTypes: RoutePlaceholder,
   newLeagueRanking: RoutePlaceholder,
   newLeagueStatistics: RoutePlaceholder,
-  newLeagueSettings: RoutePlaceholder,
+  newLeagueSettings: NewLeagueSettings,
   newLeagueUserList: RoutePlaceholder,
   newLeagueInviteScreen: RoutePlaceholder,
 };

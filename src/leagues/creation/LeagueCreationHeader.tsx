@@ -1,0 +1,67 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { fontStyles } from '../../ui/fontStyles';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { leaguePalette } from '../settings/leaguePalette';
+
+export interface LeagueCreationHeaderProps {
+  width: number;
+  leave: () => void;
+  step?: number;
+  maxSteps?: number;
+}
+
+/** The step counter reads the same in every language. */
+export const stepCounter = (step: number, maxSteps: number): string => `Krok ${step} z ${maxSteps}`;
+
+/** The wizard's title, its close button and, once a step is done, the step counter. */
+export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCreationHeaderProps) {
+  const counted = typeof step === 'number' && step > 0 && typeof maxSteps === 'number';
+  return (
+    <View style={styles.header}>
+      <TranslatedText
+        text="LeagueCreationHeaderText"
+        style={[fontStyles[800], styles.title, { width: width * 0.53 }]}
+      />
+      <TouchableOpacity
+        style={styles.close}
+        onPress={leave}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="creation-close"
+      >
+        <Feather name="x" size={20} color={leaguePalette.text} />
+      </TouchableOpacity>
+      {counted ? (
+        <Text style={[fontStyles[800], styles.counter]} testID="creation-step-counter">
+          {stepCounter(step, maxSteps)}
+        </Text>
+      ) : null}
+      <View style={[styles.line, { width: width - 40 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: scale(115), justifyContent: 'center' },
+  title: { color: leaguePalette.text, fontSize: moderateScale(20, 0.5), marginLeft: 28 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 80,
+    height: 82,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    position: 'absolute',
+    right: 20,
+    bottom: 32,
+    color: leaguePalette.accent,
+    fontSize: moderateScale(15, 0.5),
+  },
+  line: { position: 'absolute', bottom: 0, left: 20, height: 1, backgroundColor: leaguePalette.muted },
+});

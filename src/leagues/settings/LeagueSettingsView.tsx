@@ -1,0 +1,85 @@
+import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { translate } from '../../i18n/i18n';
+import { fontStyles } from '../../ui/fontStyles';
+import { TopShadowGradient } from '../../ui/TopShadowGradient';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { ColorPicker } from './ColorPicker';
+import { IconPicker } from './IconPicker';
+import { leaguePalette } from './leaguePalette';
+
+export interface LeagueSettingsViewProps {
+  sportId: unknown;
+  startingIcon: number;
+  startingColor: number;
+  color: number;
+  icon: number;
+  leagueName: string;
+  /** Changes when the pickers must be placed on their starting values again. */
+  pickerKey: number;
+  selectIcon: (index: number) => void;
+  selectColor: (index: number) => void;
+  changeName: (text: string) => void;
+  nameBlurred: () => void;
+}
+
+/** The league's icon, colour and name, as its administrator edits them. */
+export function LeagueSettingsView(props: LeagueSettingsViewProps) {
+  const named = props.leagueName !== '';
+  return (
+    <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={150} style={styles.screen}>
+      <View style={styles.content} testID="league-settings">
+        <IconPicker
+          key={`icon-${props.pickerKey}`}
+          sportID={props.sportId}
+          startingIcon={props.startingIcon}
+          color={props.color}
+          icon={props.icon}
+          selectLeagueIcon={props.selectIcon}
+        />
+        <ColorPicker
+          key={`color-${props.pickerKey}`}
+          startingColor={props.startingColor}
+          color={props.color}
+          selectLeagueColor={props.selectColor}
+        />
+        <TranslatedText text="leagueSettingsChoseName" style={[fontStyles[800], styles.label]} />
+        <TextInput
+          value={props.leagueName}
+          onChangeText={props.changeName}
+          onBlur={props.nameBlurred}
+          placeholder={translate('LeagueSettingsLeagueName').toLowerCase()}
+          placeholderTextColor={leaguePalette.text}
+          style={[
+            fontStyles[800],
+            styles.input,
+            { borderBottomColor: named ? leaguePalette.accent : leaguePalette.border },
+          ]}
+          testID="league-settings-name"
+        />
+      </View>
+      <TopShadowGradient />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: leaguePalette.background },
+  content: { paddingTop: scale(20) },
+  label: {
+    color: leaguePalette.muted,
+    fontSize: moderateScale(13, 0.5),
+    textAlign: 'center',
+    marginTop: scale(30),
+    marginBottom: scale(8),
+  },
+  input: {
+    color: leaguePalette.text,
+    fontSize: moderateScale(24, 0.5),
+    textAlign: 'center',
+    marginHorizontal: scale(30),
+    paddingVertical: scale(10),
+    borderBottomWidth: 1,
+  },
+});

@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { analytics } from '../../platform/analytics';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLeagueInfo } from '../../store/LeagueControl';
+import { showTabBar } from '../../store/TabBarBottomControl';
+import { sendNewSettings, type SettingsValues, valuesOf } from './leagueSettingsFlow';
+import { LeagueSettingsView } from './LeagueSettingsView';
+
+/**
+ * The `newLeagueSettings` tab: the administrator changes the league's icon, colour and name. There is no
+ * save button: a change is sent when the name field or the tab loses focus and when the tab goes away.
+ */
+export function NewLeagueSettings() {
+  const dispatch = useAppDispatch();
+  const league = useAppSelector(selectLeagueInfo);
+  const [values, setValues] = useState<SettingsValues>(() => valuesOf(league));
+  const [pickerKey, setPickerKey] = useState(0);
+  const latest = useRef(values);
+  latest.current = values;
+  const leagueRef = useRef(league);
+  leagueRef.current = league;
+
+  const send = useCallback(async () => {
+    const outcome = await dispatch(sendNewSettings(latest.current));
+    if (outcome === 'refused') {
+      // Back to what the league holds; the pickers are placed on those values again.
+      setValues(valuesOf(leagueRef.current));
+      setPickerKey((key) => key + 1);
+    }
+  }, [dispatch]);
+
+  const sendRef = useRef(send);
+  sendRef.current = send;
+
+  useEffect(() => {
+    analytics
+      .logEvent('League_Settings', { league_name: leagueRef.current.leagueName ?? '' })
+      .catch((error: unknown) => debugLog('analytics event failed', error));
+    return () => {
+      void sendRef.current();
+      dispatch(showTabBar());
+    };
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void sendRef.current();
+      },
+      [],
+    ),
+  );
+
+  const start = valuesOf(league);
+  return (
+    <LeagueSettingsView
+      sportId={league.sportId}
+      startingIcon={start.icon}
+      startingColor={start.color}
+      icon={values.icon}
+      color={values.color}
+      leagueName={values.leagueName}
+      pickerKey={pickerKey}
+      selectIcon={(icon) => setValues((current) => ({ ...current, icon }))}
+      selectColor={(color) => setValues((current) => ({ ...current, color }))}
+      changeName={(leagueName) => setValues((current) => ({ ...current, leagueName }))}
+      nameBlurred={() => void send()}
+    />
+  );
+}
