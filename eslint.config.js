@@ -16,8 +16,6 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
-      // Local caches (TMPDIR=.tmp): Metro's and Playwright's transforms.
-      '.tmp/**',
     ],
   },
   {
