@@ -8,6 +8,7 @@ import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
 import { postRoutes } from './posts';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
@@ -28,6 +29,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   overlayRoutes,
   leagueListRoutes,
   postRoutes,
+  profileRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();
