@@ -84,7 +84,9 @@ export const signOutAccount = createAsyncThunk(
     startProviderSignOut('Facebook', () => facebookLogin.logOut());
     startProviderSignOut('Apple', () => appleSignIn.signOut());
 
-    const userId = getDefaultHeader('user_id');
+    // Only a user's own sign-out asks for the league list: on the other roads the server no longer
+    // takes the account, and deleting the token ends its topics as well.
+    const userId = reason === 'signOut' ? getDefaultHeader('user_id') : undefined;
     setDefaultHeader('user_id', '');
     const pushDropped = dropPushSubscriptions(userId);
     dispatch(resetUserData());
