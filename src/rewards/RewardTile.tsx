@@ -122,6 +122,7 @@ export function RewardTile(props: RewardTileProps) {
           },
           props.customStyle,
         ]}
+        testID="reward-tile-box"
       >
         <View style={styles.starRow} testID="reward-tile-stars">
           {type === 0 ? (
