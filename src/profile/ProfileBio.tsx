@@ -132,7 +132,9 @@ const styles = StyleSheet.create({
   },
   input: {
     ...fontStyles[600],
+    // Clear of the round buttons at the top right.
     alignSelf: 'stretch',
+    marginHorizontal: scale(50),
     color: profilePalette.grey,
     fontSize: moderateScale(16, 0.5),
     lineHeight: moderateScale(24, 0.5),

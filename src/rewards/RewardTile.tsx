@@ -72,6 +72,7 @@ export function RewardTile(props: RewardTileProps) {
   const margin = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
   const marginLeft = margin(custom.marginLeft ?? custom.marginHorizontal ?? custom.margin, scale(10));
   const marginTop = margin(custom.marginTop ?? custom.marginVertical ?? custom.margin, 0);
+  const marginRight = margin(custom.marginRight ?? custom.marginHorizontal ?? custom.margin, scale(10));
   const glowWidth = width * 1.55;
   const glowHeight = height * 1.51;
   const picture = pictureSource(props.image);
@@ -188,7 +189,10 @@ export function RewardTile(props: RewardTileProps) {
             : null}
       </View>
       {showsAmount(props.amount) ? (
-        <View style={styles.badge} testID="reward-tile-amount">
+        <View
+          style={[styles.badge, { top: marginTop - scale(5), right: marginRight - scale(5) }]}
+          testID="reward-tile-amount"
+        >
           <TranslatedText dontTranslate text={String(props.amount)} style={styles.badgeText} />
         </View>
       ) : null}
@@ -249,8 +253,6 @@ const styles = StyleSheet.create({
   footerText: { ...fontStyles[800], fontSize: moderateScale(12, 0.5) },
   badge: {
     position: 'absolute',
-    top: -scale(5),
-    right: scale(10) - scale(5),
     width: badge,
     height: badge,
     borderRadius: badge / 2,
