@@ -7,12 +7,14 @@ import type { RewardItem } from '../api/rewardItems';
 import { ActiveCard } from '../rewards/ActiveCard';
 import { BoldChevronDown } from '../rewards/BoldChevronDown';
 import { CardList } from '../rewards/CardList';
+import { DailyProgressDots } from '../rewards/DailyProgressDots';
 import { Divider } from '../rewards/Divider';
 import { Minus } from '../rewards/Minus';
 import { Padlock } from '../rewards/Padlock';
 import { Plus } from '../rewards/Plus';
 import { RewardTile } from '../rewards/RewardTile';
 import { ShopButtonWide } from '../rewards/ShopButtonWide';
+import { SpinnerHeader } from '../rewards/SpinnerHeader';
 import { createStore } from '../store/store';
 import { fontStyles } from '../ui/fontStyles';
 import { Lock } from '../ui/IconSet';
@@ -289,6 +291,20 @@ export function ProfileKit() {
         </View>
       </Section>
 
+      <Section title="SpinnerHeader and DailyProgressDots">
+        <SpinnerHeader header day={4} totalDaysAmount={7} bonusDays={[4, 7]} backFunc={() => true} />
+        <View style={styles.gap} />
+        <DailyProgressDots day={2} totalDaysAmount={7} bonusDays={[4, 7]} />
+        <View style={styles.gap} />
+        <DailyProgressDots
+          day={7}
+          totalDaysAmount={7}
+          bonusDays={[4, 7]}
+          alternativeText="offsideText"
+          textGrey
+        />
+      </Section>
+
       <Section title="CardList, ShopButtonWide, ActiveCard, Divider">
         <CardList cards={cards} click={() => undefined} />
         <CardList cards={cards.slice(0, 2)} locked click={() => undefined} />
@@ -335,4 +351,5 @@ const styles = StyleSheet.create({
   inline: { position: 'relative', top: 0, right: 0, bottom: 0 },
   specialTile: { width: 320, height: 220 },
   padded: { paddingHorizontal: 16 },
+  gap: { height: 24 },
 });
