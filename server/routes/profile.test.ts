@@ -71,6 +71,25 @@ describe('the own profile', () => {
   });
 });
 
+describe('the tipster ladder', () => {
+  it("marks the levels reached and the current one for the account's count", async () => {
+    const response = await fetch(`${server.url}/user/global/ranks`, { headers: { user_id: '109' } });
+    const { code, data } = (await response.json()) as {
+      code: number;
+      data: { currentPoints: number; ranks: Json[] };
+    };
+    expect(code).toBe(100);
+    expect(data.currentPoints).toBe(25);
+    expect(data.ranks.map((level) => [level.rank, level.active, level.isCurrent])).toEqual([
+      [1, true, false],
+      [2, true, true],
+      [3, false, false],
+      [4, false, false],
+      [5, false, false],
+    ]);
+  });
+});
+
 describe('operator ids', () => {
   it.each([
     ['an Admin acts as "0"', '110', '0', '100'],

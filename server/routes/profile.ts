@@ -12,11 +12,31 @@ const isRecord = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The seeds of GET `v3/user/settings` (profiles.json), read at each first use after a reset. */
-function profileSeeds(store: FixtureStore): { default: Json; accounts: Record<string, Json> } {
+function profileSeeds(store: FixtureStore): { default: Json; accounts: Record<string, Json>; ranks: Json } {
   const value: unknown = JSON.parse(readFileSync(join(store.fixturesDir, 'profiles.json'), 'utf8'));
-  if (!isRecord(value) || !isRecord(value.default) || !isRecord(value.accounts))
-    throw new Error('profiles.json needs `default` and `accounts` records');
-  return { default: value.default, accounts: value.accounts as Record<string, Json> };
+  if (!isRecord(value) || !isRecord(value.default) || !isRecord(value.accounts) || !isRecord(value.ranks))
+    throw new Error('profiles.json needs `default`, `accounts` and `ranks` records');
+  return { default: value.default, accounts: value.accounts as Record<string, Json>, ranks: value.ranks };
+}
+
+/** The ladder for an account: each level `active` from its minimum on, `isCurrent` within its range. */
+function ladderOf(store: FixtureStore, account: Account): Json {
+  const { ranks } = profileSeeds(store);
+  const points = isRecord(ranks.points) ? ranks.points : {};
+  const own = points[account.id] ?? points.default;
+  const currentPoints = typeof own === 'number' ? own : 0;
+  const levels = Array.isArray(ranks.levels) ? (ranks.levels as Json[]) : [];
+  return {
+    currentPoints,
+    ranks: levels.map((level) => {
+      const [min, max] = level.step as [number, number];
+      return {
+        ...level,
+        active: currentPoints >= min,
+        isCurrent: currentPoints >= min && currentPoints <= max,
+      };
+    }),
+  };
 }
 
 /** The account's own profile record, seeded on first use: the defaults, its name, picture and rank, its entry. */
@@ -64,6 +84,16 @@ export const profileRoutes: Route[] = [
       const account = ownAccount(request, store);
       if (!account) return answer(Code.AccountError);
       return answer(Code.Success, profileOf(store, account));
+    },
+  },
+  {
+    // The tipster levels (envelope form) with the account's progress.
+    method: 'GET',
+    path: 'user/global/ranks',
+    handle: (request, { store }) => {
+      const account = ownAccount(request, store);
+      if (!account) return answer(Code.AccountError);
+      return answer(Code.Success, ladderOf(store, account));
     },
   },
   {

@@ -18,6 +18,7 @@ import { Notification } from '../feed/notifications/Notification';
 import { NotificationHeader } from '../feed/notifications/NotificationHeader';
 import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
+import { RankingInfo } from '../profile/RankingInfo';
 import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
@@ -53,7 +54,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   LeagueArchiveScreen: RoutePlaceholder,
   LeagueArchives: RoutePlaceholder,
   LeagueList: RoutePlaceholder,
-  RankingInfo: RoutePlaceholder,
+  RankingInfo,
   AutoBetMain: RoutePlaceholder,
   AutoBetHistory: RoutePlaceholder,
   AutoBetHistorySport: RoutePlaceholder,
