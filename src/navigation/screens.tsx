@@ -19,6 +19,7 @@ import { NotificationHeader } from '../feed/notifications/NotificationHeader';
 import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { RankingInfo } from '../profile/RankingInfo';
+import { Settings } from '../profile/Settings';
 import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
@@ -50,7 +51,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
-  Settings: RoutePlaceholder,
+  Settings,
   LeagueArchiveScreen: RoutePlaceholder,
   LeagueArchives: RoutePlaceholder,
   LeagueList: RoutePlaceholder,

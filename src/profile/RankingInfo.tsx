@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
@@ -7,6 +8,7 @@ import { translate } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { useAppDispatch } from '../store/hooks';
 import { MultiModalType, openModal, setMsg, setTooltipPosition } from '../store/MultiModalControl';
+import { hideTabBar } from '../store/TabBarBottomControl';
 import { Chevron } from '../ui/Chevron';
 import { CustomHeader } from '../ui/CustomHeader';
 import { fontStyles } from '../ui/fontStyles';
@@ -27,6 +29,13 @@ export function RankingInfo({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [ranking, setRanking] = useState<TipsterRankInfo | null>(null);
   const rows = useRef(new Map<string, View | null>());
+
+  // A screen of the profile stack in front of the profile: no bottom bar.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(hideTabBar());
+    }, [dispatch]),
+  );
 
   useEffect(() => {
     let live = true;

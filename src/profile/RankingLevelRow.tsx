@@ -59,6 +59,7 @@ export const RankingLevelRow = forwardRef<View, RankingLevelRowProps>(function R
         <RankRing
           rank={level.rank}
           icon={userMarkPicture}
+          customIcon
           color={profilePalette.green}
           size={scale(46)}
           strokeWidth={12}

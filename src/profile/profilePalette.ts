@@ -15,5 +15,8 @@ export const profilePalette = {
   /** Unlit segments of the header's rank ring. */
   ringUnlit: 'rgba(255,255,255,0.3)',
   warning: '#F57B23',
+  /** A closed choice field's label and underline. */
+  fieldIdle: '#4A4A4A',
+  faint: '#373737',
   transparent: 'transparent',
 } as const;
