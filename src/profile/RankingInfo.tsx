@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
@@ -20,7 +19,7 @@ import { profilePalette } from './profilePalette';
 import { RankingLevelRow } from './RankingLevelRow';
 
 interface Props {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; addListener?: (event: 'focus', listener: () => void) => () => void };
   route: { params?: { goBackFunction?: unknown } };
 }
 
@@ -30,12 +29,11 @@ export function RankingInfo({ navigation, route }: Props) {
   const [ranking, setRanking] = useState<TipsterRankInfo | null>(null);
   const rows = useRef(new Map<string, View | null>());
 
-  // A screen of the profile stack in front of the profile: no bottom bar.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(hideTabBar());
-    }, [dispatch]),
-  );
+  // A screen of the profile stack in front of the profile: no bottom bar, also on a return to it.
+  useEffect(() => {
+    dispatch(hideTabBar());
+    return navigation.addListener?.('focus', () => dispatch(hideTabBar()));
+  }, [dispatch, navigation]);
 
   useEffect(() => {
     let live = true;
