@@ -60,6 +60,8 @@ export const RankingLevelRow = forwardRef<View, RankingLevelRowProps>(function R
           rank={level.rank}
           icon={userMarkPicture}
           customIcon
+          // The picture's disc, in the ring's 300-unit drawing: just inside the segments.
+          customImageSize={scale(46) / 105}
           color={profilePalette.green}
           size={scale(46)}
           strokeWidth={12}
