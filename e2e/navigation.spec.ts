@@ -88,8 +88,8 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await expect(page.getByTestId('header-LeagueHeader')).toHaveText('LeagueHeader · newLeagueScreen');
 
   await navigate(page, 'Settings', { index: 1 });
-  await expect(page.getByTestId('route-Settings')).toBeVisible();
-  await expect(page.getByTestId('route-Settings-params')).toHaveText('{"index":1}');
-  expect(await inFront(page)).toBe('route-Settings');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  // `index` 1 opens the inventory tab once the info tab has shown.
+  await expect(page.getByTestId('profile-tab-content-Inventory')).toBeInViewport({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/navigation-settings.png' });
 });

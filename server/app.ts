@@ -24,6 +24,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { Control, type FaultSpec, type FixtureControl } from './control';
+import { operatorRefusal } from './operators';
 import { BodyTooLargeError, parseQuery, readBody, sendJson, sendText, setCorsHeaders } from './http';
 import { normalizePath, Router, type Answer, type AnswerForm } from './router';
 import { routes } from './routes';
@@ -127,10 +128,12 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     }
     if (fault?.kind === 'http500') return sendJson(response, 500, { error: 'fixture fault: HTTP 500' });
 
-    const answer = await match.route.handle(
-      { method, path, query, headers: request.headers, body, params: match.params },
-      { store },
-    );
+    const answer =
+      operatorRefusal(request.headers, store) ??
+      (await match.route.handle(
+        { method, path, query, headers: request.headers, body, params: match.params },
+        { store },
+      ));
     writeAnswer(response, match.form, answer, fault);
   }
 

@@ -87,6 +87,10 @@ export class FixtureStore {
   popups!: Record<string, HomePopup>;
   /** The texts of PUT `user/error`, oldest first. */
   errorReports: string[] = [];
+  /** Own profile records changed by the profile's saves, by account id (routes/profile.ts). */
+  profiles = new Map<string, Record<string, unknown>>();
+  /** The last registered account that spoke for itself: the one an operator id is tied to (operators.ts). */
+  lastOwnAccountId: string | null = null;
 
   constructor(readonly fixturesDir: string) {
     this.reset();
@@ -124,6 +128,8 @@ export class FixtureStore {
     }
     this.popups = popups as unknown as Record<string, HomePopup>;
     this.errorReports = [];
+    this.profiles = new Map();
+    this.lastOwnAccountId = null;
   }
 
   /** The account with this id, whether registered or only seeded. */

@@ -10,6 +10,7 @@ import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
 import { postRoutes } from './posts';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
@@ -32,6 +33,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   postRoutes,
   leagueCreationRoutes,
   leagueSettingsRoutes,
+  profileRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -1,6 +1,6 @@
-import { setDefaultHeader } from '../api/ApiClient';
 import { NavigationService } from '../navigation/NavigationService';
-import { clearStorage } from './storage';
+import { store } from '../store/store';
+import { signOutAccount } from './signOut';
 
 /**
  * The user withdrew the app's Apple access in the system settings: signed out at once. The storage is
@@ -11,7 +11,5 @@ import { clearStorage } from './storage';
 export async function signOutForRevokedApple(
   toSignIn: () => void = () => NavigationService.switchTo('AuthStack'),
 ): Promise<void> {
-  setDefaultHeader('user_id', '');
-  await clearStorage('appleCredentialRevoked');
-  toSignIn();
+  await store.dispatch(signOutAccount({ reason: 'appleCredentialRevoked', leave: toSignIn }));
 }

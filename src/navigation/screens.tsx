@@ -20,6 +20,8 @@ import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
 import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
+import { RankingInfo } from '../profile/RankingInfo';
+import { Settings } from '../profile/Settings';
 import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
@@ -51,11 +53,11 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
-  Settings: RoutePlaceholder,
+  Settings,
   LeagueArchiveScreen: RoutePlaceholder,
   LeagueArchives: RoutePlaceholder,
   LeagueList: RoutePlaceholder,
-  RankingInfo: RoutePlaceholder,
+  RankingInfo,
   AutoBetMain: RoutePlaceholder,
   AutoBetHistory: RoutePlaceholder,
   AutoBetHistorySport: RoutePlaceholder,

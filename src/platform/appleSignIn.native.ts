@@ -70,6 +70,10 @@ export const appleSignIn: AppleSignIn = {
       return failed('failed', messageOf(error));
     }
   },
+  // The system keeps no session of the app's own to end: forgetting the stored credential is the sign-out.
+  async signOut() {
+    return succeeded(null);
+  },
   async getCredentialState(user) {
     if (Platform.OS !== 'ios') return failed('notAvailable', 'Sign in with Apple is iOS only');
     try {

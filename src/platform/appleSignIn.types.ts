@@ -29,6 +29,8 @@ export interface AppleSignIn {
   /** A cancelled dialog answers the error code "cancelled". */
   login(scopes: readonly AppleScope[]): Promise<ProviderResult<AppleCredential>>;
   getCredentialState(user: string): Promise<ProviderResult<AppleCredentialState>>;
+  /** Ends the Apple session this app keeps on the device (the provider keeps none on its side). */
+  signOut(): Promise<ProviderResult<null>>;
   /** The user withdrew the app's access in the system settings. */
   onCredentialRevoked(listener: () => void): Unsubscribe;
 }

@@ -33,6 +33,10 @@ export const appleSignIn: AppleSignIn = {
     if (!account) return failed('notAvailable', notAvailable);
     return succeeded(user === account.id ? 'authorized' : 'notFound');
   },
+  async signOut() {
+    recordCall('appleSignIn', 'signOut');
+    return succeeded(null);
+  },
   onCredentialRevoked() {
     // A browser session is never revoked from outside.
     return () => undefined;

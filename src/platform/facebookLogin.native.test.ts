@@ -70,6 +70,17 @@ describe('logIn', () => {
   });
 });
 
+describe('logOut', () => {
+  it('forgets the login through the SDK, and answers "failed" when it throws', async () => {
+    await expect(facebookLogin.logOut()).resolves.toEqual({ ok: true, value: null });
+    expect(LoginManager.logOut).toHaveBeenCalledTimes(1);
+    (LoginManager.logOut as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no SDK');
+    });
+    await expect(facebookLogin.logOut()).resolves.toMatchObject({ ok: false, error: { code: 'failed' } });
+  });
+});
+
 describe('getCurrentAccessToken', () => {
   it('answers the token of the last login', async () => {
     currentToken.mockResolvedValueOnce({

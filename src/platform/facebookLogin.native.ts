@@ -56,6 +56,14 @@ export const facebookLogin: FacebookLogin = {
       // Android has no such switch; the SDK's answer changes nothing for the sign-in.
     }
   },
+  async logOut() {
+    try {
+      LoginManager.logOut();
+      return succeeded(null);
+    } catch (error) {
+      return failed('failed', messageOf(error));
+    }
+  },
   async logIn(permissions) {
     try {
       const result = await LoginManager.logInWithPermissions([...permissions]);

@@ -42,4 +42,6 @@ export interface FacebookLogin {
   getCurrentAccessToken(): Promise<ProviderResult<FacebookAccessToken>>;
   /** The Graph request "/me" with `facebookMeFields`, made with the given access token. */
   requestMe(accessToken: string): Promise<ProviderResult<FacebookProfile>>;
+  /** Forgets the logged-in user and the access token on this device. */
+  logOut(): Promise<ProviderResult<null>>;
 }

@@ -49,4 +49,9 @@ export const facebookLogin: FacebookLogin = {
       picture: { data: { url: account.picture, is_silhouette: account.picture === '' } },
     });
   },
+  async logOut() {
+    recordCall('facebookLogin', 'logOut');
+    current = null;
+    return succeeded(null);
+  },
 };

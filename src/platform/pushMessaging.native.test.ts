@@ -17,6 +17,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     onTokenRefresh: jest.fn(),
     subscribeToTopic: jest.fn(async () => undefined),
     unsubscribeFromTopic: jest.fn(async () => undefined),
+    deleteToken: jest.fn(async () => undefined),
     getInitialNotification: jest.fn(),
     onNotificationOpenedApp: jest.fn(),
     onMessage: jest.fn(),
@@ -95,6 +96,15 @@ describe('token', () => {
     unsubscribe();
     unsubscribe();
     expect(refresh.unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('deleteToken', () => {
+  it('deletes the device token through the client, and passes its failure on', async () => {
+    await pushMessaging.deleteToken();
+    expect(sdk.deleteToken).toHaveBeenCalledWith({ app: 'default' });
+    sdk.deleteToken.mockRejectedValueOnce(new Error('offline'));
+    await expect(pushMessaging.deleteToken()).rejects.toThrow('offline');
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getIsHeadless,
   getMessaging,
@@ -78,6 +79,7 @@ export const pushMessaging: PushMessaging = {
     ),
   subscribeToTopic: async (topic) => subscribeToTopic(messaging(), checkedTopic(topic)),
   unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(messaging(), checkedTopic(topic)),
+  deleteToken: async () => deleteToken(messaging()),
   async getInitialMessage(): Promise<PushMessage | null> {
     return normalizePushMessage(await getInitialNotification(messaging()));
   },

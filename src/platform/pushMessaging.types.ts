@@ -74,6 +74,8 @@ export interface PushMessaging {
   /** Rejects for a topic name that the service would refuse (see `isValidTopic`). */
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Deletes the device token: nothing sent to it arrives any more; `getToken` then answers a new one. */
+  deleteToken(): Promise<void>;
   /** The message whose notification opened the app from a cold start, or null. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** Messages whose notification brought the app back from the background. */
@@ -199,6 +201,12 @@ export function createStandInPush(rawPreset?: unknown): { messaging: PushMessagi
     async unsubscribeFromTopic(topic) {
       if (!isValidTopic(topic)) throw new Error(`invalid push topic: ${String(topic)}`);
       topics.delete(topic);
+    },
+    async deleteToken() {
+      // As the messaging service does: the topics were the old token's.
+      topics.clear();
+      tokenCount += 1;
+      token = `web-push-token-${tokenCount}`;
     },
     getInitialMessage: async () => initialMessage,
     onMessageOpenedApp: (listener) => opened.subscribe(listener),

@@ -62,6 +62,10 @@ export const TabBarBottomControl = createSlice({
     hideTabBar(state) {
       state.active = false;
     },
+    /** Sign-out: the account's fields back to their initial values; the bar's visibility stays. */
+    resetUserData(state) {
+      return { ...initialState, active: state.active };
+    },
     showTabBar(state) {
       state.active = true;
     },
@@ -78,7 +82,7 @@ export const TabBarBottomControl = createSlice({
   },
 });
 
-export const { setUpUserData, hideTabBar, showTabBar, setData } = TabBarBottomControl.actions;
+export const { setUpUserData, hideTabBar, resetUserData, showTabBar, setData } = TabBarBottomControl.actions;
 
 /** The header `user_id` as sign-out leaves it: the empty value (or null). Absent is not signed out. */
 function signedOut(): boolean {

@@ -13,6 +13,7 @@ import { MainPopUp } from './MainPopUp';
 import { MultiModalControl } from './MultiModalControl';
 import { Notifications } from './Notifications';
 import { OffLayoutModal } from './OffLayoutModal';
+import { OwnProfile } from '../profile/OwnProfile';
 import { ScreenName } from './ScreenName';
 import { sendTypeError } from './sendTypeError';
 import { ServerConnectionInfo } from './ServerConnectionInfo';
@@ -37,6 +38,7 @@ export const rootReducer = combineReducers({
   [HomeFeed.name]: HomeFeed.reducer,
   [LeagueScreenFeed.name]: LeagueScreenFeed.reducer,
   [Notifications.name]: Notifications.reducer,
+  [OwnProfile.name]: OwnProfile.reducer,
 });
 
 /**

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnimatedLocalizedText } from './AnimatedLocalizedText';
+import { ProfileKit } from '../profile/ProfileKit';
 import { ArchiveIcon } from './ArchiveIcon';
 import { ArrayText } from './ArrayText';
 import type { ArrayTextElement } from './arrayTextRules';
@@ -637,6 +638,8 @@ export function KitPage() {
             <ArrayText text={richText} />
           </View>
         </Section>
+
+        <ProfileKit />
 
         <TranslatedText
           dontTranslate

@@ -7,7 +7,8 @@ import { installAccountErrorHook, setDefaultHeader } from '../../api/ApiClient';
 import { getLeague } from '../../api/leagueRequests';
 import { versionInfo } from '../../app/versionInfo';
 import { platformName } from '../../auth/platformName';
-import { clearStorage, readKey, StorageKey, writeKey } from '../../auth/storage';
+import { signOutAccount } from '../../auth/signOut';
+import { readKey, StorageKey, writeKey } from '../../auth/storage';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/routeParams';
 import { crashReporting } from '../../platform/crashReporting';
@@ -85,7 +86,7 @@ export function Home({ navigation, route }: Props) {
     if (signingOut.current) return;
     signingOut.current = true;
     void (async () => {
-      await clearStorage('accountError');
+      await dispatch(signOutAccount({ reason: 'accountError', leave: () => undefined }));
       showAccountErrorAlert(() => {
         dispatch(hideTabBar());
         NavigationService.switchTo('AuthStack');

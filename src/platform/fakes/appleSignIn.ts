@@ -3,7 +3,7 @@ import { createEmitter } from '../emitter';
 import { succeeded, type ProviderError, type ProviderErrorCode } from '../identity';
 import { asProviderError, clearCalls, createFailureQueue, fakeInstance } from './registry';
 
-type Method = 'login' | 'getCredentialState';
+type Method = 'login' | 'getCredentialState' | 'signOut';
 
 const defaults = {
   supported: true,
@@ -25,6 +25,7 @@ function createFakeAppleSignIn() {
     isSupported: [] as undefined[],
     login: [] as (readonly AppleScope[])[],
     getCredentialState: [] as string[],
+    signOut: [] as undefined[],
   };
   let state = { ...defaults };
 
@@ -42,6 +43,11 @@ function createFakeAppleSignIn() {
       calls.getCredentialState.push(user);
       const failure = failures.take('getCredentialState');
       return failure ? { ok: false, error: failure.error } : succeeded(state.credentialState);
+    },
+    async signOut() {
+      calls.signOut.push(undefined);
+      const failure = failures.take('signOut');
+      return failure ? { ok: false, error: failure.error } : succeeded(null);
     },
     onCredentialRevoked: (listener) => revoked.subscribe(() => listener()),
   };

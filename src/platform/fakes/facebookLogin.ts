@@ -7,7 +7,7 @@ import type {
 import { failed, succeeded, type ProviderError, type ProviderErrorCode } from '../identity';
 import { asProviderError, clearCalls, createFailureQueue, fakeInstance } from './registry';
 
-type Method = 'logIn' | 'getCurrentAccessToken' | 'requestMe';
+type Method = 'logIn' | 'getCurrentAccessToken' | 'requestMe' | 'logOut';
 
 const defaults = {
   profile: {
@@ -28,6 +28,7 @@ function createFakeFacebookLogin() {
     logIn: [] as (readonly FacebookPermission[])[],
     getCurrentAccessToken: [] as undefined[],
     requestMe: [] as string[],
+    logOut: [] as undefined[],
   };
   let state = { ...defaults, current: null as FacebookAccessToken | null, advertiserTracking: false };
 
@@ -61,6 +62,13 @@ function createFakeFacebookLogin() {
       calls.requestMe.push(accessToken);
       const failure = failures.take('requestMe');
       return failure ? { ok: false, error: failure.error } : succeeded({ ...state.profile });
+    },
+    async logOut() {
+      calls.logOut.push(undefined);
+      const failure = failures.take('logOut');
+      if (failure) return { ok: false, error: failure.error };
+      state.current = null;
+      return succeeded(null);
     },
   };
 

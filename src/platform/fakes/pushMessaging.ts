@@ -14,6 +14,7 @@ type Method =
   | 'getToken'
   | 'subscribeToTopic'
   | 'unsubscribeFromTopic'
+  | 'deleteToken'
   | 'getInitialMessage';
 
 /**
@@ -31,6 +32,7 @@ function createFakePushMessaging() {
     getToken: [] as undefined[],
     subscribeToTopic: [] as string[],
     unsubscribeFromTopic: [] as string[],
+    deleteToken: [] as undefined[],
     getInitialMessage: [] as undefined[],
   };
   const initial = {
@@ -84,6 +86,11 @@ function createFakePushMessaging() {
       failIfQueued('unsubscribeFromTopic');
       if (!isValidTopic(topic)) throw new Error(`invalid push topic: ${String(topic)}`);
       topics.delete(topic);
+    },
+    async deleteToken() {
+      calls.deleteToken.push(undefined);
+      failIfQueued('deleteToken');
+      topics.clear();
     },
     async getInitialMessage() {
       calls.getInitialMessage.push(undefined);

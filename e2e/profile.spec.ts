@@ -1,0 +1,83 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+
+/** Tutorial, demo Google sign-in, consents, then the home tutorial and popups out of the way. */
+async function signInDemoUser(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await page.getByTestId('tutorial-next').click();
+  await page.getByTestId('tutorial-next').click();
+  await page.getByText("Let's start!").click();
+  await page.getByTestId('signin-google').click();
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
+  await page.getByTestId('regulations-next').click();
+  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('home-tutorial-next').click();
+  await page.getByTestId('home-tutorial-next').click();
+  await page.getByText("Let's start!").click();
+  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
+  for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
+    await page.getByTestId('popup-close').click();
+    await page.waitForTimeout(700);
+  }
+  await expect(page.getByTestId('popup-card')).toHaveCount(0);
+}
+
+/** The header overlay's top edge on the page. */
+async function headerTop(page: Page): Promise<number> {
+  const box = await page.getByTestId('profile-tab-header').boundingBox();
+  return box?.y ?? Number.NaN;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${gameServer}/__control/reset`);
+});
+
+test('the demo user opens the own profile, scrolls its header away, switches tabs and reads the ladder', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInDemoUser(page);
+
+  await page.getByTestId('tabbar-profile').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByText('Demo Player').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Here for the Friday cup.')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/profile-1-open.png' });
+  const openTop = await headerTop(page);
+
+  // Scrolling the info tab raises the header until only its lowest part shows.
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => headerTop(page)).toBeLessThan(openTop - 200);
+  await page.screenshot({ path: 'test-results/profile-2-collapsed.png' });
+  const raised = await headerTop(page);
+
+  // A tab never scrolled brings the header back down.
+  await page.getByTestId('profile-tab-Inventory').click();
+  await expect.poll(() => headerTop(page)).toBeGreaterThan(raised + 200);
+  await page.screenshot({ path: 'test-results/profile-3-inventory.png' });
+  await page.getByTestId('profile-tab-Settings').click();
+
+  // The form and the account lines below it.
+  await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('profile-version')).toHaveText('v4.6.0 - 6');
+  await expect(page.getByText('Logged in with Google')).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile-4-form.png' });
+
+  // The ladder, from the level link.
+  await page.getByTestId('profile-ranking-link').scrollIntoViewIfNeeded();
+  await page.getByTestId('profile-ranking-link').click();
+  await expect(page.getByTestId('ranking-info')).toBeVisible();
+  await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/profile-5-ladder.png' });
+  await page.getByTestId('ladder-level-1').click();
+  await expect(page.getByText('This is your current level')).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile-6-ladder-tooltip.png' });
+  expect(errors).toEqual([]);
+});

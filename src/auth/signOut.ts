@@ -1,0 +1,106 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
+import { isPlainValue } from '../api/paths';
+import { bareAccepted, getLeaguesOfAccount } from '../api/profile';
+import { NavigationService } from '../navigation/NavigationService';
+import { appleSignIn } from '../platform/appleSignIn';
+import { facebookLogin } from '../platform/facebookLogin';
+import { googleSignIn } from '../platform/googleSignIn';
+import type { ProviderResult } from '../platform/identity';
+import { leagueTopic, pushMessaging } from '../platform/pushMessaging';
+import { refreshing } from '../store/HomeFeed';
+import { hideTabBar, resetUserData } from '../store/TabBarBottomControl';
+import { authLog } from './authLog';
+import { clearStorage, type ClearReason } from './storage';
+
+export interface SignOutRequest {
+  /** Which flags the storage gets back after the clear; a user's own sign-out by default. */
+  reason?: ClearReason;
+  /** Leaves the signed-in app; by default the root switch goes to `AuthStack`. */
+  leave?: () => void;
+}
+
+/** How long the sign-out waits for the account's league list before it drops the push token anyway. */
+const leagueListTimeoutMs = 3000;
+
+/** Starts a provider's sign-out without waiting for it; a failure is only logged. */
+function startProviderSignOut(provider: string, signOut: () => Promise<ProviderResult<null>>): void {
+  signOut()
+    .then((result) => {
+      if (!result.ok) authLog(`${provider} sign-out failed`, result.error);
+    })
+    .catch((error: unknown) => authLog(`${provider} sign-out failed`, error));
+}
+
+function leagueIds(body: unknown): (string | number)[] {
+  if (!Array.isArray(body)) return [];
+  const ids: (string | number)[] = [];
+  for (const entry of body as unknown[]) {
+    const id =
+      typeof entry === 'object' && entry !== null ? (entry as { leagueId?: unknown }).leagueId : undefined;
+    if (isPlainValue(id)) ids.push(id);
+  }
+  return ids;
+}
+
+/**
+ * The device stops receiving the account's pushes: it unsubscribes from the topic of each of the
+ * account's leagues, then deletes its push token (which also ends any topic left out). Never throws.
+ */
+async function dropPushSubscriptions(userId: string | undefined): Promise<void> {
+  if (userId) {
+    const outcome = await getLeaguesOfAccount(userId, leagueListTimeoutMs);
+    if (bareAccepted(outcome)) {
+      await Promise.all(
+        leagueIds(outcome.response.data).map((id) =>
+          pushMessaging
+            .unsubscribeFromTopic(leagueTopic(id))
+            .catch((error: unknown) => authLog('leaving a league topic failed', error)),
+        ),
+      );
+    } else {
+      authLog('the league list for the sign-out failed', outcome.ok ? 'refused' : outcome.error);
+    }
+  }
+  await pushMessaging
+    .deleteToken()
+    .catch((error: unknown) => authLog('deleting the push token failed', error));
+}
+
+/**
+ * Signs the account out of the app, for every road that does it (the profile's log-out, an account
+ * error, a revoked Apple credential, a failed start-up check): every identity provider signs out, the
+ * `user_id` header is emptied so no later request speaks for the account, the push topics and token go,
+ * the user fields of the tab bar model are reset, and on the next turn the home feed is marked for a
+ * reload and the tab bar lowered; the storage is cleared and the reason's flags written back; then
+ * `leave` runs, whatever failed before.
+ */
+export const signOutAccount = createAsyncThunk(
+  'TabBarBottomControl/signOut',
+  async (request: SignOutRequest | undefined, { dispatch }) => {
+    const { reason = 'signOut', leave = () => NavigationService.switchTo('AuthStack') } = request ?? {};
+    startProviderSignOut('Google', () => googleSignIn.signOut());
+    startProviderSignOut('Facebook', () => facebookLogin.logOut());
+    startProviderSignOut('Apple', () => appleSignIn.signOut());
+
+    // Only a user's own sign-out asks for the league list: on the other roads the server no longer
+    // takes the account, and deleting the token ends its topics as well.
+    const userId = reason === 'signOut' ? getDefaultHeader('user_id') : undefined;
+    setDefaultHeader('user_id', '');
+    const pushDropped = dropPushSubscriptions(userId);
+    dispatch(resetUserData());
+    setTimeout(() => {
+      dispatch(refreshing(true));
+      dispatch(hideTabBar());
+    }, 0);
+
+    if (!(await clearStorage(reason))) authLog('SIGN OUT');
+    try {
+      leave();
+    } catch (error) {
+      authLog('leaving after the sign-out failed', error);
+    }
+    await pushDropped;
+  },
+);
