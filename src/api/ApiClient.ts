@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { accountErrorCodes } from './ResponseCode';
 
 /**

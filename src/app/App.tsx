@@ -10,11 +10,11 @@ import { setSplashAnimationComplete } from '../store/GlobalSettings';
 import { store } from '../store/store';
 import { loadAppFonts } from './fonts';
 import { RootContainer } from './RootContainer';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { splashTimeline } from './splashTimeline';
 import { prepareLanguageAndHeaders } from './startup';
-import { releaseText } from './versionInfo';
+import { releaseText } from '../config/versionInfo';
 
 crashReporting.init({ dsn: settings.crashReportingDsn, release: releaseText });
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

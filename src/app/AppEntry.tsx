@@ -6,7 +6,7 @@ import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
 import './e2eHooks';
 import { registerRoot } from './registerRoot';
-import { appName } from './versionInfo';
+import { appName } from '../config/versionInfo';
 
 const silent = (): void => undefined;
 

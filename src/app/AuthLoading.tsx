@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { setDefaultHeader } from '../api/ApiClient';
 import { runStartupGate } from '../auth/startupGate';
 import type { AuthNavigation } from '../auth/switchRoot';
-import { versionInfo } from './versionInfo';
+import { versionInfo } from '../config/versionInfo';
 
 // Before the first request of the run: every request carries the app version.
 setDefaultHeader('app_version', versionInfo.appVersion);

@@ -27,7 +27,7 @@ import type { RootState } from '../store/store';
 import { showTabBar } from '../store/TabBarBottomControl';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { RootContainer } from './RootContainer';
 
 // The screens' own steps (the start-up gate moving the root, screens naming themselves) stay out.

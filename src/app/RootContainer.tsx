@@ -38,7 +38,7 @@ import { getInfoAboutConnection, selectServerConnectionInfo } from '../store/Ser
 import { selectTabBarActive } from '../store/TabBarBottomControl';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
-import { markOnce } from './perfMarks';
+import { markOnce } from '../config/perfMarks';
 import { pressPopupButton } from './popupActions';
 import { useAppWideListeners } from './rootListeners';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { languageWord, deviceLocaleTag } from '../app/locale';
+import { languageWord, deviceLocaleTag } from '../config/locale';
 import { openLink } from '../platform/openLink';
 import { useAppDispatch } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { getDefaultHeader } from '../api/ApiClient';
 import { pathHash } from '../api/pathHash';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { fakeAnalytics } from '../platform/fakes/analytics';
 import { fakeAppleSignIn } from '../platform/fakes/appleSignIn';

@@ -1,4 +1,4 @@
-import { settings, type LanguagePages } from '../app/settings';
+import { settings, type LanguagePages } from '../config/settings';
 import type { TranslationKey } from '../i18n/translations';
 
 export type ConsentLink = 'terms' | 'privacy';

@@ -4,7 +4,7 @@ import { ApiClient, cancelAfter, requestTimeouts, setDefaultHeader } from '../ap
 import { attempt as send, readEnvelope } from '../api/answers';
 import { pathHash } from '../api/pathHash';
 import { ResponseCode } from '../api/ResponseCode';
-import { versionInfo } from '../app/versionInfo';
+import { versionInfo } from '../config/versionInfo';
 import { analytics } from '../platform/analytics';
 import { authLog } from './authLog';
 import { platformName } from './platformName';

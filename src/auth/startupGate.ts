@@ -2,7 +2,7 @@ import { ApiClient, requestTimeouts, setDefaultHeader } from '../api/ApiClient';
 import { attempt, readEnvelope } from '../api/answers';
 import { pathHash } from '../api/pathHash';
 import { ResponseCode } from '../api/ResponseCode';
-import { versionInfo } from '../app/versionInfo';
+import { versionInfo } from '../config/versionInfo';
 import { authLog } from './authLog';
 import { configureGoogleForStoredUser } from './googleClient';
 import { platformName } from './platformName';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import {
   openStandaloneYouTubePlayer,
   YouTubePlayer,

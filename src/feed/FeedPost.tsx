@@ -15,7 +15,7 @@ import type {
   RecordId,
   UserSummary,
 } from '../store/types';
-import { firstCardLayout } from '../app/perfMarks';
+import { firstCardLayout } from '../config/perfMarks';
 import { AttachmentHolder } from './AttachmentHolder';
 import { Comment } from './Comment';
 import { CommentPrompt } from './CommentPrompt';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { readEnvelope } from '../api/answers';
 import { getGlobalSettings } from '../api/settingsRequests';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { ads, type AdConsentStatus, type InterstitialAd } from '../platform/ads';
 import { debugLog } from './debugLog';
 import { isRecord } from './types';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { installAccountErrorHook, setDefaultHeader } from '../../api/ApiClient';
 import { getLeague } from '../../api/leagueRequests';
-import { versionInfo } from '../../app/versionInfo';
+import { versionInfo } from '../../config/versionInfo';
 import { platformName } from '../../auth/platformName';
 import { clearStorage, readKey, StorageKey, writeKey } from '../../auth/storage';
 import { NavigationService } from '../../navigation/NavigationService';

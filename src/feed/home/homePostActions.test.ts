@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { updateList } from '../../store/HomeFeed';
 import { createStore } from '../../store/store';
 import type { Post } from '../../store/types';

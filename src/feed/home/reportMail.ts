@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { openLink } from '../../platform/openLink';
 import { debugLog } from '../../store/debugLog';
 import type { RecordId } from '../../store/types';
