@@ -9,7 +9,7 @@ import { postRowFields, useHomeFeedCardActions } from '../src/feed/homeFeedCards
 import { noticeIcon } from '../src/feed/noticeIcon';
 import { selectHomeFeed } from '../src/store/HomeFeed';
 import { useAppSelector } from '../src/store/hooks';
-import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../src/store/types';
+import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../src/api/feedAnswers';
 import { paletteColor } from '../src/ui/leagueColors';
 
 /** The list implementations the benchmark compares on the same data. */

@@ -10,7 +10,7 @@ import { FeedNotification } from '../src/feed/FeedNotification';
 import { FeedPost } from '../src/feed/FeedPost';
 import { AppendNewFeed, addLikeToPost, updateList } from '../src/store/HomeFeed';
 import { createStore } from '../src/store/store';
-import { isPost } from '../src/store/types';
+import { isPost } from '../src/api/feedAnswers';
 import { benchFeed } from './benchFeed';
 import { BenchFeedList, type ListKind } from './BenchFeedList';
 

@@ -1,4 +1,4 @@
-import { readFeedItem, readLeagueInfo, readNotification } from '../src/store/types';
+import { readFeedItem, readLeagueInfo, readNotification } from '../src/api/feedAnswers';
 import { createFixtureServer, type FixtureServer } from './app';
 import { socialState } from './routes/social';
 import { FixtureStore } from './store';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoWebView } from '../platform/VideoWebView';
-import type { PostAttachment } from '../store/types';
+import type { PostAttachment } from '../api/feedAnswers';
 import { AspectRatioImage } from '../ui/AspectRatioImage';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';

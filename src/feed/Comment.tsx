@@ -8,7 +8,7 @@ import type {
   ReactionValue,
   RecordId,
   UserSummary,
-} from '../store/types';
+} from '../api/feedAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';

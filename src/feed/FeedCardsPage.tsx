@@ -16,7 +16,7 @@ import {
   type LeagueInfo,
   type Post,
   type UserSummary,
-} from '../store/types';
+} from '../api/feedAnswers';
 import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { setPostDateLanguage } from './dateLanguage';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../i18n/i18n';
-import type { FeedNoticeItem } from '../store/types';
+import type { FeedNoticeItem } from '../api/feedAnswers';
 import type { Picture } from '../ui/avatarRules';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';

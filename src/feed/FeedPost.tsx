@@ -14,7 +14,7 @@ import type {
   ReactionValue,
   RecordId,
   UserSummary,
-} from '../store/types';
+} from '../api/feedAnswers';
 import { firstCardLayout } from '../config/perfMarks';
 import { AttachmentHolder } from './AttachmentHolder';
 import { Comment } from './Comment';

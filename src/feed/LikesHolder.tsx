@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { LeagueTheme, ReactionValue } from '../store/types';
+import type { LeagueTheme, ReactionValue } from '../api/feedAnswers';
 import { CommentCountButton } from './CommentCountButton';
 import { themeColor } from './feedColors';
 import { ReactionButton } from './ReactionButton';

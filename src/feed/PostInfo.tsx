@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { LeagueTheme, RecordId } from '../store/types';
+import type { LeagueTheme, RecordId } from '../api/feedAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { ChevronRanking } from '../ui/IconSet';

@@ -4,7 +4,7 @@ import { openLink } from '../platform/openLink';
 import { debugLog } from '../store/debugLog';
 import type { AppDispatch } from '../store/store';
 import { hideTabBar } from '../store/TabBarBottomControl';
-import type { FeedBannerItem } from '../store/types';
+import type { FeedBannerItem } from '../api/feedAnswers';
 import { postBannerClick } from './feedCardRequests';
 
 /** What a banner's `action` does after its tap was reported; any other value does nothing. */

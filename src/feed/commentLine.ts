@@ -1,5 +1,5 @@
 import { translate } from '../i18n/i18n';
-import type { ReactionCounts } from '../store/types';
+import type { ReactionCounts } from '../api/feedAnswers';
 import { lowerCaseForDevice } from './dateLanguage';
 import { zeroCounts } from './reactionRules';
 

@@ -10,7 +10,7 @@ import {
   type OffLayoutModalState,
 } from '../store/OffLayoutModal';
 import { debugLog } from '../store/debugLog';
-import { isRecord } from '../store/types';
+import { isRecord } from '../api/feedAnswers';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SheetAutoFill } from './SheetAutoFill';
 import { SheetConfirmation } from './SheetConfirmation';

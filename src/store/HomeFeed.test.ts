@@ -13,7 +13,7 @@ import {
   SwapFeed,
 } from './HomeFeed';
 import { createStore } from './store';
-import type { FeedItem } from './types';
+import type { FeedItem } from '../api/feedAnswers';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -15,7 +15,7 @@ import {
   SwapFeed,
   type LeagueScreenFeedState,
 } from './LeagueScreenFeed';
-import { readLeagueInfo, type LeagueInfo, type RecordId } from './types';
+import { readLeagueInfo, type LeagueInfo, type RecordId } from '../api/feedAnswers';
 
 /** The open league. A league is never passed to the league screens: they read it here. */
 export interface LeagueControlState {

@@ -15,7 +15,7 @@ import {
   type FeedPageAnswer,
   type Post,
   type RecordId,
-} from './types';
+} from '../api/feedAnswers';
 
 export interface LeagueScreenFeedState {
   Feed: FeedItem[];

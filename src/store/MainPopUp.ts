@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { readEnvelope } from '../api/answers';
 import { getHomePopup } from '../api/popupRequests';
 import { debugLog } from './debugLog';
-import { isRecord, readServerPopup, type LeaguePopups, type ServerPopup } from './types';
+import { isRecord, readServerPopup, type LeaguePopups, type ServerPopup } from '../api/feedAnswers';
 
 export interface MainPopUpState {
   /** The popup on screen, or the last one shown. */

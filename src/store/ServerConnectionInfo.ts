@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { getServerStatus } from '../api/statusRequests';
 import { debugLog } from './debugLog';
-import { readServerStatus } from './types';
+import { readServerStatus } from '../api/feedAnswers';
 
 /** The server-status panel: shown while the status address reports an outage. */
 export interface ServerConnectionInfoState {

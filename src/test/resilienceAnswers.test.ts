@@ -43,7 +43,7 @@ import {
   readServerStatus,
   readTimestamp,
   readUserStatus,
-} from '../store/types';
+} from '../api/feedAnswers';
 import { listenToServer, server } from './server';
 
 /* ------------------------------------------------------------ generated answers */

@@ -31,7 +31,7 @@ import {
   type Post,
   type RecordId,
   type UserSummary,
-} from '../../store/types';
+} from '../../api/feedAnswers';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { showAccountErrorAlert } from './accountErrorAlert';

@@ -12,7 +12,7 @@ import {
   type Post,
   type RecordId,
   type UserSummary,
-} from '../../store/types';
+} from '../../api/feedAnswers';
 import { paletteColor } from '../../ui/leagueColors';
 import { setPostDateLanguage } from '../dateLanguage';
 import { FeedBanner } from '../FeedBanner';

@@ -6,7 +6,7 @@ import { Image, Linking } from 'react-native';
 import { settings } from '../../config/settings';
 import { setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { PostComment } from '../../store/types';
+import type { PostComment } from '../../api/feedAnswers';
 import { commentFixture, postFixture } from '../../test/feedFixtures';
 import {
   bare,

@@ -40,7 +40,7 @@ import {
   type ReactionValue,
   type RecordId,
   type UserSummary,
-} from '../../store/types';
+} from '../../api/feedAnswers';
 import { Chevron } from '../../ui/Chevron';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { fontStyles } from '../../ui/fontStyles';

@@ -2,7 +2,7 @@ import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { LoadHomeFeedList, SwapFeed } from '../../store/HomeFeed';
 import type { AppDispatch, RootState } from '../../store/store';
-import { isPost, type FeedItem, type Post, type PostComment, type RecordId } from '../../store/types';
+import { isPost, type FeedItem, type Post, type PostComment, type RecordId } from '../../api/feedAnswers';
 import { deleteComment, deletePost, isConfirmed, reportPostToServer } from './homeRequests';
 import type { MenuChoice } from './postMenu';
 import { openReportMail } from './reportMail';

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { attempt, isSuccessCode, readEnvelope, type Outcome } from '../../api/answers';
 import { apiPath } from '../../api/paths';
-import { isRecord, readFeedItem, type Json, type Post, type PostComment } from '../../store/types';
+import { isRecord, readFeedItem, type Json, type Post, type PostComment } from '../../api/feedAnswers';
 
 /*
  * The requests of the home screen and the post page. Every id goes through `apiPath`, so a value that

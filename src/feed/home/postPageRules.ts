@@ -1,4 +1,10 @@
-import { isRecord, type LeagueTheme, type Post, type PostComment, type RecordId } from '../../store/types';
+import {
+  isRecord,
+  type LeagueTheme,
+  type Post,
+  type PostComment,
+  type RecordId,
+} from '../../api/feedAnswers';
 import { paletteColor } from '../../ui/leagueColors';
 import { gold, themeColor } from '../feedColors';
 

@@ -10,7 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import type { ColoredTextPart, RecordId } from '../../store/types';
+import type { ColoredTextPart, RecordId } from '../../api/feedAnswers';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColoredTextPart, RecordId } from '../../store/types';
+import type { ColoredTextPart, RecordId } from '../../api/feedAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { ColoredRuns } from './ColoredRuns';

@@ -4,7 +4,7 @@ import { getLeagueInfo, resetLeague } from '../../store/LeagueControl';
 import { closeModal } from '../../store/MultiModalControl';
 import type { AppDispatch } from '../../store/store';
 import { getUserStatus } from '../../store/TabBarBottomControl';
-import { readLeagueInfo, type RecordId } from '../../store/types';
+import { readLeagueInfo, type RecordId } from '../../api/feedAnswers';
 import { NavigationService } from '../../navigation/NavigationService';
 import { leagueTopic, pushMessaging } from '../../platform/pushMessaging';
 import { isAccepted, joinLeague } from './notificationScreenRequests';

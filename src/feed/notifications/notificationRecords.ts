@@ -1,4 +1,4 @@
-import { isRecord, readNotification, type ColoredTextPart, type RecordId } from '../../store/types';
+import { isRecord, readNotification, type ColoredTextPart, type RecordId } from '../../api/feedAnswers';
 
 /** `NotificationType`: the value of `notificationTypeId`. 4, 5 and 6 are all `PostActivity`. */
 export const NotificationType = {

@@ -12,7 +12,7 @@ import { getLeagueInfo } from '../../store/LeagueControl';
 import { selectNotifications, setNotifications } from '../../store/Notifications';
 import type { AppStore } from '../../store/store';
 import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
-import { isRecord, readLeagueInfo, type RecordId, type UserNotification } from '../../store/types';
+import { isRecord, readLeagueInfo, type RecordId, type UserNotification } from '../../api/feedAnswers';
 import {
   allSeen,
   idsOf,

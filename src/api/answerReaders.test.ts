@@ -5,7 +5,7 @@ import {
   readServerPopup,
   readTimestamp,
   readUserStatus,
-} from './types';
+} from './feedAnswers';
 
 describe('readers of server records', () => {
   it('a post keeps its fields, loses the named ones of the wrong type and keeps unnamed ones', () => {
