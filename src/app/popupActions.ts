@@ -13,7 +13,7 @@ import { closeModal, MultiModalType, openModal } from '../store/MultiModalContro
 import { ChangeScreen } from '../store/ScreenName';
 import type { AppDispatch, RootState } from '../store/store';
 import { getUserStatus, hideTabBar } from '../store/TabBarBottomControl';
-import { isRecord } from '../api/feedAnswers';
+import { isRecord } from '../api/records';
 
 /** What a server popup's button hands over: its `action`, `url` and `data`. */
 export interface PopupButtonPress {

@@ -1,14 +1,9 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type {
-  LeagueTheme,
-  PostComment,
-  ReactionCounts,
-  ReactionValue,
-  RecordId,
-  UserSummary,
-} from '../api/feedAnswers';
+import type { RecordId } from '../api/records';
+import type { LeagueTheme } from '../api/leagueAnswers';
+import type { PostComment, ReactionCounts, ReactionValue, UserSummary } from '../api/feedAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { LeagueTheme } from '../api/feedAnswers';
+import type { LeagueTheme } from '../api/leagueAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { CommentIcon } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';

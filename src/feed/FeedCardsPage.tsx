@@ -8,12 +8,12 @@ import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, selectHomeFeed } 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { forceSettingsChange } from '../store/LeagueControl';
 import type { RootState } from '../store/store';
+import { type LeagueInfo } from '../api/leagueAnswers';
 import {
   isFeedBanner,
   isFeedNotice,
   isPost,
   type FeedItem,
-  type LeagueInfo,
   type Post,
   type UserSummary,
 } from '../api/feedAnswers';

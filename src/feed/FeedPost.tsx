@@ -6,15 +6,9 @@ import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { debugLog } from '../store/debugLog';
 import type { CommentReaction, PostReaction } from '../store/feedEdits';
 import { useAppDispatch } from '../store/hooks';
-import type {
-  LeagueTheme,
-  Post,
-  PostComment,
-  ReactionCounts,
-  ReactionValue,
-  RecordId,
-  UserSummary,
-} from '../api/feedAnswers';
+import type { RecordId } from '../api/records';
+import type { LeagueTheme } from '../api/leagueAnswers';
+import type { Post, PostComment, ReactionCounts, ReactionValue, UserSummary } from '../api/feedAnswers';
 import { firstCardLayout } from '../config/perfMarks';
 import { AttachmentHolder } from './AttachmentHolder';
 import { Comment } from './Comment';

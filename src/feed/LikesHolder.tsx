@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { LeagueTheme, ReactionValue } from '../api/feedAnswers';
+import type { LeagueTheme } from '../api/leagueAnswers';
+import type { ReactionValue } from '../api/feedAnswers';
 import { CommentCountButton } from './CommentCountButton';
 import { themeColor } from './feedColors';
 import { ReactionButton } from './ReactionButton';

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { LeagueTheme, RecordId } from '../api/feedAnswers';
+import type { RecordId } from '../api/records';
+import type { LeagueTheme } from '../api/leagueAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { ChevronRanking } from '../ui/IconSet';

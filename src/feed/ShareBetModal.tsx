@@ -17,7 +17,7 @@ import { translate } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RecordId } from '../api/feedAnswers';
+import type { RecordId } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';

@@ -1,7 +1,8 @@
 import { ApiClient } from '../api/ApiClient';
 import { attempt, isSuccessCode, readEnvelope, type Outcome } from '../api/answers';
 import { apiPath } from '../api/paths';
-import { isRecord, type ReactionCounts, type ReactionValue } from '../api/feedAnswers';
+import { isRecord } from '../api/records';
+import { type ReactionCounts, type ReactionValue } from '../api/feedAnswers';
 import { reactionAfter, type ReactionRequest } from './reactionRules';
 
 /*

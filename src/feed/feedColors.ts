@@ -1,4 +1,4 @@
-import type { LeagueTheme } from '../api/feedAnswers';
+import type { LeagueTheme } from '../api/leagueAnswers';
 
 export const gold = '#D7AD60';
 export const green = '#1DB954';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { isRecord } from '../api/feedAnswers';
+import { isRecord } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 

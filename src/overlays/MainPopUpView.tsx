@@ -3,7 +3,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { useAppSelector } from '../store/hooks';
 import { selectPopup, selectPopupShown } from '../store/MainPopUp';
-import type { PopupButton, ServerPopup } from '../api/feedAnswers';
+import type { PopupButton, ServerPopup } from '../api/popupAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { Layout } from '../ui/Layout';

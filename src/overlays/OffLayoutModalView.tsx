@@ -10,7 +10,7 @@ import {
   type OffLayoutModalState,
 } from '../store/OffLayoutModal';
 import { debugLog } from '../store/debugLog';
-import { isRecord } from '../api/feedAnswers';
+import { isRecord } from '../api/records';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SheetAutoFill } from './SheetAutoFill';
 import { SheetConfirmation } from './SheetConfirmation';

@@ -3,7 +3,7 @@ import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { OffLayoutModalType } from '../store/OffLayoutModal';
-import { isRecord, type Json } from '../api/feedAnswers';
+import { isRecord, type Json } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { Danger } from '../ui/IconSet';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { isRecord, type Json } from '../api/feedAnswers';
+import { isRecord, type Json } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';

@@ -6,7 +6,7 @@ import { getGlobalSettings } from '../api/settingsRequests';
 import { settings } from '../config/settings';
 import { ads, type AdConsentStatus, type InterstitialAd } from '../platform/ads';
 import { debugLog } from './debugLog';
-import { isRecord } from '../api/feedAnswers';
+import { isRecord } from '../api/records';
 
 /** Ad placements of the interstitial counters: 0 the profile; any other value the settings. */
 export const AdPlacement = { Profile: 0, Settings: 1 } as const;

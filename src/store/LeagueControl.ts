@@ -15,7 +15,8 @@ import {
   SwapFeed,
   type LeagueScreenFeedState,
 } from './LeagueScreenFeed';
-import { readLeagueInfo, type LeagueInfo, type RecordId } from '../api/feedAnswers';
+import { type RecordId } from '../api/records';
+import { readLeagueInfo, type LeagueInfo } from '../api/leagueAnswers';
 
 /** The open league. A league is never passed to the league screens: they read it here. */
 export interface LeagueControlState {

@@ -5,6 +5,7 @@ import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
 import { debugLog } from './debugLog';
 import { feedEditReducers } from './feedEdits';
 import type { LeagueControlState } from './LeagueControl';
+import { type RecordId } from '../api/records';
 import {
   FeedItemType,
   readFeedFirstPage,
@@ -14,7 +15,6 @@ import {
   type FeedItem,
   type FeedPageAnswer,
   type Post,
-  type RecordId,
 } from '../api/feedAnswers';
 
 export interface LeagueScreenFeedState {

@@ -4,7 +4,7 @@ import { setDefaultHeader, removeDefaultHeader } from '../api/ApiClient';
 import { api, listenToServer, server } from '../test/server';
 import { getNotifications, setLoading, setNotifications } from './Notifications';
 import { createStore } from './store';
-import type { UserNotification } from '../api/feedAnswers';
+import type { UserNotification } from '../api/notificationAnswers';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

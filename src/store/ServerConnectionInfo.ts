@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { getServerStatus } from '../api/statusRequests';
 import { debugLog } from './debugLog';
-import { readServerStatus } from '../api/feedAnswers';
+import { readServerStatus } from '../api/statusAnswers';
 
 /** The server-status panel: shown while the status address reports an outage. */
 export interface ServerConnectionInfoState {

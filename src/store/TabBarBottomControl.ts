@@ -4,7 +4,7 @@ import { ApiClient } from '../api/ApiClient';
 import { isSuccessCode, readResponseCode } from '../api/answers';
 import { getUserStatus as requestUserStatus } from '../api/userRequests';
 import { debugLog } from './debugLog';
-import { readUserStatus, type UserStatus } from '../api/feedAnswers';
+import { readUserStatus, type UserStatus } from '../api/userAnswers';
 
 /** The signed-in user (identity and the server's `UserStatus`) and whether the tab bar is drawn. */
 export interface TabBarBottomControlState {

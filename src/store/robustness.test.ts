@@ -19,7 +19,7 @@ import { removeLeague } from './OffLayoutModal';
 import { getInfoAboutConnection } from './ServerConnectionInfo';
 import { createStore, type RootState } from './store';
 import { getUserStatus } from './TabBarBottomControl';
-import { isRecord } from '../api/feedAnswers';
+import { isRecord } from '../api/records';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

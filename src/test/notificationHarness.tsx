@@ -11,7 +11,7 @@ import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { createStore, type RootState } from '../store/store';
 import type { TabBarBottomControlState } from '../store/TabBarBottomControl';
-import type { UserNotification } from '../api/feedAnswers';
+import type { UserNotification } from '../api/notificationAnswers';
 import { api, server } from './server';
 
 /*

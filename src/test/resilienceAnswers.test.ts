@@ -30,20 +30,13 @@ import {
   sharePath,
 } from '../feed/feedCardRequests';
 import { archiveLeague, getUserLeagueChips, getUserLeagues } from '../navigation/tabBar/tabBarRequests';
-import {
-  isRecord,
-  readFeedFirstPage,
-  readFeedItem,
-  readFeedList,
-  readLeagueInfo,
-  readLeaguePopups,
-  readNotification,
-  readNotificationList,
-  readServerPopup,
-  readServerStatus,
-  readTimestamp,
-  readUserStatus,
-} from '../api/feedAnswers';
+import { isRecord } from '../api/records';
+import { readLeaguePopups, readServerPopup } from '../api/popupAnswers';
+import { readServerStatus } from '../api/statusAnswers';
+import { readUserStatus } from '../api/userAnswers';
+import { readLeagueInfo } from '../api/leagueAnswers';
+import { readFeedFirstPage, readFeedItem, readFeedList, readTimestamp } from '../api/feedAnswers';
+import { readNotification, readNotificationList } from '../api/notificationAnswers';
 import { listenToServer, server } from './server';
 
 /* ------------------------------------------------------------ generated answers */

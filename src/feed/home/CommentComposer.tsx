@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
-import type { LeagueTheme } from '../../api/feedAnswers';
+import type { LeagueTheme } from '../../api/leagueAnswers';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { Layout } from '../../ui/Layout';
 import { gold, themeColor } from '../feedColors';

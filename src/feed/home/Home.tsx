@@ -24,14 +24,9 @@ import { closeModal, MultiModalType, openModal } from '../../store/MultiModalCon
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
 import { hideTabBar, selectLeagueCount, setUpUserData, showTabBar } from '../../store/TabBarBottomControl';
-import {
-  readLeagueInfo,
-  type FeedNoticeItem,
-  type LeagueInfo,
-  type Post,
-  type RecordId,
-  type UserSummary,
-} from '../../api/feedAnswers';
+import { type RecordId } from '../../api/records';
+import { readLeagueInfo, type LeagueInfo } from '../../api/leagueAnswers';
+import { type FeedNoticeItem, type Post, type UserSummary } from '../../api/feedAnswers';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { showAccountErrorAlert } from './accountErrorAlert';

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet, Vi
 
 import { selectHomeFeedState, setScrollToTop } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type RecordId } from '../../api/records';
 import {
   isFeedBanner,
   isFeedNotice,
@@ -10,7 +11,6 @@ import {
   type FeedItem,
   type FeedNoticeItem,
   type Post,
-  type RecordId,
   type UserSummary,
 } from '../../api/feedAnswers';
 import { paletteColor } from '../../ui/leagueColors';

@@ -5,7 +5,7 @@ import { BackHandler, Platform, StatusBar, StyleSheet, TouchableOpacity, View } 
 
 import { useAppDispatch } from '../../store/hooks';
 import { showTabBar } from '../../store/TabBarBottomControl';
-import { isRecord } from '../../api/feedAnswers';
+import { isRecord } from '../../api/records';
 import { Chevron } from '../../ui/Chevron';
 import { Layout } from '../../ui/Layout';
 import { ZoomViewer } from './ZoomViewer';

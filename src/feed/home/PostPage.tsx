@@ -32,13 +32,13 @@ import { closeModal, MultiModalType, openModal } from '../../store/MultiModalCon
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
 import { hideTabBar, selectTabBarActive } from '../../store/TabBarBottomControl';
+import { type RecordId } from '../../api/records';
+import { readLeagueInfo } from '../../api/leagueAnswers';
 import {
-  readLeagueInfo,
   type Post,
   type PostAttachment,
   type PostComment,
   type ReactionValue,
-  type RecordId,
   type UserSummary,
 } from '../../api/feedAnswers';
 import { Chevron } from '../../ui/Chevron';

@@ -1,10 +1,6 @@
-import {
-  isRecord,
-  type LeagueTheme,
-  type Post,
-  type PostComment,
-  type RecordId,
-} from '../../api/feedAnswers';
+import { isRecord, type RecordId } from '../../api/records';
+import { type LeagueTheme } from '../../api/leagueAnswers';
+import { type Post, type PostComment } from '../../api/feedAnswers';
 import { paletteColor } from '../../ui/leagueColors';
 import { gold, themeColor } from '../feedColors';
 

@@ -10,7 +10,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import type { ColoredTextPart, RecordId } from '../../api/feedAnswers';
+import type { RecordId } from '../../api/records';
+import type { ColoredTextPart } from '../../api/notificationAnswers';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';

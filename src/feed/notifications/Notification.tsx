@@ -16,7 +16,7 @@ import {
   setLoading,
 } from '../../store/Notifications';
 import { showTabBar } from '../../store/TabBarBottomControl';
-import type { UserNotification } from '../../api/feedAnswers';
+import type { UserNotification } from '../../api/notificationAnswers';
 import { ExpandableNotification } from './ExpandableNotification';
 import { nextPage, notificationPageSize } from './notificationList';
 import { NotificationEmpty } from './NotificationEmpty';

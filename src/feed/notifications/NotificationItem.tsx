@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColoredTextPart, RecordId } from '../../api/feedAnswers';
+import type { RecordId } from '../../api/records';
+import type { ColoredTextPart } from '../../api/notificationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { ColoredRuns } from './ColoredRuns';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { NotificationStackParamList } from '../../navigation/routeParams';
 import { openLink } from '../../platform/openLink';
-import type { ColoredTextPart } from '../../api/feedAnswers';
+import type { ColoredTextPart } from '../../api/notificationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { NotificationBackBar } from './NotificationBackBar';

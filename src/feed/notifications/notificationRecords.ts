@@ -1,4 +1,5 @@
-import { isRecord, readNotification, type ColoredTextPart, type RecordId } from '../../api/feedAnswers';
+import { isRecord, type RecordId } from '../../api/records';
+import { readNotification, type ColoredTextPart } from '../../api/notificationAnswers';
 
 /** `NotificationType`: the value of `notificationTypeId`. 4, 5 and 6 are all `PostActivity`. */
 export const NotificationType = {

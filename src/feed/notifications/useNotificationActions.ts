@@ -12,7 +12,9 @@ import { getLeagueInfo } from '../../store/LeagueControl';
 import { selectNotifications, setNotifications } from '../../store/Notifications';
 import type { AppStore } from '../../store/store';
 import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
-import { isRecord, readLeagueInfo, type RecordId, type UserNotification } from '../../api/feedAnswers';
+import { isRecord, type RecordId } from '../../api/records';
+import { readLeagueInfo } from '../../api/leagueAnswers';
+import { type UserNotification } from '../../api/notificationAnswers';
 import {
   allSeen,
   idsOf,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { RecordId } from '../../api/feedAnswers';
+import type { RecordId } from '../../api/records';
 import { ArchiveIcon } from '../../ui/ArchiveIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';

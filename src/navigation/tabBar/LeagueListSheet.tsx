@@ -9,7 +9,7 @@ import { translate } from '../../i18n/i18n';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { closeModal } from '../../store/LeagueTooltip';
-import type { RecordId } from '../../api/feedAnswers';
+import type { RecordId } from '../../api/records';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';

@@ -20,7 +20,7 @@ import {
   selectUnreadCount,
   selectUserId,
 } from '../../store/TabBarBottomControl';
-import { readLeagueInfo } from '../../api/feedAnswers';
+import { readLeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../NavigationService';
 import { AddLeagueSheet } from './AddLeagueSheet';
 import { fetchInterstitial } from './fetchInterstitial';
