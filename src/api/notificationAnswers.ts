@@ -15,6 +15,20 @@ import {
   text,
 } from './records';
 
+/** `NotificationType`: the value of `notificationTypeId`. 4, 5 and 6 are all `PostActivity`. */
+export const NotificationType = {
+  Info: 1,
+  PointsSummary: 2,
+  UnplacedBets: 3,
+  PostActivity: [4, 5, 6],
+  Message: 7,
+} as const;
+
+export type GroupType = typeof NotificationType.PointsSummary | typeof NotificationType.UnplacedBets;
+
+export const isGroupType = (type: unknown): type is GroupType =>
+  type === NotificationType.PointsSummary || type === NotificationType.UnplacedBets;
+
 /** A coloured run of server text; `text` is shown unchanged. */
 export interface ColoredTextPart {
   key?: RecordId;

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { runStartupGate } from '../auth/startupGate';
 import type { AuthNavigation } from '../auth/switchRoot';
 import { versionInfo } from '../config/versionInfo';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { FeedCardsPage } from '../feed/FeedCardsPage';
 import { loadLanguage } from '../i18n/i18n';
 import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';

@@ -1,4 +1,4 @@
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { deviceLocaleTag, langHeader, languageWord } from '../config/locale';
 import { timeZoneHeaders } from '../config/timeZone';

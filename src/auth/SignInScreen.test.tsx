@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { getDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader } from '../api/requestHeaders';
 import { pathHash } from '../api/pathHash';
 import { settings } from '../config/settings';
 import { configureTranslations, setLanguage } from '../i18n/i18n';

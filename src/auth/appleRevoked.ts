@@ -1,4 +1,4 @@
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearStorage } from './storage';
 

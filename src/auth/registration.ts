@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { ApiClient, cancelAfter, requestTimeouts, setDefaultHeader } from '../api/ApiClient';
+import { ApiClient, cancelAfter, requestTimeouts } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { attempt as send, readEnvelope } from '../api/answers';
 import { pathHash } from '../api/pathHash';
 import { ResponseCode } from '../api/ResponseCode';

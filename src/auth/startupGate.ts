@@ -1,4 +1,5 @@
-import { ApiClient, requestTimeouts, setDefaultHeader } from '../api/ApiClient';
+import { ApiClient, requestTimeouts } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { attempt, readEnvelope } from '../api/answers';
 import { pathHash } from '../api/pathHash';
 import { ResponseCode } from '../api/ResponseCode';

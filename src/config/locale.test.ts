@@ -1,4 +1,4 @@
-import { getDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader } from '../api/requestHeaders';
 import { i18n } from '../i18n/i18n';
 import { langHeader, languageWord } from './locale';
 import { prepareLanguageAndHeaders } from '../app/startup';

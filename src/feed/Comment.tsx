@@ -13,7 +13,7 @@ import { relativeTimeText } from './dateLanguage';
 import { gold, themeColor } from './feedColors';
 import { LinkedText } from './LinkedText';
 import { ReactionButton } from './ReactionButton';
-import { reactionRequest } from './reactionRules';
+import { reactionRequest } from '../api/reactionRules';
 
 export interface CommentProps {
   item: PostComment;

@@ -15,11 +15,11 @@ import { Comment } from './Comment';
 import { CommentPrompt } from './CommentPrompt';
 import { ContentHolder } from './ContentHolder';
 import { setPostDateLanguage } from './dateLanguage';
-import { sendReaction } from './feedCardRequests';
+import { sendReaction } from '../api/reactionRequests';
 import { postAccent, themeColor } from './feedColors';
 import { LikesHolder } from './LikesHolder';
 import { PostInfo } from './PostInfo';
-import { zeroCounts, type ReactionRequest } from './reactionRules';
+import { zeroCounts, type ReactionRequest } from '../api/reactionRules';
 
 /** What a comment reaction hands to the host's model: the post reaction fields and the count words. */
 export interface CommentReactionAnswer extends CommentReaction {

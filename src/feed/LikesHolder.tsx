@@ -6,7 +6,7 @@ import type { ReactionValue } from '../api/feedAnswers';
 import { CommentCountButton } from './CommentCountButton';
 import { themeColor } from './feedColors';
 import { ReactionButton } from './ReactionButton';
-import { reactionRequest } from './reactionRules';
+import { reactionRequest } from '../api/reactionRules';
 
 export interface LikesHolderProps {
   /** The like and dislike counts; a missing count shows no number. */

@@ -24,7 +24,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BetShare } from './BetShare';
 import { readBetShareData, shareBackground, type BetShareData } from './betShareRules';
-import { getSharePreview, postShare, sharePath } from './feedCardRequests';
+import { getSharePreview, postShare, sharePath } from '../api/reactionRequests';
 import { gold } from './feedColors';
 import { PostInfo } from './PostInfo';
 

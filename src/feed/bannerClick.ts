@@ -5,7 +5,7 @@ import { debugLog } from '../store/debugLog';
 import type { AppDispatch } from '../store/store';
 import { hideTabBar } from '../store/TabBarBottomControl';
 import type { FeedBannerItem } from '../api/feedAnswers';
-import { postBannerClick } from './feedCardRequests';
+import { postBannerClick } from '../api/reactionRequests';
 
 /** What a banner's `action` does after its tap was reported; any other value does nothing. */
 export function runBannerAction(action: unknown, dispatch: AppDispatch): void {

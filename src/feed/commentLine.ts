@@ -1,7 +1,7 @@
 import { translate } from '../i18n/i18n';
 import type { ReactionCounts } from '../api/feedAnswers';
 import { lowerCaseForDevice } from './dateLanguage';
-import { zeroCounts } from './reactionRules';
+import { zeroCounts } from '../api/reactionRules';
 
 /**
  * The line under a comment: its relative time, then " - " and the likes with their word, then " • " and

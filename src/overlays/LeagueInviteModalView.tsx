@@ -12,7 +12,7 @@ import { GlowingRing } from '../ui/GlowingRing';
 import { leagueIconSource } from '../ui/sportIcons';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
-import { fetchLeagueCode } from './leagueCodeRequest';
+import { fetchLeagueCode } from '../api/leagueRequests';
 import { leagueShareText } from './shareText';
 
 const ignore = () => undefined;

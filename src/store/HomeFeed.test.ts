@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { installAccountErrorHook, removeAccountErrorHook } from '../api/ApiClient';
+import { installAccountErrorHook, removeAccountErrorHook } from '../api/accountErrorHook';
 import { api, listenToServer, server } from '../test/server';
 import {
   addLikeToComment,

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { setDefaultHeader, removeDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader, removeDefaultHeader } from '../api/requestHeaders';
 import { api, listenToServer, server } from '../test/server';
 import { getNotifications, setLoading, setNotifications } from './Notifications';
 import { createStore } from './store';

@@ -1,12 +1,8 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
-import {
-  installAccountErrorHook,
-  removeAccountErrorHook,
-  removeDefaultHeader,
-  setDefaultHeader,
-} from '../api/ApiClient';
+import { removeDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
+import { installAccountErrorHook, removeAccountErrorHook } from '../api/accountErrorHook';
 import { listenToServer, server } from '../test/server';
 import { getCurrentVersion } from './appVersionCheck';
 import { fetchInfoAboutAd } from './GlobalSettings';

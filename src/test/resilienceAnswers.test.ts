@@ -11,7 +11,14 @@ import {
   type Outcome,
 } from '../api/answers';
 import { getHomeFeed, getHomeFeedPage, getLeagueFeed, getLeagueFeedPage, getPost } from '../api/feedRequests';
-import { deleteLeague, getLeague, getUserLeagueList } from '../api/leagueRequests';
+import {
+  deleteLeague,
+  getLeague,
+  getUserLeagueList,
+  archiveLeague,
+  getUserLeagueChips,
+  getUserLeagues,
+} from '../api/leagueRequests';
 import { getNotificationPage } from '../api/notificationRequests';
 import { isPlainValue } from '../api/paths';
 import { getHomePopup } from '../api/popupRequests';
@@ -28,8 +35,7 @@ import {
   putPostReaction,
   readReactionAnswer,
   sharePath,
-} from '../feed/feedCardRequests';
-import { archiveLeague, getUserLeagueChips, getUserLeagues } from '../navigation/tabBar/tabBarRequests';
+} from '../api/reactionRequests';
 import { isRecord } from '../api/records';
 import { readLeaguePopups, readServerPopup } from '../api/popupAnswers';
 import { readServerStatus } from '../api/statusAnswers';

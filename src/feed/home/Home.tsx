@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { installAccountErrorHook, setDefaultHeader } from '../../api/ApiClient';
+import { setDefaultHeader } from '../../api/requestHeaders';
+import { installAccountErrorHook } from '../../api/accountErrorHook';
 import { getLeague } from '../../api/leagueRequests';
 import { versionInfo } from '../../config/versionInfo';
 import { platformName } from '../../auth/platformName';

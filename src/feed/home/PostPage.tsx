@@ -49,11 +49,11 @@ import { AttachmentHolder } from '../AttachmentHolder';
 import { Comment } from '../Comment';
 import { ContentHolder } from '../ContentHolder';
 import { relativeTimeText, setPostDateLanguage } from '../dateLanguage';
-import { sendReaction } from '../feedCardRequests';
+import { sendReaction } from '../../api/reactionRequests';
 import { gold, themeColor } from '../feedColors';
 import { LikesHolder } from '../LikesHolder';
 import { PostInfo } from '../PostInfo';
-import { zeroCounts, type ReactionRequest } from '../reactionRules';
+import { zeroCounts, type ReactionRequest } from '../../api/reactionRules';
 import { CommentComposer } from './CommentComposer';
 import {
   deleteComment,
@@ -64,7 +64,7 @@ import {
   readCommentsAnswer,
   readCreatedComment,
   readPostRecord,
-} from './homeRequests';
+} from '../../api/postRequests';
 import { usePostMenu, type MenuChoice } from './postMenu';
 import {
   canSend,

@@ -4,7 +4,7 @@ import { LoadHomeFeedList, SwapFeed } from '../../store/HomeFeed';
 import type { AppDispatch, RootState } from '../../store/store';
 import { type RecordId } from '../../api/records';
 import { isPost, type FeedItem, type Post, type PostComment } from '../../api/feedAnswers';
-import { deleteComment, deletePost, isConfirmed, reportPostToServer } from './homeRequests';
+import { deleteComment, deletePost, isConfirmed, reportPostToServer } from '../../api/postRequests';
 import type { MenuChoice } from './postMenu';
 import { openReportMail } from './reportMail';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { RecordId } from '../../api/records';
-import type { ColoredTextPart } from '../../api/notificationAnswers';
+import type { ColoredTextPart, GroupType } from '../../api/notificationAnswers';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
@@ -19,7 +19,6 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { ColoredRuns } from './ColoredRuns';
 import { CountBubble } from './CountBubble';
 import { groupCardHeight, reducedHeight } from './groupPages';
-import type { GroupType } from './notificationRecords';
 import { NotificationLeaguePages, type PagesReport } from './NotificationLeaguePages';
 import { OpenBand } from './OpenBand';
 import { SeenDot } from './SeenDot';

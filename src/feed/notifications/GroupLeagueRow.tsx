@@ -4,7 +4,8 @@ import { translate } from '../../i18n/i18n';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { NotificationType, type GroupType, type NotificationGroupRow } from './notificationRecords';
+import { NotificationType, type GroupType } from '../../api/notificationAnswers';
+import { type NotificationGroupRow } from './notificationRecords';
 import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
 
 export interface GroupLeagueRowProps {

@@ -8,7 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { HelpPage } from './HelpPage';
 import { NotificationBackBar } from './NotificationBackBar';
 import { readHelpPages, type NotificationHelpPage } from './notificationRecords';
-import { getNotificationHelpPages } from './notificationScreenRequests';
+import { getNotificationHelpPages } from '../../api/notificationRequests';
 
 /** The illustrated pages that explain notifications, loaded from the server once per visit. */
 export function NotificationHelp({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -18,17 +18,13 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashIcon } from '../../ui/TrashIcon';
 import { currentPageOf, removeGroupRow, restoreGroupRow, rowsPerPage } from './groupPages';
 import { GroupLeagueRow } from './GroupLeagueRow';
-import {
-  NotificationType,
-  readGroupPages,
-  type GroupType,
-  type NotificationGroupPage,
-} from './notificationRecords';
+import { NotificationType, type GroupType } from '../../api/notificationAnswers';
+import { readGroupPages, type NotificationGroupPage } from './notificationRecords';
 import {
   deleteSingleNotification,
   getNotificationGroupPages,
   isAccepted,
-} from './notificationScreenRequests';
+} from '../../api/notificationRequests';
 
 export interface PagesReport {
   pages: number;

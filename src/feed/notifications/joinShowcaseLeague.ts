@@ -8,7 +8,7 @@ import { type RecordId } from '../../api/records';
 import { readLeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../../navigation/NavigationService';
 import { leagueTopic, pushMessaging } from '../../platform/pushMessaging';
-import { isAccepted, joinLeague } from './notificationScreenRequests';
+import { isAccepted, joinLeague } from '../../api/notificationRequests';
 
 async function subscribeToLeague(leagueId: RecordId): Promise<void> {
   try {

@@ -14,7 +14,7 @@ import type { AppStore } from '../../store/store';
 import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
 import { isRecord, type RecordId } from '../../api/records';
 import { readLeagueInfo } from '../../api/leagueAnswers';
-import { type UserNotification } from '../../api/notificationAnswers';
+import { type UserNotification, NotificationType, type GroupType } from '../../api/notificationAnswers';
 import {
   allSeen,
   idsOf,
@@ -27,13 +27,13 @@ import {
   unseenAgain,
 } from './notificationList';
 import type { OpenedNotification } from './NotificationItem';
-import { isPostActivity, NotificationType, type GroupType } from './notificationRecords';
+import { isPostActivity } from './notificationRecords';
 import {
   deleteNotificationGroup,
   deleteNotificationsBulk,
   isAccepted,
   putNotificationsSeen,
-} from './notificationScreenRequests';
+} from '../../api/notificationRequests';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -16,7 +16,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
 import { isEnded, type LeagueListItem } from './leagueList';
 import { fetchLeagueUnderSpinner, goToLeagueScreen, showErrorToast } from './openLeague';
-import { archiveLeague } from './tabBarRequests';
+import { archiveLeague } from '../../api/leagueRequests';
 import { sheetStyles } from './sheetStyles';
 
 export interface LeagueListSheetProps {

@@ -40,7 +40,7 @@ import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
 import { AddIcon, HomeIcon, LeagueIcon, NotificationIcon } from './TabBarIcons';
 import { TabBarButton } from './TabBarButton';
-import { getUserLeagueChips, getUserLeagues, type ChipListType } from './tabBarRequests';
+import { getUserLeagueChips, getUserLeagues, type ChipListType } from '../../api/leagueRequests';
 import { usePushHandling } from './usePushHandling';
 import { useTabBarSheets } from './useTabBarSheets';
 
