@@ -16,3 +16,9 @@ export function getDefaultHeader(name: DefaultHeader): string | undefined {
 export function removeDefaultHeader(name: DefaultHeader): void {
   delete ApiClient.defaults.headers.common[name];
 }
+
+/** The header `user_id` as sign-out leaves it: the empty value (or null). Absent is not signed out. */
+export function isUserHeaderSignedOut(): boolean {
+  const value: unknown = ApiClient.defaults.headers.common.user_id;
+  return value === '' || value === null;
+}

@@ -1,5 +1,5 @@
-import { ApiClient } from '../api/ApiClient';
-import { attempt, readResponseCode } from '../api/answers';
+import { readResponseCode } from '../api/answers';
+import { postPopupButton } from '../api/popupRequests';
 import { getLeague } from '../api/leagueRequests';
 import { serverPath } from '../api/paths';
 import { ResponseCode } from '../api/ResponseCode';
@@ -131,9 +131,7 @@ export function pressPopupButton({ action, url, data }: PopupButtonPress): Thunk
       debugLog('popup button url refused', url);
       return;
     }
-    const outcome = await attempt(() =>
-      ApiClient.post(path, { popup: field(data, 'popup'), type: field(data, 'type') }),
-    );
+    const outcome = await postPopupButton(path, { popup: field(data, 'popup'), type: field(data, 'type') });
     if (!outcome.ok) {
       debugLog('popup button request failed', outcome.error);
       return;

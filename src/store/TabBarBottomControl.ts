@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiClient } from '../api/ApiClient';
+import { isUserHeaderSignedOut } from '../api/requestHeaders';
 import { isSuccessCode, readResponseCode } from '../api/answers';
 import { getUserStatus as requestUserStatus } from '../api/userRequests';
 import { debugLog } from './debugLog';
@@ -80,12 +80,6 @@ export const TabBarBottomControl = createSlice({
 
 export const { setUpUserData, hideTabBar, showTabBar, setData } = TabBarBottomControl.actions;
 
-/** The header `user_id` as sign-out leaves it: the empty value (or null). Absent is not signed out. */
-function signedOut(): boolean {
-  const value: unknown = ApiClient.defaults.headers.common.user_id;
-  return value === '' || value === null;
-}
-
 /**
  * GET `v3/user/status` for the account of the header `user_id`, nothing after sign-out. Only a
  * successful answer (code 100) is merged, and only its `UserStatus` fields of the right type: an error
@@ -94,7 +88,7 @@ function signedOut(): boolean {
 export const getUserStatus = createAsyncThunk(
   'TabBarBottomControl/getUserStatus',
   async (_: void, { dispatch }) => {
-    if (signedOut()) return;
+    if (isUserHeaderSignedOut()) return;
     const outcome = await requestUserStatus();
     if (!outcome.ok) {
       debugLog('user status failed', outcome.error);
