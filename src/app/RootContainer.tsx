@@ -39,7 +39,7 @@ import { selectTabBarActive } from '../store/TabBarBottomControl';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
 import { markOnce } from '../config/perfMarks';
-import { pressPopupButton } from './popupActions';
+import { pressPopupButton } from '../store/popupActions';
 import { useAppWideListeners } from './rootListeners';
 
 /** Each change of the innermost route is a screen view and the event "Page_" + its name. */

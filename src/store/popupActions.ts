@@ -5,14 +5,14 @@ import { serverPath } from '../api/paths';
 import { ResponseCode } from '../api/ResponseCode';
 import { NavigationService } from '../navigation/NavigationService';
 import { openLink } from '../platform/openLink';
-import { debugLog } from '../store/debugLog';
-import { forceSettingsChange, getLeagueInfo } from '../store/LeagueControl';
-import { clearList } from '../store/LeagueScreenFeed';
-import { hidePopUp, saveData } from '../store/MainPopUp';
-import { closeModal, MultiModalType, openModal } from '../store/MultiModalControl';
-import { ChangeScreen } from '../store/ScreenName';
-import type { AppDispatch, RootState } from '../store/store';
-import { getUserStatus, hideTabBar } from '../store/TabBarBottomControl';
+import { debugLog } from './debugLog';
+import { forceSettingsChange, getLeagueInfo } from './LeagueControl';
+import { clearList } from './LeagueScreenFeed';
+import { hidePopUp, saveData } from './MainPopUp';
+import { closeModal, MultiModalType, openModal } from './MultiModalControl';
+import { ChangeScreen } from './ScreenName';
+import type { AppDispatch, RootState } from './store';
+import { getUserStatus, hideTabBar } from './TabBarBottomControl';
 import { isRecord } from '../api/records';
 
 /** What a server popup's button hands over: its `action`, `url` and `data`. */
