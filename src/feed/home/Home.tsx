@@ -3,16 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { setDefaultHeader } from '../../api/requestHeaders';
-import { installAccountErrorHook } from '../../api/accountErrorHook';
 import { getLeague } from '../../api/leagueRequests';
-import { versionInfo } from '../../config/versionInfo';
-import { platformName } from '../../auth/platformName';
 import { clearStorage, readKey, StorageKey, writeKey } from '../../auth/storage';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/routeParams';
-import { crashReporting } from '../../platform/crashReporting';
-import { getCurrentVersion } from '../../store/appVersionCheck';
 import { debugLog } from '../../store/debugLog';
 import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/GlobalSettings';
 import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, refreshing } from '../../store/HomeFeed';
@@ -24,7 +18,13 @@ import { LoadPopUpInfo } from '../../store/MainPopUp';
 import { closeModal, MultiModalType, openModal } from '../../store/MultiModalControl';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
-import { hideTabBar, selectLeagueCount, setUpUserData, showTabBar } from '../../store/TabBarBottomControl';
+import { hideTabBar, selectLeagueCount, showTabBar } from '../../store/TabBarBottomControl';
+import {
+  announceUser,
+  identifyCrashReportUser,
+  restoreStoredUser,
+  watchAccountErrors,
+} from '../../store/userSession';
 import { type RecordId } from '../../api/records';
 import { readLeagueInfo, type LeagueInfo } from '../../api/leagueAnswers';
 import { type FeedNoticeItem, type Post, type UserSummary } from '../../api/feedAnswers';
@@ -89,7 +89,7 @@ export function Home({ navigation, route }: Props) {
     })();
   }, [dispatch]);
 
-  useEffect(() => installAccountErrorHook(clearUserData), [clearUserData]);
+  useEffect(() => watchAccountErrors(clearUserData), [clearUserData]);
 
   const handleHeaderState = useCallback(
     (loaded: true | undefined) => {
@@ -99,38 +99,13 @@ export function Home({ navigation, route }: Props) {
     [navigation],
   );
 
-  const checkAppVersion = useCallback(
-    (userId: string) => {
-      if (userId !== '') setDefaultHeader('user_id', userId);
-      setDefaultHeader('os', platformName());
-      setDefaultHeader('app-version-internal', versionInfo.appVersionInternal);
-      void dispatch(getCurrentVersion());
-    },
-    [dispatch],
-  );
-
   const fetchUserInfo = useCallback(async () => {
-    if (keptUserId.current === '') {
-      const userId = await readStored(StorageKey.userId);
-      const userPictureUrl = await readStored(StorageKey.userPictureUri);
-      const userName = await readStored(StorageKey.userName);
-      const known = tabBar();
-      const stored = { userId: userId ?? '', userPictureUrl: userPictureUrl ?? '', userName: userName ?? '' };
-      if (
-        stored.userId !== known.userId ||
-        stored.userPictureUrl !== known.userPictureUrl ||
-        stored.userName !== known.userName
-      )
-        dispatch(setUpUserData(stored));
-      keptUserId.current = stored.userId;
-    }
+    if (keptUserId.current === '') keptUserId.current = await dispatch(restoreStoredUser());
     needsLoad.current = false;
     const loaded = await dispatch(LoadHomeFeedList()).unwrap();
     handleHeaderState(loaded);
-    checkAppVersion(keptUserId.current);
-    // `tabBar` reads the store when called; it is not a dependency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, handleHeaderState, checkAppVersion]);
+    dispatch(announceUser(keptUserId.current));
+  }, [dispatch, handleHeaderState]);
 
   const showHomeTutorial = useCallback(async () => {
     if ((await readStored(StorageKey.userDidHomeTutorial)) === 'true') return;
@@ -163,8 +138,7 @@ export function Home({ navigation, route }: Props) {
   useEffect(() => navigation.addListener('focus', () => focusHandler.current()), [navigation]);
 
   useEffect(() => {
-    if (uuid !== '')
-      crashReporting.setUser({ id: uuid, username: store.getState().TabBarBottomControl.userName });
+    identifyCrashReportUser(uuid, store.getState().TabBarBottomControl.userName);
   }, [uuid, store]);
 
   const onRefresh = useCallback(async () => {
