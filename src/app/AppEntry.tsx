@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { pushMessaging } from '../platform/pushMessaging';
 import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
-import './e2eHooks';
+import '../testBuild/e2eHooks';
 import { registerRoot } from './registerRoot';
 import { appName } from '../config/versionInfo';
 
@@ -19,11 +19,14 @@ function testBuildPage(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const path = typeof window !== 'undefined' ? window.location?.pathname : undefined;
     /* eslint-disable @typescript-eslint/no-require-imports */
-    if (path === '/kit') return (require('./KitHarness') as typeof import('./KitHarness')).KitHarness;
+    if (path === '/kit')
+      return (require('../testBuild/KitHarness') as typeof import('../testBuild/KitHarness')).KitHarness;
     if (path === '/feedcards')
-      return (require('./FeedCardsHarness') as typeof import('./FeedCardsHarness')).FeedCardsHarness;
+      return (require('../testBuild/FeedCardsHarness') as typeof import('../testBuild/FeedCardsHarness'))
+        .FeedCardsHarness;
     if (path === '/bench')
-      return (require('../../bench/BenchHarness') as typeof import('../../bench/BenchHarness')).BenchHarness;
+      return (require('../testBuild/BenchHarness') as typeof import('../testBuild/BenchHarness'))
+        .BenchHarness;
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
   return null;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { Fragment, type ReactElement } from 'react';
 
-import { BenchFeedList, useFeedRow } from '../../bench/BenchFeedList';
+import { BenchFeedList, useFeedRow } from '../testBuild/BenchFeedList';
 import { AppendNewFeed, addLikeToPost, selectHomeFeed, updateList } from '../store/HomeFeed';
 import { useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/store';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadLanguage } from '../i18n/i18n';
-import { KitPage } from '../ui/KitPage';
-import { loadAppFonts } from './fonts';
-import { prepareLanguageAndHeaders } from './startup';
+import { KitPage } from './KitPage';
+import { loadAppFonts } from '../app/fonts';
+import { prepareLanguageAndHeaders } from '../app/startup';
 
 /** The widget kit on a page of its own, for looking at the widgets in the test build. */
 export function KitHarness() {

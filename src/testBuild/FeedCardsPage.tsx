@@ -19,13 +19,13 @@ import {
 } from '../api/feedAnswers';
 import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
-import { setPostDateLanguage } from './dateLanguage';
-import { FeedBanner } from './FeedBanner';
-import { FeedNotification } from './FeedNotification';
-import { FeedPost } from './FeedPost';
-import { postRowFields, useHomeFeedCardActions } from './homeFeedCards';
-import { noticeIcon } from './noticeIcon';
-import { ShareBetModal } from './ShareBetModal';
+import { setPostDateLanguage } from '../feed/dateLanguage';
+import { FeedBanner } from '../feed/FeedBanner';
+import { FeedNotification } from '../feed/FeedNotification';
+import { FeedPost } from '../feed/FeedPost';
+import { postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
+import { noticeIcon } from '../feed/noticeIcon';
+import { ShareBetModal } from '../feed/ShareBetModal';
 
 /** The bets-list items the share buttons open the dialog with, and the league each is shared to. */
 const shareSamples: readonly { label: string; league: LeagueInfo; data: Record<string, number> }[] = [

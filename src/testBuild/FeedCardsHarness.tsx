@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDefaultHeader } from '../api/requestHeaders';
-import { FeedCardsPage } from '../feed/FeedCardsPage';
+import { FeedCardsPage } from './FeedCardsPage';
 import { loadLanguage } from '../i18n/i18n';
 import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
 import { selectToasts } from '../store/BetConfirmPopup';
 import { useAppSelector } from '../store/hooks';
 import { createStore } from '../store/store';
 import { getUserStatus, setUpUserData } from '../store/TabBarBottomControl';
-import { loadAppFonts } from './fonts';
-import { prepareLanguageAndHeaders } from './startup';
+import { loadAppFonts } from '../app/fonts';
+import { prepareLanguageAndHeaders } from '../app/startup';
 
 /** The fixture server's known account the page acts as (its feed, reactions and shares). */
 const fixtureAccount = { userId: '109', userName: 'Known Player', userPictureUrl: ' ' };

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadAppFonts } from '../src/app/fonts';
-import { prepareLanguageAndHeaders } from '../src/app/startup';
-import { FeedBanner } from '../src/feed/FeedBanner';
-import { FeedNotification } from '../src/feed/FeedNotification';
-import { FeedPost } from '../src/feed/FeedPost';
-import { AppendNewFeed, addLikeToPost, updateList } from '../src/store/HomeFeed';
-import { createStore } from '../src/store/store';
-import { isPost } from '../src/api/feedAnswers';
+import { loadAppFonts } from '../app/fonts';
+import { prepareLanguageAndHeaders } from '../app/startup';
+import { FeedBanner } from '../feed/FeedBanner';
+import { FeedNotification } from '../feed/FeedNotification';
+import { FeedPost } from '../feed/FeedPost';
+import { AppendNewFeed, addLikeToPost, updateList } from '../store/HomeFeed';
+import { createStore } from '../store/store';
+import { isPost } from '../api/feedAnswers';
 import { benchFeed } from './benchFeed';
 import { BenchFeedList, type ListKind } from './BenchFeedList';
 
