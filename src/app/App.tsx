@@ -15,6 +15,9 @@ import { SplashOverlay } from './splash/SplashOverlay';
 import { splashTimeline } from './splashTimeline';
 import { prepareLanguageAndHeaders } from './startup';
 import { releaseText } from '../config/versionInfo';
+import { createLogger } from '../config/logger';
+
+const log = createLogger('app');
 
 crashReporting.init({ dsn: settings.crashReportingDsn, release: releaseText });
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -31,7 +34,7 @@ export function App() {
     let mounted = true;
     // Nothing is drawn before the fonts and the dictionary of the language are in.
     Promise.all([
-      loadAppFonts().catch((error: unknown) => console.log('font loading failed', error)),
+      loadAppFonts().catch((error: unknown) => log.warn('font loading failed', error)),
       loadLanguage(word),
     ]).finally(() => {
       if (!mounted) return;

@@ -54,11 +54,16 @@ function headlessAware(Root: ComponentType): ComponentType {
   };
 }
 
-/** Runs once when the script loads: quiet console, background push handler, root registration. */
+/**
+ * Runs once when the script loads: a quiet console in production builds (the app's own log is written
+ * through `createLogger`, which is quiet there too), background push handler, root registration.
+ */
 export function startApp(): void {
-  console.log = silent;
-  console.warn = silent;
-  console.error = silent;
+  if (!__DEV__) {
+    console.log = silent;
+    console.warn = silent;
+    console.error = silent;
+  }
 
   // Data messages that arrive in the background are handled in the foreground instead.
   pushMessaging.setBackgroundMessageHandler(async () => undefined);

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { dictionariesAtStart, loadDictionary } from './dictionaryLoader';
+import { createLogger } from '../config/logger';
 import { isLanguageCode, type TranslationKey } from './languages';
 
 /**
@@ -14,6 +15,8 @@ export const i18n = new I18n();
 
 /** The path separator of i18n-js; no dictionary key contains it. */
 export const keySeparator = '\u0000';
+
+const log = createLogger('i18n');
 
 /** A placeholder pattern that matches nothing: dictionary texts are returned exactly as stored. */
 const noPlaceholder = /(?!)/g;
@@ -40,7 +43,7 @@ export async function loadLanguage(word: string): Promise<void> {
   try {
     i18n.store({ [word]: await loadDictionary(word) });
   } catch (error) {
-    console.log(`[i18n] the ${word} dictionary could not be loaded; English stands in`, error);
+    log.warn(`the ${word} dictionary could not be loaded; English stands in`, error);
   }
 }
 
