@@ -56,10 +56,7 @@ import { PostInfo } from '../PostInfo';
 import { zeroCounts, type ReactionRequest } from '../../api/reactionRules';
 import { CommentComposer } from './CommentComposer';
 import {
-  deleteComment,
-  deletePost,
   getComments,
-  isConfirmed,
   putComment,
   readCommentsAnswer,
   readCreatedComment,
@@ -78,7 +75,7 @@ import {
   withoutComment,
   type PageUser,
 } from './postPageRules';
-import { openReportMail } from './reportMail';
+import { removeComment, removePost, reportEntry } from './postMenuActions';
 
 type Props = NativeStackScreenProps<ParamListBase, 'PostPage' | 'PostPageLeague'>;
 
@@ -305,26 +302,18 @@ export function PostPage({ navigation, route }: Props) {
     if (choice === 'report') {
       const target = state.kind === 0 ? current : comment;
       if (target)
-        await openReportMail({ id: target.id, authorName: target.user?.name, content: target.content });
+        await reportEntry({ id: target.id, authorName: target.user?.name, content: target.content });
       return;
     }
     if (!state.mayRemove) return;
     if (state.kind === 0) {
-      const outcome = await deletePost(current.id);
-      if (!isConfirmed(outcome)) {
-        failed('removing the post', outcome.ok ? outcome.response.data : outcome.error);
-        return;
-      }
+      if (!(await dispatch(removePost(current.id)))) return;
       // The home feed no longer holds the post it showed.
       void dispatch(LoadHomeFeedList());
       NavigationService.navigate('Home');
       return;
     }
-    const outcome = await deleteComment(state.commentId);
-    if (!isConfirmed(outcome)) {
-      failed('removing the comment', outcome.ok ? outcome.response.data : outcome.error);
-      return;
-    }
+    if (!(await dispatch(removeComment(state.commentId)))) return;
     updatePost((held) => withoutComment(held, state.commentId, state.index));
   };
 
