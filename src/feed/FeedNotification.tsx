@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../i18n/i18n';
+import { translateServerText } from '../i18n/i18n';
 import type { FeedNoticeItem } from '../api/feedAnswers';
 import type { Picture } from '../ui/avatarRules';
 import { FeedCircle } from '../ui/FeedCircle';
@@ -46,7 +46,7 @@ function FeedNotificationCard({ item, color, icon, click }: FeedNotificationProp
               <TranslatedText
                 key={index}
                 dontTranslate
-                text={run.translate ? translate(run.text) : run.text}
+                text={run.translate ? translateServerText(run.text) : run.text}
                 style={run.bold ? [fontStyles.bold, styles.bold] : fontStyles.regular}
                 testID="notice-run"
               />

@@ -1,4 +1,4 @@
-import { translate } from '../i18n/i18n';
+import { translateServerText } from '../i18n/i18n';
 import type { ReactionCounts } from '../api/feedAnswers';
 import { lowerCaseForDevice } from './dateLanguage';
 import { zeroCounts } from '../api/reactionRules';
@@ -13,7 +13,7 @@ export function commentLine(
   likesNames: readonly string[] | null | undefined,
 ): string {
   const [up, down] = zeroCounts(likes);
-  const word = (at: number) => lowerCaseForDevice(translate(likesNames?.[at] ?? ''));
+  const word = (at: number) => lowerCaseForDevice(translateServerText(likesNames?.[at] ?? ''));
   let line = time ?? '';
   if (up !== 0) line += ` - ${up} ${word(0)}`;
   if (down !== 0) line += ` • ${down} ${word(1)}`;

@@ -62,15 +62,24 @@ const hasText = (locale: string, key: string): boolean => {
   );
 };
 
-/**
- * The text of `key` in the language in use, else in English; a key that no dictionary holds (a server text
- * that is not a key, for instance) comes back unchanged.
- */
-export function translate(key: TranslationKey | string): string {
+function lookUp(key: string): string {
   const known = i18n.locales.get(i18n.locale).some((locale) => hasText(String(locale), key));
   if (!known) {
     return key;
   }
   const text: unknown = i18n.t(key);
   return typeof text === 'string' ? text : key;
+}
+
+/** The text of `key` in the language in use, else in English. */
+export function translate(key: TranslationKey): string {
+  return lookUp(key);
+}
+
+/**
+ * A text that came from the server (or from the server's own data), which may or may not be one of our
+ * keys: a key gives its text as `translate` does, anything else comes back unchanged.
+ */
+export function translateServerText(text: string): string {
+  return lookUp(text);
 }

@@ -4,7 +4,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { translate } from '../i18n/i18n';
+import { translateServerText } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { NoticeType, type ModalObj } from '../store/sendTypeError';
 import { ExclamationIcon } from '../ui/ExclamationIcon';
@@ -30,10 +30,14 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
 /** The texts as shown: the title is a key unless `dontTranslate`; the error notice always looks its text up. */
 function noticeTexts(notice: ModalObj): { title: string; text: string } {
   const type = notice.type ?? NoticeType.Error;
-  const title = notice.dontTranslate ? notice.title : translate(notice.title);
+  const title = notice.dontTranslate ? notice.title : translateServerText(notice.title);
   const rawText = notice.text ?? '';
   const text =
-    rawText === '' ? '' : notice.dontTranslate && type !== NoticeType.Error ? rawText : translate(rawText);
+    rawText === ''
+      ? ''
+      : notice.dontTranslate && type !== NoticeType.Error
+        ? rawText
+        : translateServerText(rawText);
   return { title, text };
 }
 
