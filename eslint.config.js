@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** Feature folders: each may use another's top-level modules (its cards, its screens), never its inner folders. */
+const features = ['auth', 'feed', 'leagues', 'predictions', 'profile', 'rewards'];
+const featureInternals = features.map((feature) => `**/${feature}/*/**`);
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+const apiClientOnlyInApi = {
+  group: ['**/api/ApiClient'],
+  message: 'Requests live in src/api: add a function to the request module of the resource and call that.',
+};
+
+/** The lower layers (api, config, i18n, ui, platform) import nothing above them. */
+const lowerLayers = {
+  group: [
+    '**/app/**',
+    '**/store/**',
+    '**/navigation/**',
+    '**/overlays/**',
+    '**/testBuild/**',
+    ...features.map((feature) => `**/${feature}/**`),
+  ],
+  message: 'api, config, i18n, ui and platform sit below the store, the screens and the features.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -15,6 +38,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      '.tmp/**',
     ],
   },
   {
@@ -23,6 +47,49 @@ module.exports = defineConfig([
       // Animated values held in refs are read while rendering by design.
       'react-hooks/refs': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            apiClientOnlyInApi,
+            {
+              group: featureInternals,
+              message:
+                "A feature's inner folders are its own: move what is shared to the feature's top level.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The composition roots assemble the features' screens.
+    files: ['src/app/**', 'src/navigation/**', 'src/testBuild/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [apiClientOnlyInApi] }],
+    },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [lowerLayers] }] },
+  },
+  {
+    files: ['src/config/**', 'src/i18n/**', 'src/ui/**', 'src/platform/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [lowerLayers, apiClientOnlyInApi] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/platform/fakes/**'],

@@ -8,7 +8,7 @@ import type { FeedBannerItem } from '../api/feedAnswers';
 import { postBannerClick } from '../api/reactionRequests';
 
 /** What a banner's `action` does after its tap was reported; any other value does nothing. */
-export function runBannerAction(action: unknown, dispatch: AppDispatch): void {
+function runBannerAction(action: unknown, dispatch: AppDispatch): void {
   try {
     if (action === 'goToLeagueCreation') {
       NavigationService.navigate('LCFirstScreen');

@@ -11,7 +11,7 @@ interface Chip {
 }
 
 /** The chips of a record's `indicators` that can be drawn: entries with a text `content`. */
-export function readChips(indicators: unknown): Chip[] {
+function readChips(indicators: unknown): Chip[] {
   if (!Array.isArray(indicators)) return [];
   return indicators.flatMap((entry): Chip[] => {
     if (!isRecord(entry) || typeof entry.content !== 'string' || entry.content === '') return [];

@@ -147,6 +147,3 @@ type State = { GlobalSettings: GlobalSettingsState };
 
 export const selectSplashAnimationComplete = (state: State) => state.GlobalSettings.splashAnimationComplete;
 export const selectMainScreenHeight = (state: State) => state.GlobalSettings.mainScreenHeight;
-export const selectAdConsentStatus = (state: State) => state.GlobalSettings.requestNonPersonalizedAdsOnly;
-export const selectInterstitialAd = (state: State) => state.GlobalSettings.interstitialAd;
-export const selectShowAdminModeButton = (state: State) => state.GlobalSettings.showAdminModeButton;

@@ -176,6 +176,3 @@ export function resetLeague() {
 type State = { LeagueControl: LeagueControlState };
 
 export const selectLeagueInfo = (state: State) => state.LeagueControl.leagueInfo;
-export const selectOpenLeagueId = (state: State) => state.LeagueControl.leagueInfo.leagueId;
-export const selectIsUserAdmin = (state: State) => state.LeagueControl.isUserAdmin;
-export const selectLeagueControl = (state: State) => state.LeagueControl;

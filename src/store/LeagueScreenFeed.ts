@@ -157,9 +157,5 @@ export const {
   AddPost,
   clearList,
   addLikeToPost,
-  addLikeToComment,
   changeThumbnailState,
 } = LeagueScreenFeed.actions;
-
-export const selectLeagueFeed = (state: Pick<State, 'LeagueScreenFeed'>) => state.LeagueScreenFeed.Feed;
-export const selectLeagueFeedState = (state: Pick<State, 'LeagueScreenFeed'>) => state.LeagueScreenFeed;

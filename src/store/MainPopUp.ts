@@ -79,4 +79,3 @@ type State = { MainPopUp: MainPopUpState };
 
 export const selectPopupShown = (state: State) => state.MainPopUp.show;
 export const selectPopup = (state: State) => state.MainPopUp.data;
-export const selectMainPopUp = (state: State) => state.MainPopUp;

@@ -28,7 +28,8 @@ export const ServerConnectionInfo = createSlice({
   },
 });
 
-export const { showConnectionError, setConnectionData } = ServerConnectionInfo.actions;
+const { showConnectionError } = ServerConnectionInfo.actions;
+export const { setConnectionData } = ServerConnectionInfo.actions;
 
 /**
  * GET `timeout` on the status address. An outage (`show` truthy) fills the panel; anything else, a

@@ -108,7 +108,5 @@ type State = { TabBarBottomControl: TabBarBottomControlState };
 export const selectTabBarActive = (state: State) => state.TabBarBottomControl.active;
 export const selectUser = (state: State) => state.TabBarBottomControl;
 export const selectUserId = (state: State) => state.TabBarBottomControl.userId;
-export const selectUuid = (state: State) => state.TabBarBottomControl.uuid;
-export const selectUserTypeName = (state: State) => state.TabBarBottomControl.userTypeName;
 export const selectLeagueCount = (state: State) => state.TabBarBottomControl.leagueCount;
 export const selectUnreadCount = (state: State) => state.TabBarBottomControl.newNotifications;

@@ -121,7 +121,7 @@ function HelpRoute() {
   return <View testID="help-route" />;
 }
 
-export const notificationsRef = createNavigationContainerRef();
+const notificationsRef = createNavigationContainerRef();
 
 /**
  * Waits real time in slices of 50 ms, letting requests, timers and animations run. React applies the

@@ -37,6 +37,7 @@ declare global {
 /**
  * The home feed's list on a page of its own for the benchmark: `?n=` entries of mixed kinds in the
  * `HomeFeed` model, drawn by `?list=` (flatlist-default, flatlist, flashlist). Test build only.
+ * @public (loaded with require())
  */
 export function BenchHarness() {
   const [store] = useState(createStore);

@@ -6,7 +6,7 @@ import { KitPage } from './KitPage';
 import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
 
-/** The widget kit on a page of its own, for looking at the widgets in the test build. */
+/** The widget kit on a page of its own, for looking at the widgets in the test build. @public (loaded with require()) */
 export function KitHarness() {
   const [ready, setReady] = useState(false);
   useEffect(() => {

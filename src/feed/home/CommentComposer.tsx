@@ -10,7 +10,7 @@ import { gold, themeColor } from '../feedColors';
 import { SendIcon } from '../SendIcon';
 
 /** The longest comment the field takes. */
-export const maxCommentLength = 256;
+const maxCommentLength = 256;
 
 export interface CommentComposerProps {
   userPicture: string;

@@ -18,7 +18,7 @@ interface MenuLayout {
  * "RemoveInfo"; without it "ReportPost", "Cancel" under "ReportInfo". The first entry is the
  * destructive one, the last the cancel entry.
  */
-export function menuLayout(mayRemove: boolean): MenuLayout {
+function menuLayout(mayRemove: boolean): MenuLayout {
   return mayRemove
     ? {
         title: 'RemoveInfo',

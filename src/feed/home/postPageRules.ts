@@ -26,7 +26,7 @@ export function readLeagueTheme(value: unknown): LeagueTheme | null {
 }
 
 /** The post's colour from its palette (`customColors` or `leagueColors`). */
-export const paletteColourOf = (post: Post): string => paletteColor(post.color, post.customColor);
+const paletteColourOf = (post: Post): string => paletteColor(post.color, post.customColor);
 
 /** Gold for a premium author, else the palette colour. */
 export const pageColourOf = (post: Post): string => (post.user?.premium ? gold : paletteColourOf(post));
