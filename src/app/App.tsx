@@ -16,6 +16,7 @@ import { splashTimeline } from './splashTimeline';
 import { prepareLanguageAndHeaders } from './startup';
 import { releaseText } from '../config/versionInfo';
 import { createLogger } from '../config/logger';
+import { palette } from '../ui/palette';
 
 const log = createLogger('app');
 
@@ -72,7 +73,7 @@ export function App() {
 
   if (!isLoadingComplete) {
     const { width, height } = Dimensions.get('window');
-    return <View style={{ width, height, backgroundColor: '#000000' }} testID="app-loading" />;
+    return <View style={{ width, height, backgroundColor: palette.black }} testID="app-loading" />;
   }
 
   return (
@@ -88,5 +89,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#212121' },
+  root: { flex: 1, backgroundColor: palette.surface },
 });

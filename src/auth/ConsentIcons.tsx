@@ -2,6 +2,7 @@ import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
 import { roundedRectPath } from '../ui/svgShapes';
+import { palette } from '../ui/palette';
 
 const box = scale(20);
 
@@ -39,7 +40,7 @@ export function NextArrow({ enabled }: { enabled: boolean }) {
     <Svg width={scale(16)} height={scale(12)} viewBox="0 0 16 12" fill="none">
       <Path
         d="M1 6H14.5M10 1.5L14.5 6L10 10.5"
-        stroke={enabled ? '#FFFFFF' : '#5A5A5A'}
+        stroke={enabled ? palette.text : palette.textSecondary}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { palette } from '../ui/palette';
 
-const green = '#1DB954';
+const green = palette.accent;
 
 function Backdrop({ id }: { id: string }) {
   return (

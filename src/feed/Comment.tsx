@@ -14,6 +14,7 @@ import { gold, themeColor } from './feedColors';
 import { LinkedText } from './LinkedText';
 import { ReactionButton } from './ReactionButton';
 import { reactionRequest } from '../api/reactionRules';
+import { palette } from '../ui/palette';
 
 export interface CommentProps {
   item: PostComment;
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 50, paddingLeft: 18, paddingRight: 20, paddingBottom: 15 },
   picture: { width: 40, marginRight: 19, alignItems: 'center' },
   bubble: { flex: 1, borderRadius: 4, paddingLeft: 19, paddingTop: 14, paddingRight: 35, paddingBottom: 40 },
-  text: { color: '#ECECEC', fontSize: 14, lineHeight: 18, letterSpacing: -0.3 },
+  text: { color: palette.textLight, fontSize: 14, lineHeight: 18, letterSpacing: -0.3 },
   line: { fontSize: 10, lineHeight: 13, marginTop: 4 },
   menu: {
     position: 'absolute',

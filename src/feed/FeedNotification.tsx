@@ -8,6 +8,7 @@ import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { interfaceRelativeTimeText } from './dateLanguage';
+import { palette } from '../ui/palette';
 
 export interface FeedNotificationProps {
   item: FeedNoticeItem;
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   },
   left: { width: 60, alignItems: 'center' },
   right: { flex: 1, paddingRight: 14, paddingLeft: 4 },
-  paragraph: { color: '#FFFFFF', fontSize: 13 },
-  bold: { color: '#808080' },
-  time: { marginTop: 4, color: '#FFFFFF', fontSize: 9 },
+  paragraph: { color: palette.text, fontSize: 13 },
+  bold: { color: palette.textMuted },
+  time: { marginTop: 4, color: palette.text, fontSize: 9 },
 });
 
 /**

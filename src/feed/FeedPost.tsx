@@ -20,6 +20,7 @@ import { postAccent, themeColor } from './feedColors';
 import { LikesHolder } from './LikesHolder';
 import { PostInfo } from './PostInfo';
 import { zeroCounts, type ReactionRequest } from '../api/reactionRules';
+import { palette } from '../ui/palette';
 
 /** What a comment reaction hands to the host's model: the post reaction fields and the count words. */
 export interface CommentReactionAnswer extends CommentReaction {
@@ -175,7 +176,7 @@ function FeedPostCard(props: FeedPostProps) {
       onLayout={firstCardLayout()}
       style={[
         styles.card,
-        { backgroundColor: themeColor(leagueTheme, 'primary', '#212121') },
+        { backgroundColor: themeColor(leagueTheme, 'primary', palette.surface) },
         !inLeague && { borderLeftWidth: scale(3), borderLeftColor: accent },
       ]}
       testID="feed-post"
@@ -273,7 +274,7 @@ export const FeedPost = memo(FeedPostCard, sameFeedPost);
 
 const styles = StyleSheet.create({
   card: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,

@@ -9,6 +9,7 @@ import { ChevronRanking } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
 import { ContextIcon } from './ContextIcon';
 import { gold, themeColor } from './feedColors';
+import { palette } from '../ui/palette';
 
 export interface PostInfoProps {
   userPicture?: string | null;
@@ -33,7 +34,7 @@ export interface PostInfoProps {
 /** The head of a post: the author's picture and name, the league link, the time and the menu button. */
 export function PostInfo(props: PostInfoProps) {
   const { leagueTheme, isPremium, league } = props;
-  const grey = themeColor(leagueTheme, 'accent', '#5A5A5A');
+  const grey = themeColor(leagueTheme, 'accent', palette.textSecondary);
   const showLeague = !props.inLeague && !props.global;
   const openLeague = () => {
     if (league !== undefined && league !== null) props.goToSelectedLeague?.(league, true);
@@ -68,7 +69,7 @@ export function PostInfo(props: PostInfoProps) {
             dontTranslate
             text={`${props.userName ?? ''}  `}
             onPress={props.goToRankingPublic}
-            style={{ color: isPremium ? gold : '#FFFFFF' }}
+            style={{ color: isPremium ? gold : palette.text }}
             testID="post-author-name"
           />
           {showLeague ? (

@@ -27,6 +27,7 @@ import { readBetShareData, shareBackground, type BetShareData } from './betShare
 import { getSharePreview, postShare, sharePath } from '../api/reactionRequests';
 import { gold } from './feedColors';
 import { PostInfo } from './PostInfo';
+import { palette } from '../ui/palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -190,7 +191,7 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
             />
           )}
         </ScrollView>
-        <LinearGradient colors={['rgba(0,0,0,0)', '#000000']} style={styles.bottom}>
+        <LinearGradient colors={['rgba(0,0,0,0)', palette.black]} style={styles.bottom}>
           <TranslatedButton
             name="shareButton"
             active
@@ -209,15 +210,15 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   header: {
-    backgroundColor: '#141414',
+    backgroundColor: palette.background,
     borderBottomWidth: 1,
-    borderBottomColor: '#373737',
+    borderBottomColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  title: { color: palette.text, fontSize: 20, lineHeight: 26, textAlign: 'center' },
   close: {
     position: 'absolute',
     right: 0,
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
     marginTop: 25,
     marginBottom: 24,
     borderWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     borderRadius: 4,
     paddingTop: 14,
     paddingHorizontal: 10,

@@ -4,6 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { isRecord } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 interface Chip {
   content: string;
@@ -30,7 +31,7 @@ export function IndicatorChips({ indicators }: { indicators: unknown }) {
           <TranslatedText
             dontTranslate
             text={chip.content}
-            style={[fontStyles[800], styles.text, { color: chip.color ?? '#FFFFFF' }]}
+            style={[fontStyles[800], styles.text, { color: chip.color ?? palette.text }]}
           />
         </View>
       ))}

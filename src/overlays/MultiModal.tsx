@@ -8,6 +8,7 @@ import { closeModal, MultiModalType, selectMultiModal } from '../store/MultiModa
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 /**
  * The app-wide modal layer of `MultiModalControl`: the blocking spinner or the tooltip bubble. Closing it
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     height: scale(25),
     borderRadius: 3,
     paddingHorizontal: scale(20),
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  text: { color: palette.text, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import type { SheetBodyProps } from './sheetRules';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../ui/palette';
 
 const smallGlow = { transform: [{ scale: 0.9 }] };
 
@@ -29,7 +30,7 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
 
 const styles = StyleSheet.create({
   description: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(10),

@@ -13,6 +13,7 @@ import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { ErrorMark } from './ErrorMark';
+import { palette } from '../ui/palette';
 
 export interface TopNoticeBannerProps {
   active: boolean;
@@ -174,26 +175,31 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20,20,20,0.8)' },
   holder: { position: 'absolute', top: 0, left: 0, right: 0 },
-  band: { width: '100%', backgroundColor: '#E32829', alignItems: 'center' },
+  band: { width: '100%', backgroundColor: palette.danger, alignItems: 'center' },
   errorBand: { paddingBottom: scale(22) },
   noticeBand: { paddingBottom: scale(20), paddingHorizontal: scale(15) },
   errorTitle: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(15, 0.5),
     textAlign: 'center',
     width: scale(270),
     marginTop: scale(10),
   },
   errorText: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(15, 0.5),
     textAlign: 'center',
     marginTop: scale(6),
     paddingHorizontal: scale(15),
   },
-  noticeTitle: { color: '#FFFFFF', fontSize: moderateScale(15, 0.5), textAlign: 'left', marginTop: scale(8) },
+  noticeTitle: {
+    color: palette.text,
+    fontSize: moderateScale(15, 0.5),
+    textAlign: 'left',
+    marginTop: scale(8),
+  },
   noticeText: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(12, 0.5),
     textAlign: 'center',
     marginTop: scale(4),

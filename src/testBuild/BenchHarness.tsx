@@ -13,6 +13,7 @@ import { createStore } from '../store/store';
 import { isPost } from '../api/feedAnswers';
 import { benchFeed } from './benchFeed';
 import { BenchFeedList, type ListKind } from './BenchFeedList';
+import { palette } from '../ui/palette';
 
 const kinds: readonly ListKind[] = ['flatlist-default', 'flatlist', 'flashlist'];
 
@@ -89,4 +90,4 @@ export function BenchHarness() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#141414' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.background } });

@@ -13,6 +13,7 @@ import { createStore } from '../store/store';
 import { getUserStatus, setUpUserData } from '../store/TabBarBottomControl';
 import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
+import { palette } from '../ui/palette';
 
 /** The fixture server's known account the page acts as (its feed, reactions and shares). */
 const fixtureAccount = { userId: '109', userName: 'Known Player', userPictureUrl: ' ' };
@@ -36,7 +37,7 @@ export function FeedCardsHarness() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        {ready ? <FeedCardsPage /> : <View style={{ flex: 1, backgroundColor: '#141414' }} />}
+        {ready ? <FeedCardsPage /> : <View style={{ flex: 1, backgroundColor: palette.background }} />}
         <Toasts />
       </SafeAreaProvider>
     </Provider>

@@ -26,6 +26,7 @@ import { FeedPost } from '../feed/FeedPost';
 import { postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
 import { noticeIcon } from '../feed/noticeIcon';
 import { ShareBetModal } from '../feed/ShareBetModal';
+import { palette } from '../ui/palette';
 
 /** The bets-list items the share buttons open the dialog with, and the league each is shared to. */
 const shareSamples: readonly { label: string; league: LeagueInfo; data: Record<string, number> }[] = [
@@ -182,7 +183,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#141414' },
+  page: { flex: 1, backgroundColor: palette.background },
   list: { paddingTop: 7, paddingBottom: 40 },
   separator: { height: 10 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, marginBottom: 10 },

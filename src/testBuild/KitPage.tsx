@@ -70,6 +70,7 @@ import { TrashCan } from '../ui/TrashCan';
 import { TrashIcon } from '../ui/TrashIcon';
 import { WarningIcon } from '../ui/WarningIcon';
 import { WizardBottomBar } from '../ui/WizardBottomBar';
+import { palette } from '../ui/palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -102,7 +103,7 @@ const richText: ArrayTextElement[] = [
         elementIdentifier: 2,
         text: 'A paragraph of styled runs, ',
         textStyle: {
-          color: '#FFFFFF',
+          color: palette.text,
           fontFamily: 'Manrope-SemiBold',
           fontSize: 16,
           lineHeight: 22,
@@ -113,7 +114,7 @@ const richText: ArrayTextElement[] = [
         key: '0-1',
         elementIdentifier: 2,
         text: 'bold and green, ',
-        textStyle: { color: '#1DB954', fontFamily: 'Manrope-ExtraBold', fontSize: 16, lineHeight: 22 },
+        textStyle: { color: palette.accent, fontFamily: 'Manrope-ExtraBold', fontSize: 16, lineHeight: 22 },
       },
       {
         key: '0-2',
@@ -126,7 +127,7 @@ const richText: ArrayTextElement[] = [
         key: '0-3',
         elementIdentifier: 2,
         text: ' and a date: ',
-        textStyle: { color: '#FFFFFF', fontSize: 16 },
+        textStyle: { color: palette.text, fontSize: 16 },
       },
       {
         key: '0-4',
@@ -134,7 +135,7 @@ const richText: ArrayTextElement[] = [
         timestamp: 1735689600000,
         format: 'D MMMM YYYY',
         locale: 'en',
-        textStyle: { color: '#D7AD60', fontSize: 16 },
+        textStyle: { color: palette.premium, fontSize: 16 },
       },
       { key: '0-5', elementIdentifier: 7, text: 'an unknown kind draws nothing' },
     ],
@@ -145,7 +146,7 @@ const richText: ArrayTextElement[] = [
     elementIdentifier: 3,
     text: 'A link block on its own',
     link: 'https://example.org',
-    textStyle: { color: '#1DB954', fontSize: 14, fontFamily: 'Manrope-Bold' },
+    textStyle: { color: palette.accent, fontSize: 14, fontFamily: 'Manrope-Bold' },
   },
 ];
 
@@ -247,7 +248,7 @@ export function KitPage() {
           <CustomHeader
             dontTranslate
             title="A league with its theme"
-            leagueTheme={{ primary: '#096FCD' }}
+            leagueTheme={{ primary: palette.info }}
             leagueHeader
           />
           <View style={styles.gap} />
@@ -295,8 +296,8 @@ export function KitPage() {
           ))}
           <TranslatedText text="Cancel" style={styles.sampleText} />
           <TranslatedText dontTranslate style={styles.sampleText}>
-            Nested runs: <TranslatedText dontTranslate text="green " style={{ color: '#1DB954' }} />
-            <TranslatedText dontTranslate text="gold" style={[fontStyles[800], { color: '#D7AD60' }]} />
+            Nested runs: <TranslatedText dontTranslate text="green " style={{ color: palette.accent }} />
+            <TranslatedText dontTranslate text="gold" style={[fontStyles[800], { color: palette.premium }]} />
           </TranslatedText>
           <AnimatedLocalizedText dontTranslate style={[fontStyles[700], styles.sampleText]}>
             AnimatedLocalizedText
@@ -649,24 +650,35 @@ export function KitPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#141414' },
+  page: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: 80 },
-  section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: '#373737' },
-  sectionTitle: { color: '#FFFFFF', fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
+  section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: palette.border },
+  sectionTitle: { color: palette.text, fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingHorizontal: 12, gap: 12 },
   labelled: { alignItems: 'center', marginBottom: 10, minWidth: 64 },
   sample: { minHeight: 30, justifyContent: 'center', alignItems: 'center' },
-  caption: { color: '#5A5A5A', fontSize: 11, marginTop: 4, marginHorizontal: 16, textAlign: 'center' },
-  sampleText: { color: '#FFFFFF', fontSize: 16, marginHorizontal: 16, marginBottom: 6 },
+  caption: {
+    color: palette.textSecondary,
+    fontSize: 11,
+    marginTop: 4,
+    marginHorizontal: 16,
+    textAlign: 'center',
+  },
+  sampleText: { color: palette.text, fontSize: 16, marginHorizontal: 16, marginBottom: 6 },
   gap: { height: 12 },
   buttons: { paddingHorizontal: 16 },
-  shadowSample: { height: 40, justifyContent: 'center', backgroundColor: '#141414', marginBottom: 12 },
-  headerText: { height: 40, marginTop: 12, backgroundColor: '#212121', justifyContent: 'center' },
+  shadowSample: {
+    height: 40,
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+    marginBottom: 12,
+  },
+  headerText: { height: 40, marginTop: 12, backgroundColor: palette.surface, justifyContent: 'center' },
   tooltipButton: {
     height: 50,
     marginHorizontal: 16,
     borderRadius: 6,
-    backgroundColor: '#373737',
+    backgroundColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -677,8 +689,13 @@ const styles = StyleSheet.create({
   wizardBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   swatch: { width: 30, height: 30, borderRadius: 15 },
   background: { height: 180, marginBottom: 8, justifyContent: 'flex-end', overflow: 'hidden' },
-  backgroundName: { color: '#FFFFFF', fontSize: 18, margin: 16 },
-  badgeHolder: { width: 52, height: 52, backgroundColor: '#212121', borderRadius: 8 },
+  backgroundName: { color: palette.text, fontSize: 18, margin: 16 },
+  badgeHolder: { width: 52, height: 52, backgroundColor: palette.surface, borderRadius: 8 },
   ringCell: { width: 110, height: 120, alignItems: 'center', justifyContent: 'center' },
-  dropdownHolder: { height: 40, marginVertical: 24, backgroundColor: '#212121', justifyContent: 'center' },
+  dropdownHolder: {
+    height: 40,
+    marginVertical: 24,
+    backgroundColor: palette.surface,
+    justifyContent: 'center',
+  },
 });

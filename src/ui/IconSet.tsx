@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Polygon, Rect, type SvgProps } from 'react-native-svg';
 
 import { roundedRectPath, starPoints } from './svgShapes';
+import { palette } from './palette';
 
 /** The drawing surface's own options (width, height, style, transform); a caller's option wins. */
 export type IconOptions = Omit<SvgProps, 'color'>;
@@ -19,20 +20,25 @@ export function LockCircle(options: IconOptions) {
 }
 
 export function SquareCross({
-  color = '#5A5A5A',
+  color = palette.textSecondary,
   borderColor,
   ...options
 }: IconOptions & { color?: string; borderColor?: string }) {
   return (
     <Svg width={21} height={20} viewBox="0 0 21 20" fill="none" {...options}>
-      <Path d={square21} stroke={borderColor ?? '#5A5A5A'} strokeWidth={1.5} fill={borderColor ?? 'none'} />
+      <Path
+        d={square21}
+        stroke={borderColor ?? palette.textSecondary}
+        strokeWidth={1.5}
+        fill={borderColor ?? 'none'}
+      />
       <Path d="M7.3 6.8L13.7 13.2M13.7 6.8L7.3 13.2" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
 
 export function SquareTick({
-  color = '#1DB954',
+  color = palette.accent,
   color2,
   ...options
 }: IconOptions & { color?: string; color2?: string }) {
@@ -82,7 +88,7 @@ export function SquareTickLit({ scale = 18 }: { scale?: number }) {
   );
 }
 
-export function WhiteTick({ color = '#FFFFFF', ...options }: IconOptions & { color?: string }) {
+export function WhiteTick({ color = palette.text, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={11} height={9} viewBox="0 0 11 9" fill="none" {...options}>
       <Path
@@ -128,7 +134,7 @@ export function EditProfileModalIcon(options: IconOptions) {
   );
 }
 
-export function ChevronRanking({ color = '#FFFFFF', ...options }: IconOptions & { color?: string }) {
+export function ChevronRanking({ color = palette.text, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={8} height={11} viewBox="0 0 8 11" fill="none" {...options}>
       <Polygon points="0,1.5 1.5,0 7,5.5 1.5,11 0,9.5 4,5.5" fill={color} />

@@ -2,6 +2,7 @@ import Svg, { Circle, Polygon } from 'react-native-svg';
 
 import type { IconOptions } from './IconSet';
 import { starPoints } from './svgShapes';
+import { palette } from './palette';
 
 const ringedStar = starPoints(11, 11.4, 6, 2.6);
 
@@ -22,7 +23,7 @@ export function StarBig({ color = '#F1B030', ...options }: IconOptions & { color
 
 /** A five-pointed star, filled, with an optional outline. */
 export function SmallStar({
-  color = '#5A5A5A',
+  color = palette.textSecondary,
   stroke,
   ...options
 }: IconOptions & { color?: string; stroke?: string }) {

@@ -36,6 +36,7 @@ import { runHomeMenuChoice, type MenuSelection } from './homePostActions';
 import { HomeTutorialModal } from './HomeTutorialModal';
 import { NoLeaguePanel } from './NoLeaguePanel';
 import { usePostMenu } from './postMenu';
+import { palette } from '../../ui/palette';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 
@@ -258,6 +259,6 @@ export function Home({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
 });

@@ -21,6 +21,7 @@ import { FeedPost, type FeedPostProps } from '../FeedPost';
 import { postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
 import { noticeIcon } from '../noticeIcon';
 import { EmptyFeedView } from './EmptyFeedView';
+import { palette } from '../../ui/palette';
 
 /** What the home screen does for the cards of its list. */
 export interface HomeFeedHandlers {
@@ -133,7 +134,7 @@ export function HomeFeedList(props: HomeFeedListProps) {
           refreshing={refreshList}
           onRefresh={() => latest.current.onRefresh()}
           tintColor="#808080"
-          colors={['#1DB954']}
+          colors={[palette.accent]}
           progressBackgroundColor="#373737"
         />
       }

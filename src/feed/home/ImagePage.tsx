@@ -9,6 +9,7 @@ import { isRecord } from '../../api/records';
 import { Chevron } from '../../ui/Chevron';
 import { Layout } from '../../ui/Layout';
 import { ZoomViewer } from './ZoomViewer';
+import { palette } from '../../ui/palette';
 
 type Props = NativeStackScreenProps<ParamListBase, 'ImagePage' | 'ImagePageLeague'>;
 
@@ -72,7 +73,7 @@ export function ImagePage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   header: {
     position: 'absolute',
     top: 0,

@@ -76,6 +76,7 @@ import {
   type PageUser,
 } from './postPageRules';
 import { removeComment, removePost, reportEntry } from './postMenuActions';
+import { palette } from '../../ui/palette';
 
 type Props = NativeStackScreenProps<ParamListBase, 'PostPage' | 'PostPageLeague'>;
 
@@ -373,7 +374,7 @@ export function PostPage({ navigation, route }: Props) {
   const pageColour = pageColourOf(post);
   const authorPremium = Boolean(post.user?.premium);
   const comments = post.comments ?? [];
-  const surface = themeColor(theme, 'primary', '#212121');
+  const surface = themeColor(theme, 'primary', palette.surface);
   const lastIndex = comments.length - 1;
 
   const postBlock = (
@@ -466,7 +467,7 @@ export function PostPage({ navigation, route }: Props) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColor(theme, 'background', '#171717') }]}
+      style={[styles.screen, { backgroundColor: themeColor(theme, 'background', palette.surfaceSunken) }]}
       testID={`route-${route.name}`}
     >
       <CustomHeader
@@ -494,7 +495,7 @@ export function PostPage({ navigation, route }: Props) {
               void fetchNewComments();
             }}
             tintColor="#808080"
-            colors={['#1DB954']}
+            colors={[palette.accent]}
             progressBackgroundColor="#373737"
           />
         }
@@ -524,11 +525,11 @@ const listFoot = 90 + 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  error: { flex: 1, backgroundColor: '#171717', alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: '#FFFFFF', fontSize: 14 },
+  error: { flex: 1, backgroundColor: palette.surfaceSunken, alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: palette.text, fontSize: 14 },
   list: { paddingTop: 10 },
   postBlock: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,
@@ -537,7 +538,7 @@ const styles = StyleSheet.create({
   attachment: { overflow: 'hidden' },
   firstRow: { paddingTop: 18 },
   lastRow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,

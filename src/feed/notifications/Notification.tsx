@@ -29,6 +29,7 @@ import { listMinuteThreshold, setMinuteThreshold } from './relativeTimeWording';
 import { ShowcaseCarousel } from './ShowcaseCarousel';
 import { useNotificationActions } from './useNotificationActions';
 import { useShowcase } from './useShowcase';
+import { palette } from '../../ui/palette';
 
 interface Row {
   entry: UserNotification;
@@ -170,7 +171,7 @@ export function Notification({ navigation }: { navigation: NavigationProp<ParamL
             refreshing={loading}
             onRefresh={reload}
             tintColor="#1DB954"
-            colors={['#1DB954']}
+            colors={[palette.accent]}
             progressBackgroundColor="#373737"
             progressViewOffset={150}
           />
@@ -199,9 +200,9 @@ export function Notification({ navigation }: { navigation: NavigationProp<ParamL
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingTop: notificationHeaderHeight, flexGrow: 1 },
-  separator: { height: 1, backgroundColor: '#373737' },
+  separator: { height: 1, backgroundColor: palette.border },
   footer: { height: 260 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

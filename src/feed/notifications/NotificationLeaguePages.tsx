@@ -25,6 +25,7 @@ import {
   getNotificationGroupPages,
   isAccepted,
 } from '../../api/notificationRequests';
+import { palette } from '../../ui/palette';
 
 export interface PagesReport {
   pages: number;
@@ -116,7 +117,7 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
     if (page !== null) setCurrent(page);
   }).current;
 
-  const dotColor = type === NotificationType.PointsSummary ? '#1DB954' : '#F57B23';
+  const dotColor = type === NotificationType.PointsSummary ? palette.accent : palette.warning;
 
   return (
     <View style={[styles.pager, !seen && styles.unseen]} testID="group-pages">
@@ -165,7 +166,7 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
           {pages.map((page, index) => (
             <View
               key={String(page.key ?? index)}
-              style={[styles.dot, { backgroundColor: index === current ? dotColor : '#373737' }]}
+              style={[styles.dot, { backgroundColor: index === current ? dotColor : palette.border }]}
               testID={index === current ? 'group-dot-current' : 'group-dot'}
             />
           ))}
@@ -177,20 +178,20 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
 
 const styles = StyleSheet.create({
   pager: { paddingHorizontal: 30 },
-  unseen: { backgroundColor: '#212121' },
+  unseen: { backgroundColor: palette.surface },
   clear: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     borderRadius: 6,
     marginBottom: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearLabel: { color: '#5A5A5A', fontSize: 14, marginLeft: 8 },
+  clearLabel: { color: palette.textSecondary, fontSize: 14, marginLeft: 8 },
   loading: { height: 50 },
-  list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#373737' },
+  list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: palette.border },
   page: { width: pageWidth, marginRight: 60 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 17 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5 },

@@ -10,6 +10,7 @@ import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButtonContent, type LeagueButtonContentProps } from './LeagueButtonContent';
+import { palette } from '../../ui/palette';
 
 export interface LeagueButtonProps extends Omit<LeagueButtonContentProps, 'deleteOnPress'> {
   id: RecordId | undefined;
@@ -150,13 +151,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#131313',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#2E2E2E',
+    borderColor: palette.surfaceRaised,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  question: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5), textAlign: 'center' },
-  name: { color: '#FFFFFF', fontSize: moderateScale(18, 0.5), marginTop: scale(8) },
+  question: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  name: { color: palette.text, fontSize: moderateScale(18, 0.5), marginTop: scale(8) },
   buttonBox: { width: scale(160) },
   buttons: { flexDirection: 'row', marginTop: scale(18), gap: scale(10), justifyContent: 'center' },
 });

@@ -18,6 +18,7 @@ import { isEnded, type LeagueListItem } from './leagueList';
 import { fetchLeagueUnderSpinner, goToLeagueScreen, showErrorToast } from './openLeague';
 import { archiveLeague } from '../../api/leagueRequests';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../../ui/palette';
 
 export interface LeagueListSheetProps {
   leagueList: readonly LeagueListItem[];
@@ -171,7 +172,11 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
               </>
             ) : null}
           </ScrollView>
-          <LinearGradient pointerEvents="none" colors={['#212121', '#21212100']} style={styles.topFade} />
+          <LinearGradient
+            pointerEvents="none"
+            colors={[palette.surface, '#21212100']}
+            style={styles.topFade}
+          />
         </View>
       )}
     </Animated.View>
@@ -184,7 +189,7 @@ const styles = StyleSheet.create({
     height: scale(80),
     marginTop: scale(16),
     borderTopWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,17 +200,17 @@ const styles = StyleSheet.create({
     paddingBottom: scale(8),
     paddingHorizontal: scale(20),
     borderBottomWidth: 1,
-    borderColor: '#2E2E2E',
+    borderColor: palette.surfaceRaised,
   },
   endedHeading: { backgroundColor: '#181818' },
-  headingText: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5) },
+  headingText: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5) },
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
   noLeagueText: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(18, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(30),
     marginTop: scale(10),
   },
-  or: { color: '#5A5A5A', fontSize: moderateScale(16, 0.5), marginVertical: scale(12) },
+  or: { color: palette.textSecondary, fontSize: moderateScale(16, 0.5), marginVertical: scale(12) },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { RankRing } from '../../ui/RankRing';
+import { palette } from '../../ui/palette';
 
 export interface ProfileAvatarButtonProps {
   /** The stored avatar address; empty, blank or null draws the empty circle. */
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     height: scale(25),
     borderRadius: scale(12.5),
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#5A5A5A',
+    borderColor: palette.textSecondary,
   },
   ringHolder: { width: ringSize, height: ringSize, alignItems: 'center', justifyContent: 'center' },
   picture: {

@@ -43,6 +43,7 @@ import { TabBarButton } from './TabBarButton';
 import { getUserLeagueChips, getUserLeagues, type ChipListType } from '../../api/leagueRequests';
 import { usePushHandling } from './usePushHandling';
 import { useTabBarSheets } from './useTabBarSheets';
+import { palette } from '../../ui/palette';
 
 /** The pause before the app moves on from a sheet option, while the sheet goes down. */
 const sheetExitMs = 200;
@@ -336,7 +337,7 @@ export function TabBarBottom() {
             lit={lit('Notification')}
             onPress={actions.goToNotificationScreen}
             withDot
-            dotColor={typeof unread === 'number' && unread > 0 ? '#1DB954' : '#5A5A5A'}
+            dotColor={typeof unread === 'number' && unread > 0 ? palette.accent : palette.textSecondary}
             testID="tabbar-notifications"
           />
           <ProfileAvatarButton
@@ -378,7 +379,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#212121',
+    backgroundColor: palette.surface,
     boxShadow: '0px -4px 14px rgba(0, 0, 0, 0.35)',
   },
   row: {
@@ -394,7 +395,7 @@ const styles = StyleSheet.create({
     width: leagueButtonSize,
     height: leagueButtonSize,
     borderRadius: leagueButtonSize / 2,
-    backgroundColor: '#1DB954',
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
 import { roundedRectPath } from '../../ui/svgShapes';
+import { palette } from '../../ui/palette';
 
 /* The white line art of the bottom tab bar. */
 
@@ -60,7 +61,7 @@ export function LeagueIcon() {
   );
 }
 
-export function NotificationIcon({ color = '#FFFFFF' }: { color?: string }) {
+export function NotificationIcon({ color = palette.text }: { color?: string }) {
   return (
     <Svg width={scale(12)} height={23} viewBox="0 0 12 21" fill="none">
       <Path d="M7.6 0L0 12.1H5.2L4.2 21L12 8.4H6.7Z" fill={color} />
