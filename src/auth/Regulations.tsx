@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: palette.background,
     borderTopWidth: 1,
-    borderTopColor: '#3B3B3B',
+    borderTopColor: palette.outline,
     paddingHorizontal: scale(20),
     paddingTop: scale(18),
     paddingBottom: scale(16),

@@ -69,14 +69,18 @@ export function Comment(props: CommentProps) {
           <TranslatedText
             dontTranslate
             text={`${item.user?.name ?? ''}: `}
-            style={{ color: premium ? gold : themeColor(leagueTheme, 'accent1', '#737373') }}
+            style={{ color: premium ? gold : themeColor(leagueTheme, 'accent1', palette.textDim) }}
           />
           <LinkedText text={item.content ?? ''} linkColor={props.color} />
         </TranslatedText>
         <TranslatedText
           dontTranslate
           text={commentLine(relativeTimeText(item.timestamp), props.likes, item.likesNames)}
-          style={[fontStyles[500], styles.line, { color: themeColor(leagueTheme, 'accent', '#737373') }]}
+          style={[
+            fontStyles[500],
+            styles.line,
+            { color: themeColor(leagueTheme, 'accent', palette.textDim) },
+          ]}
           testID="comment-line"
         />
         <TouchableOpacity
@@ -94,7 +98,7 @@ export function Comment(props: CommentProps) {
           style={styles.menu}
           testID="comment-menu"
         >
-          <ContextIcon width={14} height={20} color={themeColor(leagueTheme, 'accent', '#737373')} />
+          <ContextIcon width={14} height={20} color={themeColor(leagueTheme, 'accent', palette.textDim)} />
         </TouchableOpacity>
         <View style={styles.thumbs}>
           <ReactionButton

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1E1E1E',
+    backgroundColor: palette.card,
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
     borderTopLeftRadius: 2,

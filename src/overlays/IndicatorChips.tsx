@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   chip: {
     height: scale(22),
     borderWidth: 1,
-    borderColor: '#3B3B3B',
+    borderColor: palette.outline,
     borderRadius: 4,
     paddingHorizontal: scale(7),
     justifyContent: 'center',

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     width: Layout.window.width - 20,
     minHeight: scale(500),
     maxHeight: scale(646),
-    backgroundColor: '#1E1E1E',
+    backgroundColor: palette.card,
     borderColor: palette.border,
     borderWidth: 1,
     borderRadius: 10,

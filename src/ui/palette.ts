@@ -32,6 +32,18 @@ export const palette = {
   surfaceSunken: '#171717',
   /** A card raised above another. */
   surfaceRaised: '#2E2E2E',
+  /** The bottom bar and its buttons. */
+  bar: '#131313',
+  /** The league sheet's rows and the raised league button. */
+  sheet: '#181818',
+  /** Popup cards and notice cards. */
+  card: '#1E1E1E',
+  /** Outlines of toggles, chips and choice boxes. */
+  outline: '#3B3B3B',
+  /** Comment dates and counts. */
+  textDim: '#737373',
+  /** Stars of a rating. */
+  star: '#F1B030',
   /** Borders, lines and dividers. */
   border: '#373737',
   /** Shadows and full-black grounds. */

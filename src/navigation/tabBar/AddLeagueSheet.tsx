@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: scale(16) },
   title: { color: palette.text, fontSize: moderateScale(18, 0.5) },
   line: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
-  separator: { height: 1, backgroundColor: '#3B3B3B' },
+  separator: { height: 1, backgroundColor: palette.outline },
 });

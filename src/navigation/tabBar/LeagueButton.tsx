@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scale(183),
-    backgroundColor: '#131313',
+    backgroundColor: palette.bar,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: palette.surfaceRaised,

@@ -130,7 +130,7 @@ export function LeagueButtonContent(props: LeagueButtonContentProps) {
 
 const styles = StyleSheet.create({
   row: { height: scale(140), justifyContent: 'center' },
-  archivedRow: { backgroundColor: '#181818' },
+  archivedRow: { backgroundColor: palette.sheet },
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(12) },
   icon: { width: ringSide, height: ringSide, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: scale(12) },

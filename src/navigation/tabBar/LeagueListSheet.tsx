@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: palette.surfaceRaised,
   },
-  endedHeading: { backgroundColor: '#181818' },
+  endedHeading: { backgroundColor: palette.sheet },
   headingText: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5) },
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
   noLeagueText: {

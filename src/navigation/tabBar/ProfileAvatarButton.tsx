@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: litSize,
     height: litSize,
     borderRadius: litSize / 2,
-    backgroundColor: '#131313',
+    backgroundColor: palette.bar,
   },
   empty: {
     width: scale(25),
