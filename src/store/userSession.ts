@@ -47,6 +47,11 @@ export function restoreStoredUser(): Thunk<string> {
   };
 }
 
+/** The stored picture address of the user (for the avatar); null when none is stored. */
+export function readStoredPicture(): Promise<string | null> {
+  return readKey(StorageKey.userPictureUri);
+}
+
 /** The headers `user_id` (when known), `os` and `app-version-internal`, then the app version check. */
 export function announceUser(userId: string): (dispatch: AppDispatch) => void {
   return (dispatch) => {

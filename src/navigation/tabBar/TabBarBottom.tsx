@@ -5,7 +5,6 @@ import { scale } from 'react-native-size-matters';
 
 import { isSuccessCode, readEnvelope, readResponseCode } from '../../api/answers';
 import { getUserLeagueList } from '../../api/leagueRequests';
-import { readKey, StorageKey } from '../../auth/storage';
 import type { PushMessage } from '../../platform/pushMessaging';
 import { debugLog } from '../../store/debugLog';
 import { setScrollToTop } from '../../store/HomeFeed';
@@ -20,6 +19,7 @@ import {
   selectUnreadCount,
   selectUserId,
 } from '../../store/TabBarBottomControl';
+import { readStoredPicture } from '../../store/userSession';
 import { readLeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../NavigationService';
 import { AddLeagueSheet } from './AddLeagueSheet';
@@ -143,7 +143,7 @@ export function TabBarBottom() {
       else current.closePublic();
       return true;
     });
-    readKey(StorageKey.userPictureUri)
+    readStoredPicture()
       .then((uri) => {
         if (live.current) setUserPictureUri(uri);
       })
