@@ -49,5 +49,3 @@ export const palette = {
   /** Shadows and full-black grounds. */
   black: '#000000',
 } as const;
-
-export type PaletteColor = keyof typeof palette;
