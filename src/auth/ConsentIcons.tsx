@@ -18,17 +18,21 @@ export function CheckBoxPicture({ on }: { on: boolean }) {
     >
       {on ? (
         <>
-          <Path d={roundedRectPath(0, 0, 20, 20, 5)} fill="#1DB954" />
+          <Path d={roundedRectPath(0, 0, 20, 20, 5)} fill={palette.accent} />
           <Path
             d="M5.5 10.3L8.6 13.3L14.5 7"
-            stroke="#FFFFFF"
+            stroke={palette.text}
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
           />
         </>
       ) : (
-        <Path d={roundedRectPath(0.75, 0.75, 18.5, 18.5, 4.5)} stroke="#5A5A5A" strokeWidth={1.5} />
+        <Path
+          d={roundedRectPath(0.75, 0.75, 18.5, 18.5, 4.5)}
+          stroke={palette.textSecondary}
+          strokeWidth={1.5}
+        />
       )}
     </Svg>
   );

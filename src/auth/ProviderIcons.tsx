@@ -1,5 +1,6 @@
 import { scale } from 'react-native-size-matters';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from '../ui/palette';
 
 const side = scale(22);
 
@@ -10,7 +11,7 @@ export function FacebookIcon() {
       <Circle cx={12} cy={12} r={12} fill="#1877F2" />
       <Path
         d="M15.1 7.3h1.7V4.5a22 22 0 0 0-2.4-.1c-2.4 0-4.1 1.5-4.1 4.2v2.4H7.6v3.1h2.7V24h3.3v-9.9h2.7l.4-3.1h-3.1V8.9c0-.9.3-1.6 1.5-1.6Z"
-        fill="#FFFFFF"
+        fill={palette.text}
       />
     </Svg>
   );
@@ -45,7 +46,7 @@ export function AppleIcon() {
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" testID="icon-apple">
       <Path
-        fill="#FFFFFF"
+        fill={palette.text}
         d="M16.4 12.6c0-2.2 1.8-3.3 1.9-3.3-1-1.5-2.6-1.7-3.2-1.7-1.4-.1-2.6.8-3.3.8-.7 0-1.8-.8-2.9-.8-1.5 0-2.9.9-3.6 2.2-1.5 2.7-.4 6.6 1.1 8.8.7 1.1 1.6 2.3 2.7 2.2 1.1 0 1.5-.7 2.9-.7 1.3 0 1.7.7 2.9.7 1.2 0 1.9-1.1 2.7-2.1.8-1.2 1.2-2.4 1.2-2.5-.1 0-2.3-.9-2.4-3.6ZM14.2 6.1c.6-.7 1-1.7.9-2.8-.9 0-1.9.6-2.6 1.3-.6.7-1 1.7-.9 2.7 1 .1 2-.5 2.6-1.2Z"
       />
     </Svg>

@@ -74,7 +74,7 @@ export function PostInfo(props: PostInfoProps) {
           />
           {showLeague ? (
             <>
-              <ChevronRanking color="#5A5A5A" width={6} height={9} />
+              <ChevronRanking color={palette.textSecondary} width={6} height={9} />
               <TranslatedText
                 dontTranslate
                 text={`  ${props.leagueName ?? ''}`}

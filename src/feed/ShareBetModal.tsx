@@ -167,7 +167,7 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
             previewFailed || path === null ? (
               <View style={styles.loading} testID="share-preview-failed" />
             ) : (
-              <ActivityIndicator color="#FFFFFF" style={styles.loading} testID="share-loading" />
+              <ActivityIndicator color={palette.text} style={styles.loading} testID="share-loading" />
             )
           ) : (
             <BetShare

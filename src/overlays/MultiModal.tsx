@@ -25,7 +25,7 @@ export function MultiModal() {
     return (
       <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
         <Pressable style={styles.spinnerLayer} onPress={close} accessible={false} testID="spinner-overlay">
-          <ActivityIndicator size="large" color="#1DB954" />
+          <ActivityIndicator size="large" color={palette.accent} />
         </Pressable>
       </Modal>
     );
@@ -44,7 +44,7 @@ export function MultiModal() {
               <TranslatedText dontTranslate text={msg} style={[fontStyles.regular, styles.text]} />
             </View>
             <Svg width={20} height={10} viewBox="0 0 20 10">
-              <Polygon points="0,0 20,0 10,10" fill="#000000" />
+              <Polygon points="0,0 20,0 10,10" fill={palette.black} />
             </Svg>
           </View>
         </Pressable>

@@ -32,7 +32,7 @@ export function NoInternetBanner(_props: NoInternetBannerProps) {
     >
       <View style={styles.row}>
         <TranslatedText text="noInternetConnectionText" style={[fontStyles[800], styles.text]} />
-        <ActivityIndicator color="#FFFFFF" size="small" />
+        <ActivityIndicator color={palette.text} size="small" />
       </View>
     </Animated.View>
   );

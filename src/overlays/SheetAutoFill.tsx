@@ -22,8 +22,14 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
       <TranslatedText text="skiJumpingAutoFillTitle" style={[fontStyles[800], sheetStyles.title18]} />
       <TranslatedText text="skiJumpingAutoFillDesc" style={[fontStyles[600], styles.description]} />
       <View style={sheetStyles.spacer} />
-      <TranslatedButton name="fill" bgColor="#F57B23" click={onConfirm} testID="sheet-confirm" />
-      <TranslatedButton name="Cancel" bgColor="#373737" mTop={12} click={onCancel} testID="sheet-cancel" />
+      <TranslatedButton name="fill" bgColor={palette.warning} click={onConfirm} testID="sheet-confirm" />
+      <TranslatedButton
+        name="Cancel"
+        bgColor={palette.border}
+        mTop={12}
+        click={onCancel}
+        testID="sheet-cancel"
+      />
     </View>
   );
 }

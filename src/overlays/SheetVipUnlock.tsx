@@ -52,12 +52,17 @@ export function SheetVipUnlock({ sheet, onConfirm, onCancel }: SheetBodyProps) {
       <View style={sheetStyles.spacer} />
       {hasCards ? (
         <>
-          <TranslatedButton name="unlockVipCard" bgColor="#373737" click={onConfirm} testID="sheet-confirm" />
-          <SheetTextButton name="Cancel" color="#FFFFFF" onPress={onCancel} testID="sheet-cancel" />
+          <TranslatedButton
+            name="unlockVipCard"
+            bgColor={palette.border}
+            click={onConfirm}
+            testID="sheet-confirm"
+          />
+          <SheetTextButton name="Cancel" color={palette.text} onPress={onCancel} testID="sheet-cancel" />
         </>
       ) : (
         <>
-          <SheetTextButton name="Cancel" color="#FFFFFF" onPress={onCancel} testID="sheet-cancel" />
+          <SheetTextButton name="Cancel" color={palette.text} onPress={onCancel} testID="sheet-cancel" />
           <View style={[styles.line, styles.noteDivider]} />
           <TranslatedText text="noVipCards" style={[fontStyles[700], styles.note]} testID="sheet-no-cards" />
         </>

@@ -136,8 +136,8 @@ export function TopNoticeBanner({ active, modalObj, onClose }: TopNoticeBannerPr
         </View>
         <TranslatedButton
           name="appVersionWarningButton"
-          bgColor="#FFFFFF"
-          textColor="#000000"
+          bgColor={palette.text}
+          textColor={palette.black}
           customHeight={44}
           mTop={14}
           mLeft={15}

@@ -86,9 +86,9 @@ const sports = [
 /* A drawn picture as an address, so that the rich-text sample shows a picture block without a network. */
 const samplePictureUri = `data:image/svg+xml;base64,${btoa(
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
-    '<rect width="320" height="160" rx="12" fill="#212121"/>' +
-    '<circle cx="80" cy="80" r="44" fill="none" stroke="#1DB954" stroke-width="6"/>' +
-    '<path d="M150 60h120M150 84h90M150 108h110" stroke="#5A5A5A" stroke-width="10" stroke-linecap="round"/>' +
+    '<rect width="320" height="160" rx="12" fill={palette.surface}/>' +
+    '<circle cx="80" cy="80" r="44" fill="none" stroke={palette.accent} stroke-width="6"/>' +
+    '<path d="M150 60h120M150 84h90M150 108h110" stroke={palette.textSecondary} stroke-width="10" stroke-linecap="round"/>' +
     '</svg>',
 )}`;
 
@@ -153,7 +153,7 @@ const richText: ArrayTextElement[] = [
 const icons: [string, () => ReactNode][] = [
   ['LockCircle', () => <LockCircle />],
   ['SquareCross', () => <SquareCross />],
-  ['SquareCross filled', () => <SquareCross color="#FFFFFF" borderColor="#E32829" />],
+  ['SquareCross filled', () => <SquareCross color={palette.text} borderColor={palette.danger} />],
   ['SquareTick', () => <SquareTick />],
   ['SquareTick no square', () => <SquareTick color2="transparent" />],
   ['Danger', () => <Danger />],
@@ -166,23 +166,23 @@ const icons: [string, () => ReactNode][] = [
   ['ChevronRanking', () => <ChevronRanking />],
   ['CommentIcon', () => <CommentIcon />],
   ['AutobetHistory', () => <AutobetHistory />],
-  ['MiniStar', () => <MiniStar color="#D7AD60" />],
+  ['MiniStar', () => <MiniStar color={palette.premium} />],
   ['SwipeGestureIcon', () => <SwipeGestureIcon />],
   ['Chevron', () => <Chevron />],
   ['Chevron 180', () => <Chevron rotation={180} />],
-  ['Chevron 90 / scale 20', () => <Chevron rotation={90} scale={20} color="#FFFFFF" />],
+  ['Chevron 90 / scale 20', () => <Chevron rotation={90} scale={20} color={palette.text} />],
   ['ChevronLeftLarge', () => <ChevronLeftLarge />],
-  ['InfoIcon', () => <InfoIcon color="#1DB954" />],
+  ['InfoIcon', () => <InfoIcon color={palette.accent} />],
   ['GreyInfoIcon', () => <GreyInfoIcon />],
   ['ExclamationIcon', () => <ExclamationIcon />],
   ['CircleCheckIcon', () => <CircleCheckIcon />],
   ['WarningIcon', () => <WarningIcon />],
-  ['TrashIcon', () => <TrashIcon color="#E32829" />],
+  ['TrashIcon', () => <TrashIcon color={palette.danger} />],
   ['TrashCan', () => <TrashCan />],
-  ['CheckSquareIcon', () => <CheckSquareIcon color="#1DB954" />],
+  ['CheckSquareIcon', () => <CheckSquareIcon color={palette.accent} />],
   ['StarIcon', () => <StarIcon />],
   ['StarBig', () => <StarBig />],
-  ['SmallStar', () => <SmallStar stroke="#D7AD60" />],
+  ['SmallStar', () => <SmallStar stroke={palette.premium} />],
   ['ArrowDownIcon', () => <ArrowDownIcon />],
   ['QuestionCircleIcon', () => <QuestionCircleIcon />],
   ['ArchiveIcon', () => <ArchiveIcon />],
@@ -191,8 +191,8 @@ const icons: [string, () => ReactNode][] = [
   ['PointsCoinIcon', () => <PointsCoinIcon />],
   ['CogIcon', () => <CogIcon />],
   ['SpinnerIcon', () => <SpinnerIcon />],
-  ['PulsingDot', () => <PulsingDot color="#E32829" />],
-  ['DotsLoader', () => <DotsLoader size={2.75} gap={2} color="#FFFFFF" allowSizeScale />],
+  ['PulsingDot', () => <PulsingDot color={palette.danger} />],
+  ['DotsLoader', () => <DotsLoader size={2.75} gap={2} color={palette.text} allowSizeScale />],
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -236,12 +236,15 @@ export function KitPage() {
             title="Cancel"
             left={{
               action: () => undefined,
-              svgIcon: <Chevron color="#FFFFFF" />,
+              svgIcon: <Chevron color={palette.text} />,
               accessibilityLabel: 'back',
             }}
             right={[
-              { action: () => undefined, svgIcon: <Feather name="share-2" size={18} color="#FFFFFF" /> },
-              { action: () => undefined, svgIcon: <Feather name="settings" size={18} color="#FFFFFF" /> },
+              { action: () => undefined, svgIcon: <Feather name="share-2" size={18} color={palette.text} /> },
+              {
+                action: () => undefined,
+                svgIcon: <Feather name="settings" size={18} color={palette.text} />,
+              },
             ]}
           />
           <View style={styles.gap} />
@@ -324,7 +327,7 @@ export function KitPage() {
               dontTranslate
               name="Orange with border"
               active
-              color="#F57B23"
+              color={palette.warning}
               withBorder
               mBottom={12}
             />
@@ -341,9 +344,9 @@ export function KitPage() {
             <TranslatedButton
               dontTranslate
               name="Drawn icon"
-              bgColor="#373737"
+              bgColor={palette.border}
               svgIcon
-              leftIcon={<AntDesign name="gift" size={20} color="#FFFFFF" />}
+              leftIcon={<AntDesign name="gift" size={20} color={palette.text} />}
               noLeftIconBorder
               customHeight={50}
               customWidth="80%"
@@ -376,7 +379,7 @@ export function KitPage() {
           <Tooltip
             visible={tooltipY !== null}
             hideModal={() => setTooltipY(null)}
-            color="#F57B23"
+            color={palette.warning}
             info
             dontTranslate
             msg="The code was pasted"
@@ -399,7 +402,7 @@ export function KitPage() {
             <TranslatedButton
               dontTranslate
               name="Show the info card"
-              bgColor="#373737"
+              bgColor={palette.border}
               customHeight={44}
               click={() => setInfoTooltip(true)}
             />
@@ -512,7 +515,7 @@ export function KitPage() {
             <Labelled label="premium, rank 4">
               <FeedCircle
                 size={56}
-                color="#1DB954"
+                color={palette.accent}
                 withRank
                 rank={4}
                 isPremium
@@ -527,7 +530,7 @@ export function KitPage() {
               <Labelled key={rank} label={`rank ${rank}`}>
                 <RankRing
                   size={48}
-                  color="#1DB954"
+                  color={palette.accent}
                   rank={rank}
                   customImageSize={0.45}
                   icon={getIcon(9, rank)}
@@ -541,7 +544,7 @@ export function KitPage() {
                 <ProfileBadge
                   iconUrl={getIcon(1, 2)}
                   position={{ top: 6, left: 6 }}
-                  backgroundColor="#D7AD60"
+                  backgroundColor={palette.premium}
                 />
               </View>
             </Labelled>
@@ -552,7 +555,7 @@ export function KitPage() {
               <LeagueIconBig
                 height={90}
                 size={80}
-                color="#1DB954"
+                color={palette.accent}
                 rank={0}
                 icon={getIcon(3, 3)}
                 customImageSize={0.75}
@@ -562,7 +565,7 @@ export function KitPage() {
               <LeagueIconBig
                 height={90}
                 size={80}
-                color="#D7AD60"
+                color={palette.premium}
                 rank={3}
                 disabledColor="rgb(99,90,81)"
                 strokeWidth={15}
@@ -570,7 +573,7 @@ export function KitPage() {
                 customImageSize={0.75}
                 isPremium
                 emblemIcon={getIcon(9, 0)}
-                emblemColor="#1DB954"
+                emblemColor={palette.accent}
               />
             </Labelled>
             <Labelled label="Big, no rank">
@@ -627,9 +630,9 @@ export function KitPage() {
             <DropdownTabShape open={dropdownOpen} />
           </View>
           <Row>
-            <FontAwesome name="star" size={20} color="#D7AD60" />
-            <Feather name="bell" size={20} color="#FFFFFF" />
-            <AntDesign name="heart" size={20} color="#E32829" />
+            <FontAwesome name="star" size={20} color={palette.premium} />
+            <Feather name="bell" size={20} color={palette.text} />
+            <AntDesign name="heart" size={20} color={palette.danger} />
           </Row>
         </Section>
 

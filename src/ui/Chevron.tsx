@@ -43,7 +43,7 @@ export function ChevronLeftLarge(options: IconOptions) {
     <Svg width={10} height={20} viewBox="0 0 10 20" fill="none" {...options}>
       <Path
         d="M9 1L1.2 10L9 19"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -52,7 +52,7 @@ export function InfoTooltip(props: InfoTooltipProps) {
     >
       <View style={styles.card}>
         <Svg width={20} height={10} viewBox="0 0 20 10" style={[styles.arrow, { left: arrowLeft }]}>
-          <Polygon points="0,10 10,0 20,10" fill="#1DB954" />
+          <Polygon points="0,10 10,0 20,10" fill={palette.accent} />
         </Svg>
         <Image source={closeMark} style={styles.close} resizeMode="contain" />
         {texts}

@@ -14,7 +14,7 @@ export function PointsCoinIcon({
       <Circle cx={10.5} cy={10.5} r={9.6} stroke={color} strokeWidth={1.5} />
       <Path
         d="M8.3 15.2V6H11.6A2.7 2.7 0 0 1 11.6 11.4H8.3"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

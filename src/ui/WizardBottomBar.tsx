@@ -40,7 +40,7 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
         />
         <TranslatedButton
           name="Cancel"
-          bgColor="#373737"
+          bgColor={palette.border}
           customHeight={40}
           mLeft={20}
           mRight={20}
@@ -59,7 +59,7 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
           accessibilityRole="button"
           testID="wizard-back"
         >
-          <Chevron color="#5A5A5A" />
+          <Chevron color={palette.textSecondary} />
           <TranslatedText
             text={props.customCancelButton ? 'Cancel' : 'leagueCreationGoBack'}
             style={[fontStyles[800], styles.backLabel]}

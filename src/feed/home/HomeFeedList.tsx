@@ -133,9 +133,9 @@ export function HomeFeedList(props: HomeFeedListProps) {
         <RefreshControl
           refreshing={refreshList}
           onRefresh={() => latest.current.onRefresh()}
-          tintColor="#808080"
+          tintColor={palette.textMuted}
           colors={[palette.accent]}
-          progressBackgroundColor="#373737"
+          progressBackgroundColor={palette.border}
         />
       }
       testID="home-feed"

@@ -63,7 +63,7 @@ export function ImagePage({ navigation, route }: Props) {
               style={styles.back}
               testID="image-page-back"
             >
-              <Chevron color="#FFFFFF" scale={15} />
+              <Chevron color={palette.text} scale={15} />
             </TouchableOpacity>
           </View>
         </>

@@ -476,7 +476,7 @@ export function PostPage({ navigation, route }: Props) {
         leagueTheme={theme}
         left={{
           action: () => navigation.goBack(),
-          svgIcon: <Chevron color="#FFFFFF" scale={15} />,
+          svgIcon: <Chevron color={palette.text} scale={15} />,
           accessibilityLabel: 'back',
           testID: 'post-page-back',
         }}
@@ -494,9 +494,9 @@ export function PostPage({ navigation, route }: Props) {
               setListRefreshing(true);
               void fetchNewComments();
             }}
-            tintColor="#808080"
+            tintColor={palette.textMuted}
             colors={[palette.accent]}
-            progressBackgroundColor="#373737"
+            progressBackgroundColor={palette.border}
           />
         }
         keyboardShouldPersistTaps="handled"

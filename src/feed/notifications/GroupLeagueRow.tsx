@@ -69,7 +69,7 @@ export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRo
           />
         </View>
       </View>
-      <ArrowDownIcon color="#5A5A5A" style={styles.arrow} />
+      <ArrowDownIcon color={palette.textSecondary} style={styles.arrow} />
     </TouchableOpacity>
   );
 }

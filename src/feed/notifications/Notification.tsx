@@ -170,9 +170,9 @@ export function Notification({ navigation }: { navigation: NavigationProp<ParamL
           <RefreshControl
             refreshing={loading}
             onRefresh={reload}
-            tintColor="#1DB954"
+            tintColor={palette.accent}
             colors={[palette.accent]}
-            progressBackgroundColor="#373737"
+            progressBackgroundColor={palette.border}
             progressViewOffset={150}
           />
         }

@@ -65,7 +65,7 @@ function NotificationItemView(props: NotificationItemProps) {
       accessibilityRole="button"
       testID={`notification-${String(props.id)}`}
     >
-      {!seen && prevOpen ? <OpenBand from="#141414" /> : null}
+      {!seen && prevOpen ? <OpenBand from={palette.background} /> : null}
       <View style={styles.content}>
         <View style={styles.left}>
           <View style={styles.circle}>

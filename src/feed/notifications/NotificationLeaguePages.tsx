@@ -129,12 +129,12 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
           accessibilityRole="button"
           testID="group-clear"
         >
-          <TrashIcon color="#5A5A5A" scale={25} />
+          <TrashIcon color={palette.textSecondary} scale={25} />
           <TranslatedText text="notificationClearButton" style={[fontStyles.bold, styles.clearLabel]} />
         </TouchableOpacity>
       ) : null}
       {pages.length === 0 ? (
-        <ActivityIndicator color="#1DB954" style={styles.loading} testID="group-pages-loading" />
+        <ActivityIndicator color={palette.accent} style={styles.loading} testID="group-pages-loading" />
       ) : (
         <FlatList
           horizontal

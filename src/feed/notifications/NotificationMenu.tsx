@@ -48,7 +48,7 @@ export function NotificationMenu({ onDeleteAll, onMarkAllRead }: NotificationMen
           line
         />
         <MenuRow
-          icon={<SquareTick color="#5A5A5A" />}
+          icon={<SquareTick color={palette.textSecondary} />}
           label="notificaionsMarkRead"
           onPress={onMarkAllRead}
           testID="notification-mark-all-read"

@@ -107,7 +107,7 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
                   customWidth={160}
                   customHeight={34}
                   bgColor="transparent"
-                  borderColor="#373737"
+                  borderColor={palette.border}
                   withBorder
                   noShadow
                   fontSize={14}
@@ -120,8 +120,8 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
                   name="archive"
                   customWidth={160}
                   customHeight={34}
-                  bgColor="#F57B23"
-                  borderColor="#F57B23"
+                  bgColor={palette.warning}
+                  borderColor={palette.warning}
                   withBorder
                   noShadow
                   fontSize={14}

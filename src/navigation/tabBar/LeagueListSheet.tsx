@@ -95,7 +95,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         <TranslatedText text="homeScreenNoLeagueInfo" style={[fontStyles[800], styles.noLeagueText]} />
         <TranslatedButton
           name="tabBarPublicJoin"
-          bgColor="#1DB954"
+          bgColor={palette.accent}
           customWidth="90%"
           mTop={20}
           click={props.goToPublicLeagueScreen}
@@ -108,7 +108,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         />
         <TranslatedButton
           name="TabBarCreateYourLeague"
-          bgColor="#373737"
+          bgColor={palette.border}
           customWidth="90%"
           noShadow
           click={props.goToLeagueCreateScreen}
@@ -146,7 +146,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
       <LinearGradient pointerEvents="none" colors={['transparent', '#00000066']} style={styles.shadowBand} />
       {leagueList.length === 0 ? (
         <View style={styles.loading} testID="league-sheet-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={palette.text} />
         </View>
       ) : (
         <View style={styles.listHolder}>

@@ -135,8 +135,8 @@ function NotificationPopupView({
             <TranslatedButton
               dontTranslate
               name="Zobacz więcej"
-              bgColor="#FFFFFF"
-              textColor="#1DB954"
+              bgColor={palette.text}
+              textColor={palette.accent}
               customHeight={40}
               noShadow
               click={handleSeeMoreButton}

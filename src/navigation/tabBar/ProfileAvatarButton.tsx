@@ -37,7 +37,7 @@ export function ProfileAvatarButton({ pictureUri, rank, lit, onPress }: ProfileA
         <View style={styles.ringHolder}>
           <RankRing
             size={ringSize}
-            color="#1DB954"
+            color={palette.accent}
             disabledColor="#222222"
             rank={rank}
             strokeWidth={ringStroke}
