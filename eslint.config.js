@@ -92,6 +92,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [lowerLayers, apiClientOnlyInApi] }] },
   },
   {
+    // Colours come by name from a palette module (the UI kit's, or a feature's own), never as literals.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, '**/*palette.ts', '**/*Palette.ts', '**/*Colors.ts', '**/*colors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message:
+            'Take the colour by name from src/ui/palette.ts (or the feature palette) instead of a literal.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/platform/fakes/**'],
     rules: {
       // jest.mock factories load their modules with require().

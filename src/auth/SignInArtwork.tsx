@@ -1,5 +1,5 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { palette } from '../ui/palette';
+import { artwork, palette } from '../ui/palette';
 
 /** The sign-in background: floodlights over a dark pitch, fading into the screen's background. */
 export function SignInBackground({ width, height }: { width: number; height: number }) {
@@ -7,8 +7,8 @@ export function SignInBackground({ width, height }: { width: number; height: num
     <Svg width={width} height={height} viewBox="0 0 390 360" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id="signInSky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#0F3D22" />
-          <Stop offset="0.55" stopColor="#142B1D" />
+          <Stop offset="0" stopColor={artwork.signInGreenTop} />
+          <Stop offset="0.55" stopColor={artwork.signInGreenMiddle} />
           <Stop offset="1" stopColor={palette.background} />
         </LinearGradient>
         <LinearGradient id="signInBeam" x1="0" y1="0" x2="0" y2="1">

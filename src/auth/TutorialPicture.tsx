@@ -1,5 +1,5 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { palette } from '../ui/palette';
+import { artwork, palette } from '../ui/palette';
 
 const green = palette.accent;
 
@@ -8,7 +8,7 @@ function Backdrop({ id }: { id: string }) {
     <>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#123A24" />
+          <Stop offset="0" stopColor={artwork.tutorialGreen} />
           <Stop offset="1" stopColor={palette.background} />
         </LinearGradient>
       </Defs>
@@ -87,7 +87,7 @@ function PrizesPicture() {
     <>
       <Backdrop id="tutorialSky2" />
       <Rect x={130} y={200} width={130} height={110} rx={10} fill={green} />
-      <Rect x={120} y={175} width={150} height={35} rx={8} fill="#30D269" />
+      <Rect x={120} y={175} width={150} height={35} rx={8} fill={artwork.tutorialButton} />
       <Rect x={187} y={175} width={16} height={135} fill={palette.text} />
       <Path
         d="M195 175c-20-40-60-30-45-5M195 175c20-40 60-30 45-5"

@@ -44,7 +44,7 @@ export interface BetShareProps {
   queueSports?: boolean;
 }
 
-const surface = '#0E0F11';
+const surface = palette.shareCard;
 const width = Layout.window.width;
 
 const formatted = (seconds: unknown, format: string): string =>
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   contestDivider: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: palette.shareCardLine,
     marginTop: 38,
     marginBottom: 14,
   },

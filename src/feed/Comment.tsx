@@ -64,7 +64,12 @@ export function Comment(props: CommentProps) {
           customIcon
         />
       </TouchableOpacity>
-      <View style={[styles.bubble, { backgroundColor: themeColor(leagueTheme, 'background1', '#313131') }]}>
+      <View
+        style={[
+          styles.bubble,
+          { backgroundColor: themeColor(leagueTheme, 'background1', palette.commentBubble) },
+        ]}
+      >
         <TranslatedText dontTranslate style={[fontStyles[600], styles.text]}>
           <TranslatedText
             dontTranslate

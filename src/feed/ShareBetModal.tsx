@@ -157,7 +157,7 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
               value={comment}
               onChangeText={setComment}
               placeholder={translate('FeedAddComment')}
-              placeholderTextColor="#FEFEFE44"
+              placeholderTextColor={palette.inputPlaceholder}
               style={[fontStyles[600], styles.input]}
               allowFontScaling={false}
               testID="share-comment"
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  input: { color: '#FEFEFE', fontSize: 15, lineHeight: 20, padding: 0 },
+  input: { color: palette.inputText, fontSize: 15, lineHeight: 20, padding: 0 },
   loading: { marginTop: 40 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 99 },
 });

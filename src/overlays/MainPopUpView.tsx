@@ -24,7 +24,7 @@ export interface MainPopUpViewProps {
   onButtonPress: (action: string, url?: string, data?: unknown) => void;
 }
 
-const defaultButtonColor = '#FF2081';
+const defaultButtonColor = palette.popupButton;
 const longLabel = 25;
 
 /** A button that is drawn: a record whose `text` is a text (null, absent or anything else is not drawn). */
@@ -136,7 +136,7 @@ export function MainPopUpView({ onButtonPress }: MainPopUpViewProps) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#141414ef',
+    backgroundColor: palette.backgroundVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

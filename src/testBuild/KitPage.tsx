@@ -121,7 +121,7 @@ const richText: ArrayTextElement[] = [
         elementIdentifier: 3,
         text: 'a link',
         link: 'https://example.org/help',
-        textStyle: { color: '#299CF0', textDecorationLine: 'underline', fontSize: 16 },
+        textStyle: { color: palette.link, textDecorationLine: 'underline', fontSize: 16 },
       },
       {
         key: '0-3',

@@ -16,7 +16,7 @@ export interface BackgroundImageGradientProps {
   noResizeMode?: boolean;
 }
 
-const defaultColors = ['#14141400', palette.background] as const;
+const defaultColors = [palette.backgroundClear, palette.background] as const;
 const defaultLocations = [0, 0.85] as const;
 
 /**

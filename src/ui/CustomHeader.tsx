@@ -113,7 +113,12 @@ const styles = StyleSheet.create({
   button: { width: scale(40), height: '100%', alignItems: 'center', justifyContent: 'center' },
   rightButtons: { flexDirection: 'row', height: '100%' },
   line: { height: 1, backgroundColor: palette.border },
-  archive: { height: scale(30), backgroundColor: '#128DFF', alignItems: 'center', justifyContent: 'center' },
+  archive: {
+    height: scale(30),
+    backgroundColor: palette.archive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   archiveText: {
     color: palette.text,
     fontSize: moderateScale(12, 0.5),

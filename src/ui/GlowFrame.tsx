@@ -64,7 +64,7 @@ export function GlowFrame({ shape, color, look }: GlowFrameProps) {
       </Svg>
     );
   }
-  const tint = look === 'backdrop' ? '#3A3A3A' : color;
+  const tint = look === 'backdrop' ? palette.glowBackdrop : color;
   return (
     <Svg width="100%" height="100%" viewBox="-42.5 -45 185 190" fill="none">
       <G>

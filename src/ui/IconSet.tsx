@@ -83,7 +83,7 @@ export function Tick(options: IconOptions) {
 export function SquareTickLit({ scale = 18 }: { scale?: number }) {
   return (
     <Svg width={scale} height={scale} viewBox="0 0 21 20" fill="none">
-      <Path d={roundedRectPath(0, 0, 21, 20, 5) + tickCutOut} fill="#474747" fillRule="evenodd" />
+      <Path d={roundedRectPath(0, 0, 21, 20, 5) + tickCutOut} fill={palette.checkBox} fillRule="evenodd" />
     </Svg>
   );
 }
@@ -142,7 +142,7 @@ export function ChevronRanking({ color = palette.text, ...options }: IconOptions
   );
 }
 
-export function CommentIcon({ color = '#616265', ...options }: IconOptions & { color?: string }) {
+export function CommentIcon({ color = palette.commentIcon, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={18} height={17} viewBox="0 0 18 17" fill="none" {...options}>
       <Path

@@ -48,4 +48,72 @@ export const palette = {
   border: '#373737',
   /** Shadows and full-black grounds. */
   black: '#000000',
+  /** The darkest ground, under gradients and artwork. */
+  backgroundDeep: '#0A0A0A',
+  /** The screens' ground over content that scrolls beneath (headers, popups). */
+  backgroundVeil: '#141414ef',
+  /** The screens' ground, dimmed, where a band fades into it. */
+  backgroundDim: '#141414dd',
+  /** The screens' ground, fully clear: the start of a fade. */
+  backgroundClear: '#14141400',
+  /** The cards' ground, fully clear: the start of a fade. */
+  surfaceClear: '#21212100',
+  /** The shadow under the top edge of a screen. */
+  topShadow: '#00000055',
+  /** The shadow under the notification header. */
+  headerShadow: '#00000065',
+  /** The shadow at the foot of the league sheet. */
+  sheetShadow: '#00000066',
+  /** Links and the informative blue of pictures. */
+  link: '#299CF0',
+  /** The archive band of a header. */
+  archive: '#128DFF',
+  /** A server popup's button when the popup names no colour. */
+  popupButton: '#FF2081',
+  /** A comment's bubble when the league theme names none. */
+  commentBubble: '#313131',
+  /** The comment composer's top line when the league theme names none. */
+  composerBorder: '#383838',
+  /** The thumb icons at rest. */
+  reactionIcon: '#616161',
+  /** The comment icon at rest. */
+  commentIcon: '#616265',
+  /** The grey info icon. */
+  infoIcon: '#717171',
+  /** An unticked check box. */
+  checkBox: '#474747',
+  /** A button that cannot be pressed. */
+  disabled: '#222222',
+  /** The removal entry of the menu sheet. */
+  destructive: '#FF3B30',
+  /** The knob of a disabled toggle in the league creation. */
+  knobDisabled: '#323232',
+  /** Text typed in a field. */
+  inputText: '#FEFEFE',
+  /** A field's placeholder. */
+  inputPlaceholder: '#FEFEFE44',
+  /** The route placeholder's params. */
+  placeholderText: '#9A9A9A',
+  /** The frame behind a glowing frame's backdrop. */
+  glowBackdrop: '#3A3A3A',
+  /** A shared prediction's card. */
+  shareCard: '#0E0F11',
+  /** The faint lines on a shared prediction's card. */
+  shareCardLine: '#FFFFFF33',
+} as const;
+
+/** The colours of drawn pictures: the splash, the sign-in and tutorial artwork, the providers' logos. */
+export const artwork = {
+  splashGreen: '#0B3D1F',
+  splashLogoGreen: '#3BE07A',
+  signInGreenTop: '#0F3D22',
+  signInGreenMiddle: '#142B1D',
+  tutorialGreen: '#123A24',
+  tutorialButton: '#30D269',
+  tutorialGlow: '#0B2A17',
+  facebookBlue: '#1877F2',
+  googleRed: '#EA4335',
+  googleBlue: '#4285F4',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
 } as const;

@@ -1,5 +1,5 @@
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
-import { palette } from '../../ui/palette';
+import { artwork, palette } from '../../ui/palette';
 
 /** The app's word mark: a green chevron "W" over the name. */
 export function SplashLogo({ width }: { width: number }) {
@@ -8,7 +8,7 @@ export function SplashLogo({ width }: { width: number }) {
     <Svg width={width} height={height} viewBox="0 0 325 120" accessibilityLabel="Wexar">
       <Defs>
         <LinearGradient id="mark" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#3BE07A" />
+          <Stop offset="0" stopColor={artwork.splashLogoGreen} />
           <Stop offset="1" stopColor={palette.accent} />
         </LinearGradient>
       </Defs>

@@ -53,7 +53,7 @@ export function CommentComposer(props: CommentComposerProps) {
         style={[
           styles.row,
           {
-            borderTopColor: themeColor(leagueTheme, 'border', '#383838'),
+            borderTopColor: themeColor(leagueTheme, 'border', palette.composerBorder),
             backgroundColor: themeColor(leagueTheme, 'primary', palette.background),
           },
         ]}

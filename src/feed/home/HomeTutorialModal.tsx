@@ -21,7 +21,7 @@ import { PagerDots } from '../../ui/PagerDots';
 import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LightningIcon, PlusIcon, ProfileGlyph, TutorialGlow, type GlowKind } from './TutorialIcons';
-import { palette } from '../../ui/palette';
+import { artwork, palette } from '../../ui/palette';
 
 const { width, height } = Layout.window;
 const closeIcon = require('../../../assets/images/kit/error_icon.png');
@@ -105,7 +105,7 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
     <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={onClose}>
       <View style={[styles.root, !laidOut && styles.hidden]} testID="home-tutorial">
         <LinearGradient
-          colors={['#0B2A17', palette.background, '#0A0A0A']}
+          colors={[artwork.tutorialGlow, palette.background, palette.backgroundDeep]}
           locations={[0, 0.55, 1]}
           style={StyleSheet.absoluteFill}
         />

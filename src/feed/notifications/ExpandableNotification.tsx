@@ -151,7 +151,7 @@ function ExpandableNotificationView(props: ExpandableNotificationProps) {
       style={[(unseen || open) && styles.lit, props.last && styles.last]}
       testID={`group-card-${String(props.id)}`}
     >
-      {unseen && props.prevOpen ? <OpenBand from="#141414dd" /> : null}
+      {unseen && props.prevOpen ? <OpenBand from={palette.backgroundDim} /> : null}
       <TouchableOpacity
         onPress={toggle}
         activeOpacity={0.8}

@@ -90,14 +90,22 @@ export function NotificationHeader({
           ) : null}
         </View>
       </View>
-      <LinearGradient pointerEvents="none" colors={['#00000065', 'transparent']} style={styles.shadow} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[palette.headerShadow, 'transparent']}
+        style={styles.shadow}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { height: notificationHeaderHeight, zIndex: 2 },
-  bar: { height: notificationHeaderHeight, backgroundColor: '#141414ef', justifyContent: 'flex-end' },
+  bar: {
+    height: notificationHeaderHeight,
+    backgroundColor: palette.backgroundVeil,
+    justifyContent: 'flex-end',
+  },
   row: { height: 91, flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 13 },
   titleBox: { flexShrink: 1 },
   title: { color: palette.text, fontSize: 24 },

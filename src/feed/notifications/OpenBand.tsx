@@ -6,7 +6,7 @@ import { palette } from '../../ui/palette';
  * The band at the top of an unseen entry under an open group card: it fades from the list's background
  * into the unseen background.
  */
-export function OpenBand({ from }: { from: typeof palette.background | '#141414dd' }) {
+export function OpenBand({ from }: { from: typeof palette.background | typeof palette.backgroundDim }) {
   return (
     <LinearGradient
       pointerEvents="none"

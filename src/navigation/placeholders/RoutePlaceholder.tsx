@@ -27,5 +27,5 @@ export function RoutePlaceholder() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 24 },
   name: { color: palette.text, fontFamily: 'Manrope-Bold', fontSize: 20 },
-  params: { color: '#9A9A9A', fontFamily: 'Manrope-Medium', fontSize: 13, marginTop: 8 },
+  params: { color: palette.placeholderText, fontFamily: 'Manrope-Medium', fontSize: 13, marginTop: 8 },
 });

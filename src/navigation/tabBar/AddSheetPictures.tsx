@@ -26,11 +26,11 @@ export function LeagueCreationPicture() {
 export function PublicLeaguesPicture() {
   return (
     <Svg width={side} height={side} viewBox="0 0 36 36" fill="none">
-      <Rect x={0.75} y={0.75} width={34.5} height={34.5} rx={10} fill="#299CF0" fillOpacity={0.15} />
-      <Circle cx={18} cy={18} r={9} stroke="#299CF0" strokeWidth={1.8} />
+      <Rect x={0.75} y={0.75} width={34.5} height={34.5} rx={10} fill={palette.link} fillOpacity={0.15} />
+      <Circle cx={18} cy={18} r={9} stroke={palette.link} strokeWidth={1.8} />
       <Path
         d="M9 18H27M18 9C15 12 15 24 18 27M18 9C21 12 21 24 18 27"
-        stroke="#299CF0"
+        stroke={palette.link}
         strokeWidth={1.5}
         strokeLinecap="round"
       />

@@ -104,7 +104,7 @@ export function LeagueButtonContent(props: LeagueButtonContentProps) {
             {archived || props.noGradient ? null : (
               <LinearGradient
                 pointerEvents="none"
-                colors={['#21212100', palette.surface]}
+                colors={[palette.surfaceClear, palette.surface]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.fade}

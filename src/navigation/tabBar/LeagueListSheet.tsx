@@ -143,7 +143,11 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
       ]}
       testID="league-sheet"
     >
-      <LinearGradient pointerEvents="none" colors={['transparent', '#00000066']} style={styles.shadowBand} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['transparent', palette.sheetShadow]}
+        style={styles.shadowBand}
+      />
       {leagueList.length === 0 ? (
         <View style={styles.loading} testID="league-sheet-loading">
           <ActivityIndicator size="large" color={palette.text} />
@@ -174,7 +178,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
           </ScrollView>
           <LinearGradient
             pointerEvents="none"
-            colors={[palette.surface, '#21212100']}
+            colors={[palette.surface, palette.surfaceClear]}
             style={styles.topFade}
           />
         </View>

@@ -38,7 +38,7 @@ export function ProfileAvatarButton({ pictureUri, rank, lit, onPress }: ProfileA
           <RankRing
             size={ringSize}
             color={palette.accent}
-            disabledColor="#222222"
+            disabledColor={palette.disabled}
             rank={rank}
             strokeWidth={ringStroke}
             noClip
