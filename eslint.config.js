@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** Feature folders: each may use another's top-level modules (its cards, its screens), never its inner folders. */
+const features = ['auth', 'feed', 'leagues', 'predictions', 'profile', 'rewards'];
+const featureInternals = features.map((feature) => `**/${feature}/*/**`);
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+const apiClientOnlyInApi = {
+  group: ['**/api/ApiClient'],
+  message: 'Requests live in src/api: add a function to the request module of the resource and call that.',
+};
+
+/** The lower layers (api, config, i18n, ui, platform) import nothing above them. */
+const lowerLayers = {
+  group: [
+    '**/app/**',
+    '**/store/**',
+    '**/navigation/**',
+    '**/overlays/**',
+    '**/testBuild/**',
+    ...features.map((feature) => `**/${feature}/**`),
+  ],
+  message: 'api, config, i18n, ui and platform sit below the store, the screens and the features.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -17,6 +40,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      '.tmp/**',
     ],
   },
   {
@@ -24,6 +48,64 @@ module.exports = defineConfig([
       'no-console': 'off',
       // Animated values held in refs are read while rendering by design.
       'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            apiClientOnlyInApi,
+            {
+              group: featureInternals,
+              message:
+                "A feature's inner folders are its own: move what is shared to the feature's top level.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The composition roots assemble the features' screens.
+    files: ['src/app/**', 'src/navigation/**', 'src/testBuild/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [apiClientOnlyInApi] }],
+    },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [lowerLayers] }] },
+  },
+  {
+    files: ['src/config/**', 'src/i18n/**', 'src/ui/**', 'src/platform/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [lowerLayers, apiClientOnlyInApi] }] },
+  },
+  {
+    // Colours come by name from a palette module (the UI kit's, or a feature's own), never as literals.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, '**/*palette.ts', '**/*Palette.ts', '**/*Colors.ts', '**/*colors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message:
+            'Take the colour by name from src/ui/palette.ts (or the feature palette) instead of a literal.',
+        },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 /* The fault cases of the resilience suites and the steps they share. */
 
-export const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 export interface TestWindow {
   __wexarStore?: {

@@ -52,6 +52,7 @@ mkdirSync('test-results', { recursive: true });
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('dead exports', 'npm', ['run', '--silent', 'deadexports']);
 
 run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');

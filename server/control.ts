@@ -60,7 +60,7 @@ export interface FixtureControl {
   reset(): void;
 }
 
-export class ControlError extends Error {}
+class ControlError extends Error {}
 
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 const faultKeys = ['method', 'path', 'kind', 'code', 'body', 'delayMs'];

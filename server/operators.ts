@@ -6,7 +6,7 @@ import { answer, header } from './routes/helpers';
 import type { FixtureStore } from './store';
 
 /** The shared operator accounts and the user type whose members may act as each. */
-export const operatorAccounts: Readonly<Record<string, string>> = { '0': 'Admin', '1': 'Moderator' };
+const operatorAccounts: Readonly<Record<string, string>> = { '0': 'Admin', '1': 'Moderator' };
 
 /**
  * The fixture's way of tying an operator id to the person behind it: the client that switches to an

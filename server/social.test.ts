@@ -1,4 +1,6 @@
-import { readFeedItem, readLeagueInfo, readNotification } from '../src/store/types';
+import { readLeagueInfo } from '../src/api/leagueAnswers';
+import { readFeedItem } from '../src/api/feedAnswers';
+import { readNotification } from '../src/api/notificationAnswers';
 import { createFixtureServer, type FixtureServer } from './app';
 import { socialState } from './routes/social';
 import { FixtureStore } from './store';

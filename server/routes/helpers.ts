@@ -40,7 +40,7 @@ export function optionalText(value: unknown): string | null {
 }
 
 /** `pathHash`: lower-case hex MD5 of the path written with a leading slash. */
-export function pathHash(path: string): string {
+function pathHash(path: string): string {
   return md5(`/${path.replace(/^\/+/, '')}`);
 }
 

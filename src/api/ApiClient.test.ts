@@ -1,14 +1,9 @@
 import { http, HttpResponse, delay, type JsonBodyType } from 'msw';
 
 import { api, listenToServer, server } from '../test/server';
-import {
-  ApiClient,
-  cancelAfter,
-  installAccountErrorHook,
-  removeAccountErrorHook,
-  requestTimeouts,
-  setDefaultHeader,
-} from './ApiClient';
+import { ApiClient, cancelAfter, requestTimeouts } from './ApiClient';
+import { setDefaultHeader } from './requestHeaders';
+import { installAccountErrorHook, removeAccountErrorHook } from './accountErrorHook';
 import { attempt, isStatusOk, isSuccessCode, readEnvelope, readResponseCode } from './answers';
 
 listenToServer();

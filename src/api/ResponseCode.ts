@@ -18,7 +18,5 @@ export const ResponseCode = {
   AppOutdated: 322,
 } as const;
 
-export type ResponseCodeValue = (typeof ResponseCode)[keyof typeof ResponseCode];
-
 /** Codes that mean the signed-in account is no longer valid, whatever request got them. */
 export const accountErrorCodes: readonly number[] = [ResponseCode.AccountError, ResponseCode.AccountErrorAlt];

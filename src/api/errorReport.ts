@@ -8,7 +8,7 @@ const credentialKey =
  * A copy of a value with every credential field left out, for error reports. Nested records and lists
  * are walked; cycles and very deep values are cut.
  */
-export function withoutCredentials(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+function withoutCredentials(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (depth > 8 || seen.has(value)) return '[cut]';
   seen.add(value);

@@ -143,7 +143,7 @@ const finite = (value: unknown): number | undefined =>
  * A card as the server sent it, with its lists made lists of records (anything else in them is left
  * out) and its numbers numbers; null when it is not a card (no `cardID` 0 to 9).
  */
-export function readCreationCard(value: unknown): LeagueCreationCard | null {
+function readCreationCard(value: unknown): LeagueCreationCard | null {
   if (!isRecord(value)) return null;
   const { cardID } = value;
   if (typeof cardID !== 'number' || !Number.isInteger(cardID) || cardID < 0 || cardID > 9) return null;
@@ -191,7 +191,7 @@ export async function sendCreationStep(
 }
 
 /** The answer code that means the league was created. */
-export const LeagueCreated = 109;
+const LeagueCreated = 109;
 
 export type CreateOutcome =
   { created: true; leagueId: string | number } | { created: false; code: number | null; error?: unknown };

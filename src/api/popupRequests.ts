@@ -5,3 +5,8 @@ import { attempt, type Outcome } from './answers';
 export function getHomePopup(): Promise<Outcome> {
   return attempt(() => ApiClient.get('popup/popup'));
 }
+
+/** POST to a popup button's path (already checked as a path under the base): its `popup` and `type`. */
+export function postPopupButton(path: string, fields: { popup: unknown; type: unknown }): Promise<Outcome> {
+  return attempt(() => ApiClient.post(path, fields));
+}

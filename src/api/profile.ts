@@ -9,11 +9,6 @@ import { ResponseCode } from './ResponseCode';
  * `v3/user/settings/about` (bare answers whose code these callers do not test), with their readers.
  */
 
-/** `FavouriteDrink`: 0 beer, 1 wine, 2 whiskey, 3 vodka, 4 rum. */
-export type FavouriteDrink = 0 | 1 | 2 | 3 | 4;
-/** `ShirtSize`: 0 "S", 1 "M", 2 "L", 3 "XL", 4 "XXL". */
-export type ShirtSize = 0 | 1 | 2 | 3 | 4;
-
 /** One statistics tile of a player. */
 export interface UserStat {
   key?: string | number;
@@ -109,7 +104,7 @@ function pick<T>(value: Json, fields: Record<string, (value: unknown) => boolean
 }
 
 /** A `UserStat` from an answer: its well-typed fields only; null for anything that is not a record. */
-export function readUserStat(value: unknown): UserStat | null {
+function readUserStat(value: unknown): UserStat | null {
   return isRecord(value) ? pick<UserStat>(value, statFields) : null;
 }
 

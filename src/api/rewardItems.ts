@@ -25,7 +25,7 @@ export interface RewardItem {
 }
 
 /** `ItemType`: 0 an empty draw, 1 a points prize; any other value is a card. */
-export const ItemType = { Nothing: 0, Points: 1 } as const;
+const ItemType = { Nothing: 0, Points: 1 } as const;
 
 export type ItemKind = 'nothing' | 'points' | 'card';
 

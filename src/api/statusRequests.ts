@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { attempt, type Outcome } from './answers';
 
 /**

@@ -10,11 +10,15 @@ import { setSplashAnimationComplete } from '../store/GlobalSettings';
 import { store } from '../store/store';
 import { loadAppFonts } from './fonts';
 import { RootContainer } from './RootContainer';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { splashTimeline } from './splashTimeline';
 import { prepareLanguageAndHeaders } from './startup';
-import { releaseText } from './versionInfo';
+import { releaseText } from '../config/versionInfo';
+import { createLogger } from '../config/logger';
+import { palette } from '../ui/palette';
+
+const log = createLogger('app');
 
 crashReporting.init({ dsn: settings.crashReportingDsn, release: releaseText });
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -31,7 +35,7 @@ export function App() {
     let mounted = true;
     // Nothing is drawn before the fonts and the dictionary of the language are in.
     Promise.all([
-      loadAppFonts().catch((error: unknown) => console.log('font loading failed', error)),
+      loadAppFonts().catch((error: unknown) => log.warn('font loading failed', error)),
       loadLanguage(word),
     ]).finally(() => {
       if (!mounted) return;
@@ -69,7 +73,7 @@ export function App() {
 
   if (!isLoadingComplete) {
     const { width, height } = Dimensions.get('window');
-    return <View style={{ width, height, backgroundColor: '#000000' }} testID="app-loading" />;
+    return <View style={{ width, height, backgroundColor: palette.black }} testID="app-loading" />;
   }
 
   return (
@@ -85,5 +89,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#212121' },
+  root: { flex: 1, backgroundColor: palette.surface },
 });

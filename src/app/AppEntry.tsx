@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { pushMessaging } from '../platform/pushMessaging';
 import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
-import './e2eHooks';
+import '../testBuild/e2eHooks';
 import { registerRoot } from './registerRoot';
-import { appName } from './versionInfo';
+import { appName } from '../config/versionInfo';
 
 const silent = (): void => undefined;
 
@@ -19,11 +19,14 @@ function testBuildPage(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const path = typeof window !== 'undefined' ? window.location?.pathname : undefined;
     /* eslint-disable @typescript-eslint/no-require-imports */
-    if (path === '/kit') return (require('./KitHarness') as typeof import('./KitHarness')).KitHarness;
+    if (path === '/kit')
+      return (require('../testBuild/KitHarness') as typeof import('../testBuild/KitHarness')).KitHarness;
     if (path === '/feedcards')
-      return (require('./FeedCardsHarness') as typeof import('./FeedCardsHarness')).FeedCardsHarness;
+      return (require('../testBuild/FeedCardsHarness') as typeof import('../testBuild/FeedCardsHarness'))
+        .FeedCardsHarness;
     if (path === '/bench')
-      return (require('../../bench/BenchHarness') as typeof import('../../bench/BenchHarness')).BenchHarness;
+      return (require('../testBuild/BenchHarness') as typeof import('../testBuild/BenchHarness'))
+        .BenchHarness;
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
   return null;
@@ -51,11 +54,16 @@ function headlessAware(Root: ComponentType): ComponentType {
   };
 }
 
-/** Runs once when the script loads: quiet console, background push handler, root registration. */
+/**
+ * Runs once when the script loads: a quiet console in production builds (the app's own log is written
+ * through `createLogger`, which is quiet there too), background push handler, root registration.
+ */
 export function startApp(): void {
-  console.log = silent;
-  console.warn = silent;
-  console.error = silent;
+  if (!__DEV__) {
+    console.log = silent;
+    console.warn = silent;
+    console.error = silent;
+  }
 
   // Data messages that arrive in the background are handled in the foreground instead.
   pushMessaging.setBackgroundMessageHandler(async () => undefined);

@@ -7,6 +7,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { debugLog } from '../store/debugLog';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: cardColors.main,
   },
   message: {
-    color: '#ffffff',
+    color: palette.text,
     fontSize: moderateScale(18, 0.5),
     marginBottom: scale(24),
     textAlign: 'center',

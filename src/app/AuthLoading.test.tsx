@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import { pathHash } from '../api/pathHash';
 import { fakeGoogleSignIn } from '../platform/fakes/googleSignIn';
 import { fakePushMessaging } from '../platform/fakes/pushMessaging';

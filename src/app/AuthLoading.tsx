@@ -2,10 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { runStartupGate } from '../auth/startupGate';
 import type { AuthNavigation } from '../auth/switchRoot';
-import { versionInfo } from './versionInfo';
+import { versionInfo } from '../config/versionInfo';
+import { palette } from '../ui/palette';
 
 // Before the first request of the run: every request carries the app version.
 setDefaultHeader('app_version', versionInfo.appVersion);
@@ -30,5 +31,5 @@ export function AuthLoading({ navigation }: { navigation: AuthNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#141414' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
 });

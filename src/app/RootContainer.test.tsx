@@ -1,4 +1,4 @@
-import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
@@ -27,7 +27,7 @@ import type { RootState } from '../store/store';
 import { showTabBar } from '../store/TabBarBottomControl';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { RootContainer } from './RootContainer';
 
 // The screens' own steps (the start-up gate moving the root, screens naming themselves) stay out.

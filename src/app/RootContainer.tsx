@@ -38,8 +38,8 @@ import { getInfoAboutConnection, selectServerConnectionInfo } from '../store/Ser
 import { selectTabBarActive } from '../store/TabBarBottomControl';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
-import { markOnce } from './perfMarks';
-import { pressPopupButton } from './popupActions';
+import { markOnce } from '../config/perfMarks';
+import { pressPopupButton } from '../store/popupActions';
 import { useAppWideListeners } from './rootListeners';
 
 /** Each change of the innermost route is a screen view and the event "Page_" + its name. */

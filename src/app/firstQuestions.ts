@@ -8,7 +8,7 @@ import { trackingPermission } from '../platform/trackingPermission';
 import { debugLog } from '../store/debugLog';
 import { setAdsSettings } from '../store/GlobalSettings';
 import type { AppDispatch } from '../store/store';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 /** The screens on which the one-time questions may come, the first of them after the splash. */
 export const firstQuestionScreens: readonly string[] = ['SignIn', 'Regulations', 'Home'];

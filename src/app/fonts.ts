@@ -8,7 +8,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 
 /** The four text faces and the three icon fonts, under the family names the styles use. */
-export const appFonts = {
+const appFonts = {
   'Manrope-ExtraBold': Manrope_800ExtraBold,
   'Manrope-Medium': Manrope_500Medium,
   'Manrope-Bold': Manrope_700Bold,

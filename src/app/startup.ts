@@ -1,7 +1,7 @@
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
-import { deviceLocaleTag, langHeader, languageWord } from './locale';
-import { timeZoneHeaders } from './timeZone';
+import { deviceLocaleTag, langHeader, languageWord } from '../config/locale';
+import { timeZoneHeaders } from '../config/timeZone';
 
 /**
  * What the root component does once at mount before anything is drawn: the translation lookup, the

@@ -2,6 +2,7 @@ import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
 import { roundedRectPath } from '../ui/svgShapes';
+import { palette } from '../ui/palette';
 
 const box = scale(20);
 
@@ -17,17 +18,21 @@ export function CheckBoxPicture({ on }: { on: boolean }) {
     >
       {on ? (
         <>
-          <Path d={roundedRectPath(0, 0, 20, 20, 5)} fill="#1DB954" />
+          <Path d={roundedRectPath(0, 0, 20, 20, 5)} fill={palette.accent} />
           <Path
             d="M5.5 10.3L8.6 13.3L14.5 7"
-            stroke="#FFFFFF"
+            stroke={palette.text}
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
           />
         </>
       ) : (
-        <Path d={roundedRectPath(0.75, 0.75, 18.5, 18.5, 4.5)} stroke="#5A5A5A" strokeWidth={1.5} />
+        <Path
+          d={roundedRectPath(0.75, 0.75, 18.5, 18.5, 4.5)}
+          stroke={palette.textSecondary}
+          strokeWidth={1.5}
+        />
       )}
     </Svg>
   );
@@ -39,7 +44,7 @@ export function NextArrow({ enabled }: { enabled: boolean }) {
     <Svg width={scale(16)} height={scale(12)} viewBox="0 0 16 12" fill="none">
       <Path
         d="M1 6H14.5M10 1.5L14.5 6L10 10.5"
-        stroke={enabled ? '#FFFFFF' : '#5A5A5A'}
+        stroke={enabled ? palette.text : palette.textSecondary}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -5,6 +5,7 @@ import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { CheckBoxPicture } from './ConsentIcons';
 import type { ConsentBox } from './consents';
+import { palette } from '../ui/palette';
 
 export interface ConsentRowProps {
   box: ConsentBox;
@@ -59,6 +60,11 @@ export function ConsentRow({ box, ticked, onToggle, onOpenLink, testID }: Consen
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(12) },
   box: { marginRight: scale(12), marginTop: scale(1) },
-  text: { flex: 1, color: '#FFFFFF', fontSize: moderateScale(13, 0.5), lineHeight: moderateScale(19, 0.5) },
-  green: { color: '#1DB954' },
+  text: {
+    flex: 1,
+    color: palette.text,
+    fontSize: moderateScale(13, 0.5),
+    lineHeight: moderateScale(19, 0.5),
+  },
+  green: { color: palette.accent },
 });

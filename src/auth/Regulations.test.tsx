@@ -3,7 +3,7 @@ import * as Localization from 'expo-localization';
 import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { mockNavigation, recordRequests, seedStorage, storageContents } from '../test/authHarness';
 import { untilUnderFakeTimers } from '../test/fakeTime';
 import { renderWithStore } from '../test/renderWithStore';

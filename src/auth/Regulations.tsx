@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { languageWord, deviceLocaleTag } from '../app/locale';
+import { languageWord, deviceLocaleTag } from '../config/locale';
 import { openLink } from '../platform/openLink';
 import { useAppDispatch } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
@@ -17,6 +17,7 @@ import { ConsentRow } from './ConsentRow';
 import { consentBoxes, consentPage, noTicks, requiredTicked, type Ticks } from './consents';
 import { sendConsents } from './sendConsents';
 import type { AuthNavigation } from './switchRoot';
+import { palette } from '../ui/palette';
 
 const textTop = scale(135);
 const textBottom = scale(260);
@@ -69,7 +70,7 @@ export function Regulations({ navigation }: { navigation: AuthNavigation }) {
       </ScrollView>
 
       <LinearGradient
-        colors={['#141414', '#141414', 'rgba(20, 20, 20, 0)']}
+        colors={[palette.background, palette.background, 'rgba(20, 20, 20, 0)']}
         locations={[0, 0.6, 1]}
         style={styles.band}
         pointerEvents="none"
@@ -114,12 +115,16 @@ export function Regulations({ navigation }: { navigation: AuthNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#141414' },
+  root: { flex: 1, backgroundColor: palette.background },
   scroll: { paddingHorizontal: scale(20) },
-  legal: { color: '#5A5A5A', fontSize: moderateScale(14, 0.5), lineHeight: moderateScale(21, 0.5) },
+  legal: {
+    color: palette.textSecondary,
+    fontSize: moderateScale(14, 0.5),
+    lineHeight: moderateScale(21, 0.5),
+  },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(135) },
   title: {
-    color: '#1DB954',
+    color: palette.accent,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(30),
@@ -129,15 +134,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#141414',
+    backgroundColor: palette.background,
     borderTopWidth: 1,
-    borderTopColor: '#3B3B3B',
+    borderTopColor: palette.outline,
     paddingHorizontal: scale(20),
     paddingTop: scale(18),
     paddingBottom: scale(16),
   },
   note: {
-    color: '#808080',
+    color: palette.textMuted,
     fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginTop: scale(2),

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { getDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader } from '../api/requestHeaders';
 import { pathHash } from '../api/pathHash';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { fakeAnalytics } from '../platform/fakes/analytics';
 import { fakeAppleSignIn } from '../platform/fakes/appleSignIn';
@@ -25,6 +25,7 @@ import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
 import { resetGoogleClientState } from './googleClient';
 import { SignInScreen } from './SignInScreen';
+import { setLogLevel } from '../config/logger';
 
 listenToServer();
 
@@ -493,6 +494,8 @@ describe('the provider tokens', () => {
     async (provider) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // Everything the app would log is written, so that the check below sees it.
+      const level = setLogLevel('debug');
       // A registration that fails with an answer: reports the login response and logs the failure.
       server.use(
         http.post(api('app/user/register2'), async ({ request }) => {
@@ -511,6 +514,7 @@ describe('the provider tokens', () => {
       const logged = [...log.mock.calls, ...warn.mock.calls]
         .map((args) => args.map(String).join(' '))
         .join('\n');
+      setLogLevel(level);
       expect(containsSecret(logged)).toBe(false);
       // The storage at its worst moment: after the identity is stored and before the clear.
       expect(

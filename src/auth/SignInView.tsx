@@ -8,6 +8,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './ProviderIcons';
 import { SignInBackground, WexarLogo } from './SignInArtwork';
+import { palette } from '../ui/palette';
 
 export interface SignInViewProps {
   loading: boolean;
@@ -69,17 +70,17 @@ export function SignInView({ loading, showApple, onFacebook, onGoogle, onApple }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#141414' },
+  root: { flex: 1, backgroundColor: palette.background },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scale(20) },
   title: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(24, 0.5),
     textAlign: 'center',
     marginTop: scale(4),
   },
   info: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(6),

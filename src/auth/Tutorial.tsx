@@ -25,6 +25,7 @@ import { StorageKey, writeKey } from './storage';
 import { switchRoot, type AuthNavigation } from './switchRoot';
 import { TutorialPicture } from './TutorialPicture';
 import { finishOffset, lastPage, pageCount, tutorialPages } from './tutorialPages';
+import { palette } from '../ui/palette';
 
 const { width: pageWidth, height: screenHeight } = Layout.window;
 const pictureHeight = Math.min((pageWidth * 420) / 390, screenHeight * 0.53);
@@ -171,18 +172,18 @@ export function Tutorial({ navigation }: { navigation: AuthNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#141414' },
+  root: { flex: 1, backgroundColor: palette.background },
   page: { width: pageWidth },
   texts: { position: 'absolute', left: 0, right: 0, paddingHorizontal: scale(20) },
   narrowTexts: { paddingHorizontal: scale(20) + scale(50) },
   title: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(24, 0.5),
     lineHeight: moderateScale(38, 0.5),
     textAlign: 'center',
   },
   text: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(16, 0.5),
     lineHeight: moderateScale(24, 0.5),
     textAlign: 'center',
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   },
   invisible: { opacity: 0 },
   button: { fontSize: moderateScale(16, 0.5) },
-  prev: { color: '#FFFFFF' },
-  next: { color: '#1DB954' },
+  prev: { color: palette.text },
+  next: { color: palette.accent },
   dot: { marginHorizontal: 4 },
 });

@@ -1,14 +1,15 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { artwork, palette } from '../ui/palette';
 
-const green = '#1DB954';
+const green = palette.accent;
 
 function Backdrop({ id }: { id: string }) {
   return (
     <>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#123A24" />
-          <Stop offset="1" stopColor="#141414" />
+          <Stop offset="0" stopColor={artwork.tutorialGreen} />
+          <Stop offset="1" stopColor={palette.background} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={390} height={420} fill={`url(#${id})`} />
@@ -45,10 +46,10 @@ function LeaguesPicture() {
       />
       <Rect x={188} y={208} width={14} height={22} fill={green} />
       <Rect x={172} y={230} width={46} height={10} rx={3} fill={green} />
-      <Player x={90} y={250} size={26} color="#FFFFFF" />
-      <Player x={300} y={250} size={26} color="#FFFFFF" />
-      <Player x={140} y={300} size={22} color="#5A5A5A" />
-      <Player x={250} y={300} size={22} color="#5A5A5A" />
+      <Player x={90} y={250} size={26} color={palette.text} />
+      <Player x={300} y={250} size={26} color={palette.text} />
+      <Player x={140} y={300} size={22} color={palette.textSecondary} />
+      <Player x={250} y={300} size={22} color={palette.textSecondary} />
     </>
   );
 }
@@ -58,15 +59,24 @@ function PredictionsPicture() {
   return (
     <>
       <Backdrop id="tutorialSky1" />
-      <Rect x={70} y={110} width={250} height={120} rx={16} fill="#212121" stroke="#3B3B3B" strokeWidth={2} />
-      <Circle cx={115} cy={170} r={22} fill="#FFFFFF" />
-      <Circle cx={275} cy={170} r={22} fill="#5A5A5A" />
+      <Rect
+        x={70}
+        y={110}
+        width={250}
+        height={120}
+        rx={16}
+        fill={palette.surface}
+        stroke={palette.outline}
+        strokeWidth={2}
+      />
+      <Circle cx={115} cy={170} r={22} fill={palette.text} />
+      <Circle cx={275} cy={170} r={22} fill={palette.textSecondary} />
       <Rect x={160} y={150} width={30} height={40} rx={6} fill={green} />
       <Rect x={200} y={150} width={30} height={40} rx={6} fill={green} />
-      <Rect x={110} y={320} width={30} height={40} rx={4} fill="#5A5A5A" />
-      <Rect x={160} y={290} width={30} height={70} rx={4} fill="#5A5A5A" />
+      <Rect x={110} y={320} width={30} height={40} rx={4} fill={palette.textSecondary} />
+      <Rect x={160} y={290} width={30} height={70} rx={4} fill={palette.textSecondary} />
       <Rect x={210} y={260} width={30} height={100} rx={4} fill={green} />
-      <Rect x={260} y={300} width={30} height={60} rx={4} fill="#5A5A5A" />
+      <Rect x={260} y={300} width={30} height={60} rx={4} fill={palette.textSecondary} />
     </>
   );
 }
@@ -77,18 +87,22 @@ function PrizesPicture() {
     <>
       <Backdrop id="tutorialSky2" />
       <Rect x={130} y={200} width={130} height={110} rx={10} fill={green} />
-      <Rect x={120} y={175} width={150} height={35} rx={8} fill="#30D269" />
-      <Rect x={187} y={175} width={16} height={135} fill="#FFFFFF" />
+      <Rect x={120} y={175} width={150} height={35} rx={8} fill={artwork.tutorialButton} />
+      <Rect x={187} y={175} width={16} height={135} fill={palette.text} />
       <Path
         d="M195 175c-20-40-60-30-45-5M195 175c20-40 60-30 45-5"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={8}
         fill="none"
       />
-      <Path d="M195 70l10 21 23 3-17 16 4 23-20-11-20 11 4-23-17-16 23-3Z" fill="#FFFFFF" fillOpacity={0.9} />
+      <Path
+        d="M195 70l10 21 23 3-17 16 4 23-20-11-20 11 4-23-17-16 23-3Z"
+        fill={palette.text}
+        fillOpacity={0.9}
+      />
       <Circle cx={100} cy={120} r={5} fill={green} />
       <Circle cx={300} cy={140} r={7} fill={green} />
-      <Circle cx={290} cy={90} r={4} fill="#FFFFFF" />
+      <Circle cx={290} cy={90} r={4} fill={palette.text} />
     </>
   );
 }

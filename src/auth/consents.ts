@@ -1,4 +1,4 @@
-import { settings, type LanguagePages } from '../app/settings';
+import { settings, type LanguagePages } from '../config/settings';
 import type { TranslationKey } from '../i18n/translations';
 
 export type ConsentLink = 'terms' | 'privacy';
@@ -53,7 +53,7 @@ export function consentsBody(ticks: Ticks, userId: string): ConsentsBody {
 }
 
 /** The language of the terms and privacy pages: Polish, Spanish, else English. */
-export const pageLanguage = (locale: string): keyof LanguagePages =>
+const pageLanguage = (locale: string): keyof LanguagePages =>
   locale === 'pl' || locale === 'es' ? locale : 'en';
 
 export function consentPage(page: ConsentLink, locale: string): string {

@@ -1,10 +1,10 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { ApiClient, cancelAfter, requestTimeouts, setDefaultHeader } from '../api/ApiClient';
-import { attempt as send, readEnvelope } from '../api/answers';
-import { pathHash } from '../api/pathHash';
+import { setDefaultHeader } from '../api/requestHeaders';
+import { readEnvelope } from '../api/answers';
 import { ResponseCode } from '../api/ResponseCode';
-import { versionInfo } from '../app/versionInfo';
+import { postAcceptedRules, postRegistration, registrationDeadline } from '../api/userRequests';
+import { versionInfo } from '../config/versionInfo';
 import { analytics } from '../platform/analytics';
 import { authLog } from './authLog';
 import { platformName } from './platformName';
@@ -13,9 +13,6 @@ import { showSignInError, type SignInAttempt, type SignInHost } from './signInHo
 import { reportSignInFailure, type SignInReportTag } from './signInReport';
 import { clearStorage, readKey, StorageKey, writeKey } from './storage';
 import { switchRoot } from './switchRoot';
-
-const registerPath = 'app/user/register2';
-const acceptedRulesPath = 'app/user/acceptedrules';
 
 /** Which report a failed registration request sends. */
 function failedRegistrationTag(error: unknown): SignInReportTag {
@@ -29,9 +26,7 @@ const logEvent = (name: string) => analytics.logEvent(name).catch(() => undefine
 
 /** POST `app/user/acceptedrules`: 107 enters `Main`, 108 opens the consents; anything else stays here. */
 async function checkRegulations(host: SignInHost, attempt: SignInAttempt, userId: string): Promise<void> {
-  const outcome = await send(() =>
-    ApiClient.post(acceptedRulesPath, { user_id: userId, hash: pathHash(acceptedRulesPath) }),
-  );
+  const outcome = await postAcceptedRules(userId);
   if (!outcome.ok) {
     reportSignInFailure('checkIfUserAcceptedRegulations - 0.9', outcome.error, attempt);
     host.setLoading(false);
@@ -69,11 +64,11 @@ export async function registerUser(host: SignInHost, attempt: SignInAttempt): Pr
   );
   host.setLoading(true);
 
-  let timer: ReturnType<typeof cancelAfter> | undefined;
+  let timer: ReturnType<typeof registrationDeadline> | undefined;
   let userId: string;
   let body: Record<string, unknown>;
   try {
-    timer = cancelAfter(requestTimeouts.registration);
+    timer = registrationDeadline();
     const storedId = await readKey(StorageKey.userId);
     const userName = await readKey(StorageKey.userName);
     const loginMethod = await readKey(StorageKey.userLoginMethod);
@@ -92,7 +87,6 @@ export async function registerUser(host: SignInHost, attempt: SignInAttempt): Pr
       user_push_token: pushToken,
       ver: versionInfo.appVersion,
       os,
-      hash: pathHash(registerPath),
       // The provider's identity token (Google, Apple) or access token (Facebook), for the server to verify.
       provider_token: attempt.proof,
     };
@@ -106,7 +100,7 @@ export async function registerUser(host: SignInHost, attempt: SignInAttempt): Pr
   }
 
   const { signal, done } = timer;
-  const outcome = await send(() => ApiClient.post(registerPath, body, { signal }));
+  const outcome = await postRegistration(body, signal);
   done();
 
   if (!outcome.ok) {

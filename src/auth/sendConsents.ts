@@ -1,5 +1,4 @@
-import { ApiClient, cancelAfter, requestTimeouts } from '../api/ApiClient';
-import { attempt } from '../api/answers';
+import { postUserRegulations, regulationsDeadline } from '../api/userRequests';
 import { authLog } from './authLog';
 import { consentsBody, type Ticks } from './consents';
 import { readKey, StorageKey, writeKey } from './storage';
@@ -15,7 +14,7 @@ export async function sendConsents(
   navigation: AuthNavigation,
   setLoading: (loading: boolean) => void,
 ): Promise<void> {
-  const { signal, done } = cancelAfter(requestTimeouts.regulations);
+  const { signal, done } = regulationsDeadline();
   setLoading(true);
 
   let userId: string | null;
@@ -33,7 +32,7 @@ export async function sendConsents(
   }
 
   const body = consentsBody(ticks, userId);
-  const outcome = await attempt(() => ApiClient.post('app/update_user_regulations', body, { signal }));
+  const outcome = await postUserRegulations(body, signal);
   done();
   if (!outcome.ok) {
     authLog('consents request failed', outcome.error);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { analytics } from '../platform/analytics';
 import { appleSignIn } from '../platform/appleSignIn';
 import { facebookLogin, facebookReadPermissions } from '../platform/facebookLogin';

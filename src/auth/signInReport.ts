@@ -56,7 +56,7 @@ function redact(text: string, secrets: readonly string[]): string {
  * The text of a sign-in error report: the tag, the failure, its message, the headers of the failed answer
  * and the attempt's login response without credentials, with the platform name.
  */
-export function signInReportText(
+function signInReportText(
   tag: SignInReportTag,
   failure: unknown,
   context: ReportContext,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import { fakeAppleSignIn } from '../platform/fakes/appleSignIn';
 import { fakeFacebookLogin } from '../platform/fakes/facebookLogin';
 import { fakeGoogleSignIn } from '../platform/fakes/googleSignIn';

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import { isPlainValue } from '../api/paths';
 import { bareAccepted, getLeaguesOfAccount } from '../api/profile';
 import { NavigationService } from '../navigation/NavigationService';

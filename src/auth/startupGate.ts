@@ -1,8 +1,8 @@
-import { ApiClient, requestTimeouts, setDefaultHeader } from '../api/ApiClient';
-import { attempt, readEnvelope } from '../api/answers';
-import { pathHash } from '../api/pathHash';
+import { setDefaultHeader } from '../api/requestHeaders';
+import { readEnvelope } from '../api/answers';
 import { ResponseCode } from '../api/ResponseCode';
-import { versionInfo } from '../app/versionInfo';
+import { postPushToken, postUserCheck } from '../api/userRequests';
+import { versionInfo } from '../config/versionInfo';
 import { authLog } from './authLog';
 import { configureGoogleForStoredUser } from './googleClient';
 import { platformName } from './platformName';
@@ -39,16 +39,12 @@ async function readStart(): Promise<StoredStart> {
 
 /** POST `app/user/token`; its answer is not examined and a failure only logged. */
 export async function sendPushToken(userId: string | null, token: string | null): Promise<void> {
-  const path = 'app/user/token';
-  const outcome = await attempt(() =>
-    ApiClient.post(path, {
-      user_id: userId,
-      token,
-      os: platformName(),
-      ver: versionInfo.appVersion,
-      hash: pathHash(path),
-    }),
-  );
+  const outcome = await postPushToken({
+    user_id: userId,
+    token,
+    os: platformName(),
+    ver: versionInfo.appVersion,
+  });
   if (!outcome.ok) authLog('push token request failed', outcome.error);
 }
 
@@ -96,9 +92,7 @@ async function checkAccount(navigation: AuthNavigation): Promise<void> {
     return;
   }
 
-  const outcome = await attempt(() =>
-    ApiClient.post('user/check', body, { timeout: requestTimeouts.userCheck }),
-  );
+  const outcome = await postUserCheck(body);
   if (outcome.ok && readEnvelope(outcome.response).code === ResponseCode.AccountValid) {
     await enterMain(navigation);
     return;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import { seedStorage, storageContents } from '../test/authHarness';
 import { signOutForRevokedApple } from './appleRevoked';
 import { clearStorage, type ClearReason } from './storage';

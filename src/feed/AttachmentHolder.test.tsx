@@ -3,7 +3,7 @@ import { Image, Linking, Platform, StyleSheet } from 'react-native';
 
 import { fakeVideoWebView } from '../platform/fakes/VideoWebView';
 import { fakeYouTubePlayer } from '../platform/fakes/YouTubePlayer';
-import type { PostAttachment } from '../store/types';
+import type { PostAttachment } from '../api/feedAnswers';
 import { Layout } from '../ui/Layout';
 import { AttachmentHolder } from './AttachmentHolder';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoWebView } from '../platform/VideoWebView';
-import type { PostAttachment } from '../store/types';
+import type { PostAttachment } from '../api/feedAnswers';
 import { AspectRatioImage } from '../ui/AspectRatioImage';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
@@ -11,6 +11,7 @@ import { BetShare } from './BetShare';
 import { readBetShareData, shareBackground } from './betShareRules';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { PlayBadge } from './PlayBadge';
+import { palette } from '../ui/palette';
 
 /** `AttachmentType`. */
 export const AttachmentType = {
@@ -214,7 +215,12 @@ export function AttachmentHolder({
 
 const styles = StyleSheet.create({
   framed: { marginHorizontal: 10, marginBottom: 10 },
-  frame: { backgroundColor: '#171717', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: {
+    backgroundColor: palette.surfaceSunken,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   videoBand: {
     height: 180,
     backgroundColor: 'rgb(20,20,20)',
@@ -230,8 +236,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkImage: { width, backgroundColor: '#171717' },
+  linkImage: { width, backgroundColor: palette.surfaceSunken },
   linkTexts: { paddingHorizontal: 17, paddingVertical: 12 },
-  linkTitle: { color: '#FFFFFF', fontSize: 14 },
-  linkDescription: { color: '#FFFFFF', fontSize: 10, marginTop: 4 },
+  linkTitle: { color: palette.text, fontSize: 14 },
+  linkDescription: { color: palette.text, fontSize: 10, marginTop: 4 },
 });

@@ -17,6 +17,7 @@ import {
 } from './betShareRules';
 import { green } from './feedColors';
 import { PointsBreakdown } from './PointsBreakdown';
+import { palette } from '../ui/palette';
 
 const glowCreation = require('../../assets/images/kit/glowCreation.png');
 
@@ -43,7 +44,7 @@ export interface BetShareProps {
   queueSports?: boolean;
 }
 
-const surface = '#0E0F11';
+const surface = palette.shareCard;
 const width = Layout.window.width;
 
 const formatted = (seconds: unknown, format: string): string =>
@@ -197,11 +198,11 @@ const styles = StyleSheet.create({
   header: { minHeight: 189, marginTop: 37, flexDirection: 'row' },
   contestant: { flex: 1, alignItems: 'center' },
   contestantImage: { width: 60, height: 60 },
-  contestantName: { marginTop: 15, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  contestantName: { marginTop: 15, color: palette.text, fontSize: 14, textAlign: 'center' },
   centre: { flex: 1.2, alignItems: 'center' },
-  date: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
-  score: { color: '#FFFFFF', textAlign: 'center' },
-  line: { height: 1, backgroundColor: '#373737', marginHorizontal: 14 },
+  date: { color: palette.text, fontSize: 10, textAlign: 'center' },
+  score: { color: palette.text, textAlign: 'center' },
+  line: { height: 1, backgroundColor: palette.border, marginHorizontal: 14 },
   double: {
     position: 'absolute',
     top: 129,
@@ -211,29 +212,29 @@ const styles = StyleSheet.create({
     borderRadius: 35,
     backgroundColor: surface,
     borderWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   doubleMark: { color: green, fontSize: 18 },
-  doubleUnit: { color: '#FFFFFF', fontSize: 10 },
+  doubleUnit: { color: palette.text, fontSize: 10 },
   contest: { height: 330, alignItems: 'center', overflow: 'visible' },
   contestShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
-  contestStart: { marginTop: 22, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  roundName: { marginTop: 25, color: '#FFFFFF', fontSize: 30, textAlign: 'center' },
+  contestStart: { marginTop: 22, color: palette.text, fontSize: 12, textAlign: 'center' },
+  roundName: { marginTop: 25, color: palette.text, fontSize: 30, textAlign: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flag: { width: 20, height: 20 },
-  countryCode: { marginLeft: 10, color: '#FFFFFF', fontSize: 12 },
+  countryCode: { marginLeft: 10, color: palette.text, fontSize: 12 },
   contestDivider: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: palette.shareCardLine,
     marginTop: 38,
     marginBottom: 14,
   },
-  contestCaption: { color: '#5A5A5A', fontSize: 10, textAlign: 'center' },
-  contestPoints: { color: '#FFFFFF', fontSize: 30 },
-  contestDouble: { color: '#F57B23', fontSize: 12 },
+  contestCaption: { color: palette.textSecondary, fontSize: 10, textAlign: 'center' },
+  contestPoints: { color: palette.text, fontSize: 30 },
+  contestDouble: { color: palette.warning, fontSize: 12 },
   greenBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, backgroundColor: green },
   bottomGlow: { position: 'absolute', left: 0, bottom: -20, width, height: 90, opacity: 0.4 },
 });

@@ -1,14 +1,9 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type {
-  LeagueTheme,
-  PostComment,
-  ReactionCounts,
-  ReactionValue,
-  RecordId,
-  UserSummary,
-} from '../store/types';
+import type { RecordId } from '../api/records';
+import type { LeagueTheme } from '../api/leagueAnswers';
+import type { PostComment, ReactionCounts, ReactionValue, UserSummary } from '../api/feedAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
@@ -18,7 +13,8 @@ import { relativeTimeText } from './dateLanguage';
 import { gold, themeColor } from './feedColors';
 import { LinkedText } from './LinkedText';
 import { ReactionButton } from './ReactionButton';
-import { reactionRequest } from './reactionRules';
+import { reactionRequest } from '../api/reactionRules';
+import { palette } from '../ui/palette';
 
 export interface CommentProps {
   item: PostComment;
@@ -68,19 +64,28 @@ export function Comment(props: CommentProps) {
           customIcon
         />
       </TouchableOpacity>
-      <View style={[styles.bubble, { backgroundColor: themeColor(leagueTheme, 'background1', '#313131') }]}>
+      <View
+        style={[
+          styles.bubble,
+          { backgroundColor: themeColor(leagueTheme, 'background1', palette.commentBubble) },
+        ]}
+      >
         <TranslatedText dontTranslate style={[fontStyles[600], styles.text]}>
           <TranslatedText
             dontTranslate
             text={`${item.user?.name ?? ''}: `}
-            style={{ color: premium ? gold : themeColor(leagueTheme, 'accent1', '#737373') }}
+            style={{ color: premium ? gold : themeColor(leagueTheme, 'accent1', palette.textDim) }}
           />
           <LinkedText text={item.content ?? ''} linkColor={props.color} />
         </TranslatedText>
         <TranslatedText
           dontTranslate
           text={commentLine(relativeTimeText(item.timestamp), props.likes, item.likesNames)}
-          style={[fontStyles[500], styles.line, { color: themeColor(leagueTheme, 'accent', '#737373') }]}
+          style={[
+            fontStyles[500],
+            styles.line,
+            { color: themeColor(leagueTheme, 'accent', palette.textDim) },
+          ]}
           testID="comment-line"
         />
         <TouchableOpacity
@@ -98,7 +103,7 @@ export function Comment(props: CommentProps) {
           style={styles.menu}
           testID="comment-menu"
         >
-          <ContextIcon width={14} height={20} color={themeColor(leagueTheme, 'accent', '#737373')} />
+          <ContextIcon width={14} height={20} color={themeColor(leagueTheme, 'accent', palette.textDim)} />
         </TouchableOpacity>
         <View style={styles.thumbs}>
           <ReactionButton
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 50, paddingLeft: 18, paddingRight: 20, paddingBottom: 15 },
   picture: { width: 40, marginRight: 19, alignItems: 'center' },
   bubble: { flex: 1, borderRadius: 4, paddingLeft: 19, paddingTop: 14, paddingRight: 35, paddingBottom: 40 },
-  text: { color: '#ECECEC', fontSize: 14, lineHeight: 18, letterSpacing: -0.3 },
+  text: { color: palette.textLight, fontSize: 14, lineHeight: 18, letterSpacing: -0.3 },
   line: { fontSize: 10, lineHeight: 13, marginTop: 4 },
   menu: {
     position: 'absolute',

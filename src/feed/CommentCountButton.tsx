@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { LeagueTheme } from '../store/types';
+import type { LeagueTheme } from '../api/leagueAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { CommentIcon } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
 import { themeColor } from './feedColors';
+import { palette } from '../ui/palette';
 
 export interface CommentCountButtonProps {
   commentCount?: number | null;
@@ -33,5 +34,5 @@ export function CommentCountButton({ commentCount, leagueTheme, goToPostPage }: 
 
 const styles = StyleSheet.create({
   button: { flex: 0.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  count: { marginLeft: 5, fontSize: moderateScale(16, 0.5), color: '#ECECEC' },
+  count: { marginLeft: 5, fontSize: moderateScale(16, 0.5), color: palette.textLight },
 });

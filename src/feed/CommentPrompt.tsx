@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LeagueTheme } from '../store/types';
+import type { LeagueTheme } from '../api/leagueAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { gold, themeColor } from './feedColors';
 import { SendIcon } from './SendIcon';
+import { palette } from '../ui/palette';
 
 export interface CommentPromptProps {
   userPicture?: string | null;
@@ -15,7 +16,7 @@ export interface CommentPromptProps {
 
 /** The "add comment" row under a post, in the user's name; it leads to the post page, which sends comments. */
 export function CommentPrompt({ userPicture, leagueTheme, goToPostPage }: CommentPromptProps) {
-  const ink = themeColor(leagueTheme, 'accent1', '#373737');
+  const ink = themeColor(leagueTheme, 'accent1', palette.border);
   return (
     <Pressable
       onPress={goToPostPage}
@@ -35,7 +36,9 @@ export function CommentPrompt({ userPicture, leagueTheme, goToPostPage }: Commen
           customIcon
         />
       </View>
-      <View style={[styles.box, { backgroundColor: themeColor(leagueTheme, 'background1', '#141414') }]}>
+      <View
+        style={[styles.box, { backgroundColor: themeColor(leagueTheme, 'background1', palette.background) }]}
+      >
         <TranslatedText text="FeedAddComment" style={[fontStyles[600], styles.prompt, { color: ink }]} />
         <SendIcon color={ink} />
       </View>

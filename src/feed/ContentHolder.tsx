@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { LinkedText } from './LinkedText';
+import { palette } from '../ui/palette';
 
 export interface ContentHolderProps {
   content?: string | null;
@@ -26,5 +27,5 @@ export function ContentHolder({ content, color, goToPostPage }: ContentHolderPro
 const styles = StyleSheet.create({
   gap: { height: 25 },
   holder: { paddingTop: 20, paddingHorizontal: 17, paddingBottom: 25 },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  text: { color: palette.text, fontSize: 16 },
 });

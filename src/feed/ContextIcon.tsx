@@ -1,4 +1,5 @@
 import Svg, { Circle } from 'react-native-svg';
+import { palette } from '../ui/palette';
 
 export interface ContextIconProps {
   width?: number;
@@ -7,7 +8,7 @@ export interface ContextIconProps {
 }
 
 /** The three dots of a menu button. */
-export function ContextIcon({ width = 20, height = 20, color = '#808080' }: ContextIconProps) {
+export function ContextIcon({ width = 20, height = 20, color = palette.textMuted }: ContextIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" preserveAspectRatio="xMidYMid meet">
       <Circle cx={10} cy={4} r={1.8} fill={color} />

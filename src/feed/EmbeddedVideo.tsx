@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import {
   openStandaloneYouTubePlayer,
   YouTubePlayer,
@@ -10,6 +10,7 @@ import {
   type YouTubePlayerState,
 } from '../platform/YouTubePlayer';
 import { debugLog } from '../store/debugLog';
+import { palette } from '../ui/palette';
 
 export interface EmbeddedVideoProps {
   videoId: string;
@@ -78,7 +79,7 @@ export function EmbeddedVideo({ videoId, close }: EmbeddedVideoProps) {
           style={styles.control}
           testID="video-close"
         >
-          <AntDesign name="close" size={23} color="#808080" />
+          <AntDesign name="close" size={23} color={palette.textMuted} />
         </TouchableOpacity>
         {Platform.OS === 'android' ? (
           <TouchableOpacity
@@ -88,7 +89,7 @@ export function EmbeddedVideo({ videoId, close }: EmbeddedVideoProps) {
             style={styles.control}
             testID="video-full-screen"
           >
-            <AntDesign name="arrows-alt" size={20} color="#808080" />
+            <AntDesign name="arrows-alt" size={20} color={palette.textMuted} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { showTabBar } from '../store/TabBarBottomControl';
-import type { FeedBannerItem } from '../store/types';
+import type { FeedBannerItem } from '../api/feedAnswers';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
 import { FeedBanner } from './FeedBanner';

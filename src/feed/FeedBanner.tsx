@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
-import type { FeedBannerItem } from '../store/types';
+import type { FeedBannerItem } from '../api/feedAnswers';
 import { AspectRatioImage } from '../ui/AspectRatioImage';
 import { Layout } from '../ui/Layout';
 import { bannerClick } from './bannerClick';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setLanguage } from '../i18n/i18n';
-import type { FeedNoticeItem } from '../store/types';
+import type { FeedNoticeItem } from '../api/feedAnswers';
 import { getIcon } from '../ui/sportIcons';
 import { FeedNotification } from './FeedNotification';
 import { noticeIcon } from './noticeIcon';

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../i18n/i18n';
-import type { FeedNoticeItem } from '../store/types';
+import { translateServerText } from '../i18n/i18n';
+import type { FeedNoticeItem } from '../api/feedAnswers';
 import type { Picture } from '../ui/avatarRules';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { interfaceRelativeTimeText } from './dateLanguage';
+import { palette } from '../ui/palette';
 
 export interface FeedNotificationProps {
   item: FeedNoticeItem;
@@ -46,7 +47,7 @@ function FeedNotificationCard({ item, color, icon, click }: FeedNotificationProp
               <TranslatedText
                 key={index}
                 dontTranslate
-                text={run.translate ? translate(run.text) : run.text}
+                text={run.translate ? translateServerText(run.text) : run.text}
                 style={run.bold ? [fontStyles.bold, styles.bold] : fontStyles.regular}
                 testID="notice-run"
               />
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1E1E1E',
+    backgroundColor: palette.card,
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
     borderTopLeftRadius: 2,
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   },
   left: { width: 60, alignItems: 'center' },
   right: { flex: 1, paddingRight: 14, paddingLeft: 4 },
-  paragraph: { color: '#FFFFFF', fontSize: 13 },
-  bold: { color: '#808080' },
-  time: { marginTop: 4, color: '#FFFFFF', fontSize: 9 },
+  paragraph: { color: palette.text, fontSize: 13 },
+  bold: { color: palette.textMuted },
+  time: { marginTop: 4, color: palette.text, fontSize: 9 },
 });
 
 /**

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { addLikeToPost, changeThumbnailState, updateList } from '../store/HomeFeed';
 import { useAppSelector } from '../store/hooks';
-import type { FeedItem, Post } from '../store/types';
+import type { FeedItem, Post } from '../api/feedAnswers';
 import { postFixture, renderWithFeed } from '../test/feedFixtures';
 import { FeedPost } from './FeedPost';
 import { PostInfo } from './PostInfo';

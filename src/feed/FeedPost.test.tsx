@@ -7,7 +7,7 @@ import { setLanguage } from '../i18n/i18n';
 import { ToastType } from '../store/BetConfirmPopup';
 import { addLikeToComment, addLikeToPost, updateList } from '../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { Post } from '../store/types';
+import type { Post } from '../api/feedAnswers';
 import { commentFixture, postFixture, renderWithFeed } from '../test/feedFixtures';
 import { api, listenToServer, server } from '../test/server';
 import { FeedPost, type FeedPostProps } from './FeedPost';

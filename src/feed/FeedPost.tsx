@@ -6,26 +6,21 @@ import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { debugLog } from '../store/debugLog';
 import type { CommentReaction, PostReaction } from '../store/feedEdits';
 import { useAppDispatch } from '../store/hooks';
-import type {
-  LeagueTheme,
-  Post,
-  PostComment,
-  ReactionCounts,
-  ReactionValue,
-  RecordId,
-  UserSummary,
-} from '../store/types';
-import { firstCardLayout } from '../app/perfMarks';
+import type { RecordId } from '../api/records';
+import type { LeagueTheme } from '../api/leagueAnswers';
+import type { Post, PostComment, ReactionCounts, ReactionValue, UserSummary } from '../api/feedAnswers';
+import { firstCardLayout } from '../config/perfMarks';
 import { AttachmentHolder } from './AttachmentHolder';
 import { Comment } from './Comment';
 import { CommentPrompt } from './CommentPrompt';
 import { ContentHolder } from './ContentHolder';
 import { setPostDateLanguage } from './dateLanguage';
-import { sendReaction } from './feedCardRequests';
+import { sendReaction } from '../api/reactionRequests';
 import { postAccent, themeColor } from './feedColors';
 import { LikesHolder } from './LikesHolder';
 import { PostInfo } from './PostInfo';
-import { zeroCounts, type ReactionRequest } from './reactionRules';
+import { zeroCounts, type ReactionRequest } from '../api/reactionRules';
+import { palette } from '../ui/palette';
 
 /** What a comment reaction hands to the host's model: the post reaction fields and the count words. */
 export interface CommentReactionAnswer extends CommentReaction {
@@ -181,7 +176,7 @@ function FeedPostCard(props: FeedPostProps) {
       onLayout={firstCardLayout()}
       style={[
         styles.card,
-        { backgroundColor: themeColor(leagueTheme, 'primary', '#212121') },
+        { backgroundColor: themeColor(leagueTheme, 'primary', palette.surface) },
         !inLeague && { borderLeftWidth: scale(3), borderLeftColor: accent },
       ]}
       testID="feed-post"
@@ -279,7 +274,7 @@ export const FeedPost = memo(FeedPostCard, sameFeedPost);
 
 const styles = StyleSheet.create({
   card: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,

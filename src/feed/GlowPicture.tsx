@@ -2,6 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../ui/svgShapes';
+import { palette } from '../ui/palette';
 
 export interface GlowPictureProps {
   width: number;
@@ -13,7 +14,13 @@ export interface GlowPictureProps {
 }
 
 /** A soft glow that fades from its centre to nothing, drawn behind points that were earned. */
-export function GlowPicture({ width, height, color = '#1DB954', strength = 0.45, style }: GlowPictureProps) {
+export function GlowPicture({
+  width,
+  height,
+  color = palette.accent,
+  strength = 0.45,
+  style,
+}: GlowPictureProps) {
   const id = useSvgId('glow');
   return (
     <View pointerEvents="none" style={[{ width, height }, style]} testID="points-glow">

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../ui/palette';
 
 export interface LikeIconProps {
   color?: string;
@@ -7,7 +8,7 @@ export interface LikeIconProps {
 }
 
 /** The thumb outline of the reaction buttons: cuff and hand, stroked, not filled. */
-export function LikeIcon({ color = '#616161', reverse }: LikeIconProps) {
+export function LikeIcon({ color = palette.reactionIcon, reverse }: LikeIconProps) {
   return (
     <Svg
       width={21}

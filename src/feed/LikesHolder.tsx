@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { LeagueTheme, ReactionValue } from '../store/types';
+import type { LeagueTheme } from '../api/leagueAnswers';
+import type { ReactionValue } from '../api/feedAnswers';
 import { CommentCountButton } from './CommentCountButton';
 import { themeColor } from './feedColors';
 import { ReactionButton } from './ReactionButton';
-import { reactionRequest } from './reactionRules';
+import { reactionRequest } from '../api/reactionRules';
+import { palette } from '../ui/palette';
 
 export interface LikesHolderProps {
   /** The like and dislike counts; a missing count shows no number. */
@@ -24,7 +26,7 @@ export interface LikesHolderProps {
 /** The reaction bar of a post: like, dislike and, with comments, the comment count. */
 export function LikesHolder(props: LikesHolderProps) {
   const { active1, active2, leagueTheme } = props;
-  const line = themeColor(leagueTheme, 'border', '#373737');
+  const line = themeColor(leagueTheme, 'border', palette.border);
   const hasComments = typeof props.commentCount === 'number' && props.commentCount > 0;
   const shown: ReactionValue | null = active1 ? 0 : active2 ? 1 : null;
   const tap = (value: ReactionValue) =>

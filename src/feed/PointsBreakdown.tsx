@@ -7,8 +7,9 @@ import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
 import { isEarning, pointsLayout, type PointsRowEntry } from './betShareRules';
 import { GlowPicture } from './GlowPicture';
+import { palette } from '../ui/palette';
 
-const grey = '#808080';
+const grey = palette.textMuted;
 
 const shownValue = (value: PointsRowEntry['value1']): string =>
   value === null || value === undefined ? '' : String(value);
@@ -124,14 +125,14 @@ const styles = StyleSheet.create({
   narrowGlow: { alignSelf: 'center' },
   caption: { color: grey, fontSize: 10 },
   markLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  value: { color: '#FFFFFF', fontSize: 14 },
+  value: { color: palette.text, fontSize: 14 },
   gained: { marginLeft: 6 },
   pair: { flexDirection: 'row' },
-  verticalLine: { width: 1, backgroundColor: '#373737' },
+  verticalLine: { width: 1, backgroundColor: palette.border },
   row: { height: 59, flexDirection: 'row', alignItems: 'center', marginLeft: 28, marginRight: 26 },
   rowGlow: { position: 'absolute', left: -47, top: -55 },
   rowLabel: { width: '30%' },
   rowValues: { flex: 1 },
   rowPoints: { minWidth: 25, textAlign: 'right', marginLeft: 8 },
-  rowLine: { height: 1, backgroundColor: '#212121', marginHorizontal: 15 },
+  rowLine: { height: 1, backgroundColor: palette.surface, marginHorizontal: 15 },
 });

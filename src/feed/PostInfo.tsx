@@ -1,13 +1,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { LeagueTheme, RecordId } from '../store/types';
+import type { RecordId } from '../api/records';
+import type { LeagueTheme } from '../api/leagueAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { ChevronRanking } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
 import { ContextIcon } from './ContextIcon';
 import { gold, themeColor } from './feedColors';
+import { palette } from '../ui/palette';
 
 export interface PostInfoProps {
   userPicture?: string | null;
@@ -32,7 +34,7 @@ export interface PostInfoProps {
 /** The head of a post: the author's picture and name, the league link, the time and the menu button. */
 export function PostInfo(props: PostInfoProps) {
   const { leagueTheme, isPremium, league } = props;
-  const grey = themeColor(leagueTheme, 'accent', '#5A5A5A');
+  const grey = themeColor(leagueTheme, 'accent', palette.textSecondary);
   const showLeague = !props.inLeague && !props.global;
   const openLeague = () => {
     if (league !== undefined && league !== null) props.goToSelectedLeague?.(league, true);
@@ -67,12 +69,12 @@ export function PostInfo(props: PostInfoProps) {
             dontTranslate
             text={`${props.userName ?? ''}  `}
             onPress={props.goToRankingPublic}
-            style={{ color: isPremium ? gold : '#FFFFFF' }}
+            style={{ color: isPremium ? gold : palette.text }}
             testID="post-author-name"
           />
           {showLeague ? (
             <>
-              <ChevronRanking color="#5A5A5A" width={6} height={9} />
+              <ChevronRanking color={palette.textSecondary} width={6} height={9} />
               <TranslatedText
                 dontTranslate
                 text={`  ${props.leagueName ?? ''}`}

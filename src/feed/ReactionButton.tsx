@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { LeagueTheme } from '../store/types';
+import type { LeagueTheme } from '../api/leagueAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { green, themeColor } from './feedColors';
 import { LikeIcon } from './LikeIcon';
+import { palette } from '../ui/palette';
 
 export interface ReactionButtonProps {
   active: boolean;
@@ -47,7 +48,7 @@ export function ReactionButton({
         <TranslatedText
           dontTranslate
           text={typeof count === 'number' ? count : ''}
-          style={[fontStyles[800], styles.count, { color: active ? lit : '#ECECEC' }]}
+          style={[fontStyles[800], styles.count, { color: active ? lit : palette.textLight }]}
           testID={testID ? `${testID}-count` : undefined}
         />
       )}

@@ -1,8 +1,9 @@
 import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../ui/palette';
 
 /** A filled paper plane at its 17 by 16 design size, in a box of 17 by 16 scaled units. */
-export function SendIcon({ color = '#373737' }: { color?: string }) {
+export function SendIcon({ color = palette.border }: { color?: string }) {
   return (
     <Svg width={scale(17)} height={scale(16)} viewBox="0 0 17 16" fill="none" testID="send-icon">
       <Path

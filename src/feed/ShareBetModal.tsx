@@ -17,16 +17,17 @@ import { translate } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RecordId } from '../store/types';
+import type { RecordId } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BetShare } from './BetShare';
 import { readBetShareData, shareBackground, type BetShareData } from './betShareRules';
-import { getSharePreview, postShare, sharePath } from './feedCardRequests';
+import { getSharePreview, postShare, sharePath } from '../api/reactionRequests';
 import { gold } from './feedColors';
 import { PostInfo } from './PostInfo';
+import { palette } from '../ui/palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -156,7 +157,7 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
               value={comment}
               onChangeText={setComment}
               placeholder={translate('FeedAddComment')}
-              placeholderTextColor="#FEFEFE44"
+              placeholderTextColor={palette.inputPlaceholder}
               style={[fontStyles[600], styles.input]}
               allowFontScaling={false}
               testID="share-comment"
@@ -166,7 +167,7 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
             previewFailed || path === null ? (
               <View style={styles.loading} testID="share-preview-failed" />
             ) : (
-              <ActivityIndicator color="#FFFFFF" style={styles.loading} testID="share-loading" />
+              <ActivityIndicator color={palette.text} style={styles.loading} testID="share-loading" />
             )
           ) : (
             <BetShare
@@ -190,7 +191,7 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
             />
           )}
         </ScrollView>
-        <LinearGradient colors={['rgba(0,0,0,0)', '#000000']} style={styles.bottom}>
+        <LinearGradient colors={['rgba(0,0,0,0)', palette.black]} style={styles.bottom}>
           <TranslatedButton
             name="shareButton"
             active
@@ -209,15 +210,15 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   header: {
-    backgroundColor: '#141414',
+    backgroundColor: palette.background,
     borderBottomWidth: 1,
-    borderBottomColor: '#373737',
+    borderBottomColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  title: { color: palette.text, fontSize: 20, lineHeight: 26, textAlign: 'center' },
   close: {
     position: 'absolute',
     right: 0,
@@ -235,13 +236,13 @@ const styles = StyleSheet.create({
     marginTop: 25,
     marginBottom: 24,
     borderWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     borderRadius: 4,
     paddingTop: 14,
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  input: { color: '#FEFEFE', fontSize: 15, lineHeight: 20, padding: 0 },
+  input: { color: palette.inputText, fontSize: 15, lineHeight: 20, padding: 0 },
   loading: { marginTop: 40 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 99 },
 });

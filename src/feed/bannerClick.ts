@@ -4,11 +4,11 @@ import { openLink } from '../platform/openLink';
 import { debugLog } from '../store/debugLog';
 import type { AppDispatch } from '../store/store';
 import { hideTabBar } from '../store/TabBarBottomControl';
-import type { FeedBannerItem } from '../store/types';
-import { postBannerClick } from './feedCardRequests';
+import type { FeedBannerItem } from '../api/feedAnswers';
+import { postBannerClick } from '../api/reactionRequests';
 
 /** What a banner's `action` does after its tap was reported; any other value does nothing. */
-export function runBannerAction(action: unknown, dispatch: AppDispatch): void {
+function runBannerAction(action: unknown, dispatch: AppDispatch): void {
   try {
     if (action === 'goToLeagueCreation') {
       NavigationService.navigate('LCFirstScreen');

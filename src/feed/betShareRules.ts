@@ -1,4 +1,4 @@
-import { isRecord } from '../store/types';
+import { isRecord } from '../api/records';
 
 /** One line of a points breakdown; its texts are the server's. `value3` holds the points, null for none. */
 export interface PointsRowEntry {

@@ -1,7 +1,7 @@
-import { translate } from '../i18n/i18n';
-import type { ReactionCounts } from '../store/types';
+import { translateServerText } from '../i18n/i18n';
+import type { ReactionCounts } from '../api/feedAnswers';
 import { lowerCaseForDevice } from './dateLanguage';
-import { zeroCounts } from './reactionRules';
+import { zeroCounts } from '../api/reactionRules';
 
 /**
  * The line under a comment: its relative time, then " - " and the likes with their word, then " • " and
@@ -13,7 +13,7 @@ export function commentLine(
   likesNames: readonly string[] | null | undefined,
 ): string {
   const [up, down] = zeroCounts(likes);
-  const word = (at: number) => lowerCaseForDevice(translate(likesNames?.[at] ?? ''));
+  const word = (at: number) => lowerCaseForDevice(translateServerText(likesNames?.[at] ?? ''));
   let line = time ?? '';
   if (up !== 0) line += ` - ${up} ${word(0)}`;
   if (down !== 0) line += ` • ${down} ${word(1)}`;

@@ -8,7 +8,7 @@ import 'dayjs/locale/pt';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-import { deviceLocaleTag, languageWord } from '../app/locale';
+import { deviceLocaleTag, languageWord } from '../config/locale';
 import { i18n } from '../i18n/i18n';
 
 dayjs.extend(relativeTime);

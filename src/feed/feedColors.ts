@@ -1,7 +1,8 @@
-import type { LeagueTheme } from '../store/types';
+import type { LeagueTheme } from '../api/leagueAnswers';
+import { palette } from '../ui/palette';
 
-export const gold = '#D7AD60';
-export const green = '#1DB954';
+export const gold = palette.premium;
+export const green = palette.accent;
 
 type ThemeKey = 'primary' | 'secondary' | 'background' | 'background1' | 'accent' | 'accent1' | 'border';
 

@@ -3,11 +3,11 @@ import { Image } from 'react-native';
 
 import { Fragment, type ReactElement } from 'react';
 
-import { BenchFeedList, useFeedRow } from '../../bench/BenchFeedList';
+import { BenchFeedList, useFeedRow } from '../testBuild/BenchFeedList';
 import { AppendNewFeed, addLikeToPost, selectHomeFeed, updateList } from '../store/HomeFeed';
 import { useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/store';
-import { readFeedList, type FeedItem } from '../store/types';
+import { readFeedList, type FeedItem } from '../api/feedAnswers';
 import { commentFixture, postFixture, renderWithFeed } from '../test/feedFixtures';
 import { FeedNotification } from './FeedNotification';
 import { FeedPost } from './FeedPost';

@@ -3,7 +3,7 @@ import type { ViewToken } from 'react-native';
 
 import { addLikeToComment, addLikeToPost, changeThumbnailState } from '../store/HomeFeed';
 import { useAppDispatch } from '../store/hooks';
-import { isPost, type FeedItem, type Post } from '../store/types';
+import { isPost, type FeedItem, type Post } from '../api/feedAnswers';
 import { paletteColor } from '../ui/leagueColors';
 import { AttachmentType } from './AttachmentHolder';
 import { relativeTimeText } from './dateLanguage';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FeedNoticeItem } from '../store/types';
+import type { FeedNoticeItem } from '../api/feedAnswers';
 import { getIcon, getSportLength } from '../ui/sportIcons';
 
 /**

@@ -240,7 +240,7 @@ describe('German legal rows', () => {
       dataProtectionMailbox: 'dpo@wexar.test',
     };
     jest.isolateModules(() => {
-      jest.doMock('../app/settings', () => ({ settings: deployment }));
+      jest.doMock('../config/settings', () => ({ settings: deployment }));
       const fresh = (require('./de') as typeof import('./de')).de;
       Object.entries(deployment)
         .filter(([name]) => name !== 'storeLink')

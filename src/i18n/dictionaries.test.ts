@@ -307,7 +307,7 @@ describe('with build settings of a deployment', () => {
 
   it('the dictionaries hold the deployment’s values', () => {
     jest.isolateModules(() => {
-      jest.doMock('../app/settings', () => ({ settings: deployment }));
+      jest.doMock('../config/settings', () => ({ settings: deployment }));
       const fresh = require('./translations') as typeof import('./translations');
       expect(fresh.translations.en.ShareMsg3).toBe(
         '. Link to download the app (Android and iOS): https://wexar.test/get',

@@ -257,7 +257,7 @@ describe('the Spanish legal rows and build settings', () => {
       dataProtectionMailbox: 'dpd@wexar.test',
     };
     jest.isolateModules(() => {
-      jest.doMock('../app/settings', () => ({ settings: deployment }));
+      jest.doMock('../config/settings', () => ({ settings: deployment }));
       const fresh = (require('./es') as typeof import('./es')).es;
       expect(fresh.adminProfileText).toBe(
         'Si está buscando ayuda, escríbanos a \nayuda@wexar.test ¡Gracias por contactarnos!',

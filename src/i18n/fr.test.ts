@@ -257,7 +257,7 @@ describe('French legal rows', () => {
       dataProtectionMailbox: 'dpo@wexar.test',
     };
     jest.isolateModules(() => {
-      jest.doMock('../app/settings', () => ({ settings: deployment }));
+      jest.doMock('../config/settings', () => ({ settings: deployment }));
       const fresh = (require('./fr') as typeof import('./fr')).fr;
       Object.entries(deployment)
         .filter(([name]) => name !== 'storeLink')

@@ -1,4 +1,12 @@
-import { configureTranslations, i18n, keySeparator, setLanguage, translate } from './i18n';
+import {
+  configureTranslations,
+  i18n,
+  keySeparator,
+  setLanguage,
+  translate,
+  translateServerText,
+} from './i18n';
+import type { TranslationKey } from './languages';
 import { languageCodes, translations, type LanguageCode } from './translations';
 
 const text = (code: LanguageCode, key: string): string => (translations[code] as Record<string, string>)[key];
@@ -24,7 +32,7 @@ describe('translation lookup', () => {
   ])('in %s, %p gives %p', (word, key, value) => {
     setLanguage(word);
     expect(i18n.locale).toBe(word);
-    expect(translate(key)).toBe(value);
+    expect(translate(key as TranslationKey)).toBe(value);
   });
 
   it.each(['it', 'zh', 'zh_Hant', 'xx'])(
@@ -41,7 +49,7 @@ describe('translation lookup', () => {
   it.each(languageCodes)('in %s every key comes back exactly as the dictionary holds it', (code) => {
     setLanguage(code);
     Object.keys(translations.en).forEach((key) =>
-      expect([key, translate(key)]).toEqual([key, text(code, key)]),
+      expect([key, translate(key as TranslationKey)]).toEqual([key, text(code, key)]),
     );
   });
 
@@ -62,13 +70,21 @@ describe('translation lookup', () => {
     expect(Object.keys(translations.en).some((key) => key.includes(keySeparator))).toBe(false);
     i18n.store({ xx: { 'Round 1.5': 'Runde 1.5', 'a.b': 'dotted', a: { b: 'nested' } } });
     setLanguage('xx');
-    expect(translate('a.b')).toBe('dotted');
-    expect(translate('Round 1.5')).toBe('Runde 1.5');
+    expect(translateServerText('a.b')).toBe('dotted');
+    expect(translateServerText('Round 1.5')).toBe('Runde 1.5');
     expect(translate('Remis')).toBe('DRAW');
     delete i18n.translations.xx;
   });
 
-  it('returns a text that is no key unchanged, placeholders and dots included', () => {
+  it('gives a server text that is one of the keys its text', () => {
+    setLanguage('de');
+    expect(translateServerText('Day')).toBe('Tag');
+    // A text that is not a key does not compile as a key.
+    // @ts-expect-error
+    expect(translate('Liga Mistrzów')).toBe('Liga Mistrzów');
+  });
+
+  it('returns a server text that is no key unchanged, placeholders and dots included', () => {
     [
       'Liga Mistrzów',
       'Round 1.5',
@@ -79,9 +95,9 @@ describe('translation lookup', () => {
       'constructor',
       'toString',
       '__proto__',
-    ].forEach((value) => expect(translate(value)).toBe(value));
+    ].forEach((value) => expect(translateServerText(value)).toBe(value));
     setLanguage('pl');
-    expect(translate('hasOwnProperty')).toBe('hasOwnProperty');
+    expect(translateServerText('hasOwnProperty')).toBe('hasOwnProperty');
   });
 
   it('can be configured again without change', () => {

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { dictionariesAtStart, loadDictionary } from './dictionaryLoader';
+import { createLogger } from '../config/logger';
 import { isLanguageCode, type TranslationKey } from './languages';
 
 /**
@@ -14,6 +15,8 @@ export const i18n = new I18n();
 
 /** The path separator of i18n-js; no dictionary key contains it. */
 export const keySeparator = '\u0000';
+
+const log = createLogger('i18n');
 
 /** A placeholder pattern that matches nothing: dictionary texts are returned exactly as stored. */
 const noPlaceholder = /(?!)/g;
@@ -40,7 +43,7 @@ export async function loadLanguage(word: string): Promise<void> {
   try {
     i18n.store({ [word]: await loadDictionary(word) });
   } catch (error) {
-    console.log(`[i18n] the ${word} dictionary could not be loaded; English stands in`, error);
+    log.warn(`the ${word} dictionary could not be loaded; English stands in`, error);
   }
 }
 
@@ -59,15 +62,24 @@ const hasText = (locale: string, key: string): boolean => {
   );
 };
 
-/**
- * The text of `key` in the language in use, else in English; a key that no dictionary holds (a server text
- * that is not a key, for instance) comes back unchanged.
- */
-export function translate(key: TranslationKey | string): string {
+function lookUp(key: string): string {
   const known = i18n.locales.get(i18n.locale).some((locale) => hasText(String(locale), key));
   if (!known) {
     return key;
   }
   const text: unknown = i18n.t(key);
   return typeof text === 'string' ? text : key;
+}
+
+/** The text of `key` in the language in use, else in English. */
+export function translate(key: TranslationKey): string {
+  return lookUp(key);
+}
+
+/**
+ * A text that came from the server (or from the server's own data), which may or may not be one of our
+ * keys: a key gives its text as `translate` does, anything else comes back unchanged.
+ */
+export function translateServerText(text: string): string {
+  return lookUp(text);
 }

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /**
  * The maker's data that dictionary texts name: the support mailbox (`adminProfileText`, `r8`),

@@ -1,11 +1,11 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { en } from './en';
 import { makerData } from './makerData';
 import { pl } from './pl';
 
 // The texts are read with the build settings of a deployment, so that the mailboxes, the company data and
 // the download link inside them are not empty.
-jest.mock('../app/settings', () => ({
+jest.mock('../config/settings', () => ({
   settings: {
     supportMailbox: 'pomoc@wexar.test',
     reportMailbox: 'zgloszenia@wexar.test',

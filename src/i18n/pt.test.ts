@@ -247,7 +247,7 @@ describe('the Portuguese legal rows, the rows told by their content and the buil
       dataProtectionMailbox: 'dpo@wexar.test',
     };
     jest.isolateModules(() => {
-      jest.doMock('../app/settings', () => ({ settings: deployment }));
+      jest.doMock('../config/settings', () => ({ settings: deployment }));
       const fresh = (require('./pt') as typeof import('./pt')).pt;
       expect(fresh.adminProfileText).toBe(
         'Se você estiver procurando por ajuda, escreva para \najuda@wexar.test, obrigado por nos contatar!',

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { setLogLevel, type LogLevel } from '../config/logger';
 import { NavigationService } from './NavigationService';
 import { front, go, renderNavigation, type TestNavigationRef } from '../test/navigationHarness';
 import { navigatorRoutes, type NavigatorName } from './routeTree';
@@ -29,10 +30,13 @@ const paramsOf = (ref: TestNavigationRef, navigator: NavigatorName, name: string
   stateOf(ref, navigator)?.routes.find((route) => route.name === name)?.params;
 
 let log: jest.SpyInstance;
+let logLevel: LogLevel;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLevel = setLogLevel('debug');
 });
 afterEach(() => {
+  setLogLevel(logLevel);
   NavigationService.AppNavigator(null);
   jest.restoreAllMocks();
 });

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { createLogger } from '../config/logger';
 import type { RouteParams } from './routeParams';
 import { resolvePath, type RootRouteName, type RouteName, type RoutePath } from './routeTree';
 
@@ -18,9 +19,8 @@ let navigator: AppNavigatorRef | null = null;
 /** A navigation of the service is being dispatched: one that comes back unhandled is not resolved again. */
 let dispatching = false;
 
-function debugLog(step: string, detail?: unknown): void {
-  console.log(`[navigation] ${step}`, detail ?? '');
-}
+const log = createLogger('navigation');
+const debugLog = log.debug;
 
 function readyNavigator(): AppNavigatorRef {
   if (navigator === null) throw new Error('no navigator registered');

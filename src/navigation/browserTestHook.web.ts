@@ -1,4 +1,4 @@
-import { isTestBuild } from '../app/testBuild';
+import { isTestBuild } from '../config/testBuild';
 import { NavigationService } from './NavigationService';
 
 declare global {

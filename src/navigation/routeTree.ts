@@ -69,7 +69,7 @@ export type RoutesOf<N extends NavigatorName> = Table[N][number];
 const isNavigatorName = (name: string): name is NavigatorName =>
   Object.prototype.hasOwnProperty.call(navigatorRoutes, name) && name !== 'Root';
 
-export const isRouteName = (name: unknown): name is RouteName =>
+const isRouteName = (name: unknown): name is RouteName =>
   typeof name === 'string' && paths.has(name as RouteName);
 
 /** The routes below the root that lead to a route, the route itself last. */

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { palette } from '../ui/palette';
 
 /**
  * The shared transition of the app's stacks, as close as the native stack comes: a new entry slides in
@@ -11,8 +12,8 @@ export const sharedTransition: NativeStackNavigationOptions = {
 
 /** Card backgrounds of the stacks. */
 export const cardColors = {
-  main: '#212121',
-  dark: '#141414',
+  main: palette.surface,
+  dark: palette.background,
   code: 'rgb(0,0,0)',
 } as const;
 

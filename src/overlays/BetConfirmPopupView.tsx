@@ -9,6 +9,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -25,7 +26,7 @@ interface ToastLook {
 
 const looks: Record<number, ToastLook> = {
   [ToastType.Error]: { color: 'red', text: 'codeErrorMsg4' },
-  [ToastType.DoubleBetChanged]: { color: '#1DB954', text: 'doubleBetActivated', lines: 2 },
+  [ToastType.DoubleBetChanged]: { color: palette.accent, text: 'doubleBetActivated', lines: 2 },
 };
 
 /** At most this many toasts are on screen; one added while they show is dropped. */
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(15),
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: moderateScale(14, 0.5), marginRight: scale(10) },
+  text: { flex: 1, color: palette.text, fontSize: moderateScale(14, 0.5), marginRight: scale(10) },
   mark: { width: scale(20), height: scale(20) },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { isRecord } from '../store/types';
+import { isRecord } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 interface Chip {
   content: string;
@@ -11,7 +12,7 @@ interface Chip {
 }
 
 /** The chips of a record's `indicators` that can be drawn: entries with a text `content`. */
-export function readChips(indicators: unknown): Chip[] {
+function readChips(indicators: unknown): Chip[] {
   if (!Array.isArray(indicators)) return [];
   return indicators.flatMap((entry): Chip[] => {
     if (!isRecord(entry) || typeof entry.content !== 'string' || entry.content === '') return [];
@@ -30,7 +31,7 @@ export function IndicatorChips({ indicators }: { indicators: unknown }) {
           <TranslatedText
             dontTranslate
             text={chip.content}
-            style={[fontStyles[800], styles.text, { color: chip.color ?? '#FFFFFF' }]}
+            style={[fontStyles[800], styles.text, { color: chip.color ?? palette.text }]}
           />
         </View>
       ))}
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   chip: {
     height: scale(22),
     borderWidth: 1,
-    borderColor: '#3B3B3B',
+    borderColor: palette.outline,
     borderRadius: 4,
     paddingHorizontal: scale(7),
     justifyContent: 'center',

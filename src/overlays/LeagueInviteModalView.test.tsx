@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { configureTranslations, setLanguage, translate } from '../i18n/i18n';
 import { forceSettingsChange } from '../store/LeagueControl';
 import { openModal } from '../store/LeagueInviteModal';
-import type { LeagueInfo } from '../store/types';
+import type { LeagueInfo } from '../api/leagueAnswers';
 import { api, listenToServer, server } from '../test/server';
 import { renderWithStore } from '../test/renderWithStore';
 import { LeagueInviteModalView } from './LeagueInviteModalView';

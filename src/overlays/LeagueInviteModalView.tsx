@@ -12,8 +12,9 @@ import { GlowingRing } from '../ui/GlowingRing';
 import { leagueIconSource } from '../ui/sportIcons';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
-import { fetchLeagueCode } from './leagueCodeRequest';
+import { fetchLeagueCode } from '../api/leagueRequests';
 import { leagueShareText } from './shareText';
+import { palette } from '../ui/palette';
 
 const ignore = () => undefined;
 
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(15),
   },
   card: {
-    backgroundColor: '#212121',
-    borderColor: '#373737',
+    backgroundColor: palette.surface,
+    borderColor: palette.border,
     borderWidth: 1,
     borderRadius: 10,
     alignItems: 'center',
@@ -148,20 +149,20 @@ const styles = StyleSheet.create({
     paddingTop: scale(20),
     paddingBottom: scale(8),
   },
-  title: { color: '#FFFFFF', fontSize: moderateScale(24, 0.5), textAlign: 'center', marginTop: scale(8) },
+  title: { color: palette.text, fontSize: moderateScale(24, 0.5), textAlign: 'center', marginTop: scale(8) },
   info: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(10),
   },
-  caption: { color: '#5A5A5A', fontSize: moderateScale(13, 0.5), marginTop: scale(24) },
+  caption: { color: palette.textSecondary, fontSize: moderateScale(13, 0.5), marginTop: scale(24) },
   codeBox: { minHeight: moderateScale(50, 0.5), justifyContent: 'center' },
-  code: { color: '#1DB954', fontSize: moderateScale(36, 0.5), textAlign: 'center' },
-  codeError: { color: '#5A5A5A', fontSize: moderateScale(14, 0.5), textAlign: 'center' },
-  codeLine: { width: scale(300), maxWidth: '100%', height: 1, backgroundColor: '#1DB954' },
+  code: { color: palette.accent, fontSize: moderateScale(36, 0.5), textAlign: 'center' },
+  codeError: { color: palette.textSecondary, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  codeLine: { width: scale(300), maxWidth: '100%', height: 1, backgroundColor: palette.accent },
   cancel: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     paddingVertical: scale(16),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hidePopUp, saveData } from '../store/MainPopUp';
-import type { ServerPopup } from '../store/types';
+import type { ServerPopup } from '../api/popupAnswers';
 import { renderWithStore } from '../test/renderWithStore';
 import { GlowingRing } from '../ui/GlowingRing';
 import { leagueColors } from '../ui/leagueColors';

@@ -3,7 +3,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { useAppSelector } from '../store/hooks';
 import { selectPopup, selectPopupShown } from '../store/MainPopUp';
-import type { PopupButton, ServerPopup } from '../store/types';
+import type { PopupButton, ServerPopup } from '../api/popupAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { Layout } from '../ui/Layout';
@@ -11,6 +11,7 @@ import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { LeagueTooltipPicture } from './LeagueTooltipPicture';
+import { palette } from '../ui/palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -23,7 +24,7 @@ export interface MainPopUpViewProps {
   onButtonPress: (action: string, url?: string, data?: unknown) => void;
 }
 
-const defaultButtonColor = '#FF2081';
+const defaultButtonColor = palette.popupButton;
 const longLabel = 25;
 
 /** A button that is drawn: a record whose `text` is a text (null, absent or anything else is not drawn). */
@@ -135,7 +136,7 @@ export function MainPopUpView({ onButtonPress }: MainPopUpViewProps) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#141414ef',
+    backgroundColor: palette.backgroundVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -143,11 +144,11 @@ const styles = StyleSheet.create({
     width: Layout.window.width - 20,
     minHeight: scale(500),
     maxHeight: scale(646),
-    backgroundColor: '#1E1E1E',
-    borderColor: '#373737',
+    backgroundColor: palette.card,
+    borderColor: palette.border,
     borderWidth: 1,
     borderRadius: 10,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.5,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -165,9 +166,9 @@ const styles = StyleSheet.create({
   },
   ring: { transform: [{ scale: 1.05 }] },
   body: { marginTop: scale(80), paddingHorizontal: scale(31), paddingBottom: scale(10) },
-  title: { color: '#FFFFFF', fontSize: moderateScale(20, 0.5), textAlign: 'center' },
+  title: { color: palette.text, fontSize: moderateScale(20, 0.5), textAlign: 'center' },
   content: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(10),
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   negative: {
     height: scale(60),
     lineHeight: scale(60),
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
   },

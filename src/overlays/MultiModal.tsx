@@ -8,6 +8,7 @@ import { closeModal, MultiModalType, selectMultiModal } from '../store/MultiModa
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 /**
  * The app-wide modal layer of `MultiModalControl`: the blocking spinner or the tooltip bubble. Closing it
@@ -24,7 +25,7 @@ export function MultiModal() {
     return (
       <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
         <Pressable style={styles.spinnerLayer} onPress={close} accessible={false} testID="spinner-overlay">
-          <ActivityIndicator size="large" color="#1DB954" />
+          <ActivityIndicator size="large" color={palette.accent} />
         </Pressable>
       </Modal>
     );
@@ -43,7 +44,7 @@ export function MultiModal() {
               <TranslatedText dontTranslate text={msg} style={[fontStyles.regular, styles.text]} />
             </View>
             <Svg width={20} height={10} viewBox="0 0 20 10">
-              <Polygon points="0,0 20,0 10,10" fill="#000000" />
+              <Polygon points="0,0 20,0 10,10" fill={palette.black} />
             </Svg>
           </View>
         </Pressable>
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     height: scale(25),
     borderRadius: 3,
     paddingHorizontal: scale(20),
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  text: { color: palette.text, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 export interface NoInternetBannerProps {
   /** The root container's close; the banner itself has no controls and leaves when the connection returns. */
@@ -31,7 +32,7 @@ export function NoInternetBanner(_props: NoInternetBannerProps) {
     >
       <View style={styles.row}>
         <TranslatedText text="noInternetConnectionText" style={[fontStyles[800], styles.text]} />
-        <ActivityIndicator color="#FFFFFF" size="small" />
+        <ActivityIndicator color={palette.text} size="small" />
       </View>
     </Animated.View>
   );
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#E32829',
+    backgroundColor: palette.danger,
     paddingBottom: scale(10),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(10) },
-  text: { color: '#FFFFFF', fontSize: moderateScale(14, 0.5) },
+  text: { color: palette.text, fontSize: moderateScale(14, 0.5) },
 });

@@ -10,7 +10,7 @@ import {
   type OffLayoutModalState,
 } from '../store/OffLayoutModal';
 import { debugLog } from '../store/debugLog';
-import { isRecord } from '../store/types';
+import { isRecord } from '../api/records';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SheetAutoFill } from './SheetAutoFill';
 import { SheetConfirmation } from './SheetConfirmation';
@@ -26,6 +26,7 @@ import {
   type SheetBodyProps,
 } from './sheetRules';
 import { SheetVipUnlock } from './SheetVipUnlock';
+import { palette } from '../ui/palette';
 
 const bodies: Record<number, ComponentType<SheetBodyProps>> = {
   [OffLayoutModalType.LeagueNotFound]: SheetLeagueCard,
@@ -187,19 +188,19 @@ export function OffLayoutModalView() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.black },
   sheet: {
     position: 'absolute',
     top: '100%',
     left: -1,
     right: -1,
-    backgroundColor: '#212121',
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     overflow: 'hidden',
   },
   handle: { height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  handleBar: { width: scale(36), height: scale(3), borderRadius: 4, backgroundColor: '#373737' },
+  handleBar: { width: scale(36), height: scale(3), borderRadius: 4, backgroundColor: palette.border },
 });

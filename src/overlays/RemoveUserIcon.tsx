@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconOptions } from '../ui/IconSet';
+import { palette } from '../ui/palette';
 
 /** A head-and-shoulders outline with a cross at its right. */
 export function RemoveUserIcon(options: IconOptions) {
   const stroke = {
-    stroke: '#FFFFFF',
+    stroke: palette.text,
     strokeWidth: 2,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',

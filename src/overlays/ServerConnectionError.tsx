@@ -3,6 +3,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 export interface ServerConnectionErrorProps {
   /** The server's own message, shown as it stands. */
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   box: { backgroundColor: 'red', padding: scale(20), borderRadius: 5 },
-  message: { color: '#FFFFFF', fontSize: moderateScale(16, 0.5), textAlign: 'center' },
-  time: { color: '#FFFFFF', fontSize: moderateScale(15, 0.5), textAlign: 'center', marginTop: scale(6) },
+  message: { color: palette.text, fontSize: moderateScale(16, 0.5), textAlign: 'center' },
+  time: { color: palette.text, fontSize: moderateScale(15, 0.5), textAlign: 'center', marginTop: scale(6) },
 });

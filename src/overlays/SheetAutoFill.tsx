@@ -8,6 +8,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import type { SheetBodyProps } from './sheetRules';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../ui/palette';
 
 const smallGlow = { transform: [{ scale: 0.9 }] };
 
@@ -21,15 +22,21 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
       <TranslatedText text="skiJumpingAutoFillTitle" style={[fontStyles[800], sheetStyles.title18]} />
       <TranslatedText text="skiJumpingAutoFillDesc" style={[fontStyles[600], styles.description]} />
       <View style={sheetStyles.spacer} />
-      <TranslatedButton name="fill" bgColor="#F57B23" click={onConfirm} testID="sheet-confirm" />
-      <TranslatedButton name="Cancel" bgColor="#373737" mTop={12} click={onCancel} testID="sheet-cancel" />
+      <TranslatedButton name="fill" bgColor={palette.warning} click={onConfirm} testID="sheet-confirm" />
+      <TranslatedButton
+        name="Cancel"
+        bgColor={palette.border}
+        mTop={12}
+        click={onCancel}
+        testID="sheet-cancel"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   description: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(10),

@@ -10,6 +10,7 @@ import { TrashIcon } from '../ui/TrashIcon';
 import { RemoveUserIcon } from './RemoveUserIcon';
 import type { SheetBodyProps } from './sheetRules';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../ui/palette';
 
 const smallGlow = { transform: [{ scale: 0.9 }] };
 
@@ -62,7 +63,7 @@ export function SheetConfirmation({ sheet, onConfirm, onCancel }: SheetBodyProps
             type === OffLayoutModalType.RemoveMemberConfirm ? (
               <RemoveUserIcon />
             ) : (
-              <TrashIcon color="#FFFFFF" />
+              <TrashIcon color={palette.text} />
             )
           }
         />
@@ -78,7 +79,12 @@ export function SheetConfirmation({ sheet, onConfirm, onCancel }: SheetBodyProps
         </TranslatedText>
       ) : null}
       <View style={sheetStyles.spacer} />
-      <TranslatedButton name={confirmName} bgColor="#373737" click={onConfirm} testID="sheet-confirm" />
+      <TranslatedButton
+        name={confirmName}
+        bgColor={palette.border}
+        click={onConfirm}
+        testID="sheet-confirm"
+      />
       <TranslatedButton name="Cancel" active mTop={12} click={onCancel} testID="sheet-cancel" />
     </View>
   );

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../i18n/i18n';
-import { isRecord } from '../store/types';
+import { isRecord } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { leagueIconSource } from '../ui/sportIcons';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { translate } from '../i18n/i18n';
+import { translate, translateServerText } from '../i18n/i18n';
 import { OffLayoutModalType } from '../store/OffLayoutModal';
-import { isRecord, type Json } from '../store/types';
+import { isRecord, type Json } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { Danger } from '../ui/IconSet';
@@ -58,7 +58,7 @@ export function SheetLeagueCard({ sheet, onConfirm, onCancel }: SheetBodyProps) 
   const league = isRecord(sheet.additionalObject) ? sheet.additionalObject : {};
   const name = typeof league.leagueName === 'string' && league.leagueName !== '' ? league.leagueName : null;
   const title = found ? (name ?? 'LeagueName') : translate('CodeScreenModalTitle');
-  const message = found ? translate(sheet.additionalText ?? '') : translate('CodeScreenModalInfo');
+  const message = found ? translateServerText(sheet.additionalText ?? '') : translate('CodeScreenModalInfo');
 
   return (
     <View style={sheetStyles.body}>

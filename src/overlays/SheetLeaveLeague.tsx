@@ -8,6 +8,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { leaveQuestion, type SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../ui/palette';
 
 /** Type 4: the short question before leaving a league. */
 export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps) {
@@ -30,7 +31,7 @@ export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps)
 
 const styles = StyleSheet.create({
   question: {
-    color: '#ECECEC',
+    color: palette.textLight,
     fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
     marginBottom: scale(16),

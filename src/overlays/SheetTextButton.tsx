@@ -4,6 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
 
 interface SheetTextButtonProps {
   name: TranslationKey;
@@ -13,7 +14,12 @@ interface SheetTextButtonProps {
 }
 
 /** A plain text button of the sheets (the usual Cancel). */
-export function SheetTextButton({ name, onPress, color = '#5A5A5A', testID }: SheetTextButtonProps) {
+export function SheetTextButton({
+  name,
+  onPress,
+  color = palette.textSecondary,
+  testID,
+}: SheetTextButtonProps) {
   return (
     <TranslatedText
       text={name}

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { isRecord, type Json } from '../store/types';
+import { isRecord, type Json } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
@@ -9,6 +9,7 @@ import { CircleLockBadge } from './CircleLockBadge';
 import type { SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../ui/palette';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -51,12 +52,17 @@ export function SheetVipUnlock({ sheet, onConfirm, onCancel }: SheetBodyProps) {
       <View style={sheetStyles.spacer} />
       {hasCards ? (
         <>
-          <TranslatedButton name="unlockVipCard" bgColor="#373737" click={onConfirm} testID="sheet-confirm" />
-          <SheetTextButton name="Cancel" color="#FFFFFF" onPress={onCancel} testID="sheet-cancel" />
+          <TranslatedButton
+            name="unlockVipCard"
+            bgColor={palette.border}
+            click={onConfirm}
+            testID="sheet-confirm"
+          />
+          <SheetTextButton name="Cancel" color={palette.text} onPress={onCancel} testID="sheet-cancel" />
         </>
       ) : (
         <>
-          <SheetTextButton name="Cancel" color="#FFFFFF" onPress={onCancel} testID="sheet-cancel" />
+          <SheetTextButton name="Cancel" color={palette.text} onPress={onCancel} testID="sheet-cancel" />
           <View style={[styles.line, styles.noteDivider]} />
           <TranslatedText text="noVipCards" style={[fontStyles[700], styles.note]} testID="sheet-no-cards" />
         </>
@@ -73,15 +79,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: scale(12),
   },
-  line: { alignSelf: 'stretch', height: 1, backgroundColor: '#373737' },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: palette.border },
   lock: { position: 'absolute' },
   reward: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: scale(8) },
   rewardPicture: { width: scale(85), height: scale(85), marginRight: scale(14) },
   rewardTexts: { flex: 1 },
-  subtitle: { color: '#373737', fontSize: moderateScale(12, 0.5) },
-  prize: { color: '#FFFFFF', fontSize: moderateScale(14, 0.5) },
+  subtitle: { color: palette.border, fontSize: moderateScale(12, 0.5) },
+  prize: { color: palette.text, fontSize: moderateScale(14, 0.5) },
   plainDivider: { marginVertical: scale(12) },
-  description: { color: '#5A5A5A', fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  description: { color: palette.textSecondary, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
   noteDivider: { marginBottom: scale(12) },
-  note: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  note: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
 });

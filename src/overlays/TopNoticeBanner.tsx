@@ -4,7 +4,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { translate } from '../i18n/i18n';
+import { translateServerText } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { NoticeType, type ModalObj } from '../store/sendTypeError';
 import { ExclamationIcon } from '../ui/ExclamationIcon';
@@ -13,6 +13,7 @@ import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { ErrorMark } from './ErrorMark';
+import { palette } from '../ui/palette';
 
 export interface TopNoticeBannerProps {
   active: boolean;
@@ -30,10 +31,14 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
 /** The texts as shown: the title is a key unless `dontTranslate`; the error notice always looks its text up. */
 function noticeTexts(notice: ModalObj): { title: string; text: string } {
   const type = notice.type ?? NoticeType.Error;
-  const title = notice.dontTranslate ? notice.title : translate(notice.title);
+  const title = notice.dontTranslate ? notice.title : translateServerText(notice.title);
   const rawText = notice.text ?? '';
   const text =
-    rawText === '' ? '' : notice.dontTranslate && type !== NoticeType.Error ? rawText : translate(rawText);
+    rawText === ''
+      ? ''
+      : notice.dontTranslate && type !== NoticeType.Error
+        ? rawText
+        : translateServerText(rawText);
   return { title, text };
 }
 
@@ -131,8 +136,8 @@ export function TopNoticeBanner({ active, modalObj, onClose }: TopNoticeBannerPr
         </View>
         <TranslatedButton
           name="appVersionWarningButton"
-          bgColor="#FFFFFF"
-          textColor="#000000"
+          bgColor={palette.text}
+          textColor={palette.black}
           customHeight={44}
           mTop={14}
           mLeft={15}
@@ -170,26 +175,31 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20,20,20,0.8)' },
   holder: { position: 'absolute', top: 0, left: 0, right: 0 },
-  band: { width: '100%', backgroundColor: '#E32829', alignItems: 'center' },
+  band: { width: '100%', backgroundColor: palette.danger, alignItems: 'center' },
   errorBand: { paddingBottom: scale(22) },
   noticeBand: { paddingBottom: scale(20), paddingHorizontal: scale(15) },
   errorTitle: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(15, 0.5),
     textAlign: 'center',
     width: scale(270),
     marginTop: scale(10),
   },
   errorText: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(15, 0.5),
     textAlign: 'center',
     marginTop: scale(6),
     paddingHorizontal: scale(15),
   },
-  noticeTitle: { color: '#FFFFFF', fontSize: moderateScale(15, 0.5), textAlign: 'left', marginTop: scale(8) },
+  noticeTitle: {
+    color: palette.text,
+    fontSize: moderateScale(15, 0.5),
+    textAlign: 'left',
+    marginTop: scale(8),
+  },
   noticeText: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(12, 0.5),
     textAlign: 'center',
     marginTop: scale(4),

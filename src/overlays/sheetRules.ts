@@ -25,7 +25,7 @@ export function sheetDesignHeight(type: number | undefined): number | undefined 
  * Released with less than this much of the sheet above its closed place, the sheet closes; with more, it
  * springs back. A fixed distance: it is not scaled with the screen.
  */
-export const dragCloseDistance = 150;
+const dragCloseDistance = 150;
 
 /** The sheet's offset while dragged: the finger's travel less the height, between open and closed. */
 export function dragOffset(dy: number, height: number): number {
@@ -38,7 +38,7 @@ export function releaseCloses(offset: number): boolean {
 
 type Callback = () => void;
 
-export function isPair(fn: OffLayoutFunction | null | undefined): fn is readonly [Callback, Callback] {
+function isPair(fn: OffLayoutFunction | null | undefined): fn is readonly [Callback, Callback] {
   return Array.isArray(fn);
 }
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { googleSignIn } from './googleSignIn.native';
 
 jest.unmock('./googleSignIn.native');
-jest.mock('../app/settings', () => ({ settings: { googleIosClientId: 'ios-client.apps.example' } }));
+jest.mock('../config/settings', () => ({ settings: { googleIosClientId: 'ios-client.apps.example' } }));
 
 // The library's own Jest mock of its native module (installed by its setup file in the Jest config).
 const native = jest.requireMock(

@@ -5,7 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { GoogleSignIn, GoogleUserInfo } from './googleSignIn.types';
 import { failed, succeeded, type ProviderResult } from './identity';
 

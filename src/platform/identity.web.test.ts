@@ -4,7 +4,7 @@ import { facebookLogin, facebookReadPermissions } from './facebookLogin.web';
 import { googleSignIn } from './googleSignIn.web';
 import { withoutProviderTokens } from './identity';
 
-jest.mock('../app/settings', () => ({
+jest.mock('../config/settings', () => ({
   settings: {
     demoMode: false,
     demoAccount: {
@@ -16,7 +16,7 @@ jest.mock('../app/settings', () => ({
   },
 }));
 
-const { settings } = jest.requireMock('../app/settings') as {
+const { settings } = jest.requireMock('../config/settings') as {
   settings: { demoMode: boolean; demoAccount: { id: string } };
 };
 

@@ -23,7 +23,7 @@ export const lockedWebViewProps: Partial<WebViewProps> = {
 };
 
 /** An https address on the default port, without credentials, of one of `hosts`; else null. */
-export function httpsHostOf(url: unknown, hosts: readonly string[]): string | null {
+function httpsHostOf(url: unknown, hosts: readonly string[]): string | null {
   if (typeof url !== 'string') return null;
   let parsed: URL;
   try {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
-import { settings } from '../app/settings';
+import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
+import { settings } from '../config/settings';
 import { createStore } from '../store/store';
 import { setData, setUpUserData } from '../store/TabBarBottomControl';
 import { api, listenToServer, server } from '../test/server';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getDefaultHeader, setDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import {
   bareAccepted,
   getUserSettings as requestUserSettings,
@@ -10,7 +10,7 @@ import {
   readUserSettings,
   type UserSettings,
 } from '../api/profile';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { signOutAccount } from '../auth/signOut';
 import { readKey, removeKey, StorageKey, writeKey } from '../auth/storage';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
@@ -38,7 +38,7 @@ const initialState: OwnProfileState = {
 };
 
 /** The shared operator accounts that an Admin or a Moderator may act as. */
-export const operatorIdentities: Record<string, { userId: string; userName: string; rankId: number }> = {
+const operatorIdentities: Record<string, { userId: string; userName: string; rankId: number }> = {
   Admin: { userId: '0', userName: 'wexar', rankId: 5 },
   Moderator: { userId: '1', userName: 'wexar', rankId: 5 },
 };
@@ -84,7 +84,8 @@ export const OwnProfile = createSlice({
   },
 });
 
-export const { userSettingsLoaded, changeText, pickerChanged, setOperatorMode } = OwnProfile.actions;
+export const { changeText } = OwnProfile.actions;
+const { userSettingsLoaded, pickerChanged, setOperatorMode } = OwnProfile.actions;
 
 type State = { OwnProfile: OwnProfileState; TabBarBottomControl: TabBarBottomControlState };
 

@@ -12,7 +12,7 @@ import { saveUserAbout } from './OwnProfile';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 
-export const bioLimit = 250;
+const bioLimit = 250;
 const focusDelayMs = 500;
 
 export interface ProfileBioProps {

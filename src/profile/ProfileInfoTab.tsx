@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { versionInfo } from '../app/versionInfo';
+import { versionInfo } from '../config/versionInfo';
 import { signOutAccount } from '../auth/signOut';
 import { translate } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';

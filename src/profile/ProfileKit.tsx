@@ -32,16 +32,16 @@ import { UserStatisticsHolder } from './UserStatisticsHolder';
 /* Pictures drawn here, so that the samples need no network. */
 const svgUri = (body: string) => `data:image/svg+xml;base64,${btoa(body)}`;
 const avatar = svgUri(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#2B3A4A"/>' +
-    '<circle cx="50" cy="40" r="18" fill="#E8C4A0"/><path d="M18 96c4-22 18-32 32-32s28 10 32 32z" fill="#1DB954"/></svg>',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${profilePalette.sampleSky}"/>` +
+    `<circle cx="50" cy="40" r="18" fill="${profilePalette.sampleFace}"/><path d="M18 96c4-22 18-32 32-32s28 10 32 32z" fill="${profilePalette.green}"/></svg>`,
 );
 const cardPicture = (colour: string) =>
   svgUri(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect x="6" y="3" width="28" height="34" rx="5" fill="${colour}"/>` +
-      '<path d="M20 11l3 6 6 1-4.5 4 1 6-5.5-3-5.5 3 1-6L11 18l6-1z" fill="#FFFFFF"/></svg>',
+      `<path d="M20 11l3 6 6 1-4.5 4 1 6-5.5-3-5.5 3 1-6L11 18l6-1z" fill="${profilePalette.white}"/></svg>`,
   );
 const badge = svgUri(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M10 2l7 4v8l-7 4-7-4V6z" fill="#141414"/></svg>',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M10 2l7 4v8l-7 4-7-4V6z" fill="${profilePalette.sampleDark}"/></svg>`,
 );
 
 const statistics: UserStat[] = [
@@ -57,8 +57,8 @@ const cards: RewardItem[] = [
     rewardText: 'Double points',
     rewardSubtitle: 'One match',
     stars: 2,
-    color: '#1DB954',
-    imgUrl: cardPicture('#1DB954'),
+    color: profilePalette.green,
+    imgUrl: cardPicture(profilePalette.green),
     itemStackCount: 3,
   },
   {
@@ -66,8 +66,8 @@ const cards: RewardItem[] = [
     rewardText: 'Shield',
     rewardSubtitle: 'Keeps your streak',
     stars: 4,
-    color: '#E32829',
-    imgUrl: cardPicture('#E32829'),
+    color: profilePalette.sampleRed,
+    imgUrl: cardPicture(profilePalette.sampleRed),
     itemStackCount: 1,
   },
   {
@@ -75,8 +75,8 @@ const cards: RewardItem[] = [
     rewardText: 'Auto-bet',
     rewardSubtitle: 'One round',
     stars: 1,
-    color: '#3A7BD5',
-    imgUrl: cardPicture('#3A7BD5'),
+    color: profilePalette.sampleBlue,
+    imgUrl: cardPicture(profilePalette.sampleBlue),
     itemStackCount: 2,
   },
 ];
@@ -127,7 +127,7 @@ export function ProfileKit() {
           customIcon
           isPremium
           emblemIcon={badge}
-          emblemColor="#FFFFFF"
+          emblemColor={profilePalette.white}
         />
         <ProfileHeader name="No Level Yet" rankText="Tipster level 1" rank={null} icon={avatar} customIcon />
         <ProfileHeader name="wexar" rankText="" admin />
@@ -194,7 +194,7 @@ export function ProfileKit() {
             <EditIcon />
           </Labelled>
           <Labelled label="Padlock">
-            <Padlock color="#FFFFFF" />
+            <Padlock color={profilePalette.white} />
           </Labelled>
           <Labelled label="Plus">
             <Plus />
@@ -210,7 +210,13 @@ export function ProfileKit() {
 
       <Section title="RewardTile">
         <View style={styles.row}>
-          {['#D7AD60', '#1DB954', '#E32829', '#5A5A5A', '#3A7BD5'].map((colour) => (
+          {[
+            profilePalette.gold,
+            profilePalette.green,
+            profilePalette.sampleRed,
+            profilePalette.grey,
+            profilePalette.sampleBlue,
+          ].map((colour) => (
             <Labelled key={colour} label={`${colour}, selected, glow 1`}>
               <RewardTile
                 rewardText="Double points"
@@ -229,8 +235,8 @@ export function ProfileKit() {
               rewardSubtitle=""
               type={0}
               selected
-              color="#5A5A5A"
-              image={cardPicture('#5A5A5A')}
+              color={profilePalette.grey}
+              image={cardPicture(profilePalette.grey)}
             />
           </Labelled>
           <Labelled label="type 0">
@@ -238,8 +244,8 @@ export function ProfileKit() {
               rewardText="Nothing"
               rewardSubtitle=""
               type={0}
-              color="#5A5A5A"
-              image={cardPicture('#5A5A5A')}
+              color={profilePalette.grey}
+              image={cardPicture(profilePalette.grey)}
             />
           </Labelled>
           <Labelled label="points, amount 1">
@@ -248,8 +254,8 @@ export function ProfileKit() {
               rewardSubtitle="Points"
               type={1}
               stars={1}
-              color="#D7AD60"
-              image={cardPicture('#D7AD60')}
+              color={profilePalette.gold}
+              image={cardPicture(profilePalette.gold)}
               amount={1}
             />
           </Labelled>
@@ -258,8 +264,8 @@ export function ProfileKit() {
               rewardText="Shield"
               rewardSubtitle="Keeps your streak"
               stars={4}
-              color="#E32829"
-              image={cardPicture('#E32829')}
+              color={profilePalette.sampleRed}
+              image={cardPicture(profilePalette.sampleRed)}
               locked
               amount={3}
             />
@@ -269,12 +275,12 @@ export function ProfileKit() {
               rewardText="Auto-bet"
               rewardSubtitle="One round"
               stars={1}
-              color="#1DB954"
-              image={cardPicture('#1DB954')}
+              color={profilePalette.green}
+              image={cardPicture(profilePalette.green)}
               shop
               price={120}
-              bgLockedColor="#1D1D1D"
-              lockedTextColor="#5A5A5A"
+              bgLockedColor={profilePalette.sampleLockedFooter}
+              lockedTextColor={profilePalette.grey}
             />
           </Labelled>
           <Labelled label="special">
@@ -282,8 +288,8 @@ export function ProfileKit() {
               rewardText="VIP pass"
               rewardSubtitle="A VIP league"
               stars={5}
-              color="#D7AD60"
-              image={cardPicture('#D7AD60')}
+              color={profilePalette.gold}
+              image={cardPicture(profilePalette.gold)}
               special
               customStyle={styles.specialTile}
             />
@@ -313,14 +319,19 @@ export function ProfileKit() {
           <ActiveCard
             title="Double points"
             subTitle="2 matches left"
-            image={cardPicture('#1DB954')}
+            image={cardPicture(profilePalette.green)}
             number={2}
           />
-          <ActiveCard title="Shield" subTitle="Used up" image={cardPicture('#E32829')} number={0} />
+          <ActiveCard
+            title="Shield"
+            subTitle="Used up"
+            image={cardPicture(profilePalette.sampleRed)}
+            number={0}
+          />
           <ActiveCard
             title="Auto-bet"
             subTitle="Every round"
-            image={cardPicture('#3A7BD5')}
+            image={cardPicture(profilePalette.sampleBlue)}
             unlimited={1}
             buttons
             action1={{ icon: <ShopIcon />, action: () => undefined }}

@@ -2,7 +2,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profile';
-import { translate } from '../i18n/i18n';
+import { translateServerText } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
 import { fontStyles } from '../ui/fontStyles';
@@ -13,7 +13,7 @@ import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 import { ShopIcon } from './ShopIcon';
 
-export const overlayHeight = 380;
+const overlayHeight = 380;
 
 export interface ProfileTabHeaderProps {
   user: UserSettings | null;
@@ -28,7 +28,7 @@ export interface ProfileTabHeaderProps {
 }
 
 /** The rank text of a record: the level's name, level 1 when the record has none. */
-export const rankTextOf = (user: UserSettings) => translate(`userRank${user.rankId ?? 1}`);
+const rankTextOf = (user: UserSettings) => translateServerText(`userRank${user.rankId ?? 1}`);
 
 /** The collapsing overlay of the own profile: background, spinner and shop buttons, header and tab labels. */
 export function ProfileTabHeader(props: ProfileTabHeaderProps) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { TipsterRankLevel } from '../api/ranks';
-import { translate } from '../i18n/i18n';
+import { translateServerText } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { RankRing } from '../ui/RankRing';
 import { SmallStar } from '../ui/StarIcon';
@@ -71,7 +71,7 @@ export const RankingLevelRow = forwardRef<View, RankingLevelRowProps>(function R
         <View style={styles.titleLine}>
           <TranslatedText
             dontTranslate
-            text={level.rankTitle === '' ? '' : translate(level.rankTitle)}
+            text={level.rankTitle === '' ? '' : translateServerText(level.rankTitle)}
             style={[styles.title, level.active ? styles.activeTitle : null]}
           />
           <View style={styles.pill}>
@@ -92,7 +92,7 @@ export const RankingLevelRow = forwardRef<View, RankingLevelRowProps>(function R
         <View style={styles.line} />
         <TranslatedText
           dontTranslate
-          text={translate(`userRank${level.rank}Info`)}
+          text={translateServerText(`userRank${level.rank}Info`)}
           style={styles.description}
         />
       </View>
@@ -101,11 +101,16 @@ export const RankingLevelRow = forwardRef<View, RankingLevelRowProps>(function R
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#171717', overflow: 'hidden', minHeight: scale(150) },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: profilePalette.ladderRow,
+    overflow: 'hidden',
+    minHeight: scale(150),
+  },
   lastRow: { borderBottomWidth: 1, borderBottomColor: profilePalette.border },
   column: { width: scale(50), backgroundColor: profilePalette.surface },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: profilePalette.green },
-  edge: { borderBottomWidth: 3, borderBottomColor: '#171717' },
+  edge: { borderBottomWidth: 3, borderBottomColor: profilePalette.ladderRow },
   number: {
     ...fontStyles[800],
     position: 'absolute',

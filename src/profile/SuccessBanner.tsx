@@ -10,7 +10,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { profilePalette } from './profilePalette';
 
-export const defaultBannerHeight = 243;
+const defaultBannerHeight = 243;
 
 export interface SuccessBannerProps {
   show: boolean;

@@ -3,8 +3,8 @@ import { Animated, Easing } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 /** How far the profile header rises with the scroll before it stays. */
-export const headerTravel = () => scale(285);
-export const headerSettleMs = 250;
+const headerTravel = () => scale(285);
+const headerSettleMs = 250;
 
 /**
  * The header offset shared by the profile's tabs: each tab drives it with its scroll and records its

@@ -1,5 +1,5 @@
 import type { UserStat } from '../api/profile';
-import type { UserType } from '../store/types';
+import type { UserType } from '../api/userAnswers';
 
 /** "v" + version + " " + ("- " + internal build when it is 1 or more). */
 export function versionLine(appVersion: string, appVersionInternal: string | number): string {
@@ -42,7 +42,7 @@ export function pickedLabel(items: readonly { label: string; value: number }[], 
 export const profileTabs = ['Settings', 'Inventory', 'MatchHistory'] as const;
 export type ProfileTab = (typeof profileTabs)[number];
 
-export const tabJumpDelayMs = 800;
+const tabJumpDelayMs = 800;
 
 /** After 800 ms, `go` to the tab at `index` (0, 1 or 2); any other value does nothing. Answers a canceller. */
 export function scheduleTabJump(index: unknown, go: (tab: ProfileTab) => void): () => void {

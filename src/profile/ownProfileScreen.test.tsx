@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import { Provider } from 'react-redux';
 
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { updateAdState } from '../store/GlobalSettings';
 import { createStore } from '../store/store';

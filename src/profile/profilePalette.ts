@@ -19,4 +19,17 @@ export const profilePalette = {
   fieldIdle: '#4A4A4A',
   faint: '#373737',
   transparent: 'transparent',
+  /** The level ladder's rows and their edge line. */
+  ladderRow: '#171717',
+  /** The drawn pitch behind the level ladder. */
+  pitchTop: '#1B3A26',
+  pitchBottom: '#141414',
+  pitchLine: '#2E5C3C',
+  /** Sample pictures and cards of the widget page. */
+  sampleSky: '#2B3A4A',
+  sampleFace: '#E8C4A0',
+  sampleBlue: '#3A7BD5',
+  sampleRed: '#E32829',
+  sampleLockedFooter: '#1D1D1D',
+  sampleDark: '#141414',
 } as const;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Path } from 'react-native-svg';
 
-import { setDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { SmallStar } from '../ui/StarIcon';
 import type { UserStat } from '../api/profile';

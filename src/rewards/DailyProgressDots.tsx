@@ -23,7 +23,7 @@ export interface DailyProgressDotsProps {
 /** What a day's dot looks like on the day `current`. */
 export type DayMark = 'bonusNow' | 'bonusDone' | 'bonusLater' | 'tickNow' | 'tickDone' | 'later';
 
-export function dayMark(day: number, current: number, bonus: boolean): DayMark {
+function dayMark(day: number, current: number, bonus: boolean): DayMark {
   if (bonus) return day === current ? 'bonusNow' : day < current ? 'bonusDone' : 'bonusLater';
   return day === current ? 'tickNow' : day < current ? 'tickDone' : 'later';
 }

@@ -58,7 +58,7 @@ const pictureSource = (image: RewardTileProps['image']): ImageSourcePropType | n
   typeof image === 'string' ? (image.trim() === '' ? null : { uri: image }) : (image ?? null);
 
 /** Whether the count badge shows: only for a number above 0. */
-export const showsAmount = (amount: unknown): amount is number =>
+const showsAmount = (amount: unknown): amount is number =>
   typeof amount === 'number' && Number.isFinite(amount) && amount > 0;
 
 /** A card or prize tile: the star row, the picture, the name and subtitle, and the footer the screen asks for. */

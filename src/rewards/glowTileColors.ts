@@ -10,7 +10,7 @@ export interface GlowArt {
  * The glow picture of each tile colour that has one, looked up by the exact text of the colour
  * (upper-case hexadecimal). Any other colour has no glow.
  */
-export const glowTileColors: Readonly<Record<string, GlowArt>> = {
+const glowTileColors: Readonly<Record<string, GlowArt>> = {
   [rewardPalette.gold]: { core: '#F3D08C', rim: rewardPalette.gold },
   [rewardPalette.green]: { core: '#6BF29B', rim: rewardPalette.green },
   [rewardPalette.red]: { core: '#FF7A6B', rim: rewardPalette.red },

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { readEnvelope } from '../api/answers';
 import { getGlobalSettings } from '../api/settingsRequests';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { ads, type AdConsentStatus, type InterstitialAd } from '../platform/ads';
 import { debugLog } from './debugLog';
-import { isRecord } from './types';
+import { isRecord } from '../api/records';
 
 /** Ad placements of the interstitial counters: 0 the profile; any other value the settings. */
 export const AdPlacement = { Profile: 0, Settings: 1 } as const;
@@ -147,6 +147,3 @@ type State = { GlobalSettings: GlobalSettingsState };
 
 export const selectSplashAnimationComplete = (state: State) => state.GlobalSettings.splashAnimationComplete;
 export const selectMainScreenHeight = (state: State) => state.GlobalSettings.mainScreenHeight;
-export const selectAdConsentStatus = (state: State) => state.GlobalSettings.requestNonPersonalizedAdsOnly;
-export const selectInterstitialAd = (state: State) => state.GlobalSettings.interstitialAd;
-export const selectShowAdminModeButton = (state: State) => state.GlobalSettings.showAdminModeButton;

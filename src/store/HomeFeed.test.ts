@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { installAccountErrorHook, removeAccountErrorHook } from '../api/ApiClient';
+import { installAccountErrorHook, removeAccountErrorHook } from '../api/accountErrorHook';
 import { api, listenToServer, server } from '../test/server';
 import {
   addLikeToComment,
@@ -13,7 +13,7 @@ import {
   SwapFeed,
 } from './HomeFeed';
 import { createStore } from './store';
-import type { FeedItem } from './types';
+import type { FeedItem } from '../api/feedAnswers';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

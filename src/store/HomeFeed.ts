@@ -10,7 +10,7 @@ import {
   type FeedFirstPage,
   type FeedItem,
   type FeedPageAnswer,
-} from './types';
+} from '../api/feedAnswers';
 
 export interface HomeFeedState {
   Feed: FeedItem[];

@@ -7,7 +7,7 @@ import { registerLeagueTypesClear } from './leagueTypesSeam';
 import { SwapFeed } from './LeagueScreenFeed';
 import { ChangeScreen } from './ScreenName';
 import { createStore } from './store';
-import type { LeagueInfo } from './types';
+import type { LeagueInfo } from '../api/leagueAnswers';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -15,7 +15,8 @@ import {
   SwapFeed,
   type LeagueScreenFeedState,
 } from './LeagueScreenFeed';
-import { readLeagueInfo, type LeagueInfo, type RecordId } from './types';
+import { type RecordId } from '../api/records';
+import { readLeagueInfo, type LeagueInfo } from '../api/leagueAnswers';
 
 /** The open league. A league is never passed to the league screens: they read it here. */
 export interface LeagueControlState {
@@ -175,6 +176,3 @@ export function resetLeague() {
 type State = { LeagueControl: LeagueControlState };
 
 export const selectLeagueInfo = (state: State) => state.LeagueControl.leagueInfo;
-export const selectOpenLeagueId = (state: State) => state.LeagueControl.leagueInfo.leagueId;
-export const selectIsUserAdmin = (state: State) => state.LeagueControl.isUserAdmin;
-export const selectLeagueControl = (state: State) => state.LeagueControl;

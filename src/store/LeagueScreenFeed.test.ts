@@ -14,7 +14,7 @@ import {
   updateList,
 } from './LeagueScreenFeed';
 import { createStore } from './store';
-import type { FeedItem, Post } from './types';
+import type { FeedItem, Post } from '../api/feedAnswers';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

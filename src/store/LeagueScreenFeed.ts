@@ -5,6 +5,7 @@ import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
 import { debugLog } from './debugLog';
 import { feedEditReducers } from './feedEdits';
 import type { LeagueControlState } from './LeagueControl';
+import { type RecordId } from '../api/records';
 import {
   FeedItemType,
   readFeedFirstPage,
@@ -14,8 +15,7 @@ import {
   type FeedItem,
   type FeedPageAnswer,
   type Post,
-  type RecordId,
-} from './types';
+} from '../api/feedAnswers';
 
 export interface LeagueScreenFeedState {
   Feed: FeedItem[];
@@ -157,9 +157,5 @@ export const {
   AddPost,
   clearList,
   addLikeToPost,
-  addLikeToComment,
   changeThumbnailState,
 } = LeagueScreenFeed.actions;
-
-export const selectLeagueFeed = (state: Pick<State, 'LeagueScreenFeed'>) => state.LeagueScreenFeed.Feed;
-export const selectLeagueFeedState = (state: Pick<State, 'LeagueScreenFeed'>) => state.LeagueScreenFeed;

@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { readEnvelope } from '../api/answers';
 import { getHomePopup } from '../api/popupRequests';
 import { debugLog } from './debugLog';
-import { isRecord, readServerPopup, type LeaguePopups, type ServerPopup } from './types';
+import { isRecord } from '../api/records';
+import { readServerPopup, type LeaguePopups, type ServerPopup } from '../api/popupAnswers';
 
 export interface MainPopUpState {
   /** The popup on screen, or the last one shown. */
@@ -78,4 +79,3 @@ type State = { MainPopUp: MainPopUpState };
 
 export const selectPopupShown = (state: State) => state.MainPopUp.show;
 export const selectPopup = (state: State) => state.MainPopUp.data;
-export const selectMainPopUp = (state: State) => state.MainPopUp;

@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { setDefaultHeader, removeDefaultHeader } from '../api/ApiClient';
+import { setDefaultHeader, removeDefaultHeader } from '../api/requestHeaders';
 import { api, listenToServer, server } from '../test/server';
 import { getNotifications, setLoading, setNotifications } from './Notifications';
 import { createStore } from './store';
-import type { UserNotification } from './types';
+import type { UserNotification } from '../api/notificationAnswers';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

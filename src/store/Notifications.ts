@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { getNotificationPage } from '../api/notificationRequests';
 import { debugLog } from './debugLog';
 import { getUserStatus } from './TabBarBottomControl';
-import { readNotificationList, type UserNotification } from './types';
+import { readNotificationList, type UserNotification } from '../api/notificationAnswers';
 
 export interface NotificationsState {
   notifications: UserNotification[];

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { deleteLeague } from '../api/leagueRequests';
 import { debugLog } from './debugLog';
-import type { Json } from './types';
+import type { Json } from '../api/records';
 
 /** `OffLayoutModalType`: the body of the bottom sheet. */
 export const OffLayoutModalType = {

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { getServerStatus } from '../api/statusRequests';
 import { debugLog } from './debugLog';
-import { readServerStatus } from './types';
+import { readServerStatus } from '../api/statusAnswers';
 
 /** The server-status panel: shown while the status address reports an outage. */
 export interface ServerConnectionInfoState {
@@ -28,7 +28,8 @@ export const ServerConnectionInfo = createSlice({
   },
 });
 
-export const { showConnectionError, setConnectionData } = ServerConnectionInfo.actions;
+const { showConnectionError } = ServerConnectionInfo.actions;
+export const { setConnectionData } = ServerConnectionInfo.actions;
 
 /**
  * GET `timeout` on the status address. An outage (`show` truthy) fills the panel; anything else, a

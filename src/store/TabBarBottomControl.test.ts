@@ -1,12 +1,8 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import {
-  ApiClient,
-  installAccountErrorHook,
-  removeAccountErrorHook,
-  removeDefaultHeader,
-  setDefaultHeader,
-} from '../api/ApiClient';
+import { ApiClient } from '../api/ApiClient';
+import { removeDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
+import { installAccountErrorHook, removeAccountErrorHook } from '../api/accountErrorHook';
 import { api, listenToServer, server } from '../test/server';
 import { createStore } from './store';
 import { getUserStatus, setData, setUpUserData } from './TabBarBottomControl';

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiClient } from '../api/ApiClient';
+import { isUserHeaderSignedOut } from '../api/requestHeaders';
 import { isSuccessCode, readResponseCode } from '../api/answers';
 import { getUserStatus as requestUserStatus } from '../api/userRequests';
 import { debugLog } from './debugLog';
-import { readUserStatus, type UserStatus } from './types';
+import { readUserStatus, type UserStatus } from '../api/userAnswers';
 
 /** The signed-in user (identity and the server's `UserStatus`) and whether the tab bar is drawn. */
 export interface TabBarBottomControlState {
@@ -84,12 +84,6 @@ export const TabBarBottomControl = createSlice({
 
 export const { setUpUserData, hideTabBar, resetUserData, showTabBar, setData } = TabBarBottomControl.actions;
 
-/** The header `user_id` as sign-out leaves it: the empty value (or null). Absent is not signed out. */
-function signedOut(): boolean {
-  const value: unknown = ApiClient.defaults.headers.common.user_id;
-  return value === '' || value === null;
-}
-
 /**
  * GET `v3/user/status` for the account of the header `user_id`, nothing after sign-out. Only a
  * successful answer (code 100) is merged, and only its `UserStatus` fields of the right type: an error
@@ -98,7 +92,7 @@ function signedOut(): boolean {
 export const getUserStatus = createAsyncThunk(
   'TabBarBottomControl/getUserStatus',
   async (_: void, { dispatch }) => {
-    if (signedOut()) return;
+    if (isUserHeaderSignedOut()) return;
     const outcome = await requestUserStatus();
     if (!outcome.ok) {
       debugLog('user status failed', outcome.error);
@@ -118,7 +112,5 @@ type State = { TabBarBottomControl: TabBarBottomControlState };
 export const selectTabBarActive = (state: State) => state.TabBarBottomControl.active;
 export const selectUser = (state: State) => state.TabBarBottomControl;
 export const selectUserId = (state: State) => state.TabBarBottomControl.userId;
-export const selectUuid = (state: State) => state.TabBarBottomControl.uuid;
-export const selectUserTypeName = (state: State) => state.TabBarBottomControl.userTypeName;
 export const selectLeagueCount = (state: State) => state.TabBarBottomControl.leagueCount;
 export const selectUnreadCount = (state: State) => state.TabBarBottomControl.newNotifications;

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { readResponseCode } from '../api/answers';
 import { ResponseCode } from '../api/ResponseCode';
 import { getVersion } from '../api/settingsRequests';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { openLink } from '../platform/openLink';
 import { debugLog } from './debugLog';
 import { NoticeType, openModal, setModalObj } from './sendTypeError';

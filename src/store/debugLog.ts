@@ -1,4 +1,8 @@
-/** The debug log of the models' failures (the console, which release builds silence). */
+import { createLogger } from '../config/logger';
+
+const log = createLogger('store');
+
+/** The models' failures, on the app's log at the debug level. */
 export function debugLog(step: string, detail?: unknown): void {
-  console.log(`[store] ${step}`, detail ?? '');
+  log.debug(step, detail);
 }

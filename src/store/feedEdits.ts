@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord, type FeedItem, type ReactionCounts, type ReactionValue } from './types';
+import { isRecord } from '../api/records';
+import { type FeedItem, type ReactionCounts, type ReactionValue } from '../api/feedAnswers';
 
 /**
  * The local edits that both feeds (`HomeFeed`, `LeagueScreenFeed`) apply to their entries. Every edit

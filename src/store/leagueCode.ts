@@ -24,7 +24,3 @@ export const leagueCode = createSlice({
 });
 
 export const { updateCode, changeState } = leagueCode.actions;
-
-type State = { leagueCode: LeagueCodeState };
-
-export const selectLeagueCode = (state: State) => state.leagueCode;

@@ -1,12 +1,8 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
-import {
-  installAccountErrorHook,
-  removeAccountErrorHook,
-  removeDefaultHeader,
-  setDefaultHeader,
-} from '../api/ApiClient';
+import { removeDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
+import { installAccountErrorHook, removeAccountErrorHook } from '../api/accountErrorHook';
 import { listenToServer, server } from '../test/server';
 import { getCurrentVersion } from './appVersionCheck';
 import { fetchInfoAboutAd } from './GlobalSettings';
@@ -19,7 +15,7 @@ import { removeLeague } from './OffLayoutModal';
 import { getInfoAboutConnection } from './ServerConnectionInfo';
 import { createStore, type RootState } from './store';
 import { getUserStatus } from './TabBarBottomControl';
-import { isRecord } from './types';
+import { isRecord } from '../api/records';
 
 listenToServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { api, listenToServer, server } from '../test/server';
 import { getCurrentVersion } from './appVersionCheck';
 import { fetchInfoAboutAd, fetchInterstitialAd, updateAdState } from './GlobalSettings';

@@ -15,7 +15,7 @@ import { closeModal as closeSheet, openModal as openSheet, OffLayoutModalType } 
 import { ChangeScreen } from './ScreenName';
 import { closeSendModal, openModal as openNotice, setModalObj } from './sendTypeError';
 import { createStore } from './store';
-import type { ServerPopup } from './types';
+import type { ServerPopup } from '../api/popupAnswers';
 
 const popup = (title: string): ServerPopup => ({ title, content: `${title} text` });
 

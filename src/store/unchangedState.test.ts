@@ -12,7 +12,7 @@ import { closeModal as closeHost, setMsg, setTooltipPosition } from './MultiModa
 import { closeModal as closeSheet, openModal as openSheet } from './OffLayoutModal';
 import { createStore, type RootState } from './store';
 import { hideTabBar, setData, setUpUserData, showTabBar } from './TabBarBottomControl';
-import type { FeedItem } from './types';
+import type { FeedItem } from '../api/feedAnswers';
 
 const post = (hash: string): FeedItem => ({
   type: 0,

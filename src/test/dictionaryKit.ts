@@ -10,7 +10,7 @@ export const english = en as Texts;
 const wordlessKeys = [' ', '-', '“ “', 'TabBar'];
 
 /** The keys whose text in `dictionary` is still the English one, apart from wordless keys and shared words. */
-export function englishLeftovers(dictionary: Texts, sharedWords: readonly string[]): string[] {
+function englishLeftovers(dictionary: Texts, sharedWords: readonly string[]): string[] {
   return Object.keys(english).filter(
     (key) =>
       !wordlessKeys.includes(key) && dictionary[key] === english[key] && !sharedWords.includes(english[key]),

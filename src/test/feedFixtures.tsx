@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { updateList } from '../store/HomeFeed';
 import { createStore } from '../store/store';
-import { readFeedItem, type FeedItem, type Post, type PostComment } from '../store/types';
+import { readFeedItem, type FeedItem, type Post, type PostComment } from '../api/feedAnswers';
 
 /** A post of the home feed, read as the feed models read entries; `fields` replace the defaults. */
 export function postFixture(fields: Partial<Post> & Record<string, unknown> = {}): Post {

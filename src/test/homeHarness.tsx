@@ -21,7 +21,7 @@ import { api } from './server';
  *   jest.mock('@expo/react-native-action-sheet', () => require('../../test/homeHarness').actionSheetMock());
  */
 
-/** The screen table with the real home, post and picture pages and placeholders everywhere else. */
+/** The screen table with the real home, post and picture pages and placeholders everywhere else. @public (loaded with require()) */
 export function homeScreens() {
   const actual = require('./placeholderScreens').allPlaceholders();
   const { Home } = jest.requireActual('../feed/home/Home');
@@ -48,7 +48,7 @@ export interface OpenedSheet {
 /** Every action sheet opened, newest last; the test picks an entry with `choose`. */
 export const openedSheets: OpenedSheet[] = [];
 
-/** The action sheet library, recording the sheets instead of drawing them. */
+/** The action sheet library, recording the sheets instead of drawing them. @public (loaded with require()) */
 export function actionSheetMock() {
   const show = (options: ActionSheetOptions, callback: (index?: number) => void) => {
     openedSheets.push({ options, choose: (index) => void callback(index) });

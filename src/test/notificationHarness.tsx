@@ -11,7 +11,7 @@ import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { createStore, type RootState } from '../store/store';
 import type { TabBarBottomControlState } from '../store/TabBarBottomControl';
-import type { UserNotification } from '../store/types';
+import type { UserNotification } from '../api/notificationAnswers';
 import { api, server } from './server';
 
 /*
@@ -121,7 +121,7 @@ function HelpRoute() {
   return <View testID="help-route" />;
 }
 
-export const notificationsRef = createNavigationContainerRef();
+const notificationsRef = createNavigationContainerRef();
 
 /**
  * Waits real time in slices of 50 ms, letting requests, timers and animations run. React applies the

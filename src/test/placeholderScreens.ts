@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
  * container that must not run the real screens (the start-up gate would move the root switch itself):
  * `jest.mock('../navigation/screens', () => require('../test/placeholderScreens').allPlaceholders())`.
  * The notification stack's header, which reads the store, is its placeholder too.
+ * @public (loaded with require())
  */
 export function allPlaceholders() {
   const actual = jest.requireActual('../navigation/screens') as typeof import('../navigation/screens');

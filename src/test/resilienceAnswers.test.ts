@@ -11,7 +11,14 @@ import {
   type Outcome,
 } from '../api/answers';
 import { getHomeFeed, getHomeFeedPage, getLeagueFeed, getLeagueFeedPage, getPost } from '../api/feedRequests';
-import { deleteLeague, getLeague, getUserLeagueList } from '../api/leagueRequests';
+import {
+  deleteLeague,
+  getLeague,
+  getUserLeagueList,
+  archiveLeague,
+  getUserLeagueChips,
+  getUserLeagues,
+} from '../api/leagueRequests';
 import { getNotificationPage } from '../api/notificationRequests';
 import { isPlainValue } from '../api/paths';
 import { getHomePopup } from '../api/popupRequests';
@@ -28,22 +35,14 @@ import {
   putPostReaction,
   readReactionAnswer,
   sharePath,
-} from '../feed/feedCardRequests';
-import { archiveLeague, getUserLeagueChips, getUserLeagues } from '../navigation/tabBar/tabBarRequests';
-import {
-  isRecord,
-  readFeedFirstPage,
-  readFeedItem,
-  readFeedList,
-  readLeagueInfo,
-  readLeaguePopups,
-  readNotification,
-  readNotificationList,
-  readServerPopup,
-  readServerStatus,
-  readTimestamp,
-  readUserStatus,
-} from '../store/types';
+} from '../api/reactionRequests';
+import { isRecord } from '../api/records';
+import { readLeaguePopups, readServerPopup } from '../api/popupAnswers';
+import { readServerStatus } from '../api/statusAnswers';
+import { readUserStatus } from '../api/userAnswers';
+import { readLeagueInfo } from '../api/leagueAnswers';
+import { readFeedFirstPage, readFeedItem, readFeedList, readTimestamp } from '../api/feedAnswers';
+import { readNotification, readNotificationList } from '../api/notificationAnswers';
 import { listenToServer, server } from './server';
 
 /* ------------------------------------------------------------ generated answers */

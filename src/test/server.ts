@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** An msw server for Jest; tests add their own handlers with `server.use`. */
 export const server = setupServer();

@@ -1,6 +1,7 @@
 import { LinearGradient, type LinearGradientPoint } from 'expo-linear-gradient';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from './palette';
 
 export interface BackgroundImageGradientProps {
   /** The picture; without one only the gradient is drawn. */
@@ -15,7 +16,7 @@ export interface BackgroundImageGradientProps {
   noResizeMode?: boolean;
 }
 
-const defaultColors = ['#14141400', '#141414'] as const;
+const defaultColors = [palette.backgroundClear, palette.background] as const;
 const defaultLocations = [0, 0.85] as const;
 
 /**

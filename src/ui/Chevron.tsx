@@ -3,6 +3,7 @@ import { scale as scaled } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconOptions } from './IconSet';
+import { palette } from './palette';
 
 export interface ChevronProps {
   color?: string;
@@ -14,7 +15,7 @@ export interface ChevronProps {
 }
 
 /** A chevron pointing left. */
-export function Chevron({ color = '#1DB954', rotation, scale, style }: ChevronProps) {
+export function Chevron({ color = palette.accent, rotation, scale, style }: ChevronProps) {
   const width = scale ?? scaled(6);
   const height = scale ?? scaled(12);
   return (
@@ -42,7 +43,7 @@ export function ChevronLeftLarge(options: IconOptions) {
     <Svg width={10} height={20} viewBox="0 0 10 20" fill="none" {...options}>
       <Path
         d="M9 1L1.2 10L9 19"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

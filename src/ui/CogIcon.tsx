@@ -2,6 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconOptions } from './IconSet';
 import { pointOnCircle } from './svgShapes';
+import { palette } from './palette';
 
 /* Eight teeth: each tooth spans 22 degrees at the outer radius, the gaps run along the inner radius. */
 function gearPath(): string {
@@ -26,7 +27,7 @@ function gearPath(): string {
 const gear = gearPath();
 
 /** A gear outline with a hole in the middle. */
-export function CogIcon({ color = '#5A5A5A', ...options }: IconOptions & { color?: string }) {
+export function CogIcon({ color = palette.textSecondary, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...options}>
       <Path d={gear} stroke={color} strokeWidth={1.5} strokeLinejoin="round" />

@@ -7,6 +7,7 @@ import type { TranslationKey } from '../i18n/translations';
 import { CustomHeaderText } from './CustomHeaderText';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
 /** A side button of the header. */
 export interface HeaderButton {
@@ -57,7 +58,7 @@ function HeaderButtonView({ button }: { button: HeaderButton }) {
 /** The standard header bar of a screen: a centred title and icon buttons at either end. */
 export function CustomHeader(props: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
-  const backgroundColor = props.leagueTheme?.primary || props.backgroundColor || '#212121';
+  const backgroundColor = props.leagueTheme?.primary || props.backgroundColor || palette.surface;
   return (
     <View
       testID="custom-header"
@@ -95,7 +96,7 @@ export function CustomHeader(props: CustomHeaderProps) {
 const styles = StyleSheet.create({
   outer: { minHeight: scale(69), justifyContent: 'flex-end', zIndex: 1 },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.4,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 7 },
@@ -111,10 +112,15 @@ const styles = StyleSheet.create({
   titleLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   button: { width: scale(40), height: '100%', alignItems: 'center', justifyContent: 'center' },
   rightButtons: { flexDirection: 'row', height: '100%' },
-  line: { height: 1, backgroundColor: '#373737' },
-  archive: { height: scale(30), backgroundColor: '#128DFF', alignItems: 'center', justifyContent: 'center' },
+  line: { height: 1, backgroundColor: palette.border },
+  archive: {
+    height: scale(30),
+    backgroundColor: palette.archive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   archiveText: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(12, 0.5),
     letterSpacing: 1,
     lineHeight: moderateScale(16, 0.5),

@@ -4,6 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
 export type CustomHeaderTextProps =
   { dontTranslate?: false; text: TranslationKey } | { dontTranslate: true; text: string };
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     width: scale(250),
     alignSelf: 'center',
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(16, 0.5),
     lineHeight: moderateScale(38, 0.5),
   },

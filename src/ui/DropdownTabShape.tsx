@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from './palette';
 
 const width = scale(130);
 const height = scale(26) * 0.8;
@@ -19,7 +20,7 @@ export function DropdownTabShape({ open }: { open?: boolean }) {
       <Svg width={width} height={height} viewBox="0 0 130 26" preserveAspectRatio="none">
         <Path
           d="M0 0H130C119 0 115 4 111 12C107 20 103 26 93 26H37C27 26 23 20 19 12C15 4 11 0 0 0Z"
-          fill="#212121"
+          fill={palette.surface}
         />
       </Svg>
     </View>

@@ -6,8 +6,9 @@ import { circleCentre, discRadius, leftArc, pictureCentre, rightArc } from './fe
 import { ProfileBadge } from './ProfileBadge';
 import { RankRing } from './RankRing';
 import { useSvgId } from './svgShapes';
+import { palette } from './palette';
 
-const gold = '#D7AD60';
+const gold = palette.premium;
 
 export interface FeedCircleProps {
   size?: number;

@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Rect } from 'react-native-svg';
+import { palette } from './palette';
 
 export interface GlowFrameProps {
   shape: 'ring' | 'square';
@@ -59,11 +60,11 @@ export function GlowFrame({ shape, color, look }: GlowFrameProps) {
   if (look === 'plain') {
     return (
       <Svg width="100%" height="100%" viewBox="12 12 76 76" fill="none">
-        <Outline shape={shape} stroke="#373737" strokeWidth={2.5} />
+        <Outline shape={shape} stroke={palette.border} strokeWidth={2.5} />
       </Svg>
     );
   }
-  const tint = look === 'backdrop' ? '#3A3A3A' : color;
+  const tint = look === 'backdrop' ? palette.glowBackdrop : color;
   return (
     <Svg width="100%" height="100%" viewBox="-42.5 -45 185 190" fill="none">
       <G>
@@ -78,7 +79,7 @@ export function GlowFrame({ shape, color, look }: GlowFrameProps) {
         ))}
         <Outline shape={shape} stroke={tint} strokeWidth={3.5} />
         {look === 'glowing' ? (
-          <Outline shape={shape} stroke="#FFFFFF" strokeWidth={1} opacity={0.45} />
+          <Outline shape={shape} stroke={palette.text} strokeWidth={1} opacity={0.45} />
         ) : null}
       </G>
     </Svg>

@@ -4,6 +4,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useNativeDriver } from './nativeDriver';
 import { progressFill } from './progressFill';
+import { palette } from './palette';
 
 const glow = require('../../assets/images/kit/glowCreation.png');
 
@@ -48,6 +49,6 @@ export function GlowingProgressBar({ width, step, maxSteps, switchingActive }: G
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, height: 3 },
-  line: { height: 3, backgroundColor: '#1DB954' },
+  line: { height: 3, backgroundColor: palette.accent },
   glow: { position: 'absolute', height: scale(90), bottom: -scale(22), right: -scale(37) },
 });

@@ -5,6 +5,7 @@ import { scale as scaled } from 'react-native-size-matters';
 import { glowFrameFor, type Picture, pictureSource } from './avatarRules';
 import { GlowFrame } from './GlowFrame';
 import { useNativeDriver } from './nativeDriver';
+import { palette } from './palette';
 
 export interface GlowingRingProps {
   /** A picture of the app or an address. */
@@ -67,7 +68,7 @@ export function GlowingRing(props: GlowingRingProps) {
       <View style={[styles.holder, props.scale]} testID="glowing-ring">
         <View style={styles.layer} pointerEvents="none">
           <View style={styles.plainFrame}>
-            <GlowFrame shape={shape} color="#373737" look="plain" />
+            <GlowFrame shape={shape} color={palette.border} look="plain" />
           </View>
         </View>
         {icon ? (

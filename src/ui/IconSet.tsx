@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Polygon, Rect, type SvgProps } from 'react-native-svg';
 
 import { roundedRectPath, starPoints } from './svgShapes';
+import { palette } from './palette';
 
 /** The drawing surface's own options (width, height, style, transform); a caller's option wins. */
 export type IconOptions = Omit<SvgProps, 'color'>;
@@ -11,28 +12,33 @@ const tickCutOut = 'M5.4 10.3L6.9 8.8L9.1 11L14.1 6L15.6 7.5L9.1 14Z';
 export function LockCircle(options: IconOptions) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...options}>
-      <Circle cx={15} cy={15} r={15} fill="#1DB954" />
-      <Path d="M11 13.5V11a4 4 0 0 1 8 0v2.5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Rect x={9} y={13.5} width={12} height={9} rx={2} fill="#FFFFFF" />
+      <Circle cx={15} cy={15} r={15} fill={palette.accent} />
+      <Path d="M11 13.5V11a4 4 0 0 1 8 0v2.5" stroke={palette.text} strokeWidth={2} strokeLinecap="round" />
+      <Rect x={9} y={13.5} width={12} height={9} rx={2} fill={palette.text} />
     </Svg>
   );
 }
 
 export function SquareCross({
-  color = '#5A5A5A',
+  color = palette.textSecondary,
   borderColor,
   ...options
 }: IconOptions & { color?: string; borderColor?: string }) {
   return (
     <Svg width={21} height={20} viewBox="0 0 21 20" fill="none" {...options}>
-      <Path d={square21} stroke={borderColor ?? '#5A5A5A'} strokeWidth={1.5} fill={borderColor ?? 'none'} />
+      <Path
+        d={square21}
+        stroke={borderColor ?? palette.textSecondary}
+        strokeWidth={1.5}
+        fill={borderColor ?? 'none'}
+      />
       <Path d="M7.3 6.8L13.7 13.2M13.7 6.8L7.3 13.2" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
 
 export function SquareTick({
-  color = '#1DB954',
+  color = palette.accent,
   color2,
   ...options
 }: IconOptions & { color?: string; color2?: string }) {
@@ -55,13 +61,13 @@ export function Danger(options: IconOptions) {
     <Svg width={23} height={20} viewBox="0 0 23 20" fill="none" {...options}>
       <Path
         d="M11.5 1.2L22 18.8H1Z"
-        fill="#F57B23"
-        stroke="#F57B23"
+        fill={palette.warning}
+        stroke={palette.warning}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
-      <Path d="M11.5 7V12.3" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={11.5} cy={15.4} r={1.1} fill="#FFFFFF" />
+      <Path d="M11.5 7V12.3" stroke={palette.text} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={11.5} cy={15.4} r={1.1} fill={palette.text} />
     </Svg>
   );
 }
@@ -69,7 +75,7 @@ export function Danger(options: IconOptions) {
 export function Tick(options: IconOptions) {
   return (
     <Svg width={21} height={20} viewBox="0 0 21 20" fill="none" {...options}>
-      <Path d={roundedRectPath(0, 0, 21, 20, 5) + tickCutOut} fill="#1DB954" fillRule="evenodd" />
+      <Path d={roundedRectPath(0, 0, 21, 20, 5) + tickCutOut} fill={palette.accent} fillRule="evenodd" />
     </Svg>
   );
 }
@@ -77,12 +83,12 @@ export function Tick(options: IconOptions) {
 export function SquareTickLit({ scale = 18 }: { scale?: number }) {
   return (
     <Svg width={scale} height={scale} viewBox="0 0 21 20" fill="none">
-      <Path d={roundedRectPath(0, 0, 21, 20, 5) + tickCutOut} fill="#474747" fillRule="evenodd" />
+      <Path d={roundedRectPath(0, 0, 21, 20, 5) + tickCutOut} fill={palette.checkBox} fillRule="evenodd" />
     </Svg>
   );
 }
 
-export function WhiteTick({ color = '#FFFFFF', ...options }: IconOptions & { color?: string }) {
+export function WhiteTick({ color = palette.text, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={11} height={9} viewBox="0 0 11 9" fill="none" {...options}>
       <Path
@@ -99,7 +105,7 @@ export function WhiteTick({ color = '#FFFFFF', ...options }: IconOptions & { col
 export function Cross(options: IconOptions) {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" fill="none" {...options}>
-      <Path d="M1 1L11 11M11 1L1 11" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M1 1L11 11M11 1L1 11" stroke={palette.text} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -107,8 +113,8 @@ export function Cross(options: IconOptions) {
 export function Lock(options: IconOptions) {
   return (
     <Svg width={10} height={13} viewBox="0 0 10 13" fill="none" {...options}>
-      <Path d="M2.5 6.2V4a2.5 2.5 0 0 1 5 0v2.2" stroke="#FFFFFF" strokeWidth={1.5} />
-      <Rect x={0.5} y={6} width={9} height={6.5} rx={1.5} fill="#FFFFFF" />
+      <Path d="M2.5 6.2V4a2.5 2.5 0 0 1 5 0v2.2" stroke={palette.text} strokeWidth={1.5} />
+      <Rect x={0.5} y={6} width={9} height={6.5} rx={1.5} fill={palette.text} />
     </Svg>
   );
 }
@@ -116,10 +122,10 @@ export function Lock(options: IconOptions) {
 export function EditProfileModalIcon(options: IconOptions) {
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50" fill="none" {...options}>
-      <Circle cx={25} cy={25} r={25} fill="#FFFFFF" />
+      <Circle cx={25} cy={25} r={25} fill={palette.text} />
       <Path
         d="M15 25.5L22 32.2L35.5 18.5"
-        stroke="#1DB954"
+        stroke={palette.accent}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -128,7 +134,7 @@ export function EditProfileModalIcon(options: IconOptions) {
   );
 }
 
-export function ChevronRanking({ color = '#FFFFFF', ...options }: IconOptions & { color?: string }) {
+export function ChevronRanking({ color = palette.text, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={8} height={11} viewBox="0 0 8 11" fill="none" {...options}>
       <Polygon points="0,1.5 1.5,0 7,5.5 1.5,11 0,9.5 4,5.5" fill={color} />
@@ -136,7 +142,7 @@ export function ChevronRanking({ color = '#FFFFFF', ...options }: IconOptions & 
   );
 }
 
-export function CommentIcon({ color = '#616265', ...options }: IconOptions & { color?: string }) {
+export function CommentIcon({ color = palette.commentIcon, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={18} height={17} viewBox="0 0 18 17" fill="none" {...options}>
       <Path
@@ -155,17 +161,22 @@ export function CommentIcon({ color = '#616265', ...options }: IconOptions & { c
 export function AutobetHistory() {
   return (
     <Svg width={21} height={18} viewBox="0 0 21 18" fill="none">
-      <Path d="M4.6 6.2A7.6 7.6 0 1 1 4.3 11.4" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M4.6 6.2A7.6 7.6 0 1 1 4.3 11.4"
+        stroke={palette.text}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
       <Path
         d="M2 4.4L4.6 6.9L7.3 4.6"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
         d="M11.8 5V9.2L14.6 11"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -5,6 +5,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -51,7 +52,7 @@ export function InfoTooltip(props: InfoTooltipProps) {
     >
       <View style={styles.card}>
         <Svg width={20} height={10} viewBox="0 0 20 10" style={[styles.arrow, { left: arrowLeft }]}>
-          <Polygon points="0,10 10,0 20,10" fill="#1DB954" />
+          <Polygon points="0,10 10,0 20,10" fill={palette.accent} />
         </Svg>
         <Image source={closeMark} style={styles.close} resizeMode="contain" />
         {texts}
@@ -63,16 +64,21 @@ export function InfoTooltip(props: InfoTooltipProps) {
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: sideSpace, zIndex: 1000, elevation: 12 },
   card: {
-    backgroundColor: '#1DB954',
+    backgroundColor: palette.accent,
     borderRadius: 4,
     padding: scale(20),
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
   arrow: { position: 'absolute', top: -10 },
   close: { position: 'absolute', top: scale(15), right: scale(15), width: scale(13), height: scale(13) },
-  title: { color: '#FFFFFF', fontSize: moderateScale(14, 0.5), textAlign: 'center', marginBottom: scale(12) },
-  text: { color: '#FFFFFF', fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  title: {
+    color: palette.text,
+    fontSize: moderateScale(14, 0.5),
+    textAlign: 'center',
+    marginBottom: scale(12),
+  },
+  text: { color: palette.text, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
 });

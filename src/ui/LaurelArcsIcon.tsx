@@ -2,8 +2,9 @@ import Svg, { Ellipse, G, Path } from 'react-native-svg';
 
 import type { IconOptions } from './IconSet';
 import { arcPath, pointOnCircle } from './svgShapes';
+import { palette } from './palette';
 
-const gold = '#D7AD60';
+const gold = palette.premium;
 const centre = 43;
 const radius = 38;
 /* Leaves along each arc, as angles clockwise from the top (the right arc; the left one is mirrored). */

@@ -4,6 +4,7 @@ import type { Picture } from './avatarRules';
 import { LeagueIconRing } from './LeagueIconRing';
 import { ProfileBadge } from './ProfileBadge';
 import { RankRing } from './RankRing';
+import { palette } from './palette';
 
 export interface LeagueIconBigProps {
   height?: number;
@@ -63,7 +64,7 @@ export function LeagueIconBig(props: LeagueIconBigProps) {
       {props.isPremium ? (
         <ProfileBadge
           iconUrl={props.emblemIcon}
-          backgroundColor={props.emblemColor ?? '#FFFFFF'}
+          backgroundColor={props.emblemColor ?? palette.text}
           position={{ right: -20, bottom: 0 }}
         />
       ) : null}

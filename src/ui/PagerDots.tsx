@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from './palette';
 
 interface PagerDotsProps {
   count: number;
@@ -29,6 +30,6 @@ export function PagerDots({ count, index, style, dotStyle, testID }: PagerDotsPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#5A5A5A' },
-  lit: { backgroundColor: '#1DB954' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.textSecondary },
+  lit: { backgroundColor: palette.accent },
 });

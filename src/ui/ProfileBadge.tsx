@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { scale as scaled } from 'react-native-size-matters';
 
 import { type Picture, pictureSource } from './avatarRules';
+import { palette } from './palette';
 
 export interface ProfileBadgeProps {
   /** The badge picture; without it nothing is drawn. */
@@ -18,7 +19,7 @@ export function ProfileBadge({
   iconUrl,
   position,
   scale = 1,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = palette.text,
 }: ProfileBadgeProps) {
   const source = pictureSource(iconUrl);
   if (!source) return null;

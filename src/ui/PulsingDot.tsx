@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useNativeDriver } from './nativeDriver';
+import { palette } from './palette';
 
 /** The live mark of a match: a dot that fades in and out every 1300 ms, without a pause. */
 export function PulsingDot({ color }: { color: string }) {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     width: side,
     height: side,
     borderRadius: side / 2,
-    shadowColor: '#E32829',
+    shadowColor: palette.danger,
     shadowOpacity: 1,
     shadowRadius: scale(4),
     shadowOffset: { width: 0, height: 1 },

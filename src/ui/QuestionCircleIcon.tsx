@@ -1,9 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconOptions } from './IconSet';
+import { palette } from './palette';
 
 /** A question mark in a circle. */
-export function QuestionCircleIcon({ color = '#5A5A5A', ...options }: IconOptions & { color?: string }) {
+export function QuestionCircleIcon({
+  color = palette.textSecondary,
+  ...options
+}: IconOptions & { color?: string }) {
   return (
     <Svg width={25} height={25} viewBox="0 0 25 25" fill="none" {...options}>
       <Circle cx={12.5} cy={12.5} r={11.5} stroke={color} strokeWidth={1.5} />

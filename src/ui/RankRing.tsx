@@ -10,6 +10,7 @@ import {
   rankSegmentSpan,
 } from './avatarRules';
 import { arcPath, useSvgId } from './svgShapes';
+import { palette } from './palette';
 
 export interface RankRingProps {
   size?: number;
@@ -40,7 +41,7 @@ export function RankRing({
   size = 50,
   color,
   rank,
-  disabledColor = '#5A5A5A',
+  disabledColor = palette.textSecondary,
   strokeWidth = 15,
   icon,
   customIcon,

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconOptions } from './IconSet';
+import { palette } from './palette';
 
 /** The glyph of the button that opens the daily spinner: a wheel under a pointer. */
-export function SpinnerIcon({ color = '#FFFFFF', ...options }: IconOptions & { color?: string }) {
+export function SpinnerIcon({ color = palette.text, ...options }: IconOptions & { color?: string }) {
   return (
     <Svg width={20} height={23} viewBox="0 0 20 23" fill="none" {...options}>
       <Circle cx={10} cy={13.5} r={8.7} stroke={color} strokeWidth={1.6} />

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconOptions } from './IconSet';
+import { palette } from './palette';
 
 /** The swipe hint of the tutorials: a pointing hand between two arrows. */
 export function SwipeGestureIcon(options: IconOptions) {
@@ -8,11 +9,11 @@ export function SwipeGestureIcon(options: IconOptions) {
     <Svg width={33} height={28} viewBox="0 0 33 28" fill="none" {...options}>
       <Path
         d="M16.5 5.5a1.9 1.9 0 0 1 1.9 1.9v7.3l4.9 1a2.8 2.8 0 0 1 2.2 3.1l-.7 4.9a2.8 2.8 0 0 1-2.8 2.4h-5.6a2.8 2.8 0 0 1-2.2-1.1l-3.6-4.6a1.7 1.7 0 0 1 2.5-2.3l1.5 1.3V7.4a1.9 1.9 0 0 1 1.9-1.9Z"
-        fill="#5A5A5A"
+        fill={palette.textSecondary}
       />
       <Path
         d="M2 5h8M2 5l2.6-2.6M2 5l2.6 2.6M31 5h-8M31 5l-2.6-2.6M31 5l-2.6 2.6"
-        stroke="#5A5A5A"
+        stroke={palette.textSecondary}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

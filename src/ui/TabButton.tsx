@@ -4,6 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
 export interface TabButtonProps {
   title: TranslationKey;
@@ -23,7 +24,7 @@ export function TabButton({ title, active, index, action }: TabButtonProps) {
     >
       <TranslatedText
         text={title}
-        style={[fontStyles[700], styles.title, { color: active ? '#FFFFFF' : '#5A5A5A' }]}
+        style={[fontStyles[700], styles.title, { color: active ? palette.text : palette.textSecondary }]}
       />
     </TouchableOpacity>
   );

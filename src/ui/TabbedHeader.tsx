@@ -9,6 +9,7 @@ import { fontStyles } from './fontStyles';
 import { GreyInfoIcon } from './GreyInfoIcon';
 import { PointsCoinIcon } from './PointsCoinIcon';
 import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
 /** A button of the tabbed header: a drawn icon and its action. */
 export interface TabbedHeaderButton {
@@ -41,7 +42,7 @@ export function TabbedHeader(props: TabbedHeaderProps) {
 
   return (
     <View style={styles.holder}>
-      <LinearGradient pointerEvents="none" colors={['#000000', 'transparent']} style={styles.shadow} />
+      <LinearGradient pointerEvents="none" colors={[palette.black, 'transparent']} style={styles.shadow} />
       <View
         testID="tabbed-header"
         style={[
@@ -123,8 +124,8 @@ export function TabbedHeader(props: TabbedHeaderProps) {
 const styles = StyleSheet.create({
   holder: { zIndex: 1 },
   shadow: { position: 'absolute', top: scale(90), left: 0, right: 0, height: scale(20) },
-  box: { backgroundColor: '#212121', paddingRight: scale(5) },
-  line: { borderBottomWidth: 1, borderBottomColor: '#373737' },
+  box: { backgroundColor: palette.surface, paddingRight: scale(5) },
+  line: { borderBottomWidth: 1, borderBottomColor: palette.border },
   firstRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   leftButton: {
     minWidth: scale(40),
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(18, 0.5),
     letterSpacing: -0.24,
     textAlign: 'center',
@@ -149,13 +150,13 @@ const styles = StyleSheet.create({
   },
   coin: { marginRight: scale(7) },
   pointsValue: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(20, 0.5),
     lineHeight: moderateScale(26, 0.5),
     letterSpacing: -0.3,
   },
   pointsShort: {
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(10, 0.5),
     letterSpacing: -0.3,
     textTransform: 'uppercase',

@@ -19,6 +19,7 @@ import { fontStyles } from './fontStyles';
 import { tooltipPlacement } from './tooltipPlacement';
 import { TranslatedText } from './TranslatedText';
 import { WarningIcon } from './WarningIcon';
+import { palette } from './palette';
 
 type Message = { dontTranslate?: false; msg: TranslationKey } | { dontTranslate: true; msg: string };
 
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     paddingRight: scale(20),
   },
   icon: { position: 'absolute', left: scale(10), top: 0, bottom: 0, justifyContent: 'center' },
-  message: { color: '#FFFFFF', fontSize: moderateScale(14, 0.5), textAlign: 'center', flexShrink: 1 },
+  message: { color: palette.text, fontSize: moderateScale(14, 0.5), textAlign: 'center', flexShrink: 1 },
   // The arrow hangs under the bubble, its tip 5 below the bubble's lower edge.
   arrow: { position: 'absolute', top: '100%', marginTop: -5 },
   arrowLeft: { left: 13 },

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from './palette';
 
 /** A soft shadow across the top of its parent, laid under a header; touches pass through it. */
 export function TopShadowGradient() {
   return (
     <LinearGradient
       pointerEvents="none"
-      colors={['#00000055', 'transparent']}
+      colors={[palette.topShadow, 'transparent']}
       style={styles.band}
       testID="top-shadow-gradient"
     />

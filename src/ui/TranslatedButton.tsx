@@ -18,6 +18,7 @@ import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { translatedButtonLook } from './translatedButtonLook';
 import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
 type Label = { dontTranslate?: false; name: TranslationKey } | { dontTranslate: true; name: string };
 
@@ -138,7 +139,7 @@ export function TranslatedButton(props: TranslatedButtonProps) {
       >
         {icon('left')}
         {loading ? (
-          <ActivityIndicator color="#FFFFFF" size="small" testID="button-loading" />
+          <ActivityIndicator color={palette.text} size="small" testID="button-loading" />
         ) : (
           <TranslatedText
             dontTranslate

@@ -5,6 +5,7 @@ import { Chevron } from './Chevron';
 import { fontStyles } from './fontStyles';
 import { TranslatedButton } from './TranslatedButton';
 import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
 export interface WizardBottomBarProps {
   /** Index of the shown step, 0 first. */
@@ -39,7 +40,7 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
         />
         <TranslatedButton
           name="Cancel"
-          bgColor="#373737"
+          bgColor={palette.border}
           customHeight={40}
           mLeft={20}
           mRight={20}
@@ -58,7 +59,7 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
           accessibilityRole="button"
           testID="wizard-back"
         >
-          <Chevron color="#5A5A5A" />
+          <Chevron color={palette.textSecondary} />
           <TranslatedText
             text={props.customCancelButton ? 'Cancel' : 'leagueCreationGoBack'}
             style={[fontStyles[800], styles.backLabel]}
@@ -98,9 +99,9 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: verticalScale(100),
-    backgroundColor: '#212121',
+    backgroundColor: palette.surface,
     borderTopWidth: 4,
-    borderTopColor: '#373737',
+    borderTopColor: palette.border,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -108,12 +109,12 @@ const styles = StyleSheet.create({
   rowBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scale(20) },
   single: { paddingHorizontal: scale(20) },
   prompt: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginBottom: scale(20),
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10), paddingRight: scale(10) },
-  backLabel: { color: '#5A5A5A', fontSize: moderateScale(16, 0.5), marginLeft: scale(10) },
+  backLabel: { color: palette.textSecondary, fontSize: moderateScale(16, 0.5), marginLeft: scale(10) },
   next: { width: scale(216) },
 });

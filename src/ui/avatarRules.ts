@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { customColors, leagueColors, paletteIndex } from './leagueColors';
+import { palette } from './palette';
 
 /**
  * The radius of the disc a round avatar clips its picture to, in the units of its drawing space:
@@ -31,7 +32,7 @@ export interface GlowFrame {
 }
 
 /** The colour of the one glowing square frame, which is the same for every colour index. */
-const squareFrameColor = '#1DB954';
+const squareFrameColor = palette.accent;
 
 /**
  * The glowing frame for a colour index: a custom colour frame when `customColor` is set (for both frame

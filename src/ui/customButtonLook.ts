@@ -1,3 +1,4 @@
+import { palette } from './palette';
 export interface CustomButtonLook {
   trackColor: string;
   knobColor: string;
@@ -14,8 +15,13 @@ export function customButtonLook({
   disabledButton?: boolean;
   creation?: boolean;
 }): CustomButtonLook {
-  const trackColor = creation ? '#212121' : '#373737';
-  if (disabledButton) return { trackColor, knobColor: creation ? '#323232' : '#5A5A5A', knobAt: 'right' };
-  if (active) return { trackColor, knobColor: '#1DB954', knobAt: 'right' };
-  return { trackColor, knobColor: '#5A5A5A', knobAt: 'left' };
+  const trackColor = creation ? palette.surface : palette.border;
+  if (disabledButton)
+    return {
+      trackColor,
+      knobColor: creation ? palette.knobDisabled : palette.textSecondary,
+      knobAt: 'right',
+    };
+  if (active) return { trackColor, knobColor: palette.accent, knobAt: 'right' };
+  return { trackColor, knobColor: palette.textSecondary, knobAt: 'left' };
 }

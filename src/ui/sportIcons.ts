@@ -74,8 +74,6 @@ export function getIconArray(sport: unknown): ImageSourcePropType[] | undefined 
   return set ? [...set] : undefined;
 }
 
-export const sportIcons = { getIcon, getSportLength, getIconArray };
-
 export interface LeagueIconInput {
   sport: unknown;
   /** A picture address for custom or public leagues, else an index into the sport's set. */

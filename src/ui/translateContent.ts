@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 
-import { translate } from '../i18n/i18n';
+import { translateServerText } from '../i18n/i18n';
 
 /**
  * What a text element shows: the content unchanged with `dontTranslate`, else every piece of text in it
@@ -8,9 +8,9 @@ import { translate } from '../i18n/i18n';
  */
 export function translateContent(content: ReactNode, dontTranslate: boolean | undefined): ReactNode {
   if (dontTranslate) return content;
-  if (typeof content === 'string') return translate(content);
+  if (typeof content === 'string') return translateServerText(content);
   if (Array.isArray(content)) {
-    return Children.map(content, (piece) => (typeof piece === 'string' ? translate(piece) : piece));
+    return Children.map(content, (piece) => (typeof piece === 'string' ? translateServerText(piece) : piece));
   }
   return content ?? null;
 }

@@ -1,3 +1,4 @@
+import { artwork, palette } from './palette';
 export interface TranslatedButtonLookInput {
   active?: boolean;
   unlit?: boolean;
@@ -24,7 +25,7 @@ export interface TranslatedButtonLook {
   dividerColor: string;
 }
 
-const green = '#1DB954';
+const green = palette.accent;
 
 /** The colours of the large button, decided from its state flags on every drawing. */
 export function translatedButtonLook(input: TranslatedButtonLookInput): TranslatedButtonLook {
@@ -32,18 +33,18 @@ export function translatedButtonLook(input: TranslatedButtonLookInput): Translat
 
   let backgroundColor: string;
   if (bgColor) backgroundColor = bgColor;
-  else if (active && unlit && removePoint) backgroundColor = '#373737';
-  else if (active && unlit) backgroundColor = '#212121';
+  else if (active && unlit && removePoint) backgroundColor = palette.border;
+  else if (active && unlit) backgroundColor = palette.surface;
   else if (active) backgroundColor = color || green;
-  else if (creation) backgroundColor = '#373737';
-  else backgroundColor = '#212121';
+  else if (creation) backgroundColor = palette.border;
+  else backgroundColor = palette.surface;
 
   let labelColor: string;
   if (textColor) labelColor = textColor;
-  else if (disabled) labelColor = '#5A5A5A';
-  else if (active) labelColor = '#FFFFFF';
-  else if (creation) labelColor = '#5A5A5A';
-  else labelColor = '#FFFFFF';
+  else if (disabled) labelColor = palette.textSecondary;
+  else if (active) labelColor = palette.text;
+  else if (creation) labelColor = palette.textSecondary;
+  else labelColor = palette.text;
 
   return {
     backgroundColor,
@@ -51,6 +52,6 @@ export function translatedButtonLook(input: TranslatedButtonLookInput): Translat
     borderWidth: input.withBorder ? 1 : 0,
     glowColor: active && !unlit && !input.noShadow ? input.shadowColor || green : null,
     labelColor,
-    dividerColor: borderColor || '#30D269',
+    dividerColor: borderColor || artwork.tutorialButton,
   };
 }

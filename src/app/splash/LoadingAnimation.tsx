@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { palette } from '../../ui/palette';
 
 /** A turning green arc over a dim ring. */
 export function LoadingAnimation({ size }: { size: number }) {
@@ -21,12 +22,12 @@ export function LoadingAnimation({ size }: { size: number }) {
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="splash-loading">
       <Svg width={size} height={size} viewBox="0 0 120 120">
-        <Circle cx="60" cy="60" r="34" stroke="#373737" strokeWidth="6" fill="none" />
+        <Circle cx="60" cy="60" r="34" stroke={palette.border} strokeWidth="6" fill="none" />
         <Circle
           cx="60"
           cy="60"
           r="34"
-          stroke="#1DB954"
+          stroke={palette.accent}
           strokeWidth="6"
           strokeLinecap="round"
           strokeDasharray="60 154"

@@ -1,4 +1,5 @@
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { artwork, palette } from '../../ui/palette';
 
 /** The app's word mark: a green chevron "W" over the name. */
 export function SplashLogo({ width }: { width: number }) {
@@ -7,8 +8,8 @@ export function SplashLogo({ width }: { width: number }) {
     <Svg width={width} height={height} viewBox="0 0 325 120" accessibilityLabel="Wexar">
       <Defs>
         <LinearGradient id="mark" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#3BE07A" />
-          <Stop offset="1" stopColor="#1DB954" />
+          <Stop offset="0" stopColor={artwork.splashLogoGreen} />
+          <Stop offset="1" stopColor={palette.accent} />
         </LinearGradient>
       </Defs>
       <Path
@@ -23,7 +24,7 @@ export function SplashLogo({ width }: { width: number }) {
         fontFamily="Manrope-ExtraBold"
         fontWeight="800"
         letterSpacing="8"
-        fill="#FFFFFF"
+        fill={palette.text}
       >
         WEXAR
       </SvgText>

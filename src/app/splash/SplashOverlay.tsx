@@ -6,6 +6,7 @@ import type { TranslationKey } from '../../i18n/translations';
 import { LoadingAnimation } from './LoadingAnimation';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
+import { palette } from '../../ui/palette';
 
 interface Props {
   /** 0 while fully shown, 1 when faded out. */
@@ -70,7 +71,7 @@ const fitting = {
 } as const;
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, top: 0, backgroundColor: '#000000' },
+  overlay: { position: 'absolute', left: 0, top: 0, backgroundColor: palette.black },
   background: { position: 'absolute', left: 0, top: 0 },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   column: {
@@ -81,13 +82,13 @@ const styles = StyleSheet.create({
   },
   line: {
     fontFamily: 'Manrope-ExtraBold',
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(18, 0.5),
     textAlign: 'center',
   },
   loading: {
     fontFamily: 'Manrope-ExtraBold',
-    color: '#5A5A5A',
+    color: palette.textSecondary,
     fontSize: moderateScale(10, 0.5),
     lineHeight: moderateScale(22, 0.5),
     marginBottom: moderateScale(30, 0.5),

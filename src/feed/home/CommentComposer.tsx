@@ -3,14 +3,15 @@ import { Animated, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
-import type { LeagueTheme } from '../../store/types';
+import type { LeagueTheme } from '../../api/leagueAnswers';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { Layout } from '../../ui/Layout';
 import { gold, themeColor } from '../feedColors';
 import { SendIcon } from '../SendIcon';
+import { palette } from '../../ui/palette';
 
 /** The longest comment the field takes. */
-export const maxCommentLength = 256;
+const maxCommentLength = 256;
 
 export interface CommentComposerProps {
   userPicture: string;
@@ -40,7 +41,10 @@ export function CommentComposer(props: CommentComposerProps) {
     <Animated.View
       style={[
         styles.holder,
-        { bottom: props.bottom ?? 0, backgroundColor: themeColor(leagueTheme, 'primary', '#171717') },
+        {
+          bottom: props.bottom ?? 0,
+          backgroundColor: themeColor(leagueTheme, 'primary', palette.surfaceSunken),
+        },
         { transform: [{ translateY: Animated.multiply(props.keyboardOffset, -1) }] },
       ]}
       testID="comment-composer"
@@ -49,8 +53,8 @@ export function CommentComposer(props: CommentComposerProps) {
         style={[
           styles.row,
           {
-            borderTopColor: themeColor(leagueTheme, 'border', '#383838'),
-            backgroundColor: themeColor(leagueTheme, 'primary', '#141414'),
+            borderTopColor: themeColor(leagueTheme, 'border', palette.composerBorder),
+            backgroundColor: themeColor(leagueTheme, 'primary', palette.background),
           },
         ]}
       >
@@ -72,7 +76,7 @@ export function CommentComposer(props: CommentComposerProps) {
             maxLength={maxCommentLength}
             multiline
             placeholder={translate('FeedAddComment')}
-            placeholderTextColor={themeColor(leagueTheme, 'accent1', '#5A5A5A')}
+            placeholderTextColor={themeColor(leagueTheme, 'accent1', palette.textSecondary)}
             keyboardAppearance="dark"
             textAlignVertical="top"
             allowFontScaling={false}
@@ -89,7 +93,7 @@ export function CommentComposer(props: CommentComposerProps) {
           style={styles.send}
           testID="comment-send"
         >
-          <SendIcon color={sendEnabled ? gold : themeColor(leagueTheme, 'accent', '#373737')} />
+          <SendIcon color={sendEnabled ? gold : themeColor(leagueTheme, 'accent', palette.border)} />
         </TouchableOpacity>
       </View>
     </Animated.View>
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
   fieldBox: { flex: 1, paddingRight: 45, paddingVertical: 12 },
   field: {
     maxHeight: 160,
-    color: '#FFFFFF',
+    color: palette.text,
     fontFamily: 'Manrope-Medium',
     fontSize: 16,
     lineHeight: 22,

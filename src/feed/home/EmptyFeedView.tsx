@@ -5,6 +5,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { appIcon, StadiumBackdrop } from './HomePictures';
+import { palette } from '../../ui/palette';
 
 /** The home list's content while the feed is empty. */
 export function EmptyFeedView() {
@@ -22,5 +23,5 @@ export function EmptyFeedView() {
 const styles = StyleSheet.create({
   block: { height: scale(400), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   ring: { marginTop: scale(60), marginBottom: scale(24) },
-  text: { color: '#5A5A5A', fontSize: 16, textAlign: 'center', paddingHorizontal: scale(40) },
+  text: { color: palette.textSecondary, fontSize: 16, textAlign: 'center', paddingHorizontal: scale(40) },
 });

@@ -4,7 +4,7 @@ import { delay, http } from 'msw';
 import { Alert, FlatList, Image } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { setLanguage } from '../../i18n/i18n';
 import { fakeCrashReporting } from '../../platform/fakes/crashReporting';
 import { setScrollToTop } from '../../store/HomeFeed';

@@ -3,16 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { installAccountErrorHook, setDefaultHeader } from '../../api/ApiClient';
 import { getLeague } from '../../api/leagueRequests';
-import { versionInfo } from '../../app/versionInfo';
-import { platformName } from '../../auth/platformName';
 import { signOutAccount } from '../../auth/signOut';
 import { readKey, StorageKey, writeKey } from '../../auth/storage';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/routeParams';
-import { crashReporting } from '../../platform/crashReporting';
-import { getCurrentVersion } from '../../store/appVersionCheck';
 import { debugLog } from '../../store/debugLog';
 import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/GlobalSettings';
 import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, refreshing } from '../../store/HomeFeed';
@@ -24,15 +19,16 @@ import { LoadPopUpInfo } from '../../store/MainPopUp';
 import { closeModal, MultiModalType, openModal } from '../../store/MultiModalControl';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
-import { hideTabBar, selectLeagueCount, setUpUserData, showTabBar } from '../../store/TabBarBottomControl';
+import { hideTabBar, selectLeagueCount, showTabBar } from '../../store/TabBarBottomControl';
 import {
-  readLeagueInfo,
-  type FeedNoticeItem,
-  type LeagueInfo,
-  type Post,
-  type RecordId,
-  type UserSummary,
-} from '../../store/types';
+  announceUser,
+  identifyCrashReportUser,
+  restoreStoredUser,
+  watchAccountErrors,
+} from '../../store/userSession';
+import { type RecordId } from '../../api/records';
+import { readLeagueInfo, type LeagueInfo } from '../../api/leagueAnswers';
+import { type FeedNoticeItem, type Post, type UserSummary } from '../../api/feedAnswers';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { showAccountErrorAlert } from './accountErrorAlert';
@@ -41,6 +37,7 @@ import { runHomeMenuChoice, type MenuSelection } from './homePostActions';
 import { HomeTutorialModal } from './HomeTutorialModal';
 import { NoLeaguePanel } from './NoLeaguePanel';
 import { usePostMenu } from './postMenu';
+import { palette } from '../../ui/palette';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 
@@ -94,7 +91,7 @@ export function Home({ navigation, route }: Props) {
     })();
   }, [dispatch]);
 
-  useEffect(() => installAccountErrorHook(clearUserData), [clearUserData]);
+  useEffect(() => watchAccountErrors(clearUserData), [clearUserData]);
 
   const handleHeaderState = useCallback(
     (loaded: true | undefined) => {
@@ -104,38 +101,13 @@ export function Home({ navigation, route }: Props) {
     [navigation],
   );
 
-  const checkAppVersion = useCallback(
-    (userId: string) => {
-      if (userId !== '') setDefaultHeader('user_id', userId);
-      setDefaultHeader('os', platformName());
-      setDefaultHeader('app-version-internal', versionInfo.appVersionInternal);
-      void dispatch(getCurrentVersion());
-    },
-    [dispatch],
-  );
-
   const fetchUserInfo = useCallback(async () => {
-    if (keptUserId.current === '') {
-      const userId = await readStored(StorageKey.userId);
-      const userPictureUrl = await readStored(StorageKey.userPictureUri);
-      const userName = await readStored(StorageKey.userName);
-      const known = tabBar();
-      const stored = { userId: userId ?? '', userPictureUrl: userPictureUrl ?? '', userName: userName ?? '' };
-      if (
-        stored.userId !== known.userId ||
-        stored.userPictureUrl !== known.userPictureUrl ||
-        stored.userName !== known.userName
-      )
-        dispatch(setUpUserData(stored));
-      keptUserId.current = stored.userId;
-    }
+    if (keptUserId.current === '') keptUserId.current = await dispatch(restoreStoredUser());
     needsLoad.current = false;
     const loaded = await dispatch(LoadHomeFeedList()).unwrap();
     handleHeaderState(loaded);
-    checkAppVersion(keptUserId.current);
-    // `tabBar` reads the store when called; it is not a dependency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, handleHeaderState, checkAppVersion]);
+    dispatch(announceUser(keptUserId.current));
+  }, [dispatch, handleHeaderState]);
 
   const showHomeTutorial = useCallback(async () => {
     if ((await readStored(StorageKey.userDidHomeTutorial)) === 'true') return;
@@ -168,8 +140,7 @@ export function Home({ navigation, route }: Props) {
   useEffect(() => navigation.addListener('focus', () => focusHandler.current()), [navigation]);
 
   useEffect(() => {
-    if (uuid !== '')
-      crashReporting.setUser({ id: uuid, username: store.getState().TabBarBottomControl.userName });
+    identifyCrashReportUser(uuid, store.getState().TabBarBottomControl.userName);
   }, [uuid, store]);
 
   const onRefresh = useCallback(async () => {
@@ -289,6 +260,6 @@ export function Home({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet, Vi
 
 import { selectHomeFeedState, setScrollToTop } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type RecordId } from '../../api/records';
 import {
   isFeedBanner,
   isFeedNotice,
@@ -10,9 +11,8 @@ import {
   type FeedItem,
   type FeedNoticeItem,
   type Post,
-  type RecordId,
   type UserSummary,
-} from '../../store/types';
+} from '../../api/feedAnswers';
 import { paletteColor } from '../../ui/leagueColors';
 import { setPostDateLanguage } from '../dateLanguage';
 import { FeedBanner } from '../FeedBanner';
@@ -21,6 +21,7 @@ import { FeedPost, type FeedPostProps } from '../FeedPost';
 import { postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
 import { noticeIcon } from '../noticeIcon';
 import { EmptyFeedView } from './EmptyFeedView';
+import { palette } from '../../ui/palette';
 
 /** What the home screen does for the cards of its list. */
 export interface HomeFeedHandlers {
@@ -132,9 +133,9 @@ export function HomeFeedList(props: HomeFeedListProps) {
         <RefreshControl
           refreshing={refreshList}
           onRefresh={() => latest.current.onRefresh()}
-          tintColor="#808080"
-          colors={['#1DB954']}
-          progressBackgroundColor="#373737"
+          tintColor={palette.textMuted}
+          colors={[palette.accent]}
+          progressBackgroundColor={palette.border}
         />
       }
       testID="home-feed"

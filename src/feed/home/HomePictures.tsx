@@ -3,6 +3,7 @@ import { scale } from 'react-native-size-matters';
 import Svg, { Defs, Ellipse, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
+import { palette } from '../../ui/palette';
 
 /** The app's icon in the glowing rings of the home panels. */
 export const appIcon = require('../../../assets/images/kit/icons/icon1.png');
@@ -17,24 +18,24 @@ export function StadiumBackdrop({ height, top = 0 }: { height: number; top?: num
       <Svg width="100%" height="100%" viewBox="0 0 390 340" preserveAspectRatio="xMidYMid slice">
         <Defs>
           <RadialGradient id="homeLight" cx="50%" cy="0%" rx="70%" ry="90%">
-            <Stop offset="0" stopColor="#1DB954" stopOpacity={0.45} />
-            <Stop offset="1" stopColor="#141414" stopOpacity={0} />
+            <Stop offset="0" stopColor={palette.accent} stopOpacity={0.45} />
+            <Stop offset="1" stopColor={palette.background} stopOpacity={0} />
           </RadialGradient>
         </Defs>
-        <Rect x={0} y={0} width={390} height={340} fill="#141414" />
+        <Rect x={0} y={0} width={390} height={340} fill={palette.background} />
         <Rect x={0} y={0} width={390} height={340} fill="url(#homeLight)" />
-        <Path d="M60 0L150 340M330 0L240 340" stroke="#1DB954" strokeOpacity={0.12} strokeWidth={40} />
+        <Path d="M60 0L150 340M330 0L240 340" stroke={palette.accent} strokeOpacity={0.12} strokeWidth={40} />
         <Ellipse
           cx={195}
           cy={260}
           rx={150}
           ry={40}
-          stroke="#FFFFFF"
+          stroke={palette.text}
           strokeOpacity={0.08}
           strokeWidth={2}
           fill="none"
         />
-        <Path d="M20 260H370" stroke="#FFFFFF" strokeOpacity={0.08} strokeWidth={2} />
+        <Path d="M20 260H370" stroke={palette.text} strokeOpacity={0.08} strokeWidth={2} />
       </Svg>
       <BackgroundImageGradient height={height} />
     </View>

@@ -21,6 +21,7 @@ import { PagerDots } from '../../ui/PagerDots';
 import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LightningIcon, PlusIcon, ProfileGlyph, TutorialGlow, type GlowKind } from './TutorialIcons';
+import { artwork, palette } from '../../ui/palette';
 
 const { width, height } = Layout.window;
 const closeIcon = require('../../../assets/images/kit/error_icon.png');
@@ -104,7 +105,7 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
     <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={onClose}>
       <View style={[styles.root, !laidOut && styles.hidden]} testID="home-tutorial">
         <LinearGradient
-          colors={['#0B2A17', '#141414', '#0A0A0A']}
+          colors={[artwork.tutorialGlow, palette.background, palette.backgroundDeep]}
           locations={[0, 0.55, 1]}
           style={StyleSheet.absoluteFill}
         />
@@ -195,13 +196,13 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#141414' },
+  root: { flex: 1, backgroundColor: palette.background },
   hidden: { opacity: 0 },
   page: { width, height },
   icon: { position: 'absolute', top: height * 0.268, left: 0, right: 0, alignItems: 'center' },
   texts: { position: 'absolute', bottom: height * 0.415, left: 0, right: 0, alignItems: 'center' },
-  heading: { color: '#1DB954', fontSize: 18, marginBottom: 12 },
-  text: { color: '#FFFFFF', fontSize: 24, lineHeight: 32, width: 224, textAlign: 'center' },
+  heading: { color: palette.accent, fontSize: 18, marginBottom: 12 },
+  text: { color: palette.text, fontSize: 24, lineHeight: 32, width: 224, textAlign: 'center' },
   swipe: { position: 'absolute', bottom: height * 0.263, left: 0, right: 0, alignItems: 'center' },
   glow: { position: 'absolute', width: 240, height: 240 },
   bar: {
@@ -214,8 +215,8 @@ const styles = StyleSheet.create({
   },
   invisible: { opacity: 0 },
   button: { fontSize: 16 },
-  prev: { color: '#FFFFFF' },
-  next: { color: '#1DB954' },
+  prev: { color: palette.text },
+  next: { color: palette.accent },
   nextBox: { marginLeft: 'auto' },
   // The dots start at the screen's centre line, whatever the width of "previous".
   dots: { position: 'absolute', left: width / 2 - 30 },

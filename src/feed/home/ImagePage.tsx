@@ -5,10 +5,11 @@ import { BackHandler, Platform, StatusBar, StyleSheet, TouchableOpacity, View } 
 
 import { useAppDispatch } from '../../store/hooks';
 import { showTabBar } from '../../store/TabBarBottomControl';
-import { isRecord } from '../../store/types';
+import { isRecord } from '../../api/records';
 import { Chevron } from '../../ui/Chevron';
 import { Layout } from '../../ui/Layout';
 import { ZoomViewer } from './ZoomViewer';
+import { palette } from '../../ui/palette';
 
 type Props = NativeStackScreenProps<ParamListBase, 'ImagePage' | 'ImagePageLeague'>;
 
@@ -62,7 +63,7 @@ export function ImagePage({ navigation, route }: Props) {
               style={styles.back}
               testID="image-page-back"
             >
-              <Chevron color="#FFFFFF" scale={15} />
+              <Chevron color={palette.text} scale={15} />
             </TouchableOpacity>
           </View>
         </>
@@ -72,7 +73,7 @@ export function ImagePage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   header: {
     position: 'absolute',
     top: 0,

@@ -8,6 +8,7 @@ import { Layout } from '../../ui/Layout';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { appIcon, StadiumBackdrop } from './HomePictures';
+import { palette } from '../../ui/palette';
 
 export interface NoLeaguePanelProps {
   joinPublicLeague: () => void;
@@ -57,11 +58,11 @@ export function NoLeaguePanel({ joinPublicLeague, joinPrivateLeague, createOwnLe
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#141414' },
+  scroll: { flex: 1, backgroundColor: palette.background },
   column: { alignItems: 'center', paddingBottom: scale(120) },
   ring: { marginTop: scale(150) },
   info: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: 18,
     lineHeight: 24,
     textAlign: 'center',
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(38),
   },
   button: { width: Layout.window.width - 76 },
-  or: { color: '#5A5A5A', fontSize: 14, marginTop: 16 },
-  private: { color: '#FFFFFF', fontSize: 16, marginTop: 10, marginBottom: 26 },
-  divider: { width: Layout.window.width - 76, height: 1, backgroundColor: '#373737', marginBottom: 26 },
-  invite: { color: '#5A5A5A', fontSize: 14, marginTop: 12 },
+  or: { color: palette.textSecondary, fontSize: 14, marginTop: 16 },
+  private: { color: palette.text, fontSize: 16, marginTop: 10, marginBottom: 26 },
+  divider: { width: Layout.window.width - 76, height: 1, backgroundColor: palette.border, marginBottom: 26 },
+  invite: { color: palette.textSecondary, fontSize: 14, marginTop: 12 },
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Image, Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { PostComment } from '../../store/types';
+import type { PostComment } from '../../api/feedAnswers';
 import { commentFixture, postFixture } from '../../test/feedFixtures';
 import {
   bare,

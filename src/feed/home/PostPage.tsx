@@ -32,15 +32,15 @@ import { closeModal, MultiModalType, openModal } from '../../store/MultiModalCon
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
 import { hideTabBar, selectTabBarActive } from '../../store/TabBarBottomControl';
+import { type RecordId } from '../../api/records';
+import { readLeagueInfo } from '../../api/leagueAnswers';
 import {
-  readLeagueInfo,
   type Post,
   type PostAttachment,
   type PostComment,
   type ReactionValue,
-  type RecordId,
   type UserSummary,
-} from '../../store/types';
+} from '../../api/feedAnswers';
 import { Chevron } from '../../ui/Chevron';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { fontStyles } from '../../ui/fontStyles';
@@ -49,22 +49,19 @@ import { AttachmentHolder } from '../AttachmentHolder';
 import { Comment } from '../Comment';
 import { ContentHolder } from '../ContentHolder';
 import { relativeTimeText, setPostDateLanguage } from '../dateLanguage';
-import { sendReaction } from '../feedCardRequests';
+import { sendReaction } from '../../api/reactionRequests';
 import { gold, themeColor } from '../feedColors';
 import { LikesHolder } from '../LikesHolder';
 import { PostInfo } from '../PostInfo';
-import { zeroCounts, type ReactionRequest } from '../reactionRules';
+import { zeroCounts, type ReactionRequest } from '../../api/reactionRules';
 import { CommentComposer } from './CommentComposer';
 import {
-  deleteComment,
-  deletePost,
   getComments,
-  isConfirmed,
   putComment,
   readCommentsAnswer,
   readCreatedComment,
   readPostRecord,
-} from './homeRequests';
+} from '../../api/postRequests';
 import { usePostMenu, type MenuChoice } from './postMenu';
 import {
   canSend,
@@ -78,7 +75,8 @@ import {
   withoutComment,
   type PageUser,
 } from './postPageRules';
-import { openReportMail } from './reportMail';
+import { removeComment, removePost, reportEntry } from './postMenuActions';
+import { palette } from '../../ui/palette';
 
 type Props = NativeStackScreenProps<ParamListBase, 'PostPage' | 'PostPageLeague'>;
 
@@ -305,26 +303,18 @@ export function PostPage({ navigation, route }: Props) {
     if (choice === 'report') {
       const target = state.kind === 0 ? current : comment;
       if (target)
-        await openReportMail({ id: target.id, authorName: target.user?.name, content: target.content });
+        await reportEntry({ id: target.id, authorName: target.user?.name, content: target.content });
       return;
     }
     if (!state.mayRemove) return;
     if (state.kind === 0) {
-      const outcome = await deletePost(current.id);
-      if (!isConfirmed(outcome)) {
-        failed('removing the post', outcome.ok ? outcome.response.data : outcome.error);
-        return;
-      }
+      if (!(await dispatch(removePost(current.id)))) return;
       // The home feed no longer holds the post it showed.
       void dispatch(LoadHomeFeedList());
       NavigationService.navigate('Home');
       return;
     }
-    const outcome = await deleteComment(state.commentId);
-    if (!isConfirmed(outcome)) {
-      failed('removing the comment', outcome.ok ? outcome.response.data : outcome.error);
-      return;
-    }
+    if (!(await dispatch(removeComment(state.commentId)))) return;
     updatePost((held) => withoutComment(held, state.commentId, state.index));
   };
 
@@ -384,7 +374,7 @@ export function PostPage({ navigation, route }: Props) {
   const pageColour = pageColourOf(post);
   const authorPremium = Boolean(post.user?.premium);
   const comments = post.comments ?? [];
-  const surface = themeColor(theme, 'primary', '#212121');
+  const surface = themeColor(theme, 'primary', palette.surface);
   const lastIndex = comments.length - 1;
 
   const postBlock = (
@@ -477,7 +467,7 @@ export function PostPage({ navigation, route }: Props) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColor(theme, 'background', '#171717') }]}
+      style={[styles.screen, { backgroundColor: themeColor(theme, 'background', palette.surfaceSunken) }]}
       testID={`route-${route.name}`}
     >
       <CustomHeader
@@ -486,7 +476,7 @@ export function PostPage({ navigation, route }: Props) {
         leagueTheme={theme}
         left={{
           action: () => navigation.goBack(),
-          svgIcon: <Chevron color="#FFFFFF" scale={15} />,
+          svgIcon: <Chevron color={palette.text} scale={15} />,
           accessibilityLabel: 'back',
           testID: 'post-page-back',
         }}
@@ -504,9 +494,9 @@ export function PostPage({ navigation, route }: Props) {
               setListRefreshing(true);
               void fetchNewComments();
             }}
-            tintColor="#808080"
-            colors={['#1DB954']}
-            progressBackgroundColor="#373737"
+            tintColor={palette.textMuted}
+            colors={[palette.accent]}
+            progressBackgroundColor={palette.border}
           />
         }
         keyboardShouldPersistTaps="handled"
@@ -535,11 +525,11 @@ const listFoot = 90 + 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  error: { flex: 1, backgroundColor: '#171717', alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: '#FFFFFF', fontSize: 14 },
+  error: { flex: 1, backgroundColor: palette.surfaceSunken, alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: palette.text, fontSize: 14 },
   list: { paddingTop: 10 },
   postBlock: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,
@@ -548,7 +538,7 @@ const styles = StyleSheet.create({
   attachment: { overflow: 'hidden' },
   firstRow: { paddingTop: 18 },
   lastRow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { palette } from '../../ui/palette';
 
 export interface ZoomViewerProps {
   url: string;
@@ -116,5 +117,5 @@ export function ZoomViewer({ url, width, height }: ZoomViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', backgroundColor: '#000000' },
+  area: { overflow: 'hidden', backgroundColor: palette.black },
 });

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 export const accountErrorTitle = 'There was an error with your account!';
 

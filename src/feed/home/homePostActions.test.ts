@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { updateList } from '../../store/HomeFeed';
 import { createStore } from '../../store/store';
-import type { Post } from '../../store/types';
+import type { Post } from '../../api/feedAnswers';
 import { commentFixture, postFixture } from '../../test/feedFixtures';
 import { envelope } from '../../test/homeHarness';
 import { api, listenToServer, server } from '../../test/server';

@@ -1,11 +1,14 @@
-import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { LoadHomeFeedList, SwapFeed } from '../../store/HomeFeed';
 import type { AppDispatch, RootState } from '../../store/store';
-import { isPost, type FeedItem, type Post, type PostComment, type RecordId } from '../../store/types';
-import { deleteComment, deletePost, isConfirmed, reportPostToServer } from './homeRequests';
+import { type RecordId } from '../../api/records';
+import { isPost, type FeedItem, type Post, type PostComment } from '../../api/feedAnswers';
 import type { MenuChoice } from './postMenu';
-import { openReportMail } from './reportMail';
+import {
+  removeComment as sendCommentRemoval,
+  removePost as sendPostRemoval,
+  reportEntry,
+} from './postMenuActions';
 
 /** The post or comment whose menu is open in the home feed. */
 export interface MenuSelection {
@@ -35,11 +38,7 @@ function findComment(post: Post | undefined, commentId: unknown): PostComment | 
 
 /** DELETE `v2/post/{postId}`; the feed is loaded again whatever the answer, so it shows what is true. */
 async function removePost({ dispatch }: Store, selection: MenuSelection): Promise<void> {
-  const outcome = await deletePost(selection.postId);
-  if (!isConfirmed(outcome)) {
-    debugLog('removing the post failed', outcome.ok ? outcome.response.data : outcome.error);
-    dispatch(addPopupToList(ToastType.Error));
-  }
+  await dispatch(sendPostRemoval(selection.postId));
   await dispatch(LoadHomeFeedList());
 }
 
@@ -64,12 +63,7 @@ export function feedWithoutComment(
 
 /** DELETE `v2/post/comment/{id}`; once the server confirms it, the comment leaves its card without a reload. */
 async function removeComment({ dispatch, getState }: Store, selection: MenuSelection): Promise<void> {
-  const outcome = await deleteComment(selection.commentId);
-  if (!isConfirmed(outcome)) {
-    debugLog('removing the comment failed', outcome.ok ? outcome.response.data : outcome.error);
-    dispatch(addPopupToList(ToastType.Error));
-    return;
-  }
+  if (!(await dispatch(sendCommentRemoval(selection.commentId)))) return;
   const feed = getState().HomeFeed.Feed;
   const next = feedWithoutComment(feed, selection.postId, selection.commentId);
   if (next.some((item, at) => item !== feed[at])) dispatch(SwapFeed(next));
@@ -81,7 +75,7 @@ async function reportPost({ getState }: Store, selection: MenuSelection): Promis
     debugLog('report: the post is no longer in the feed', selection.postId);
     return;
   }
-  await openReportMail({ id: post.id, authorName: post.user?.name, content: post.content });
+  await reportEntry({ id: post.id, authorName: post.user?.name, content: post.content });
 }
 
 /** The post that holds the comment is reported to the server first (its answer is ignored), then the mail. */
@@ -91,9 +85,10 @@ async function reportComment({ getState }: Store, selection: MenuSelection): Pro
     debugLog('report: the comment is no longer in the feed', selection.commentId);
     return;
   }
-  const outcome = await reportPostToServer(selection.postId);
-  if (!outcome.ok) debugLog('reporting the post of a comment failed', outcome.error);
-  await openReportMail({ id: comment.id, authorName: comment.user?.name, content: comment.content });
+  await reportEntry(
+    { id: comment.id, authorName: comment.user?.name, content: comment.content },
+    selection.postId,
+  );
 }
 
 /** Runs the chosen entry of the home menu on the post or comment that has the selection's ids. */

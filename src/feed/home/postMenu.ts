@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { translate } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/translations';
+import { palette } from '../../ui/palette';
 
 /** What an entry of the remove-or-report menu does. */
 export type MenuChoice = 'remove' | 'report' | 'cancel';
@@ -18,7 +19,7 @@ interface MenuLayout {
  * "RemoveInfo"; without it "ReportPost", "Cancel" under "ReportInfo". The first entry is the
  * destructive one, the last the cancel entry.
  */
-export function menuLayout(mayRemove: boolean): MenuLayout {
+function menuLayout(mayRemove: boolean): MenuLayout {
   return mayRemove
     ? {
         title: 'RemoveInfo',
@@ -56,12 +57,12 @@ export function menuSheetOptions(mayRemove: boolean): ActionSheetOptions {
   if (Platform.OS === 'ios') return options;
   return {
     ...options,
-    destructiveColor: '#FF3B30',
-    containerStyle: { backgroundColor: '#1E1E1E' },
-    titleTextStyle: { color: '#808080', fontSize: 14, textAlign: 'center' },
-    textStyle: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Manrope-SemiBold' },
+    destructiveColor: palette.destructive,
+    containerStyle: { backgroundColor: palette.card },
+    titleTextStyle: { color: palette.textMuted, fontSize: 14, textAlign: 'center' },
+    textStyle: { color: palette.text, fontSize: 15, fontFamily: 'Manrope-SemiBold' },
     showSeparators: true,
-    separatorStyle: { backgroundColor: '#171717' },
+    separatorStyle: { backgroundColor: palette.surfaceSunken },
   };
 }
 

@@ -1,4 +1,6 @@
-import { isRecord, type LeagueTheme, type Post, type PostComment, type RecordId } from '../../store/types';
+import { isRecord, type RecordId } from '../../api/records';
+import { type LeagueTheme } from '../../api/leagueAnswers';
+import { type Post, type PostComment } from '../../api/feedAnswers';
 import { paletteColor } from '../../ui/leagueColors';
 import { gold, themeColor } from '../feedColors';
 
@@ -24,7 +26,7 @@ export function readLeagueTheme(value: unknown): LeagueTheme | null {
 }
 
 /** The post's colour from its palette (`customColors` or `leagueColors`). */
-export const paletteColourOf = (post: Post): string => paletteColor(post.color, post.customColor);
+const paletteColourOf = (post: Post): string => paletteColor(post.color, post.customColor);
 
 /** Gold for a premium author, else the palette colour. */
 export const pageColourOf = (post: Post): string => (post.user?.premium ? gold : paletteColourOf(post));

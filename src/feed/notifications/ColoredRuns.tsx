@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ColoredTextPart } from '../../store/types';
+import type { ColoredTextPart } from '../../api/notificationAnswers';
 import { TranslatedText } from '../../ui/TranslatedText';
 
 export interface ColoredRunsProps {

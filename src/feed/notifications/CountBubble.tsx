@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { palette } from '../../ui/palette';
 
 /** The green bubble over an unseen entry's circle with its `notificationCount`. */
 export function CountBubble({ count }: { count: number }) {
@@ -21,10 +22,10 @@ const styles = StyleSheet.create({
     height: 29,
     borderRadius: 14.5,
     borderWidth: 2,
-    borderColor: '#212121',
-    backgroundColor: '#1DB954',
+    borderColor: palette.surface,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 12 },
+  count: { color: palette.text, fontSize: 12 },
 });

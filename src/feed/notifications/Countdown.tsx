@@ -6,6 +6,7 @@ import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { countdownParts, isOver, type CountdownParts } from './countdown';
+import { palette } from '../../ui/palette';
 
 const circles: { part: keyof CountdownParts; label: TranslationKey }[] = [
   { part: 'days', label: 'Days' },
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: '#FFFFFF', fontSize: 24, lineHeight: 28 },
-  label: { color: '#5A5A5A', fontSize: 12, lineHeight: 14 },
+  number: { color: palette.text, fontSize: 24, lineHeight: 28 },
+  label: { color: palette.textSecondary, fontSize: 12, lineHeight: 14 },
 });

@@ -10,7 +10,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import type { ColoredTextPart, RecordId } from '../../store/types';
+import type { RecordId } from '../../api/records';
+import type { ColoredTextPart, GroupType } from '../../api/notificationAnswers';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
@@ -18,10 +19,10 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { ColoredRuns } from './ColoredRuns';
 import { CountBubble } from './CountBubble';
 import { groupCardHeight, reducedHeight } from './groupPages';
-import type { GroupType } from './notificationRecords';
 import { NotificationLeaguePages, type PagesReport } from './NotificationLeaguePages';
 import { OpenBand } from './OpenBand';
 import { SeenDot } from './SeenDot';
+import { palette } from '../../ui/palette';
 
 export interface ExpandableNotificationProps {
   id?: number;
@@ -142,7 +143,7 @@ function ExpandableNotificationView(props: ExpandableNotificationProps) {
   );
 
   const unseen = !seen;
-  const plus = props.color === '#1DB954';
+  const plus = props.color === palette.accent;
   const withInfo = Array.isArray(props.info);
 
   return (
@@ -150,7 +151,7 @@ function ExpandableNotificationView(props: ExpandableNotificationProps) {
       style={[(unseen || open) && styles.lit, props.last && styles.last]}
       testID={`group-card-${String(props.id)}`}
     >
-      {unseen && props.prevOpen ? <OpenBand from="#141414dd" /> : null}
+      {unseen && props.prevOpen ? <OpenBand from={palette.backgroundDim} /> : null}
       <TouchableOpacity
         onPress={toggle}
         activeOpacity={0.8}
@@ -232,8 +233,8 @@ function ExpandableNotificationView(props: ExpandableNotificationProps) {
 export const ExpandableNotification = memo(ExpandableNotificationView);
 
 const styles = StyleSheet.create({
-  lit: { backgroundColor: '#212121' },
-  last: { borderBottomWidth: 1, borderBottomColor: '#373737' },
+  lit: { backgroundColor: palette.surface },
+  last: { borderBottomWidth: 1, borderBottomColor: palette.border },
   touch: { flexDirection: 'row', alignItems: 'center', paddingBottom: 26 },
   left: { width: 115, maxWidth: 115, alignItems: 'flex-end', paddingRight: 26 },
   circle: {
@@ -244,9 +245,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  plainCircle: { backgroundColor: '#373737', borderWidth: 1, borderColor: '#5A5A5A' },
+  plainCircle: { backgroundColor: palette.border, borderWidth: 1, borderColor: palette.textSecondary },
   icon: { width: '100%', height: '100%' },
-  points: { color: '#FFFFFF', fontSize: 22 },
+  points: { color: palette.text, fontSize: 22 },
   plus: {
     position: 'absolute',
     top: -8,
@@ -255,28 +256,28 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 12.5,
     borderWidth: 2,
-    borderColor: '#141414',
-    backgroundColor: '#1DB954',
+    borderColor: palette.background,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { color: '#FFFFFF', fontSize: 23, lineHeight: 25 },
+  plusText: { color: palette.text, fontSize: 23, lineHeight: 25 },
   texts: { flex: 1, paddingRight: 30 },
-  text: { color: '#FFFFFF', fontSize: 14 },
-  info: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
+  text: { color: palette.text, fontSize: 14 },
+  info: { color: palette.text, fontSize: 12, marginTop: 4 },
   region: { overflow: 'hidden' },
   handle: { width: Layout.window.width, minHeight: 42, alignItems: 'center', justifyContent: 'flex-end' },
-  handleUnseen: { backgroundColor: '#212121' },
+  handleUnseen: { backgroundColor: palette.surface },
   handleBox: {
     width: 42,
     height: 42,
     borderTopWidth: 1,
-    borderTopColor: '#373737',
+    borderTopColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
   handleBoxOpen: { width: undefined, minWidth: 106, height: 45 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  hideLabel: { color: '#FFFFFF', fontSize: 14, marginLeft: 13 },
+  hideLabel: { color: palette.text, fontSize: 14, marginLeft: 13 },
 });

@@ -4,8 +4,10 @@ import { translate } from '../../i18n/i18n';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { NotificationType, type GroupType, type NotificationGroupRow } from './notificationRecords';
+import { NotificationType, type GroupType } from '../../api/notificationAnswers';
+import { type NotificationGroupRow } from './notificationRecords';
 import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
+import { palette } from '../../ui/palette';
 
 export interface GroupLeagueRowProps {
   row: NotificationGroupRow;
@@ -24,7 +26,7 @@ function groupRowTime(row: NotificationGroupRow, type: GroupType): string {
 
 /** Red when fewer than two whole hours are left before the deadline (a past one too), else orange. */
 export const deadlineColor = (timestamp: unknown): string =>
-  hoursAhead(timestamp) < 2 ? '#E32829' : '#F57B23';
+  hoursAhead(timestamp) < 2 ? palette.danger : palette.warning;
 
 /** One league of a group card's page. */
 export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRowProps) {
@@ -67,32 +69,32 @@ export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRo
           />
         </View>
       </View>
-      <ArrowDownIcon color="#5A5A5A" style={styles.arrow} />
+      <ArrowDownIcon color={palette.textSecondary} style={styles.arrow} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  line: { borderBottomWidth: 1, borderBottomColor: '#373737' },
+  line: { borderBottomWidth: 1, borderBottomColor: palette.border },
   circle: {
     width: 53,
     height: 53,
     borderRadius: 26.5,
-    backgroundColor: '#141414',
+    backgroundColor: palette.background,
     borderWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 7,
     paddingBottom: 8,
   },
-  points: { color: '#FFFFFF', fontSize: 18, lineHeight: 22 },
-  pointsLabel: { color: '#5A5A5A', fontSize: 10, lineHeight: 12 },
+  points: { color: palette.text, fontSize: 18, lineHeight: 22 },
+  pointsLabel: { color: palette.textSecondary, fontSize: 10, lineHeight: 12 },
   texts: { flex: 1, marginLeft: 20 },
-  name: { color: '#FFFFFF', fontSize: 14 },
+  name: { color: palette.text, fontSize: 14 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   deadlineDot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
-  time: { color: '#5A5A5A', fontSize: 12 },
+  time: { color: palette.textSecondary, fontSize: 12 },
   arrow: { transform: [{ rotate: '-90deg' }] },
 });

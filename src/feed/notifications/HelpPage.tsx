@@ -5,6 +5,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
 import type { HelpText, NotificationHelpPage } from './notificationRecords';
+import { palette } from '../../ui/palette';
 
 /** The label of page `index` (from 0): "01." for the first page. */
 const helpPageLabel = (index: number): string => `0${index + 1}.`;
@@ -17,7 +18,7 @@ function Paragraph({ part, style, testID }: { part?: HelpText; style: object; te
     <TranslatedText
       dontTranslate
       text={part?.text ?? ''}
-      style={[fontStyles[600], styles.paragraph, style, { color: part?.color ?? '#FFFFFF' }]}
+      style={[fontStyles[600], styles.paragraph, style, { color: part?.color ?? palette.text }]}
       testID={testID}
     />
   );
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   section: { width: Layout.window.width, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   content: { alignItems: 'center', paddingHorizontal: 19 },
-  label: { color: '#FFFFFF', fontSize: 46, marginTop: 24.5, marginBottom: 5.8 },
-  title: { color: '#FFFFFF', fontSize: 16, width: 203, textAlign: 'center', marginBottom: 15 },
+  label: { color: palette.text, fontSize: 46, marginTop: 24.5, marginBottom: 5.8 },
+  title: { color: palette.text, fontSize: 16, width: 203, textAlign: 'center', marginBottom: 15 },
   paragraph: { fontSize: 14, width: 315, textAlign: 'center' },
   firstText: { marginBottom: 20 },
   secondPicture: { marginBottom: 20 },

@@ -16,18 +16,20 @@ import {
   setLoading,
 } from '../../store/Notifications';
 import { showTabBar } from '../../store/TabBarBottomControl';
-import type { UserNotification } from '../../store/types';
+import type { UserNotification } from '../../api/notificationAnswers';
 import { ExpandableNotification } from './ExpandableNotification';
 import { nextPage, notificationPageSize } from './notificationList';
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationHeader, notificationHeaderHeight } from './NotificationHeader';
 import { NotificationItem } from './NotificationItem';
 import { NotificationMenu } from './NotificationMenu';
-import { isGroupType, isPlainRowType } from './notificationRecords';
+import { isGroupType } from '../../api/notificationAnswers';
+import { isPlainRowType } from './notificationRecords';
 import { listMinuteThreshold, setMinuteThreshold } from './relativeTimeWording';
 import { ShowcaseCarousel } from './ShowcaseCarousel';
 import { useNotificationActions } from './useNotificationActions';
 import { useShowcase } from './useShowcase';
+import { palette } from '../../ui/palette';
 
 interface Row {
   entry: UserNotification;
@@ -168,9 +170,9 @@ export function Notification({ navigation }: { navigation: NavigationProp<ParamL
           <RefreshControl
             refreshing={loading}
             onRefresh={reload}
-            tintColor="#1DB954"
-            colors={['#1DB954']}
-            progressBackgroundColor="#373737"
+            tintColor={palette.accent}
+            colors={[palette.accent]}
+            progressBackgroundColor={palette.border}
             progressViewOffset={150}
           />
         }
@@ -198,9 +200,9 @@ export function Notification({ navigation }: { navigation: NavigationProp<ParamL
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingTop: notificationHeaderHeight, flexGrow: 1 },
-  separator: { height: 1, backgroundColor: '#373737' },
+  separator: { height: 1, backgroundColor: palette.border },
   footer: { height: 260 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -7,6 +7,7 @@ import { showTabBar } from '../../store/TabBarBottomControl';
 import { ChevronLeftLarge } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { palette } from '../../ui/palette';
 
 /** The bar at the top of the message and help screens: back to the list, with the tab bar shown again. */
 export function NotificationBackBar({
@@ -31,7 +32,11 @@ export function NotificationBackBar({
         <ChevronLeftLarge />
         <TranslatedText text="notificationsGoBack" style={[fontStyles.bold, styles.label]} />
       </TouchableOpacity>
-      <LinearGradient pointerEvents="none" colors={['#141414', 'transparent']} style={styles.shadow} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[palette.background, 'transparent']}
+        style={styles.shadow}
+      />
     </View>
   );
 }
@@ -43,11 +48,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(33,33,33,0.65)',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 30,
   },
-  label: { color: '#FFFFFF', fontSize: 16, marginLeft: 24 },
+  label: { color: palette.text, fontSize: 16, marginLeft: 24 },
   shadow: { position: 'absolute', top: 65, left: 0, right: 0, height: 10 },
 });

@@ -4,6 +4,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { BellPicture } from './NotificationIcons';
+import { palette } from '../../ui/palette';
 
 /** What the list shows with no notification and no showcase page. */
 export function NotificationEmpty() {
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
     paddingBottom: 60,
   },
   glow: { width: 220, height: 220 },
-  title: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginTop: 40 },
-  sub: { color: '#5A5A5A', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  title: { color: palette.text, fontSize: 20, textAlign: 'center', marginTop: 40 },
+  sub: { color: palette.textSecondary, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });

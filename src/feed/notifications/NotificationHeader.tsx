@@ -11,6 +11,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { QuestionCircleIcon } from '../../ui/QuestionCircleIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { CloseCircleIcon, DotsIcon } from './NotificationIcons';
+import { palette } from '../../ui/palette';
 
 export interface NotificationHeaderProps {
   /** The handle of the screen the header stands on. */
@@ -89,17 +90,25 @@ export function NotificationHeader({
           ) : null}
         </View>
       </View>
-      <LinearGradient pointerEvents="none" colors={['#00000065', 'transparent']} style={styles.shadow} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[palette.headerShadow, 'transparent']}
+        style={styles.shadow}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { height: notificationHeaderHeight, zIndex: 2 },
-  bar: { height: notificationHeaderHeight, backgroundColor: '#141414ef', justifyContent: 'flex-end' },
+  bar: {
+    height: notificationHeaderHeight,
+    backgroundColor: palette.backgroundVeil,
+    justifyContent: 'flex-end',
+  },
   row: { height: 91, flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 13 },
   titleBox: { flexShrink: 1 },
-  title: { color: '#FFFFFF', fontSize: 24 },
+  title: { color: palette.text, fontSize: 24 },
   rowCentred: { paddingLeft: 0, paddingRight: 0 },
   centred: { flex: 1, textAlign: 'center' },
   count: {
@@ -109,11 +118,11 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#1DB954',
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: '#FFFFFF', fontSize: 14 },
+  countText: { color: palette.text, fontSize: 14 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   button: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   shadow: { position: 'absolute', top: notificationHeaderHeight, left: 0, right: 0, height: 20 },

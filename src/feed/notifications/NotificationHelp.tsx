@@ -8,7 +8,8 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { HelpPage } from './HelpPage';
 import { NotificationBackBar } from './NotificationBackBar';
 import { readHelpPages, type NotificationHelpPage } from './notificationRecords';
-import { getNotificationHelpPages } from './notificationScreenRequests';
+import { getNotificationHelpPages } from '../../api/notificationRequests';
+import { palette } from '../../ui/palette';
 
 /** The illustrated pages that explain notifications, loaded from the server once per visit. */
 export function NotificationHelp({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -52,8 +53,8 @@ export function NotificationHelp({ navigation }: { navigation: NavigationProp<Pa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  loadingText: { color: palette.text, fontSize: 14, textAlign: 'center' },
   content: { paddingBottom: 20 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColoredTextPart, RecordId } from '../../store/types';
+import type { RecordId } from '../../api/records';
+import type { ColoredTextPart } from '../../api/notificationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { ColoredRuns } from './ColoredRuns';
@@ -9,6 +10,7 @@ import { CountBubble } from './CountBubble';
 import { OpenBand } from './OpenBand';
 import { notificationDate } from './relativeTimeWording';
 import { SeenDot } from './SeenDot';
+import { palette } from '../../ui/palette';
 
 /** What a plain row hands to the list when it is tapped. */
 export interface OpenedNotification {
@@ -63,7 +65,7 @@ function NotificationItemView(props: NotificationItemProps) {
       accessibilityRole="button"
       testID={`notification-${String(props.id)}`}
     >
-      {!seen && prevOpen ? <OpenBand from="#141414" /> : null}
+      {!seen && prevOpen ? <OpenBand from={palette.background} /> : null}
       <View style={styles.content}>
         <View style={styles.left}>
           <View style={styles.circle}>
@@ -78,7 +80,11 @@ function NotificationItemView(props: NotificationItemProps) {
             <TranslatedText
               dontTranslate
               text={title}
-              style={[fontStyles.bold, styles.title, { color: seen ? '#5A5A5A' : '#1DB954' }]}
+              style={[
+                fontStyles.bold,
+                styles.title,
+                { color: seen ? palette.textSecondary : palette.accent },
+              ]}
               testID="notification-title"
             />
           ) : null}
@@ -114,22 +120,22 @@ export const NotificationItem = memo(NotificationItemView, sameRow);
 
 const styles = StyleSheet.create({
   seen: { height: 130, paddingVertical: 31, justifyContent: 'center' },
-  unseen: { backgroundColor: '#212121', paddingVertical: 31 },
-  last: { borderBottomWidth: 1, borderBottomColor: '#373737' },
+  unseen: { backgroundColor: palette.surface, paddingVertical: 31 },
+  last: { borderBottomWidth: 1, borderBottomColor: palette.border },
   content: { flexDirection: 'row', alignItems: 'center' },
   left: { width: 115, maxWidth: 115, alignItems: 'flex-end', paddingRight: 26 },
   circle: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#373737',
+    backgroundColor: palette.border,
     borderWidth: 1,
-    borderColor: '#5A5A5A',
+    borderColor: palette.textSecondary,
     overflow: 'hidden',
   },
   icon: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingRight: 30 },
   title: { fontSize: 12, marginBottom: 4 },
-  text: { color: '#FFFFFF', fontSize: 14 },
-  date: { color: '#5A5A5A', fontSize: 12, marginTop: 4 },
+  text: { color: palette.text, fontSize: 14 },
+  date: { color: palette.textSecondary, fontSize: 12, marginTop: 4 },
 });

@@ -11,24 +11,21 @@ import {
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
-import type { RecordId } from '../../store/types';
+import type { RecordId } from '../../api/records';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashIcon } from '../../ui/TrashIcon';
 import { currentPageOf, removeGroupRow, restoreGroupRow, rowsPerPage } from './groupPages';
 import { GroupLeagueRow } from './GroupLeagueRow';
-import {
-  NotificationType,
-  readGroupPages,
-  type GroupType,
-  type NotificationGroupPage,
-} from './notificationRecords';
+import { NotificationType, type GroupType } from '../../api/notificationAnswers';
+import { readGroupPages, type NotificationGroupPage } from './notificationRecords';
 import {
   deleteSingleNotification,
   getNotificationGroupPages,
   isAccepted,
-} from './notificationScreenRequests';
+} from '../../api/notificationRequests';
+import { palette } from '../../ui/palette';
 
 export interface PagesReport {
   pages: number;
@@ -120,7 +117,7 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
     if (page !== null) setCurrent(page);
   }).current;
 
-  const dotColor = type === NotificationType.PointsSummary ? '#1DB954' : '#F57B23';
+  const dotColor = type === NotificationType.PointsSummary ? palette.accent : palette.warning;
 
   return (
     <View style={[styles.pager, !seen && styles.unseen]} testID="group-pages">
@@ -132,12 +129,12 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
           accessibilityRole="button"
           testID="group-clear"
         >
-          <TrashIcon color="#5A5A5A" scale={25} />
+          <TrashIcon color={palette.textSecondary} scale={25} />
           <TranslatedText text="notificationClearButton" style={[fontStyles.bold, styles.clearLabel]} />
         </TouchableOpacity>
       ) : null}
       {pages.length === 0 ? (
-        <ActivityIndicator color="#1DB954" style={styles.loading} testID="group-pages-loading" />
+        <ActivityIndicator color={palette.accent} style={styles.loading} testID="group-pages-loading" />
       ) : (
         <FlatList
           horizontal
@@ -169,7 +166,7 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
           {pages.map((page, index) => (
             <View
               key={String(page.key ?? index)}
-              style={[styles.dot, { backgroundColor: index === current ? dotColor : '#373737' }]}
+              style={[styles.dot, { backgroundColor: index === current ? dotColor : palette.border }]}
               testID={index === current ? 'group-dot-current' : 'group-dot'}
             />
           ))}
@@ -181,20 +178,20 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
 
 const styles = StyleSheet.create({
   pager: { paddingHorizontal: 30 },
-  unseen: { backgroundColor: '#212121' },
+  unseen: { backgroundColor: palette.surface },
   clear: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     borderRadius: 6,
     marginBottom: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearLabel: { color: '#5A5A5A', fontSize: 14, marginLeft: 8 },
+  clearLabel: { color: palette.textSecondary, fontSize: 14, marginLeft: 8 },
   loading: { height: 50 },
-  list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#373737' },
+  list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: palette.border },
   page: { width: pageWidth, marginRight: 60 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 17 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5 },

@@ -7,6 +7,7 @@ import { SquareTick } from '../../ui/IconSet';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashCan } from '../../ui/TrashCan';
 import { MenuPopupFrame } from './NotificationIcons';
+import { palette } from '../../ui/palette';
 
 export interface NotificationMenuProps {
   onDeleteAll: () => void;
@@ -47,7 +48,7 @@ export function NotificationMenu({ onDeleteAll, onMarkAllRead }: NotificationMen
           line
         />
         <MenuRow
-          icon={<SquareTick color="#5A5A5A" />}
+          icon={<SquareTick color={palette.textSecondary} />}
           label="notificaionsMarkRead"
           onPress={onMarkAllRead}
           testID="notification-mark-all-read"
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 118, right: 17, width: 342, height: 108, zIndex: 3 },
   rows: { marginTop: 4, paddingHorizontal: 20 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  line: { borderBottomWidth: 1, borderBottomColor: '#373737' },
+  line: { borderBottomWidth: 1, borderBottomColor: palette.border },
   icon: { width: 24, alignItems: 'center', marginRight: 14 },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: palette.text, fontSize: 14 },
 });

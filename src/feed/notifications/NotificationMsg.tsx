@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { NotificationStackParamList } from '../../navigation/routeParams';
 import { openLink } from '../../platform/openLink';
-import type { ColoredTextPart } from '../../store/types';
+import type { ColoredTextPart } from '../../api/notificationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { NotificationBackBar } from './NotificationBackBar';
 import { readNotificationMessage } from './notificationRecords';
 import { notificationDate } from './relativeTimeWording';
+import { palette } from '../../ui/palette';
 
 export interface NotificationMsgProps {
   navigation: NavigationProp<ParamListBase>;
@@ -17,7 +18,7 @@ export interface NotificationMsgProps {
 }
 
 const colorOf = (run: ColoredTextPart): string =>
-  typeof run.color === 'string' && run.color !== '' ? run.color : '#FFFFFF';
+  typeof run.color === 'string' && run.color !== '' ? run.color : palette.text;
 
 const runKey = (run: ColoredTextPart, index: number) => `${index}:${String(run.key ?? '')}`;
 
@@ -61,7 +62,7 @@ export function NotificationMsg({ navigation, route }: NotificationMsgProps) {
               dontTranslate
               text={run.text ?? ''}
               style={[
-                run.color === '#FFFFFF' ? fontStyles.bold : fontStyles[600],
+                run.color === palette.text ? fontStyles.bold : fontStyles[600],
                 styles.info,
                 { color: colorOf(run) },
               ]}
@@ -75,12 +76,12 @@ export function NotificationMsg({ navigation, route }: NotificationMsgProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141414' },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 30, paddingTop: 35, paddingBottom: 100 },
-  title: { color: '#1DB954', fontSize: 12, marginBottom: 20 },
+  title: { color: palette.accent, fontSize: 12, marginBottom: 20 },
   paragraph: { fontSize: 18, marginBottom: 20 },
-  date: { color: '#5A5A5A', fontSize: 12, marginBottom: 30 },
-  divider: { height: 1, backgroundColor: '#373737', marginBottom: 36 },
+  date: { color: palette.textSecondary, fontSize: 12, marginBottom: 30 },
+  divider: { height: 1, backgroundColor: palette.border, marginBottom: 36 },
   infoRun: { alignSelf: 'flex-start', marginBottom: 12 },
   info: { fontSize: 14 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../../ui/palette';
 
 /** The dot in an entry's upper right corner: green while unseen. */
 export function SeenDot({ seen }: { seen: boolean }) {
   return (
     <View
-      style={[styles.dot, { backgroundColor: seen ? '#5A5A5A' : '#1DB954' }]}
+      style={[styles.dot, { backgroundColor: seen ? palette.textSecondary : palette.accent }]}
       testID={seen ? 'notification-dot-seen' : 'notification-dot-unseen'}
     />
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { Layout } from '../../ui/Layout';
 import type { ShowcaseLeague } from './notificationRecords';
 import { showcaseHeight, ShowcasePage } from './ShowcasePage';
+import { palette } from '../../ui/palette';
 
 export interface ShowcaseCarouselProps {
   list: ShowcaseLeague[];
@@ -37,7 +38,10 @@ function ShowcaseCarouselView({ list, deletePopupEvent }: ShowcaseCarouselProps)
         {list.map((page, index) => (
           <View
             key={String(page.key ?? index)}
-            style={[styles.dot, { backgroundColor: index === current ? '#1DB954' : '#5A5A5A' }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === current ? palette.accent : palette.textSecondary },
+            ]}
           />
         ))}
       </View>
@@ -55,7 +59,7 @@ export const ShowcaseCarousel = memo(
 );
 
 const styles = StyleSheet.create({
-  carousel: { height: showcaseHeight, borderBottomWidth: 1, borderBottomColor: '#373737' },
+  carousel: { height: showcaseHeight, borderBottomWidth: 1, borderBottomColor: palette.border },
   dots: {
     position: 'absolute',
     bottom: 10,

@@ -4,10 +4,11 @@ import { getLeagueInfo, resetLeague } from '../../store/LeagueControl';
 import { closeModal } from '../../store/MultiModalControl';
 import type { AppDispatch } from '../../store/store';
 import { getUserStatus } from '../../store/TabBarBottomControl';
-import { readLeagueInfo, type RecordId } from '../../store/types';
+import { type RecordId } from '../../api/records';
+import { readLeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../../navigation/NavigationService';
 import { leagueTopic, pushMessaging } from '../../platform/pushMessaging';
-import { isAccepted, joinLeague } from './notificationScreenRequests';
+import { isAccepted, joinLeague } from '../../api/notificationRequests';
 
 async function subscribeToLeague(leagueId: RecordId): Promise<void> {
   try {

@@ -1,4 +1,4 @@
-import type { UserNotification } from '../../store/types';
+import type { UserNotification } from '../../api/notificationAnswers';
 
 /*
  * The list changes of the notification screen, as plain functions of the list. Each returns a new list

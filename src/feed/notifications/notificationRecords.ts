@@ -1,18 +1,5 @@
-import { isRecord, readNotification, type ColoredTextPart, type RecordId } from '../../store/types';
-
-/** `NotificationType`: the value of `notificationTypeId`. 4, 5 and 6 are all `PostActivity`. */
-export const NotificationType = {
-  Info: 1,
-  PointsSummary: 2,
-  UnplacedBets: 3,
-  PostActivity: [4, 5, 6],
-  Message: 7,
-} as const;
-
-export type GroupType = typeof NotificationType.PointsSummary | typeof NotificationType.UnplacedBets;
-
-export const isGroupType = (type: unknown): type is GroupType =>
-  type === NotificationType.PointsSummary || type === NotificationType.UnplacedBets;
+import { isRecord, type RecordId } from '../../api/records';
+import { NotificationType, readNotification, type ColoredTextPart } from '../../api/notificationAnswers';
 
 export const isPostActivity = (type: unknown): boolean =>
   (NotificationType.PostActivity as readonly unknown[]).includes(type);

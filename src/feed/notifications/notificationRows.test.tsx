@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { deadlineColor, GroupLeagueRow } from './GroupLeagueRow';
 import { NotificationItem, type NotificationItemProps } from './NotificationItem';
-import { NotificationType } from './notificationRecords';
+import { NotificationType } from '../../api/notificationAnswers';
 import { listMinuteThreshold, setMinuteThreshold } from './relativeTimeWording';
 
 const now = dayjs('2025-06-01T12:00:00Z');

@@ -12,7 +12,9 @@ import { getLeagueInfo } from '../../store/LeagueControl';
 import { selectNotifications, setNotifications } from '../../store/Notifications';
 import type { AppStore } from '../../store/store';
 import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
-import { isRecord, readLeagueInfo, type RecordId, type UserNotification } from '../../store/types';
+import { isRecord, type RecordId } from '../../api/records';
+import { readLeagueInfo } from '../../api/leagueAnswers';
+import { type UserNotification, NotificationType, type GroupType } from '../../api/notificationAnswers';
 import {
   allSeen,
   idsOf,
@@ -25,13 +27,13 @@ import {
   unseenAgain,
 } from './notificationList';
 import type { OpenedNotification } from './NotificationItem';
-import { isPostActivity, NotificationType, type GroupType } from './notificationRecords';
+import { isPostActivity } from './notificationRecords';
 import {
   deleteNotificationGroup,
   deleteNotificationsBulk,
   isAccepted,
   putNotificationsSeen,
-} from './notificationScreenRequests';
+} from '../../api/notificationRequests';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -4,7 +4,7 @@ import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { readShowcaseList, type ShowcaseLeague } from './notificationRecords';
-import { deleteShowcase, getShowcase, isAccepted } from './notificationScreenRequests';
+import { deleteShowcase, getShowcase, isAccepted } from '../../api/notificationRequests';
 
 export interface ShowcaseState {
   list: ShowcaseLeague[];

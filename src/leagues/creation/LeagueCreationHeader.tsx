@@ -14,7 +14,7 @@ export interface LeagueCreationHeaderProps {
 }
 
 /** The step counter reads the same in every language. */
-export const stepCounter = (step: number, maxSteps: number): string => `Krok ${step} z ${maxSteps}`;
+const stepCounter = (step: number, maxSteps: number): string => `Krok ${step} z ${maxSteps}`;
 
 /** The wizard's title, its close button and, once a step is done, the step counter. */
 export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCreationHeaderProps) {

@@ -42,7 +42,7 @@ export interface LeagueCreationViewProps {
 }
 
 /** The pager moves this long after the shown card changes. */
-export const pagerMoveDelayMs = 150;
+const pagerMoveDelayMs = 150;
 
 function backgroundFor(sportId: unknown) {
   if (typeof sportId !== 'number' || !Number.isInteger(sportId)) return null;

@@ -14,7 +14,7 @@ export interface LeagueIconColorCardProps extends CreationCardProps {
 }
 
 /** What the pickers show first, and so what the league gets unless the user picks others. */
-export const startingLook = { icon: 3, color: 5 } as const;
+const startingLook = { icon: 3, color: 5 } as const;
 
 /** The league's icon and colour. */
 function IconColorCard({ width, item, sportId, selectIcon, selectColor }: LeagueIconColorCardProps) {

@@ -17,7 +17,7 @@ export interface LeagueNameCardProps extends CreationCardProps {
   setFooterVisiblity: (visible: boolean) => void;
 }
 
-export const leagueNameMaxLength = 30;
+const leagueNameMaxLength = 30;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

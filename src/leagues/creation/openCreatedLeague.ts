@@ -5,7 +5,7 @@ import { debugLog } from '../../store/debugLog';
 import { getLeagueInfo } from '../../store/LeagueControl';
 import { clearList } from '../../store/LeagueScreenFeed';
 import type { AppDispatch } from '../../store/store';
-import { readLeagueInfo } from '../../store/types';
+import { readLeagueInfo } from '../../api/leagueAnswers';
 
 export type CreatedLeagueOpening = 'opened' | 'refused' | 'failed';
 

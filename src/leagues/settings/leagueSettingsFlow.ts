@@ -3,7 +3,7 @@ import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { forceSettingsChange, type LeagueControlState } from '../../store/LeagueControl';
 import type { AppDispatch } from '../../store/store';
-import type { LeagueInfo } from '../../store/types';
+import type { LeagueInfo } from '../../api/leagueAnswers';
 
 /** What the settings tab edits. */
 export interface SettingsValues {
@@ -23,7 +23,7 @@ export function valuesOf(league: LeagueInfo): SettingsValues {
 }
 
 /** Whether the values differ from the league's record (strict comparisons). */
-export function settingsChanged(values: SettingsValues, league: LeagueInfo): boolean {
+function settingsChanged(values: SettingsValues, league: LeagueInfo): boolean {
   return (
     values.icon !== league.urlIconSelected ||
     values.color !== league.leagueColor ||

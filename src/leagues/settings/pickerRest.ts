@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** A strip has come to rest once no scroll position has been reported for this long. */
-export const restDelayMs = 150;
+const restDelayMs = 150;
 
 /**
  * Calls `onRest(x)` with the last offset once scrolling has stopped. Used on every platform: the

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '../../ui/palette';
 
 interface HeaderPlaceholderProps {
   /** The name of the header that will stand here. */
@@ -19,6 +20,6 @@ export function HeaderPlaceholder({ part, detail }: HeaderPlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#212121', paddingHorizontal: 16, paddingBottom: 8 },
-  text: { color: '#FFFFFF', fontFamily: 'Manrope-SemiBold', fontSize: 14 },
+  bar: { backgroundColor: palette.surface, paddingHorizontal: 16, paddingBottom: 8 },
+  text: { color: palette.text, fontFamily: 'Manrope-SemiBold', fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeParams } from './describeParams';
+import { palette } from '../../ui/palette';
 
 /**
  * Stands for a screen that is not built yet: it shows its route name and the params it was given, so
@@ -24,7 +25,7 @@ export function RoutePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#141414', paddingHorizontal: 24 },
-  name: { color: '#FFFFFF', fontFamily: 'Manrope-Bold', fontSize: 20 },
-  params: { color: '#9A9A9A', fontFamily: 'Manrope-Medium', fontSize: 13, marginTop: 8 },
+  page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 24 },
+  name: { color: palette.text, fontFamily: 'Manrope-Bold', fontSize: 20 },
+  params: { color: palette.placeholderText, fontFamily: 'Manrope-Medium', fontSize: 13, marginTop: 8 },
 });

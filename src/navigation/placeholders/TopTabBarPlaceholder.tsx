@@ -1,5 +1,6 @@
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { palette } from '../../ui/palette';
 
 interface TopTabBarPlaceholderProps {
   navigationState: TabNavigationState<ParamListBase>;
@@ -35,8 +36,8 @@ export function TopTabBarPlaceholder({ navigationState, navigation }: TopTabBarP
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#212121' },
+  bar: { flexDirection: 'row', backgroundColor: palette.surface },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  label: { color: '#5A5A5A', fontFamily: 'Manrope-SemiBold', fontSize: 11 },
-  focused: { color: '#FFFFFF' },
+  label: { color: palette.textSecondary, fontFamily: 'Manrope-SemiBold', fontSize: 11 },
+  focused: { color: palette.text },
 });

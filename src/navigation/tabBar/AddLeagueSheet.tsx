@@ -7,6 +7,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { CodePicture, LeagueCreationPicture, PublicLeaguesPicture } from './AddSheetPictures';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../../ui/palette';
 
 export interface AddLeagueSheetProps {
   /** The bar's shared vertical offset. */
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
   },
   texts: { flex: 1, marginLeft: scale(16) },
-  title: { color: '#FFFFFF', fontSize: moderateScale(18, 0.5) },
-  line: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
-  separator: { height: 1, backgroundColor: '#3B3B3B' },
+  title: { color: palette.text, fontSize: moderateScale(18, 0.5) },
+  line: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
+  separator: { height: 1, backgroundColor: palette.outline },
 });

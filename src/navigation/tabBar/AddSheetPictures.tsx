@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../ui/palette';
 
 /* The pictures of the add sheet's rows, 36 units square. */
 
@@ -8,16 +9,16 @@ const side = scale(36);
 export function LeagueCreationPicture() {
   return (
     <Svg width={side} height={side} viewBox="0 0 36 36" fill="none">
-      <Rect x={0.75} y={0.75} width={34.5} height={34.5} rx={10} fill="#1DB954" fillOpacity={0.15} />
+      <Rect x={0.75} y={0.75} width={34.5} height={34.5} rx={10} fill={palette.accent} fillOpacity={0.15} />
       <Path
         d="M12 9H24V15A6 6 0 0 1 12 15Z M18 21V25M14 28H22"
-        stroke="#1DB954"
+        stroke={palette.accent}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Circle cx={27} cy={27} r={6} fill="#1DB954" />
-      <Path d="M27 24V30M24 27H30" stroke="#212121" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={27} cy={27} r={6} fill={palette.accent} />
+      <Path d="M27 24V30M24 27H30" stroke={palette.surface} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -25,11 +26,11 @@ export function LeagueCreationPicture() {
 export function PublicLeaguesPicture() {
   return (
     <Svg width={side} height={side} viewBox="0 0 36 36" fill="none">
-      <Rect x={0.75} y={0.75} width={34.5} height={34.5} rx={10} fill="#299CF0" fillOpacity={0.15} />
-      <Circle cx={18} cy={18} r={9} stroke="#299CF0" strokeWidth={1.8} />
+      <Rect x={0.75} y={0.75} width={34.5} height={34.5} rx={10} fill={palette.link} fillOpacity={0.15} />
+      <Circle cx={18} cy={18} r={9} stroke={palette.link} strokeWidth={1.8} />
       <Path
         d="M9 18H27M18 9C15 12 15 24 18 27M18 9C21 12 21 24 18 27"
-        stroke="#299CF0"
+        stroke={palette.link}
         strokeWidth={1.5}
         strokeLinecap="round"
       />
@@ -40,11 +41,19 @@ export function PublicLeaguesPicture() {
 export function CodePicture() {
   return (
     <Svg width={side} height={side} viewBox="0 0 36 36" fill="none">
-      <Rect x={0.75} y={0.75} width={34.5} height={34.5} rx={10} fill="#FFCC16" fillOpacity={0.15} />
-      <Rect x={7} y={12} width={22} height={12} rx={3} stroke="#FFCC16" strokeWidth={1.8} />
+      <Rect
+        x={0.75}
+        y={0.75}
+        width={34.5}
+        height={34.5}
+        rx={10}
+        fill={palette.highlight}
+        fillOpacity={0.15}
+      />
+      <Rect x={7} y={12} width={22} height={12} rx={3} stroke={palette.highlight} strokeWidth={1.8} />
       <Path
         d="M12 18H12.01M16 18H16.01M20 18H20.01M24 18H24.01"
-        stroke="#FFCC16"
+        stroke={palette.highlight}
         strokeWidth={2.6}
         strokeLinecap="round"
       />

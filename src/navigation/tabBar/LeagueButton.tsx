@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { RecordId } from '../../store/types';
+import type { RecordId } from '../../api/records';
 import { ArchiveIcon } from '../../ui/ArchiveIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
@@ -10,6 +10,7 @@ import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButtonContent, type LeagueButtonContentProps } from './LeagueButtonContent';
+import { palette } from '../../ui/palette';
 
 export interface LeagueButtonProps extends Omit<LeagueButtonContentProps, 'deleteOnPress'> {
   id: RecordId | undefined;
@@ -106,7 +107,7 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
                   customWidth={160}
                   customHeight={34}
                   bgColor="transparent"
-                  borderColor="#373737"
+                  borderColor={palette.border}
                   withBorder
                   noShadow
                   fontSize={14}
@@ -119,8 +120,8 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
                   name="archive"
                   customWidth={160}
                   customHeight={34}
-                  bgColor="#F57B23"
-                  borderColor="#F57B23"
+                  bgColor={palette.warning}
+                  borderColor={palette.warning}
                   withBorder
                   noShadow
                   fontSize={14}
@@ -147,16 +148,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scale(183),
-    backgroundColor: '#131313',
+    backgroundColor: palette.bar,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#2E2E2E',
+    borderColor: palette.surfaceRaised,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  question: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5), textAlign: 'center' },
-  name: { color: '#FFFFFF', fontSize: moderateScale(18, 0.5), marginTop: scale(8) },
+  question: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  name: { color: palette.text, fontSize: moderateScale(18, 0.5), marginTop: scale(8) },
   buttonBox: { width: scale(160) },
   buttons: { flexDirection: 'row', marginTop: scale(18), gap: scale(10), justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { SmallCross } from '../../ui/SmallCross';
 import { leagueIconSource } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
 import type { LeagueChip } from './leagueList';
+import { palette } from '../../ui/palette';
 
 export interface LeagueButtonContentProps {
   /** A tap on the row. */
@@ -46,7 +47,7 @@ export function LeagueButtonContent(props: LeagueButtonContentProps) {
   const pictureAddress = Boolean(props.customIcon) || Boolean(props.public);
   const icon = leagueIconSource({ sport: props.sport, icon: props.icon, customIcon: pictureAddress });
   const grey = Boolean(props.ended) || archived;
-  const chipColor = (chip: LeagueChip) => (archived ? '#373737' : (chip.color ?? '#5A5A5A'));
+  const chipColor = (chip: LeagueChip) => (archived ? palette.border : (chip.color ?? palette.textSecondary));
 
   return (
     <View style={[styles.row, archived && styles.archivedRow]} testID={testID}>
@@ -75,7 +76,7 @@ export function LeagueButtonContent(props: LeagueButtonContentProps) {
               dontTranslate
               text={props.name}
               numberOfLines={1}
-              style={[fontStyles[800], styles.name, { color: grey ? '#373737' : '#FFFFFF' }]}
+              style={[fontStyles[800], styles.name, { color: grey ? palette.border : palette.text }]}
             />
           </View>
           <View style={[styles.strip, { marginRight: capsuleMarginRight }]}>
@@ -103,7 +104,7 @@ export function LeagueButtonContent(props: LeagueButtonContentProps) {
             {archived || props.noGradient ? null : (
               <LinearGradient
                 pointerEvents="none"
-                colors={['#21212100', '#212121']}
+                colors={[palette.surfaceClear, palette.surface]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.fade}
@@ -129,7 +130,7 @@ export function LeagueButtonContent(props: LeagueButtonContentProps) {
 
 const styles = StyleSheet.create({
   row: { height: scale(140), justifyContent: 'center' },
-  archivedRow: { backgroundColor: '#181818' },
+  archivedRow: { backgroundColor: palette.sheet },
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(12) },
   icon: { width: ringSide, height: ringSide, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: scale(12) },
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     marginRight: scale(6),
     paddingHorizontal: scale(8),
     borderWidth: 1,
-    borderColor: '#2E2E2E',
+    borderColor: palette.surfaceRaised,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
     width: scale(28),
     height: scale(28),
     borderRadius: scale(14),
-    backgroundColor: '#212121',
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: '#2E2E2E',
+    borderColor: palette.surfaceRaised,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -169,6 +170,6 @@ const styles = StyleSheet.create({
     left: scale(20),
     right: scale(20),
     height: 1,
-    backgroundColor: '#2E2E2E',
+    backgroundColor: palette.surfaceRaised,
   },
 });

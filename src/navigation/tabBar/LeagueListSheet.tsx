@@ -9,15 +9,16 @@ import { translate } from '../../i18n/i18n';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { closeModal } from '../../store/LeagueTooltip';
-import type { RecordId } from '../../store/types';
+import type { RecordId } from '../../api/records';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
 import { isEnded, type LeagueListItem } from './leagueList';
 import { fetchLeagueUnderSpinner, goToLeagueScreen, showErrorToast } from './openLeague';
-import { archiveLeague } from './tabBarRequests';
+import { archiveLeague } from '../../api/leagueRequests';
 import { sheetStyles } from './sheetStyles';
+import { palette } from '../../ui/palette';
 
 export interface LeagueListSheetProps {
   leagueList: readonly LeagueListItem[];
@@ -94,7 +95,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         <TranslatedText text="homeScreenNoLeagueInfo" style={[fontStyles[800], styles.noLeagueText]} />
         <TranslatedButton
           name="tabBarPublicJoin"
-          bgColor="#1DB954"
+          bgColor={palette.accent}
           customWidth="90%"
           mTop={20}
           click={props.goToPublicLeagueScreen}
@@ -107,7 +108,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         />
         <TranslatedButton
           name="TabBarCreateYourLeague"
-          bgColor="#373737"
+          bgColor={palette.border}
           customWidth="90%"
           noShadow
           click={props.goToLeagueCreateScreen}
@@ -142,10 +143,14 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
       ]}
       testID="league-sheet"
     >
-      <LinearGradient pointerEvents="none" colors={['transparent', '#00000066']} style={styles.shadowBand} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['transparent', palette.sheetShadow]}
+        style={styles.shadowBand}
+      />
       {leagueList.length === 0 ? (
         <View style={styles.loading} testID="league-sheet-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={palette.text} />
         </View>
       ) : (
         <View style={styles.listHolder}>
@@ -171,7 +176,11 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
               </>
             ) : null}
           </ScrollView>
-          <LinearGradient pointerEvents="none" colors={['#212121', '#21212100']} style={styles.topFade} />
+          <LinearGradient
+            pointerEvents="none"
+            colors={[palette.surface, palette.surfaceClear]}
+            style={styles.topFade}
+          />
         </View>
       )}
     </Animated.View>
@@ -184,7 +193,7 @@ const styles = StyleSheet.create({
     height: scale(80),
     marginTop: scale(16),
     borderTopWidth: 1,
-    borderColor: '#373737',
+    borderColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,17 +204,17 @@ const styles = StyleSheet.create({
     paddingBottom: scale(8),
     paddingHorizontal: scale(20),
     borderBottomWidth: 1,
-    borderColor: '#2E2E2E',
+    borderColor: palette.surfaceRaised,
   },
-  endedHeading: { backgroundColor: '#181818' },
-  headingText: { color: '#5A5A5A', fontSize: moderateScale(12, 0.5) },
+  endedHeading: { backgroundColor: palette.sheet },
+  headingText: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5) },
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
   noLeagueText: {
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(18, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(30),
     marginTop: scale(10),
   },
-  or: { color: '#5A5A5A', fontSize: moderateScale(16, 0.5), marginVertical: scale(12) },
+  or: { color: palette.textSecondary, fontSize: moderateScale(16, 0.5), marginVertical: scale(12) },
 });

@@ -8,6 +8,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { palette } from '../../ui/palette';
 
 const closeMark = require('../../../assets/images/kit/error_icon.png');
 
@@ -134,8 +135,8 @@ function NotificationPopupView({
             <TranslatedButton
               dontTranslate
               name="Zobacz więcej"
-              bgColor="#FFFFFF"
-              textColor="#1DB954"
+              bgColor={palette.text}
+              textColor={palette.accent}
               customHeight={40}
               noShadow
               click={handleSeeMoreButton}
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#1DB954',
+    backgroundColor: palette.accent,
     overflow: 'hidden',
   },
   content: { flex: 1, alignItems: 'center' },
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   closeImage: { width: scale(19), height: scale(19) },
   title: {
     marginTop: scale(40),
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(20),
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   body: {
     marginTop: scale(10),
     width: scale(269),
-    color: '#FFFFFF',
+    color: palette.text,
     fontSize: moderateScale(14, 0.5),
     lineHeight: moderateScale(19.12, 0.5),
     textAlign: 'center',

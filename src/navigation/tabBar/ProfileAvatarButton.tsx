@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { RankRing } from '../../ui/RankRing';
+import { palette } from '../../ui/palette';
 
 export interface ProfileAvatarButtonProps {
   /** The stored avatar address; empty, blank or null draws the empty circle. */
@@ -36,8 +37,8 @@ export function ProfileAvatarButton({ pictureUri, rank, lit, onPress }: ProfileA
         <View style={styles.ringHolder}>
           <RankRing
             size={ringSize}
-            color="#1DB954"
-            disabledColor="#222222"
+            color={palette.accent}
+            disabledColor={palette.disabled}
             rank={rank}
             strokeWidth={ringStroke}
             noClip
@@ -58,14 +59,14 @@ const styles = StyleSheet.create({
     width: litSize,
     height: litSize,
     borderRadius: litSize / 2,
-    backgroundColor: '#131313',
+    backgroundColor: palette.bar,
   },
   empty: {
     width: scale(25),
     height: scale(25),
     borderRadius: scale(12.5),
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#5A5A5A',
+    borderColor: palette.textSecondary,
   },
   ringHolder: { width: ringSize, height: ringSize, alignItems: 'center', justifyContent: 'center' },
   picture: {

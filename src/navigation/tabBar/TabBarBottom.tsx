@@ -5,7 +5,6 @@ import { scale } from 'react-native-size-matters';
 
 import { isSuccessCode, readEnvelope, readResponseCode } from '../../api/answers';
 import { getUserLeagueList } from '../../api/leagueRequests';
-import { readKey, StorageKey } from '../../auth/storage';
 import type { PushMessage } from '../../platform/pushMessaging';
 import { debugLog } from '../../store/debugLog';
 import { setScrollToTop } from '../../store/HomeFeed';
@@ -20,7 +19,8 @@ import {
   selectUnreadCount,
   selectUserId,
 } from '../../store/TabBarBottomControl';
-import { readLeagueInfo } from '../../store/types';
+import { readStoredPicture } from '../../store/userSession';
+import { readLeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../NavigationService';
 import { AddLeagueSheet } from './AddLeagueSheet';
 import { fetchInterstitial } from './fetchInterstitial';
@@ -40,9 +40,10 @@ import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
 import { AddIcon, HomeIcon, LeagueIcon, NotificationIcon } from './TabBarIcons';
 import { TabBarButton } from './TabBarButton';
-import { getUserLeagueChips, getUserLeagues, type ChipListType } from './tabBarRequests';
+import { getUserLeagueChips, getUserLeagues, type ChipListType } from '../../api/leagueRequests';
 import { usePushHandling } from './usePushHandling';
 import { useTabBarSheets } from './useTabBarSheets';
+import { palette } from '../../ui/palette';
 
 /** The pause before the app moves on from a sheet option, while the sheet goes down. */
 const sheetExitMs = 200;
@@ -142,7 +143,7 @@ export function TabBarBottom() {
       else current.closePublic();
       return true;
     });
-    readKey(StorageKey.userPictureUri)
+    readStoredPicture()
       .then((uri) => {
         if (live.current) setUserPictureUri(uri);
       })
@@ -336,7 +337,7 @@ export function TabBarBottom() {
             lit={lit('Notification')}
             onPress={actions.goToNotificationScreen}
             withDot
-            dotColor={typeof unread === 'number' && unread > 0 ? '#1DB954' : '#5A5A5A'}
+            dotColor={typeof unread === 'number' && unread > 0 ? palette.accent : palette.textSecondary}
             testID="tabbar-notifications"
           />
           <ProfileAvatarButton
@@ -378,7 +379,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#212121',
+    backgroundColor: palette.surface,
     boxShadow: '0px -4px 14px rgba(0, 0, 0, 0.35)',
   },
   row: {
@@ -394,7 +395,7 @@ const styles = StyleSheet.create({
     width: leagueButtonSize,
     height: leagueButtonSize,
     borderRadius: leagueButtonSize / 2,
-    backgroundColor: '#1DB954',
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

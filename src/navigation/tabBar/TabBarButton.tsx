@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../ui/palette';
 
 export interface TabBarButtonProps {
   icon: ReactNode;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     width: litSize,
     height: litSize,
     borderRadius: litSize / 2,
-    backgroundColor: '#131313',
+    backgroundColor: palette.bar,
   },
   dot: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
 import { roundedRectPath } from '../../ui/svgShapes';
+import { palette } from '../../ui/palette';
 
 /* The white line art of the bottom tab bar. */
 
@@ -10,7 +11,7 @@ export function HomeIcon() {
     <Svg width={21} height={23} viewBox="0 0 21 23" fill="none">
       <Path
         d="M1 9.2L10.5 1.5L20 9.2V20.5A1.5 1.5 0 0 1 18.5 22H13.6V15.2H7.4V22H2.5A1.5 1.5 0 0 1 1 20.5Z"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
@@ -23,14 +24,14 @@ export function AddIcon() {
     <Svg width={25} height={25} viewBox="0 0 25 25" fill="none">
       <Path
         d={roundedRectPath(0.75, 0.75, 23.5, 23.5, 6)}
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
         d="M12.5 7.5V17.5M7.5 12.5H17.5"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -44,14 +45,14 @@ export function LeagueIcon() {
     <Svg width={24} height={28} viewBox="0 0 24 28" fill="none">
       <Path
         d="M6 2H18V10A6 6 0 0 1 6 10Z M6 4H2.5V6.5A4.5 4.5 0 0 0 6.6 11 M18 4H21.5V6.5A4.5 4.5 0 0 1 17.4 11"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.6}
         strokeLinejoin="round"
         strokeLinecap="round"
       />
       <Path
         d="M12 16V21M7.5 26H16.5L15.5 21H8.5Z"
-        stroke="#FFFFFF"
+        stroke={palette.text}
         strokeWidth={1.6}
         strokeLinejoin="round"
         strokeLinecap="round"
@@ -60,7 +61,7 @@ export function LeagueIcon() {
   );
 }
 
-export function NotificationIcon({ color = '#FFFFFF' }: { color?: string }) {
+export function NotificationIcon({ color = palette.text }: { color?: string }) {
   return (
     <Svg width={scale(12)} height={23} viewBox="0 0 12 21" fill="none">
       <Path d="M7.6 0L0 12.1H5.2L4.2 21L12 8.4H6.7Z" fill={color} />

@@ -1,4 +1,4 @@
-import { isRecord, type RecordId } from '../../store/types';
+import { isRecord, type RecordId } from '../../api/records';
 
 /** A small label under a league's name. */
 export interface LeagueChip {

@@ -10,7 +10,7 @@ import {
   openModal as openSpinner,
 } from '../../store/MultiModalControl';
 import type { AppDispatch } from '../../store/store';
-import { readLeagueInfo, type LeagueInfo } from '../../store/types';
+import { readLeagueInfo, type LeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../NavigationService';
 
 /**

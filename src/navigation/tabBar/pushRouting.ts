@@ -10,7 +10,7 @@ import { closeModal as closeSpinner } from '../../store/MultiModalControl';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { AppDispatch, RootState } from '../../store/store';
 import { hideTabBar } from '../../store/TabBarBottomControl';
-import { isRecord } from '../../store/types';
+import { isRecord } from '../../api/records';
 import { NavigationService } from '../NavigationService';
 import { fetchLeagueUnderSpinner } from './openLeague';
 

@@ -30,7 +30,7 @@ function createFakeVideoWebView() {
 
 export const fakeVideoWebView = fakeInstance('videoWebView', createFakeVideoWebView);
 
-/** Draws a plain view (testID `fake-video-web-view` unless given). */
+/** Draws a plain view (testID `fake-video-web-view` unless given). @public (loaded with require()) */
 export function FakeVideoWebView(props: VideoWebViewProps) {
   const view = useRef<FakeWebView>({ props, allowed: allowedVideoUrl(props.url) !== null });
   useEffect(() => {

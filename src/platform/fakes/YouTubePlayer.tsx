@@ -63,7 +63,7 @@ function createFakeYouTubePlayer() {
 
 export const fakeYouTubePlayer = fakeInstance('youTubePlayer', createFakeYouTubePlayer);
 
-/** Draws a plain view of the player's height (testID `fake-youtube-player` unless given). */
+/** Draws a plain view of the player's height (testID `fake-youtube-player` unless given). @public (loaded with require()) */
 export function FakeYouTubePlayer(props: YouTubePlayerProps) {
   const player = useRef<FakePlayer>({ props, seeks: [] });
   useEffect(() => {

@@ -19,4 +19,5 @@ function createFakeUpdates() {
   };
 }
 
+/** @public (loaded with require()) */
 export const fakeUpdates = fakeInstance('updates', createFakeUpdates);

@@ -1,7 +1,8 @@
-import { ApiClient } from '../api/ApiClient';
-import { attempt, isSuccessCode, readEnvelope, type Outcome } from '../api/answers';
-import { apiPath } from '../api/paths';
-import { isRecord, type ReactionCounts, type ReactionValue } from '../store/types';
+import { ApiClient } from './ApiClient';
+import { attempt, isSuccessCode, readEnvelope, type Outcome } from './answers';
+import { apiPath } from './paths';
+import { isRecord } from './records';
+import { type ReactionCounts, type ReactionValue } from './feedAnswers';
 import { reactionAfter, type ReactionRequest } from './reactionRules';
 
 /*

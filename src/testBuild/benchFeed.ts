@@ -1,4 +1,4 @@
-import { readFeedList, type FeedItem } from '../src/store/types';
+import { readFeedList, type FeedItem } from '../api/feedAnswers';
 
 const names = ['Ada Nowak', 'Ben Ode', 'Chiara Lund', 'Dev Patel', 'Eli Marsh', 'Fay Zhou', 'Gus Arnaud'];
 const texts = [

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '../test/authHarness';
 import { api, listenToServer, server } from '../test/server';
-import { sendReaction } from './feedCardRequests';
+import { sendReaction } from './reactionRequests';
 import type { ReactionRequest } from './reactionRules';
 
 listenToServer();

@@ -1,7 +1,7 @@
-import { getDefaultHeader } from '../api/ApiClient';
+import { getDefaultHeader } from '../api/requestHeaders';
 import { i18n } from '../i18n/i18n';
 import { langHeader, languageWord } from './locale';
-import { prepareLanguageAndHeaders } from './startup';
+import { prepareLanguageAndHeaders } from '../app/startup';
 
 describe('language word and lang header', () => {
   it.each([

@@ -3,16 +3,17 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setDefaultHeader } from '../api/ApiClient';
-import { FeedCardsPage } from '../feed/FeedCardsPage';
+import { setDefaultHeader } from '../api/requestHeaders';
+import { FeedCardsPage } from './FeedCardsPage';
 import { loadLanguage } from '../i18n/i18n';
 import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
 import { selectToasts } from '../store/BetConfirmPopup';
 import { useAppSelector } from '../store/hooks';
 import { createStore } from '../store/store';
 import { getUserStatus, setUpUserData } from '../store/TabBarBottomControl';
-import { loadAppFonts } from './fonts';
-import { prepareLanguageAndHeaders } from './startup';
+import { loadAppFonts } from '../app/fonts';
+import { prepareLanguageAndHeaders } from '../app/startup';
+import { palette } from '../ui/palette';
 
 /** The fixture server's known account the page acts as (its feed, reactions and shares). */
 const fixtureAccount = { userId: '109', userName: 'Known Player', userPictureUrl: ' ' };
@@ -22,7 +23,7 @@ function Toasts() {
   return toasts.length > 0 ? <BetConfirmPopupView list={toasts} /> : null;
 }
 
-/** The feed cards on a page of their own, for looking at them in the test build, with a store of its own. */
+/** The feed cards on a page of their own, for looking at them in the test build, with a store of its own. @public (loaded with require()) */
 export function FeedCardsHarness() {
   const [store] = useState(createStore);
   const [ready, setReady] = useState(false);
@@ -36,7 +37,7 @@ export function FeedCardsHarness() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        {ready ? <FeedCardsPage /> : <View style={{ flex: 1, backgroundColor: '#141414' }} />}
+        {ready ? <FeedCardsPage /> : <View style={{ flex: 1, backgroundColor: palette.background }} />}
         <Toasts />
       </SafeAreaProvider>
     </Provider>

@@ -1,4 +1,4 @@
-import { isTestBuild } from './testBuild';
+import { isTestBuild } from '../config/testBuild';
 import { store } from '../store/store';
 
 /**

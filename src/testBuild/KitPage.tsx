@@ -5,28 +5,28 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnimatedLocalizedText } from './AnimatedLocalizedText';
+import { AnimatedLocalizedText } from '../ui/AnimatedLocalizedText';
+import { ArchiveIcon } from '../ui/ArchiveIcon';
+import { ArrayText } from '../ui/ArrayText';
+import type { ArrayTextElement } from '../ui/arrayTextRules';
+import { ArrowDownIcon } from '../ui/ArrowDownIcon';
+import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
+import { CheckSquareIcon } from '../ui/CheckSquareIcon';
+import { Chevron, ChevronLeftLarge } from '../ui/Chevron';
+import { CircleCheckIcon } from '../ui/CircleCheckIcon';
+import { CogIcon } from '../ui/CogIcon';
+import { CustomButton } from '../ui/CustomButton';
+import { CustomHeader } from '../ui/CustomHeader';
+import { CustomHeaderText } from '../ui/CustomHeaderText';
+import { DotsLoader } from '../ui/DotsLoader';
+import { DropdownTabShape } from '../ui/DropdownTabShape';
+import { ExclamationIcon } from '../ui/ExclamationIcon';
+import { FeedCircle } from '../ui/FeedCircle';
+import { fontStyles } from '../ui/fontStyles';
+import { GlowingProgressBar } from '../ui/GlowingProgressBar';
+import { GlowingRing } from '../ui/GlowingRing';
+import { GreyInfoIcon } from '../ui/GreyInfoIcon';
 import { ProfileKit } from '../profile/ProfileKit';
-import { ArchiveIcon } from './ArchiveIcon';
-import { ArrayText } from './ArrayText';
-import type { ArrayTextElement } from './arrayTextRules';
-import { ArrowDownIcon } from './ArrowDownIcon';
-import { BackgroundImageGradient } from './BackgroundImageGradient';
-import { CheckSquareIcon } from './CheckSquareIcon';
-import { Chevron, ChevronLeftLarge } from './Chevron';
-import { CircleCheckIcon } from './CircleCheckIcon';
-import { CogIcon } from './CogIcon';
-import { CustomButton } from './CustomButton';
-import { CustomHeader } from './CustomHeader';
-import { CustomHeaderText } from './CustomHeaderText';
-import { DotsLoader } from './DotsLoader';
-import { DropdownTabShape } from './DropdownTabShape';
-import { ExclamationIcon } from './ExclamationIcon';
-import { FeedCircle } from './FeedCircle';
-import { fontStyles } from './fontStyles';
-import { GlowingProgressBar } from './GlowingProgressBar';
-import { GlowingRing } from './GlowingRing';
-import { GreyInfoIcon } from './GreyInfoIcon';
 import {
   AutobetHistory,
   ChevronRanking,
@@ -42,35 +42,36 @@ import {
   SquareTickLit,
   Tick,
   WhiteTick,
-} from './IconSet';
-import { InfoIcon } from './InfoIcon';
-import { InfoTooltip } from './InfoTooltip';
-import { LaurelArcsIcon } from './LaurelArcsIcon';
-import { Layout } from './Layout';
-import { customColors, leagueColors, paletteColor } from './leagueColors';
-import { LeagueIconBig } from './LeagueIconBig';
-import { LeagueIconRing } from './LeagueIconRing';
-import { PointsCoinIcon } from './PointsCoinIcon';
-import { ProfileBadge } from './ProfileBadge';
-import { PulsingDot } from './PulsingDot';
-import { QuestionCircleIcon } from './QuestionCircleIcon';
-import { RankRing } from './RankRing';
-import { SmallCross } from './SmallCross';
-import { SpinnerIcon } from './SpinnerIcon';
-import { sportBackgrounds } from './sportBackgrounds';
-import { getIcon, getIconArray, leagueIconSource } from './sportIcons';
-import { SmallStar, StarBig, StarIcon } from './StarIcon';
-import { SwipeGestureIcon } from './SwipeGestureIcon';
-import { TabbedHeader } from './TabbedHeader';
-import { TabButton } from './TabButton';
-import { Tooltip } from './Tooltip';
-import { TopShadowGradient } from './TopShadowGradient';
-import { TranslatedButton } from './TranslatedButton';
-import { TranslatedText } from './TranslatedText';
-import { TrashCan } from './TrashCan';
-import { TrashIcon } from './TrashIcon';
-import { WarningIcon } from './WarningIcon';
-import { WizardBottomBar } from './WizardBottomBar';
+} from '../ui/IconSet';
+import { InfoIcon } from '../ui/InfoIcon';
+import { InfoTooltip } from '../ui/InfoTooltip';
+import { LaurelArcsIcon } from '../ui/LaurelArcsIcon';
+import { Layout } from '../ui/Layout';
+import { customColors, leagueColors, paletteColor } from '../ui/leagueColors';
+import { LeagueIconBig } from '../ui/LeagueIconBig';
+import { LeagueIconRing } from '../ui/LeagueIconRing';
+import { PointsCoinIcon } from '../ui/PointsCoinIcon';
+import { ProfileBadge } from '../ui/ProfileBadge';
+import { PulsingDot } from '../ui/PulsingDot';
+import { QuestionCircleIcon } from '../ui/QuestionCircleIcon';
+import { RankRing } from '../ui/RankRing';
+import { SmallCross } from '../ui/SmallCross';
+import { SpinnerIcon } from '../ui/SpinnerIcon';
+import { sportBackgrounds } from '../ui/sportBackgrounds';
+import { getIcon, getIconArray, leagueIconSource } from '../ui/sportIcons';
+import { SmallStar, StarBig, StarIcon } from '../ui/StarIcon';
+import { SwipeGestureIcon } from '../ui/SwipeGestureIcon';
+import { TabbedHeader } from '../ui/TabbedHeader';
+import { TabButton } from '../ui/TabButton';
+import { Tooltip } from '../ui/Tooltip';
+import { TopShadowGradient } from '../ui/TopShadowGradient';
+import { TranslatedButton } from '../ui/TranslatedButton';
+import { TranslatedText } from '../ui/TranslatedText';
+import { TrashCan } from '../ui/TrashCan';
+import { TrashIcon } from '../ui/TrashIcon';
+import { WarningIcon } from '../ui/WarningIcon';
+import { WizardBottomBar } from '../ui/WizardBottomBar';
+import { palette } from '../ui/palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -86,9 +87,9 @@ const sports = [
 /* A drawn picture as an address, so that the rich-text sample shows a picture block without a network. */
 const samplePictureUri = `data:image/svg+xml;base64,${btoa(
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
-    '<rect width="320" height="160" rx="12" fill="#212121"/>' +
-    '<circle cx="80" cy="80" r="44" fill="none" stroke="#1DB954" stroke-width="6"/>' +
-    '<path d="M150 60h120M150 84h90M150 108h110" stroke="#5A5A5A" stroke-width="10" stroke-linecap="round"/>' +
+    '<rect width="320" height="160" rx="12" fill={palette.surface}/>' +
+    '<circle cx="80" cy="80" r="44" fill="none" stroke={palette.accent} stroke-width="6"/>' +
+    '<path d="M150 60h120M150 84h90M150 108h110" stroke={palette.textSecondary} stroke-width="10" stroke-linecap="round"/>' +
     '</svg>',
 )}`;
 
@@ -103,7 +104,7 @@ const richText: ArrayTextElement[] = [
         elementIdentifier: 2,
         text: 'A paragraph of styled runs, ',
         textStyle: {
-          color: '#FFFFFF',
+          color: palette.text,
           fontFamily: 'Manrope-SemiBold',
           fontSize: 16,
           lineHeight: 22,
@@ -114,20 +115,20 @@ const richText: ArrayTextElement[] = [
         key: '0-1',
         elementIdentifier: 2,
         text: 'bold and green, ',
-        textStyle: { color: '#1DB954', fontFamily: 'Manrope-ExtraBold', fontSize: 16, lineHeight: 22 },
+        textStyle: { color: palette.accent, fontFamily: 'Manrope-ExtraBold', fontSize: 16, lineHeight: 22 },
       },
       {
         key: '0-2',
         elementIdentifier: 3,
         text: 'a link',
         link: 'https://example.org/help',
-        textStyle: { color: '#299CF0', textDecorationLine: 'underline', fontSize: 16 },
+        textStyle: { color: palette.link, textDecorationLine: 'underline', fontSize: 16 },
       },
       {
         key: '0-3',
         elementIdentifier: 2,
         text: ' and a date: ',
-        textStyle: { color: '#FFFFFF', fontSize: 16 },
+        textStyle: { color: palette.text, fontSize: 16 },
       },
       {
         key: '0-4',
@@ -135,7 +136,7 @@ const richText: ArrayTextElement[] = [
         timestamp: 1735689600000,
         format: 'D MMMM YYYY',
         locale: 'en',
-        textStyle: { color: '#D7AD60', fontSize: 16 },
+        textStyle: { color: palette.premium, fontSize: 16 },
       },
       { key: '0-5', elementIdentifier: 7, text: 'an unknown kind draws nothing' },
     ],
@@ -146,14 +147,14 @@ const richText: ArrayTextElement[] = [
     elementIdentifier: 3,
     text: 'A link block on its own',
     link: 'https://example.org',
-    textStyle: { color: '#1DB954', fontSize: 14, fontFamily: 'Manrope-Bold' },
+    textStyle: { color: palette.accent, fontSize: 14, fontFamily: 'Manrope-Bold' },
   },
 ];
 
 const icons: [string, () => ReactNode][] = [
   ['LockCircle', () => <LockCircle />],
   ['SquareCross', () => <SquareCross />],
-  ['SquareCross filled', () => <SquareCross color="#FFFFFF" borderColor="#E32829" />],
+  ['SquareCross filled', () => <SquareCross color={palette.text} borderColor={palette.danger} />],
   ['SquareTick', () => <SquareTick />],
   ['SquareTick no square', () => <SquareTick color2="transparent" />],
   ['Danger', () => <Danger />],
@@ -166,23 +167,23 @@ const icons: [string, () => ReactNode][] = [
   ['ChevronRanking', () => <ChevronRanking />],
   ['CommentIcon', () => <CommentIcon />],
   ['AutobetHistory', () => <AutobetHistory />],
-  ['MiniStar', () => <MiniStar color="#D7AD60" />],
+  ['MiniStar', () => <MiniStar color={palette.premium} />],
   ['SwipeGestureIcon', () => <SwipeGestureIcon />],
   ['Chevron', () => <Chevron />],
   ['Chevron 180', () => <Chevron rotation={180} />],
-  ['Chevron 90 / scale 20', () => <Chevron rotation={90} scale={20} color="#FFFFFF" />],
+  ['Chevron 90 / scale 20', () => <Chevron rotation={90} scale={20} color={palette.text} />],
   ['ChevronLeftLarge', () => <ChevronLeftLarge />],
-  ['InfoIcon', () => <InfoIcon color="#1DB954" />],
+  ['InfoIcon', () => <InfoIcon color={palette.accent} />],
   ['GreyInfoIcon', () => <GreyInfoIcon />],
   ['ExclamationIcon', () => <ExclamationIcon />],
   ['CircleCheckIcon', () => <CircleCheckIcon />],
   ['WarningIcon', () => <WarningIcon />],
-  ['TrashIcon', () => <TrashIcon color="#E32829" />],
+  ['TrashIcon', () => <TrashIcon color={palette.danger} />],
   ['TrashCan', () => <TrashCan />],
-  ['CheckSquareIcon', () => <CheckSquareIcon color="#1DB954" />],
+  ['CheckSquareIcon', () => <CheckSquareIcon color={palette.accent} />],
   ['StarIcon', () => <StarIcon />],
   ['StarBig', () => <StarBig />],
-  ['SmallStar', () => <SmallStar stroke="#D7AD60" />],
+  ['SmallStar', () => <SmallStar stroke={palette.premium} />],
   ['ArrowDownIcon', () => <ArrowDownIcon />],
   ['QuestionCircleIcon', () => <QuestionCircleIcon />],
   ['ArchiveIcon', () => <ArchiveIcon />],
@@ -191,8 +192,8 @@ const icons: [string, () => ReactNode][] = [
   ['PointsCoinIcon', () => <PointsCoinIcon />],
   ['CogIcon', () => <CogIcon />],
   ['SpinnerIcon', () => <SpinnerIcon />],
-  ['PulsingDot', () => <PulsingDot color="#E32829" />],
-  ['DotsLoader', () => <DotsLoader size={2.75} gap={2} color="#FFFFFF" allowSizeScale />],
+  ['PulsingDot', () => <PulsingDot color={palette.danger} />],
+  ['DotsLoader', () => <DotsLoader size={2.75} gap={2} color={palette.text} allowSizeScale />],
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -236,19 +237,22 @@ export function KitPage() {
             title="Cancel"
             left={{
               action: () => undefined,
-              svgIcon: <Chevron color="#FFFFFF" />,
+              svgIcon: <Chevron color={palette.text} />,
               accessibilityLabel: 'back',
             }}
             right={[
-              { action: () => undefined, svgIcon: <Feather name="share-2" size={18} color="#FFFFFF" /> },
-              { action: () => undefined, svgIcon: <Feather name="settings" size={18} color="#FFFFFF" /> },
+              { action: () => undefined, svgIcon: <Feather name="share-2" size={18} color={palette.text} /> },
+              {
+                action: () => undefined,
+                svgIcon: <Feather name="settings" size={18} color={palette.text} />,
+              },
             ]}
           />
           <View style={styles.gap} />
           <CustomHeader
             dontTranslate
             title="A league with its theme"
-            leagueTheme={{ primary: '#096FCD' }}
+            leagueTheme={{ primary: palette.info }}
             leagueHeader
           />
           <View style={styles.gap} />
@@ -296,8 +300,8 @@ export function KitPage() {
           ))}
           <TranslatedText text="Cancel" style={styles.sampleText} />
           <TranslatedText dontTranslate style={styles.sampleText}>
-            Nested runs: <TranslatedText dontTranslate text="green " style={{ color: '#1DB954' }} />
-            <TranslatedText dontTranslate text="gold" style={[fontStyles[800], { color: '#D7AD60' }]} />
+            Nested runs: <TranslatedText dontTranslate text="green " style={{ color: palette.accent }} />
+            <TranslatedText dontTranslate text="gold" style={[fontStyles[800], { color: palette.premium }]} />
           </TranslatedText>
           <AnimatedLocalizedText dontTranslate style={[fontStyles[700], styles.sampleText]}>
             AnimatedLocalizedText
@@ -324,7 +328,7 @@ export function KitPage() {
               dontTranslate
               name="Orange with border"
               active
-              color="#F57B23"
+              color={palette.warning}
               withBorder
               mBottom={12}
             />
@@ -341,9 +345,9 @@ export function KitPage() {
             <TranslatedButton
               dontTranslate
               name="Drawn icon"
-              bgColor="#373737"
+              bgColor={palette.border}
               svgIcon
-              leftIcon={<AntDesign name="gift" size={20} color="#FFFFFF" />}
+              leftIcon={<AntDesign name="gift" size={20} color={palette.text} />}
               noLeftIconBorder
               customHeight={50}
               customWidth="80%"
@@ -376,7 +380,7 @@ export function KitPage() {
           <Tooltip
             visible={tooltipY !== null}
             hideModal={() => setTooltipY(null)}
-            color="#F57B23"
+            color={palette.warning}
             info
             dontTranslate
             msg="The code was pasted"
@@ -399,7 +403,7 @@ export function KitPage() {
             <TranslatedButton
               dontTranslate
               name="Show the info card"
-              bgColor="#373737"
+              bgColor={palette.border}
               customHeight={44}
               click={() => setInfoTooltip(true)}
             />
@@ -512,7 +516,7 @@ export function KitPage() {
             <Labelled label="premium, rank 4">
               <FeedCircle
                 size={56}
-                color="#1DB954"
+                color={palette.accent}
                 withRank
                 rank={4}
                 isPremium
@@ -527,7 +531,7 @@ export function KitPage() {
               <Labelled key={rank} label={`rank ${rank}`}>
                 <RankRing
                   size={48}
-                  color="#1DB954"
+                  color={palette.accent}
                   rank={rank}
                   customImageSize={0.45}
                   icon={getIcon(9, rank)}
@@ -541,7 +545,7 @@ export function KitPage() {
                 <ProfileBadge
                   iconUrl={getIcon(1, 2)}
                   position={{ top: 6, left: 6 }}
-                  backgroundColor="#D7AD60"
+                  backgroundColor={palette.premium}
                 />
               </View>
             </Labelled>
@@ -552,7 +556,7 @@ export function KitPage() {
               <LeagueIconBig
                 height={90}
                 size={80}
-                color="#1DB954"
+                color={palette.accent}
                 rank={0}
                 icon={getIcon(3, 3)}
                 customImageSize={0.75}
@@ -562,7 +566,7 @@ export function KitPage() {
               <LeagueIconBig
                 height={90}
                 size={80}
-                color="#D7AD60"
+                color={palette.premium}
                 rank={3}
                 disabledColor="rgb(99,90,81)"
                 strokeWidth={15}
@@ -570,7 +574,7 @@ export function KitPage() {
                 customImageSize={0.75}
                 isPremium
                 emblemIcon={getIcon(9, 0)}
-                emblemColor="#1DB954"
+                emblemColor={palette.accent}
               />
             </Labelled>
             <Labelled label="Big, no rank">
@@ -627,9 +631,9 @@ export function KitPage() {
             <DropdownTabShape open={dropdownOpen} />
           </View>
           <Row>
-            <FontAwesome name="star" size={20} color="#D7AD60" />
-            <Feather name="bell" size={20} color="#FFFFFF" />
-            <AntDesign name="heart" size={20} color="#E32829" />
+            <FontAwesome name="star" size={20} color={palette.premium} />
+            <Feather name="bell" size={20} color={palette.text} />
+            <AntDesign name="heart" size={20} color={palette.danger} />
           </Row>
         </Section>
 
@@ -652,24 +656,35 @@ export function KitPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#141414' },
+  page: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: 80 },
-  section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: '#373737' },
-  sectionTitle: { color: '#FFFFFF', fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
+  section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: palette.border },
+  sectionTitle: { color: palette.text, fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingHorizontal: 12, gap: 12 },
   labelled: { alignItems: 'center', marginBottom: 10, minWidth: 64 },
   sample: { minHeight: 30, justifyContent: 'center', alignItems: 'center' },
-  caption: { color: '#5A5A5A', fontSize: 11, marginTop: 4, marginHorizontal: 16, textAlign: 'center' },
-  sampleText: { color: '#FFFFFF', fontSize: 16, marginHorizontal: 16, marginBottom: 6 },
+  caption: {
+    color: palette.textSecondary,
+    fontSize: 11,
+    marginTop: 4,
+    marginHorizontal: 16,
+    textAlign: 'center',
+  },
+  sampleText: { color: palette.text, fontSize: 16, marginHorizontal: 16, marginBottom: 6 },
   gap: { height: 12 },
   buttons: { paddingHorizontal: 16 },
-  shadowSample: { height: 40, justifyContent: 'center', backgroundColor: '#141414', marginBottom: 12 },
-  headerText: { height: 40, marginTop: 12, backgroundColor: '#212121', justifyContent: 'center' },
+  shadowSample: {
+    height: 40,
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+    marginBottom: 12,
+  },
+  headerText: { height: 40, marginTop: 12, backgroundColor: palette.surface, justifyContent: 'center' },
   tooltipButton: {
     height: 50,
     marginHorizontal: 16,
     borderRadius: 6,
-    backgroundColor: '#373737',
+    backgroundColor: palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -680,8 +695,13 @@ const styles = StyleSheet.create({
   wizardBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   swatch: { width: 30, height: 30, borderRadius: 15 },
   background: { height: 180, marginBottom: 8, justifyContent: 'flex-end', overflow: 'hidden' },
-  backgroundName: { color: '#FFFFFF', fontSize: 18, margin: 16 },
-  badgeHolder: { width: 52, height: 52, backgroundColor: '#212121', borderRadius: 8 },
+  backgroundName: { color: palette.text, fontSize: 18, margin: 16 },
+  badgeHolder: { width: 52, height: 52, backgroundColor: palette.surface, borderRadius: 8 },
   ringCell: { width: 110, height: 120, alignItems: 'center', justifyContent: 'center' },
-  dropdownHolder: { height: 40, marginVertical: 24, backgroundColor: '#212121', justifyContent: 'center' },
+  dropdownHolder: {
+    height: 40,
+    marginVertical: 24,
+    backgroundColor: palette.surface,
+    justifyContent: 'center',
+  },
 });

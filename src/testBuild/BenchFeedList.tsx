@@ -1,16 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { setPostDateLanguage } from '../src/feed/dateLanguage';
-import { FeedBanner } from '../src/feed/FeedBanner';
-import { FeedNotification } from '../src/feed/FeedNotification';
-import { FeedPost } from '../src/feed/FeedPost';
-import { postRowFields, useHomeFeedCardActions } from '../src/feed/homeFeedCards';
-import { noticeIcon } from '../src/feed/noticeIcon';
-import { selectHomeFeed } from '../src/store/HomeFeed';
-import { useAppSelector } from '../src/store/hooks';
-import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../src/store/types';
-import { paletteColor } from '../src/ui/leagueColors';
+import { setPostDateLanguage } from '../feed/dateLanguage';
+import { FeedBanner } from '../feed/FeedBanner';
+import { FeedNotification } from '../feed/FeedNotification';
+import { FeedPost } from '../feed/FeedPost';
+import { postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
+import { noticeIcon } from '../feed/noticeIcon';
+import { selectHomeFeed } from '../store/HomeFeed';
+import { useAppSelector } from '../store/hooks';
+import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../api/feedAnswers';
+import { paletteColor } from '../ui/leagueColors';
 
 /** The list implementations the benchmark compares on the same data. */
 export type ListKind = 'flatlist-default' | 'flatlist' | 'flashlist';

@@ -8,24 +8,25 @@ import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, selectHomeFeed } 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { forceSettingsChange } from '../store/LeagueControl';
 import type { RootState } from '../store/store';
+import { type LeagueInfo } from '../api/leagueAnswers';
 import {
   isFeedBanner,
   isFeedNotice,
   isPost,
   type FeedItem,
-  type LeagueInfo,
   type Post,
   type UserSummary,
-} from '../store/types';
+} from '../api/feedAnswers';
 import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
-import { setPostDateLanguage } from './dateLanguage';
-import { FeedBanner } from './FeedBanner';
-import { FeedNotification } from './FeedNotification';
-import { FeedPost } from './FeedPost';
-import { postRowFields, useHomeFeedCardActions } from './homeFeedCards';
-import { noticeIcon } from './noticeIcon';
-import { ShareBetModal } from './ShareBetModal';
+import { setPostDateLanguage } from '../feed/dateLanguage';
+import { FeedBanner } from '../feed/FeedBanner';
+import { FeedNotification } from '../feed/FeedNotification';
+import { FeedPost } from '../feed/FeedPost';
+import { postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
+import { noticeIcon } from '../feed/noticeIcon';
+import { ShareBetModal } from '../feed/ShareBetModal';
+import { palette } from '../ui/palette';
 
 /** The bets-list items the share buttons open the dialog with, and the league each is shared to. */
 const shareSamples: readonly { label: string; league: LeagueInfo; data: Record<string, number> }[] = [
@@ -182,7 +183,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#141414' },
+  page: { flex: 1, backgroundColor: palette.background },
   list: { paddingTop: 7, paddingBottom: 40 },
   separator: { height: 10 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, marginBottom: 10 },

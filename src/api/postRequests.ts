@@ -1,7 +1,8 @@
-import { ApiClient } from '../../api/ApiClient';
-import { attempt, isSuccessCode, readEnvelope, type Outcome } from '../../api/answers';
-import { apiPath } from '../../api/paths';
-import { isRecord, readFeedItem, type Json, type Post, type PostComment } from '../../store/types';
+import { ApiClient } from './ApiClient';
+import { attempt, isSuccessCode, readEnvelope, type Outcome } from './answers';
+import { apiPath } from './paths';
+import { isRecord, type Json } from './records';
+import { readFeedItem, type Post, type PostComment } from './feedAnswers';
 
 /*
  * The requests of the home screen and the post page. Every id goes through `apiPath`, so a value that

@@ -6,7 +6,7 @@ export type StartupMark = 'root-container-layout' | 'first-feed-card';
 
 const done = new Set<StartupMark>();
 
-export const isMarked = (name: StartupMark): boolean => done.has(name);
+const isMarked = (name: StartupMark): boolean => done.has(name);
 
 export function markOnce(name: StartupMark): void {
   if (done.has(name)) return;

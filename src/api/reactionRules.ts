@@ -1,4 +1,4 @@
-import type { ReactionCounts, ReactionValue } from '../store/types';
+import type { ReactionCounts, ReactionValue } from './feedAnswers';
 
 /** What a tap on a thumb sends: removing the reaction it already shows, else setting it. */
 export type ReactionRequest = { method: 'PUT'; reaction: ReactionValue } | { method: 'DELETE' };

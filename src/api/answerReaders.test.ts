@@ -1,11 +1,7 @@
-import {
-  readFeedFirstPage,
-  readFeedItem,
-  readLeagueInfo,
-  readServerPopup,
-  readTimestamp,
-  readUserStatus,
-} from './types';
+import { readServerPopup } from './popupAnswers';
+import { readUserStatus } from './userAnswers';
+import { readLeagueInfo } from './leagueAnswers';
+import { readFeedFirstPage, readFeedItem, readTimestamp } from './feedAnswers';
 
 describe('readers of server records', () => {
   it('a post keeps its fields, loses the named ones of the wrong type and keeps unnamed ones', () => {

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadAppFonts } from '../src/app/fonts';
-import { prepareLanguageAndHeaders } from '../src/app/startup';
-import { FeedBanner } from '../src/feed/FeedBanner';
-import { FeedNotification } from '../src/feed/FeedNotification';
-import { FeedPost } from '../src/feed/FeedPost';
-import { AppendNewFeed, addLikeToPost, updateList } from '../src/store/HomeFeed';
-import { createStore } from '../src/store/store';
-import { isPost } from '../src/store/types';
+import { loadAppFonts } from '../app/fonts';
+import { prepareLanguageAndHeaders } from '../app/startup';
+import { FeedBanner } from '../feed/FeedBanner';
+import { FeedNotification } from '../feed/FeedNotification';
+import { FeedPost } from '../feed/FeedPost';
+import { AppendNewFeed, addLikeToPost, updateList } from '../store/HomeFeed';
+import { createStore } from '../store/store';
+import { isPost } from '../api/feedAnswers';
 import { benchFeed } from './benchFeed';
 import { BenchFeedList, type ListKind } from './BenchFeedList';
+import { palette } from '../ui/palette';
 
 const kinds: readonly ListKind[] = ['flatlist-default', 'flatlist', 'flashlist'];
 
@@ -37,6 +38,7 @@ declare global {
 /**
  * The home feed's list on a page of its own for the benchmark: `?n=` entries of mixed kinds in the
  * `HomeFeed` model, drawn by `?list=` (flatlist-default, flatlist, flashlist). Test build only.
+ * @public (loaded with require())
  */
 export function BenchHarness() {
   const [store] = useState(createStore);
@@ -88,4 +90,4 @@ export function BenchHarness() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#141414' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.background } });

@@ -1,19 +1,19 @@
-import { ApiClient } from '../api/ApiClient';
-import { attempt, readResponseCode } from '../api/answers';
+import { readResponseCode } from '../api/answers';
+import { postPopupButton } from '../api/popupRequests';
 import { getLeague } from '../api/leagueRequests';
 import { serverPath } from '../api/paths';
 import { ResponseCode } from '../api/ResponseCode';
 import { NavigationService } from '../navigation/NavigationService';
 import { openLink } from '../platform/openLink';
-import { debugLog } from '../store/debugLog';
-import { forceSettingsChange, getLeagueInfo } from '../store/LeagueControl';
-import { clearList } from '../store/LeagueScreenFeed';
-import { hidePopUp, saveData } from '../store/MainPopUp';
-import { closeModal, MultiModalType, openModal } from '../store/MultiModalControl';
-import { ChangeScreen } from '../store/ScreenName';
-import type { AppDispatch, RootState } from '../store/store';
-import { getUserStatus, hideTabBar } from '../store/TabBarBottomControl';
-import { isRecord } from '../store/types';
+import { debugLog } from './debugLog';
+import { forceSettingsChange, getLeagueInfo } from './LeagueControl';
+import { clearList } from './LeagueScreenFeed';
+import { hidePopUp, saveData } from './MainPopUp';
+import { closeModal, MultiModalType, openModal } from './MultiModalControl';
+import { ChangeScreen } from './ScreenName';
+import type { AppDispatch, RootState } from './store';
+import { getUserStatus, hideTabBar } from './TabBarBottomControl';
+import { isRecord } from '../api/records';
 
 /** What a server popup's button hands over: its `action`, `url` and `data`. */
 export interface PopupButtonPress {
@@ -131,9 +131,7 @@ export function pressPopupButton({ action, url, data }: PopupButtonPress): Thunk
       debugLog('popup button url refused', url);
       return;
     }
-    const outcome = await attempt(() =>
-      ApiClient.post(path, { popup: field(data, 'popup'), type: field(data, 'type') }),
-    );
+    const outcome = await postPopupButton(path, { popup: field(data, 'popup'), type: field(data, 'type') });
     if (!outcome.ok) {
       debugLog('popup button request failed', outcome.error);
       return;

@@ -1,0 +1,119 @@
+/**
+ * The app's colours by role, for the dark look. Components take their colours from here by name; a
+ * league's own colours (its colour index, its company theme) come from `leagueColors` and the league
+ * record's `leagueTheme`, beside this palette.
+ */
+export const palette = {
+  /** The main text and icon colour. */
+  text: '#FFFFFF',
+  /** Labels, dates and captions. */
+  textSecondary: '#5A5A5A',
+  /** Quieter text on a card. */
+  textMuted: '#808080',
+  /** Light text on a lighter ground. */
+  textLight: '#ECECEC',
+  /** The app's green: active states, confirmations, links. */
+  accent: '#1DB954',
+  /** Orange notices and in-progress marks. */
+  warning: '#F57B23',
+  /** Errors, removals and refusals. */
+  danger: '#E32829',
+  /** Premium authors and rewards. */
+  premium: '#D7AD60',
+  /** Informative blue. */
+  info: '#096FCD',
+  /** Yellow highlights. */
+  highlight: '#FFCC16',
+  /** The screens' ground. */
+  background: '#141414',
+  /** Cards, bars and headers. */
+  surface: '#212121',
+  /** A ground darker than the screens'. */
+  surfaceSunken: '#171717',
+  /** A card raised above another. */
+  surfaceRaised: '#2E2E2E',
+  /** The bottom bar and its buttons. */
+  bar: '#131313',
+  /** The league sheet's rows and the raised league button. */
+  sheet: '#181818',
+  /** Popup cards and notice cards. */
+  card: '#1E1E1E',
+  /** Outlines of toggles, chips and choice boxes. */
+  outline: '#3B3B3B',
+  /** Comment dates and counts. */
+  textDim: '#737373',
+  /** Stars of a rating. */
+  star: '#F1B030',
+  /** Borders, lines and dividers. */
+  border: '#373737',
+  /** Shadows and full-black grounds. */
+  black: '#000000',
+  /** The darkest ground, under gradients and artwork. */
+  backgroundDeep: '#0A0A0A',
+  /** The screens' ground over content that scrolls beneath (headers, popups). */
+  backgroundVeil: '#141414ef',
+  /** The screens' ground, dimmed, where a band fades into it. */
+  backgroundDim: '#141414dd',
+  /** The screens' ground, fully clear: the start of a fade. */
+  backgroundClear: '#14141400',
+  /** The cards' ground, fully clear: the start of a fade. */
+  surfaceClear: '#21212100',
+  /** The shadow under the top edge of a screen. */
+  topShadow: '#00000055',
+  /** The shadow under the notification header. */
+  headerShadow: '#00000065',
+  /** The shadow at the foot of the league sheet. */
+  sheetShadow: '#00000066',
+  /** Links and the informative blue of pictures. */
+  link: '#299CF0',
+  /** The archive band of a header. */
+  archive: '#128DFF',
+  /** A server popup's button when the popup names no colour. */
+  popupButton: '#FF2081',
+  /** A comment's bubble when the league theme names none. */
+  commentBubble: '#313131',
+  /** The comment composer's top line when the league theme names none. */
+  composerBorder: '#383838',
+  /** The thumb icons at rest. */
+  reactionIcon: '#616161',
+  /** The comment icon at rest. */
+  commentIcon: '#616265',
+  /** The grey info icon. */
+  infoIcon: '#717171',
+  /** An unticked check box. */
+  checkBox: '#474747',
+  /** A button that cannot be pressed. */
+  disabled: '#222222',
+  /** The removal entry of the menu sheet. */
+  destructive: '#FF3B30',
+  /** The knob of a disabled toggle in the league creation. */
+  knobDisabled: '#323232',
+  /** Text typed in a field. */
+  inputText: '#FEFEFE',
+  /** A field's placeholder. */
+  inputPlaceholder: '#FEFEFE44',
+  /** The route placeholder's params. */
+  placeholderText: '#9A9A9A',
+  /** The frame behind a glowing frame's backdrop. */
+  glowBackdrop: '#3A3A3A',
+  /** A shared prediction's card. */
+  shareCard: '#0E0F11',
+  /** The faint lines on a shared prediction's card. */
+  shareCardLine: '#FFFFFF33',
+} as const;
+
+/** The colours of drawn pictures: the splash, the sign-in and tutorial artwork, the providers' logos. */
+export const artwork = {
+  splashGreen: '#0B3D1F',
+  splashLogoGreen: '#3BE07A',
+  signInGreenTop: '#0F3D22',
+  signInGreenMiddle: '#142B1D',
+  tutorialGreen: '#123A24',
+  tutorialButton: '#30D269',
+  tutorialGlow: '#0B2A17',
+  facebookBlue: '#1877F2',
+  googleRed: '#EA4335',
+  googleBlue: '#4285F4',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
+} as const;
