@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { installAccountErrorHook, setDefaultHeader } from '../../api/ApiClient';
-import { getLeague } from '../../api/leagueRequests';
 import { versionInfo } from '../../app/versionInfo';
 import { platformName } from '../../auth/platformName';
 import { clearStorage, readKey, StorageKey, writeKey } from '../../auth/storage';
@@ -17,21 +16,13 @@ import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/Glo
 import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, refreshing } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeState } from '../../store/leagueCode';
-import { getLeagueInfo } from '../../store/LeagueControl';
-import { clearList } from '../../store/LeagueScreenFeed';
+import { openLeague as openKnownLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { LoadPopUpInfo } from '../../store/MainPopUp';
-import { closeModal, MultiModalType, openModal } from '../../store/MultiModalControl';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
 import { hideTabBar, selectLeagueCount, setUpUserData, showTabBar } from '../../store/TabBarBottomControl';
-import {
-  readLeagueInfo,
-  type FeedNoticeItem,
-  type LeagueInfo,
-  type Post,
-  type RecordId,
-  type UserSummary,
-} from '../../store/types';
+import { type FeedNoticeItem, type Post, type RecordId, type UserSummary } from '../../store/types';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { showAccountErrorAlert } from './accountErrorAlert';
@@ -195,23 +186,9 @@ export function Home({ navigation, route }: Props) {
 
   const openLeague = useCallback(
     async (league: RecordId | undefined, emptyLeagueFeed: boolean) => {
-      dispatch(openModal(MultiModalType.Spinner));
-      const outcome = await getLeague(league);
-      dispatch(closeModal());
-      if (!outcome.ok) {
-        debugLog('league request failed', outcome.error);
-        return;
-      }
-      const record: LeagueInfo | null = readLeagueInfo(outcome.response.data);
-      if (record === null || Object.keys(record).length === 0) {
-        debugLog('league request: no league in the answer', league);
-        return;
-      }
-      await dispatch(getLeagueInfo({ LeagueInfo: record, user_id: tabBar().userId }));
-      if (emptyLeagueFeed) dispatch(clearList());
-      NavigationService.navigate('newLeagueScreen');
+      await dispatch(openKnownLeague(leagueOpeners.homeFeed(league, emptyLeagueFeed)));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+
     [dispatch],
   );
 

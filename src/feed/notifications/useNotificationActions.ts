@@ -4,15 +4,15 @@ import { useStore } from 'react-redux';
 
 import { readEnvelope } from '../../api/answers';
 import { getPost } from '../../api/feedRequests';
-import { getLeague } from '../../api/leagueRequests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
-import { getLeagueInfo } from '../../store/LeagueControl';
+import { openLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { selectNotifications, setNotifications } from '../../store/Notifications';
 import type { AppStore } from '../../store/store';
 import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
-import { isRecord, readLeagueInfo, type RecordId, type UserNotification } from '../../store/types';
+import { isRecord, type RecordId, type UserNotification } from '../../store/types';
 import {
   allSeen,
   idsOf,
@@ -143,16 +143,7 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
     };
 
     const handleLeagueClick = (leagueId: RecordId | undefined) => {
-      void (async () => {
-        const outcome = await getLeague(leagueId);
-        const league = outcome.ok && isAccepted(outcome) ? readLeagueInfo(outcome.response.data) : null;
-        if (league === null) {
-          debugLog('league fetch failed', outcome.ok ? outcome.response.status : outcome.error);
-          return;
-        }
-        await dispatch(getLeagueInfo({ LeagueInfo: league, user_id: selectUser(store.getState()).userId }));
-        NavigationService.navigate('newLeagueTypes');
-      })();
+      void dispatch(openLeague(leagueOpeners.notificationRow(leagueId)));
     };
 
     const markAllRead = async () => {
