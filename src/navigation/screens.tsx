@@ -18,9 +18,12 @@ import { Notification } from '../feed/notifications/Notification';
 import { NotificationHeader } from '../feed/notifications/NotificationHeader';
 import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
-import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
+import { Code } from '../leagues/Code';
+import { LeagueHeader } from '../leagues/LeagueHeader';
+import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
+import { LeagueTabBar } from '../leagues/LeagueTabBar';
+import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
 import type { ScreenRouteName } from './routeTree';
 
 /**
@@ -41,7 +44,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   ImagePage,
   RankingPublic: RoutePlaceholder,
   // CodeStack, CompanyStack
-  Code: RoutePlaceholder,
+  Code,
   CompanyLeagueWelcome: RoutePlaceholder,
   CompanyLeagueInfo: RoutePlaceholder,
   // NotificationStack
@@ -79,7 +82,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   newLeagueStatistics: RoutePlaceholder,
   newLeagueSettings: RoutePlaceholder,
   newLeagueUserList: RoutePlaceholder,
-  newLeagueInviteScreen: RoutePlaceholder,
+  newLeagueInviteScreen: NewLeagueInviteScreen,
 };
 
 /** The header of the league routes: `routeName` is the route in front inside the headed route. */
@@ -101,10 +104,6 @@ export interface LeagueTabBarProps {
   navigation: NavigationHelpers<ParamListBase>;
 }
 
-function LeagueHeaderPlaceholder({ routeName }: LeagueHeaderProps) {
-  return <HeaderPlaceholder part="LeagueHeader" detail={routeName} />;
-}
-
 /** The bars that the navigators draw around the screens; same rule as `screens`. */
 export const navigatorParts: {
   LeagueHeader: ComponentType<LeagueHeaderProps>;
@@ -112,8 +111,8 @@ export const navigatorParts: {
   LeagueTabBar: ComponentType<LeagueTabBarProps>;
   LeagueSettingsTabBar: ComponentType<LeagueTabBarProps>;
 } = {
-  LeagueHeader: LeagueHeaderPlaceholder,
+  LeagueHeader,
   NotificationHeader,
-  LeagueTabBar: TopTabBarPlaceholder,
-  LeagueSettingsTabBar: TopTabBarPlaceholder,
+  LeagueTabBar,
+  LeagueSettingsTabBar,
 };
