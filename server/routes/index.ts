@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueListRoutes } from './leagueLists';
+import { leagueRoadRoutes } from './leagueRoad';
 import { leagueRoutes } from './leagues';
 import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
@@ -27,6 +28,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueRoutes,
   overlayRoutes,
   leagueListRoutes,
+  leagueRoadRoutes,
   postRoutes,
 ];
 
