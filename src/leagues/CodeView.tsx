@@ -163,5 +163,6 @@ const styles = StyleSheet.create({
     fontSize: scale(8),
     borderBottomWidth: 1,
     textAlign: 'center',
+    outlineWidth: 0,
   },
 });
