@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
+import { leagueFeedRoutes } from './leagueFeed';
 import { leagueListRoutes } from './leagueLists';
 import { leagueRoadRoutes } from './leagueRoad';
 import { leagueRoutes } from './leagues';
@@ -29,6 +30,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   overlayRoutes,
   leagueListRoutes,
   leagueRoadRoutes,
+  leagueFeedRoutes,
   postRoutes,
 ];
 
