@@ -7,5 +7,6 @@ export const leaguePalette = {
   grey: '#5A5A5A',
   white: '#FFFFFF',
   orange: '#F57B23',
+  gold: '#D7AD60',
   transparent: 'transparent',
 } as const;

@@ -19,6 +19,7 @@ import { NotificationHeader } from '../feed/notifications/NotificationHeader';
 import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { Code } from '../leagues/Code';
+import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
 import { LeagueTabBar } from '../leagues/LeagueTabBar';
@@ -76,7 +77,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   // League and its top tabs
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
-  newLeagueScreen: RoutePlaceholder,
+  newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: RoutePlaceholder,
   newLeagueRanking: RoutePlaceholder,
   newLeagueStatistics: RoutePlaceholder,
