@@ -10,9 +10,9 @@ interface Recorded {
   body: unknown;
 }
 
-async function requests(page: Page, method: string, path: string): Promise<Recorded[]> {
+async function requests(page: Page, method: string, path?: string): Promise<Recorded[]> {
   const answer = await page.request.get(
-    `${gameServer}/__control/requests?method=${method}&path=${encodeURIComponent(path)}`,
+    `${gameServer}/__control/requests?method=${method}${path === undefined ? '' : `&path=${encodeURIComponent(path)}`}`,
   );
   return ((await answer.json()) as { requests: Recorded[] }).requests;
 }
@@ -174,5 +174,87 @@ test('an admin: the header buttons, the settings tabs, the code share screen and
   await page.getByText('Confirm deletion of the league').click();
   await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 10_000 });
   expect(await requests(page, 'DELETE', 'league/57')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+interface PushWindow {
+  __wexarPush?: { deliver(message: unknown): number };
+}
+
+test('the league feed: the tutorial, a post with a picture, a reaction, a comment and a removal as admin', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startAtHome(page);
+  // A push message into the league: the league of the fixtures whose administrator is account 109.
+  await page.evaluate(() =>
+    (window as PushWindow).__wexarPush?.deliver({
+      notification: { title: 'Quiz night', body: 'New posts in Tuesday Quiz Cup.' },
+      data: { type: 'navigation', goTo: 'LeagueScreen', league: '64' },
+    }),
+  );
+  await page.getByTestId('notification-popup').getByRole('button').last().click();
+  await expect(page.getByTestId('league-feed')).toBeVisible({ timeout: 10_000 });
+
+  // The admin's first visit: the tutorial, closed from its second page.
+  const tutorial = page.getByTestId('league-tutorial');
+  await expect(tutorial).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/leagues-feed-tutorial.png' });
+  await page.getByTestId('league-tutorial-next').click();
+  await page.waitForTimeout(400);
+  await page.getByTestId('league-tutorial-next').click();
+  await expect(tutorial).toHaveCount(0);
+
+  const posts = page.getByTestId('league-feed').getByTestId('feed-post');
+  await expect(posts.first()).toContainText('(#1)');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/leagues-feed.png' });
+
+  // A post with a picture from the library.
+  await page.getByTestId('league-post-input').click();
+  await page.getByTestId('league-post-input').fill('Quiz answers are up!');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('league-post-camera').click();
+  await (await chooser).setFiles('assets/images/kit/backgrounds/lcFootball.jpg');
+  await expect(page.getByTestId('league-post-picture')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/leagues-feed-composer.png' });
+  await page.getByTestId('league-post-send').click();
+  await expect(posts.first()).toContainText('Quiz answers are up!');
+  const [created] = await requests(page, 'PUT', 'v2/post/create/picture');
+  expect(created.body).toMatchObject({ content: 'Quiz answers are up!', league: 64 });
+  await expect(page.getByTestId('league-post-input')).toHaveValue('');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/leagues-feed-posted.png' });
+
+  // A reaction on the second post.
+  const second = posts.nth(1);
+  const likes = second.getByTestId('post-like-count');
+  const before = Number(await likes.textContent());
+  await second.getByTestId('post-like').click();
+  await expect(likes).toHaveText(String(before + 1));
+
+  // A comment, on the post page of the league.
+  await second.getByTestId('post-content').click();
+  await expect(page.getByTestId('comment-field')).toBeVisible();
+  await page.getByTestId('comment-field').fill('Question 4 was a trick!');
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByText('Question 4 was a trick!')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/leagues-post-page.png' });
+  await page.getByTestId('post-page-back').last().click();
+  await expect(page.getByTestId('league-feed')).toBeVisible();
+
+  // The admin removes the post just created.
+  await posts.first().getByTestId('post-menu').click();
+  await page.getByText('Delete this post').click();
+  await expect(posts.first()).not.toContainText('Quiz answers are up!');
+  expect(
+    await requests(page, 'DELETE', `v2/post/${(created.body as { id?: number }).id ?? ''}`),
+  ).toHaveLength(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/leagues-feed-removed.png' });
   expect(errors).toEqual([]);
 });

@@ -454,7 +454,7 @@ export function PostPage({ navigation, route }: Props) {
         title={params?.title ?? ' '}
         leagueTheme={theme}
         left={{
-          action: () => navigation.goBack(),
+          action: () => void goBackToLeague(),
           svgIcon: <Chevron color="#FFFFFF" scale={15} />,
           accessibilityLabel: 'back',
           testID: 'post-page-back',

@@ -87,9 +87,10 @@ export function sendLeaguePost({ text, picture }: ComposedPost): Thunk<boolean> 
       ...created.post,
       user: {
         ...created.post.user,
-        name: user.userName,
-        picture: user.userPictureUrl,
-        rank: user.rankId,
+        // The signed-in user's own data, where the app knows it already.
+        name: user.userName || created.post.user?.name,
+        picture: user.userPictureUrl.trim() || created.post.user?.picture,
+        rank: user.rankId || created.post.user?.rank,
         premium: created.post.user?.premium ?? (typeof badge === 'string' && badge !== ''),
         profileBadgeUrl: badge,
       },
