@@ -137,6 +137,8 @@ test('an admin: the header buttons, the settings tabs, the code share screen and
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The league feed's first-visit tutorial would cover the header; it has its own walk.
+  await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
   await startAtHome(page);
   await openAsAdmin(page, {
     leagueId: 57,

@@ -63,7 +63,10 @@ describe('the code screen', () => {
   ])('paste of %s', async (_label, text, taken) => {
     clipboard.mockResolvedValue(text);
     renderCode();
-    await act(async () => fireEvent.press(screen.getByTestId('code-paste')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('code-paste'));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
     expect(shownCode()).toBe(taken ? text : '•••••••');
     expect(joinEnabled()).toBe(taken);
   });

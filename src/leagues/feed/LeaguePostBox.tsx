@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
@@ -50,6 +49,8 @@ export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: Le
   }, []);
 
   const pickPicture = async () => {
+    // The picker is loaded when first used: most visits of the feed never open it.
+    const ImagePicker = await import('expo-image-picker');
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
       Alert.alert('Sorry, we need camera roll permissions to make this work!');
