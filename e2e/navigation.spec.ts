@@ -67,14 +67,14 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
 
   await navigate(page, 'newLeagueTypes');
   await expect(page.getByTestId('route-newLeagueTypes')).toBeVisible();
-  await expect(page.getByTestId('header-LeagueHeader')).toHaveText('LeagueHeader · newLeagueTypes');
+  await expect(page.getByTestId('league-header-autobet')).toBeVisible();
   expect(await inFront(page)).toBe('route-newLeagueTypes');
   await page.screenshot({ path: 'test-results/navigation-league-types.png' });
 
   // The league tab bar changes the page; the header follows the page in front.
   await page.getByTestId('tab-newLeagueRanking').click();
   await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible();
-  await expect(page.getByTestId('header-LeagueHeader')).toHaveText('LeagueHeader · newLeagueRanking');
+  await expect(page.getByTestId('league-tab-bar')).toBeVisible();
 
   // From inside the league, RankingPublic is the league's own entry; from a tab, the home stack's.
   await navigate(page, 'RankingPublic', { user: { id: 4, name: 'Ada' } });
@@ -84,8 +84,8 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await page.screenshot({ path: 'test-results/navigation-league-ranking-public.png' });
 
   await goToLeagueInvite(page);
-  await expect(page.getByTestId('route-newLeagueScreen')).toBeVisible();
-  await expect(page.getByTestId('header-LeagueHeader')).toHaveText('LeagueHeader · newLeagueScreen');
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible();
+  await expect(page.getByTestId('league-tab-bar')).toBeVisible();
 
   await navigate(page, 'Settings', { index: 1 });
   await expect(page.getByTestId('settings-screen')).toBeVisible();

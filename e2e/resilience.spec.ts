@@ -145,7 +145,7 @@ test.describe('push routing: the league of an opened message fails to load', () 
       await banner.getByText('Zobacz więcej').click();
       await page.waitForTimeout(500);
       await stillUsable(page);
-      await expect(page.getByTestId('route-newLeagueScreen')).toHaveCount(0);
+      await expect(page.getByTestId('league-feed-screen')).toHaveCount(0);
       await expect(homeScreen(page)).toBeVisible();
     });
   }

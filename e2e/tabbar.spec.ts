@@ -105,15 +105,16 @@ test('the bar opens the league sheet; a foreground push message shows the banner
   await page.screenshot({ path: 'test-results/tabbar-3-banner.png' });
 
   await banner.getByText('Zobacz więcej').click();
-  await expect(page.getByTestId('route-newLeagueScreen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('route-newLeagueScreen-params')).toHaveText('{"notification":"ranking"}');
+  // The league feed tab takes the push's tab and forwards to it.
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible({ timeout: 10_000 });
   await expect(banner).toBeHidden();
   const league = (await model(page, 'LeagueControl')) as {
     leagueInfo: { leagueId?: number };
     notificationNavigate: boolean;
   };
   expect(league.leagueInfo.leagueId).toBe(57);
-  expect(league.notificationNavigate).toBe(true);
+  expect(league.notificationNavigate).toBe(false);
 });
 
 test('the add sheet and the league sheet give way to each other; a row opens its league; an ended league is archived', async ({
@@ -162,7 +163,7 @@ test('the add sheet and the league sheet give way to each other; a row opens its
     .toBe(1);
 
   await sheet.getByTestId('league-57-open').click();
-  await expect(page.getByTestId('route-newLeagueScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
   await expect(sheet).toBeHidden();
   expect(
     ((await model(page, 'LeagueControl')) as { leagueInfo: { leagueId?: number } }).leagueInfo.leagueId,
@@ -181,8 +182,10 @@ test('the message that opened the app is routed once the bar is built', async ({
   await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 15_000 });
   await dispatch(page, 'TabBarBottomControl/showTabBar');
-  await expect(page.getByTestId('route-Code')).toBeVisible({ timeout: 10_000 });
-  expect(await model(page, 'leagueCode')).toEqual({ active: true, code: 'FNC123' });
+  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
+  // The code screen takes the pushed code over.
+  await expect(page.getByTestId('code-shown')).toHaveText('FNC123');
+  expect(await model(page, 'leagueCode')).toEqual({ active: false, code: 'x' });
   await expect
     .poll(async () => ((await model(page, 'LeagueControl')) as Record<string, unknown>).alreadyNavigated)
     .toBe(true);

@@ -84,7 +84,7 @@ function laterPage(source: FeedSource, size: (state: SocialState) => number) {
   };
 }
 
-const home: FeedSource = (state) => state.items;
+const home: FeedSource = (state) => state.items.filter((item) => item.$leagueOnly !== true);
 const league: FeedSource = (state, params) =>
   findLeague(state, params.league) ? state.items.filter((item) => inLeague(item, params.league)) : undefined;
 const homeSize = (state: SocialState) => state.homePageSize;

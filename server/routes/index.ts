@@ -1,8 +1,10 @@
 import type { Route } from '../router';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
+import { leagueFeedRoutes } from './leagueFeed';
 import { leagueListRoutes } from './leagueLists';
 import { leagueCreationRoutes } from './leagueCreation';
+import { leagueRoadRoutes } from './leagueRoad';
 import { leagueRoutes } from './leagues';
 import { leagueSettingsRoutes } from './leagueSettings';
 import { notificationRoutes } from './notifications';
@@ -30,6 +32,8 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueRoutes,
   overlayRoutes,
   leagueListRoutes,
+  leagueRoadRoutes,
+  leagueFeedRoutes,
   postRoutes,
   leagueCreationRoutes,
   leagueSettingsRoutes,

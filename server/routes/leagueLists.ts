@@ -69,7 +69,7 @@ function readMemberships(dir: string): Map<string, Membership[]> {
 }
 
 /** The account's list as it stands, changed in place by an archive (read again after each reset). */
-function membershipsOf(store: FixtureStore, account: Account): Membership[] {
+export function membershipsOf(store: FixtureStore, account: Account): Membership[] {
   let held = lists.get(store);
   if (!held || held.accounts !== store.accounts) {
     held = { accounts: store.accounts, byAccount: readMemberships(store.fixturesDir) };

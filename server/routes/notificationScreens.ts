@@ -6,6 +6,7 @@ import { md5 } from 'js-md5';
 import { Code } from '../codes';
 import type { Answer, FixtureRequest, Route, RouteContext } from '../router';
 import type { Account, FixtureStore } from '../store';
+import { AlreadyMember, isLeagueMember, recordJoin } from './leagueRoad';
 import { answer, fields, userIdHeader } from './helpers';
 import {
   findLeague,
@@ -290,9 +291,11 @@ export const notificationScreenRoutes: Route[] = [
   {
     method: 'POST',
     path: 'v3/league/:leagueId/join',
-    handle: withAccount((_account, request, { store }) => {
+    handle: withAccount((account, request, { store }) => {
       if (!findLeague(socialState(store), request.params.leagueId)) return answer(LeagueNotFound);
       if (typeof request.headers['request-source'] !== 'string') return answer(Code.BadRequest);
+      if (isLeagueMember(store, account, request.params.leagueId)) return answer(AlreadyMember);
+      recordJoin(store, account, request.params.leagueId);
       const state = screenState(store);
       state.showcase = state.showcase.filter((page) => String(page.leagueId) !== request.params.leagueId);
       return answer(Code.Success);

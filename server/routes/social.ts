@@ -11,7 +11,7 @@ import type { Account, FixtureStore } from '../store';
  *   `feeds.json` (a `UserSummary`);
  * - a value {"$ago": N} is the unix second N seconds before the answer is made;
  * - a field whose name starts with "$" is the fixture's own and never sent (`$leagues`: the league
- *   feeds a banner also appears in).
+ *   feeds a banner also appears in; `$leagueOnly`: an entry of `leagueFeeds.json`, left out of the home feed).
  * The files are read on first use and again after each reset of the store (a reset replaces its
  * accounts); league removals last until then.
  */
@@ -88,7 +88,14 @@ function load(dir: string): SocialState {
     leaguePageSize: pageSize(feeds.leaguePageSize, 'feeds.json leaguePageSize'),
     notificationPageSize: pageSize(notifications.pageSize, 'notifications.json pageSize'),
     leagues: resolveNames(list(leagues.leagues, 'leagues.json leagues'), tables, 'leagues.json') as Json[],
-    items: resolveNames(list(feeds.items, 'feeds.json items'), tables, 'feeds.json') as Json[],
+    items: resolveNames(
+      [
+        ...list(feeds.items, 'feeds.json items'),
+        ...list(readJson(dir, 'leagueFeeds.json').items, 'leagueFeeds.json items'),
+      ],
+      tables,
+      'feeds.json',
+    ) as Json[],
     notifications: resolveNames(
       list(notifications.notifications, 'notifications.json notifications'),
       tables,

@@ -52,17 +52,6 @@ export function deleteShowcase(leagueId: unknown): Promise<Outcome> {
   return attempt(() => ApiClient.delete(apiPath`v3/showcase/${leagueId}`));
 }
 
-/** POST `v3/league/{leagueId}/join` (bare) with an empty object, from the notification screen. */
-export function joinLeague(leagueId: unknown): Promise<Outcome> {
-  return attempt(() =>
-    ApiClient.post(
-      apiPath`v3/league/${leagueId}/join`,
-      {},
-      { headers: { 'request-source': 'NotificationScreen' } },
-    ),
-  );
-}
-
 /** GET `v3/info/screen/notifications` (bare): the help pages. */
 export function getNotificationHelpPages(): Promise<Outcome> {
   return attempt(() => ApiClient.get('v3/info/screen/notifications'));

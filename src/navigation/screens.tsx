@@ -22,9 +22,13 @@ import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
 import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
 import { RankingInfo } from '../profile/RankingInfo';
 import { Settings } from '../profile/Settings';
-import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
+import { Code } from '../leagues/Code';
+import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
+import { LeagueHeader } from '../leagues/LeagueHeader';
+import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
+import { LeagueTabBar } from '../leagues/LeagueTabBar';
+import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
 import type { ScreenRouteName } from './routeTree';
 
 /**
@@ -45,7 +49,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   ImagePage,
   RankingPublic: RoutePlaceholder,
   // CodeStack, CompanyStack
-  Code: RoutePlaceholder,
+  Code,
   CompanyLeagueWelcome: RoutePlaceholder,
   CompanyLeagueInfo: RoutePlaceholder,
   // NotificationStack
@@ -77,13 +81,13 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   // League and its top tabs
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
-  newLeagueScreen: RoutePlaceholder,
+  newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: RoutePlaceholder,
   newLeagueRanking: RoutePlaceholder,
   newLeagueStatistics: RoutePlaceholder,
   newLeagueSettings: NewLeagueSettings,
   newLeagueUserList: RoutePlaceholder,
-  newLeagueInviteScreen: RoutePlaceholder,
+  newLeagueInviteScreen: NewLeagueInviteScreen,
 };
 
 /** The header of the league routes: `routeName` is the route in front inside the headed route. */
@@ -105,10 +109,6 @@ export interface LeagueTabBarProps {
   navigation: NavigationHelpers<ParamListBase>;
 }
 
-function LeagueHeaderPlaceholder({ routeName }: LeagueHeaderProps) {
-  return <HeaderPlaceholder part="LeagueHeader" detail={routeName} />;
-}
-
 /** The bars that the navigators draw around the screens; same rule as `screens`. */
 export const navigatorParts: {
   LeagueHeader: ComponentType<LeagueHeaderProps>;
@@ -116,8 +116,8 @@ export const navigatorParts: {
   LeagueTabBar: ComponentType<LeagueTabBarProps>;
   LeagueSettingsTabBar: ComponentType<LeagueTabBarProps>;
 } = {
-  LeagueHeader: LeagueHeaderPlaceholder,
+  LeagueHeader,
   NotificationHeader,
-  LeagueTabBar: TopTabBarPlaceholder,
-  LeagueSettingsTabBar: TopTabBarPlaceholder,
+  LeagueTabBar,
+  LeagueSettingsTabBar,
 };

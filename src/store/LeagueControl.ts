@@ -176,3 +176,4 @@ export function resetLeague() {
 type State = { LeagueControl: LeagueControlState };
 
 export const selectLeagueInfo = (state: State) => state.LeagueControl.leagueInfo;
+export const selectIsUserAdmin = (state: State) => state.LeagueControl.isUserAdmin;

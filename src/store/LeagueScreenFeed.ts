@@ -157,5 +157,8 @@ export const {
   AddPost,
   clearList,
   addLikeToPost,
+  addLikeToComment,
   changeThumbnailState,
 } = LeagueScreenFeed.actions;
+
+export const selectLeagueFeedState = (state: Pick<State, 'LeagueScreenFeed'>) => state.LeagueScreenFeed;

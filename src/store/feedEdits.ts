@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../api/records';
-import { type FeedItem, type ReactionCounts, type ReactionValue } from '../api/feedAnswers';
+import { isPost, type FeedItem, type ReactionCounts, type ReactionValue } from '../api/feedAnswers';
 
 /**
  * The local edits that both feeds (`HomeFeed`, `LeagueScreenFeed`) apply to their entries. Every edit
@@ -80,3 +80,25 @@ export const feedEditReducers = {
     extendHash(item, '1111');
   },
 };
+
+const sameEntryId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The feed with the comment taken out of its post, the count down by one and the post's revision moved on. */
+export function feedWithoutComment(
+  feed: readonly FeedItem[],
+  postId: unknown,
+  commentId: unknown,
+): FeedItem[] {
+  return feed.map((item) => {
+    if (!isPost(item) || !sameEntryId(item.id, postId)) return item;
+    const comments = item.comments ?? [];
+    if (!comments.some((comment) => sameEntryId(comment.id, commentId))) return item;
+    return {
+      ...item,
+      comments: comments.filter((comment) => !sameEntryId(comment.id, commentId)),
+      commentCount: Math.max(0, (item.commentCount ?? comments.length) - 1),
+      hash: `${item.hash}1`,
+    };
+  });
+}

@@ -24,3 +24,5 @@ export const leagueCode = createSlice({
 });
 
 export const { updateCode, changeState } = leagueCode.actions;
+
+export const selectLeagueCode = (state: { leagueCode: LeagueCodeState }) => state.leagueCode;

@@ -1,15 +1,12 @@
-import { readResponseCode } from '../api/answers';
 import { postPopupButton } from '../api/popupRequests';
-import { getLeague } from '../api/leagueRequests';
 import { serverPath } from '../api/paths';
-import { ResponseCode } from '../api/ResponseCode';
+import { openLeague } from '../leagues/leagueOpening';
+import { leagueOpeners } from '../leagues/leagueOpeners';
 import { NavigationService } from '../navigation/NavigationService';
 import { openLink } from '../platform/openLink';
 import { debugLog } from './debugLog';
-import { forceSettingsChange, getLeagueInfo } from './LeagueControl';
-import { clearList } from './LeagueScreenFeed';
+import { forceSettingsChange } from './LeagueControl';
 import { hidePopUp, saveData } from './MainPopUp';
-import { closeModal, MultiModalType, openModal } from './MultiModalControl';
 import { ChangeScreen } from './ScreenName';
 import type { AppDispatch, RootState } from './store';
 import { getUserStatus, hideTabBar } from './TabBarBottomControl';
@@ -26,23 +23,8 @@ type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
-/**
- * Opens the league named by `league` in the source's `data`, behind the blocking spinner. Answers
- * whether it was opened: only an answer with `response-code` 100 opens it; a failure is only logged.
- */
-async function openLeagueFromPopup(source: unknown, dispatch: AppDispatch): Promise<boolean> {
-  dispatch(openModal(MultiModalType.Spinner));
-  const outcome = await getLeague(field(field(source, 'data'), 'league'));
-  dispatch(closeModal());
-  if (!outcome.ok) {
-    debugLog('popup league failed', outcome.error);
-    return false;
-  }
-  if (readResponseCode(outcome.response) !== ResponseCode.Success) return false;
-  await dispatch(getLeagueInfo({ LeagueInfo: outcome.response.data }));
-  dispatch(clearList());
-  return true;
-}
+/** The league named by `league` in the source's `data`. */
+const popupLeague = (source: unknown): unknown => field(field(source, 'data'), 'league');
 
 /** The action of a popup button, with the source of its league (the POST answer or the button data). */
 async function runPopupAction(
@@ -60,14 +42,11 @@ async function runPopupAction(
   switch (action) {
     case 'goToTypes':
       dispatch(hidePopUp());
-      if (await openLeagueFromPopup(source, dispatch)) NavigationService.navigate('newLeagueTypes');
+      await dispatch(openLeague(leagueOpeners.popup(popupLeague(source), 'goToTypes')));
       return;
     case 'enterLeague':
       dispatch(hidePopUp());
-      if (await openLeagueFromPopup(source, dispatch)) {
-        void dispatch(getUserStatus());
-        NavigationService.GoToLeagueInvite();
-      }
+      await dispatch(openLeague(leagueOpeners.popup(popupLeague(source), 'enterLeague')));
       return;
     case 'followLink':
       dispatch(hidePopUp());

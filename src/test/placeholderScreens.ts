@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
  * The screen table with every route drawn by its placeholder, for tests of the navigation and the root
  * container that must not run the real screens (the start-up gate would move the root switch itself):
  * `jest.mock('../navigation/screens', () => require('../test/placeholderScreens').allPlaceholders())`.
- * The notification stack's header, which reads the store, is its placeholder too.
+ * The headers and tab bars that read the store are their placeholders too.
  * @public (loaded with require())
  */
 export function allPlaceholders() {
@@ -18,7 +18,19 @@ export function allPlaceholders() {
   const screens = Object.fromEntries(
     Object.keys(actual.screens).map((name): [string, ComponentType] => [name, RoutePlaceholder]),
   ) as typeof actual.screens;
+  const { TopTabBarPlaceholder } = jest.requireActual(
+    '../navigation/placeholders/TopTabBarPlaceholder',
+  ) as typeof import('../navigation/placeholders/TopTabBarPlaceholder');
   const NotificationHeader = ({ headerTitle }: { headerTitle?: string }) =>
     HeaderPlaceholder({ part: 'NotificationHeader', detail: headerTitle });
-  return { ...actual, screens, navigatorParts: { ...actual.navigatorParts, NotificationHeader } };
+  const LeagueHeader = ({ routeName }: { routeName: string }) =>
+    HeaderPlaceholder({ part: 'LeagueHeader', detail: routeName });
+  const navigatorParts = {
+    ...actual.navigatorParts,
+    NotificationHeader,
+    LeagueHeader,
+    LeagueTabBar: TopTabBarPlaceholder,
+    LeagueSettingsTabBar: TopTabBarPlaceholder,
+  };
+  return { ...actual, screens, navigatorParts };
 }

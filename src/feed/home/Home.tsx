@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getLeague } from '../../api/leagueRequests';
 import { signOutAccount } from '../../auth/signOut';
 import { readKey, StorageKey, writeKey } from '../../auth/storage';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -13,10 +12,9 @@ import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/Glo
 import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, refreshing } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeState } from '../../store/leagueCode';
-import { getLeagueInfo } from '../../store/LeagueControl';
-import { clearList } from '../../store/LeagueScreenFeed';
+import { openLeague as openKnownLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { LoadPopUpInfo } from '../../store/MainPopUp';
-import { closeModal, MultiModalType, openModal } from '../../store/MultiModalControl';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
 import { hideTabBar, selectLeagueCount, showTabBar } from '../../store/TabBarBottomControl';
@@ -27,7 +25,6 @@ import {
   watchAccountErrors,
 } from '../../store/userSession';
 import { type RecordId } from '../../api/records';
-import { readLeagueInfo, type LeagueInfo } from '../../api/leagueAnswers';
 import { type FeedNoticeItem, type Post, type UserSummary } from '../../api/feedAnswers';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
@@ -36,7 +33,7 @@ import { HomeFeedList, type HomeFeedHandlers } from './HomeFeedList';
 import { runHomeMenuChoice, type MenuSelection } from './homePostActions';
 import { HomeTutorialModal } from './HomeTutorialModal';
 import { NoLeaguePanel } from './NoLeaguePanel';
-import { usePostMenu } from './postMenu';
+import { usePostMenu } from '../postMenu';
 import { palette } from '../../ui/palette';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
@@ -167,23 +164,9 @@ export function Home({ navigation, route }: Props) {
 
   const openLeague = useCallback(
     async (league: RecordId | undefined, emptyLeagueFeed: boolean) => {
-      dispatch(openModal(MultiModalType.Spinner));
-      const outcome = await getLeague(league);
-      dispatch(closeModal());
-      if (!outcome.ok) {
-        debugLog('league request failed', outcome.error);
-        return;
-      }
-      const record: LeagueInfo | null = readLeagueInfo(outcome.response.data);
-      if (record === null || Object.keys(record).length === 0) {
-        debugLog('league request: no league in the answer', league);
-        return;
-      }
-      await dispatch(getLeagueInfo({ LeagueInfo: record, user_id: tabBar().userId }));
-      if (emptyLeagueFeed) dispatch(clearList());
-      NavigationService.navigate('newLeagueScreen');
+      await dispatch(openKnownLeague(leagueOpeners.homeFeed(league, emptyLeagueFeed)));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+
     [dispatch],
   );
 

@@ -19,21 +19,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
-import { isSuccessCode, readResponseCode } from '../../api/answers';
-import { getLeague } from '../../api/leagueRequests';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PostPageParams } from '../../navigation/routeParams';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { LoadHomeFeedList } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getLeagueInfo, refreshedLeagueRanking } from '../../store/LeagueControl';
-import { closeModal, MultiModalType, openModal } from '../../store/MultiModalControl';
+import { openLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
 import { hideTabBar, selectTabBarActive } from '../../store/TabBarBottomControl';
 import { type RecordId } from '../../api/records';
-import { readLeagueInfo } from '../../api/leagueAnswers';
 import {
   type Post,
   type PostAttachment,
@@ -62,7 +59,7 @@ import {
   readCreatedComment,
   readPostRecord,
 } from '../../api/postRequests';
-import { usePostMenu, type MenuChoice } from './postMenu';
+import { usePostMenu, type MenuChoice } from '../postMenu';
 import {
   canSend,
   commentsChanged,
@@ -194,23 +191,9 @@ export function PostPage({ navigation, route }: Props) {
       navigation.goBack();
       return true;
     }
-    void (async () => {
-      const outcome = await getLeague(now.leagueID);
-      dispatch(closeModal());
-      if (!outcome.ok) {
-        debugLog('league request failed', outcome.error);
-        return;
-      }
-      const league = readLeagueInfo(outcome.response.data);
-      if (league === null || Object.keys(league).length === 0) {
-        debugLog('League error', now.leagueID);
-        return;
-      }
-      await dispatch(getLeagueInfo({ LeagueInfo: league, user_id: routeUser.id }));
-      dispatch(refreshedLeagueRanking(true));
-      navigation.goBack();
-      NavigationService.navigate('newLeagueScreen', { title: league.leagueName });
-    })();
+    void dispatch(
+      openLeague(leagueOpeners.postPageBack(now.leagueID, routeUser.id, () => navigation.goBack())),
+    );
     return true;
   }, [dispatch, navigation]);
 
@@ -328,21 +311,7 @@ export function PostPage({ navigation, route }: Props) {
 
   const handleSelectedLeague = async () => {
     const current = latest.current.page;
-    dispatch(openModal(MultiModalType.Spinner));
-    const outcome = await getLeague(current.post?.league);
-    dispatch(closeModal());
-    if (!outcome.ok) {
-      debugLog('league request failed', outcome.error);
-      return;
-    }
-    const league = readLeagueInfo(outcome.response.data);
-    if (!isSuccessCode(readResponseCode(outcome.response)) || league === null) {
-      debugLog('League error', readResponseCode(outcome.response));
-      return;
-    }
-    await dispatch(getLeagueInfo({ LeagueInfo: league, user_id: current.user?.id }));
-    dispatch(refreshedLeagueRanking(true));
-    NavigationService.navigate('newLeagueScreen', { title: league.leagueName });
+    await dispatch(openLeague(leagueOpeners.postPageLink(current.post?.league, current.user?.id)));
   };
 
   const goToRankingPublic = (person: UserSummary) =>
@@ -475,7 +444,7 @@ export function PostPage({ navigation, route }: Props) {
         title={params?.title ?? ' '}
         leagueTheme={theme}
         left={{
-          action: () => navigation.goBack(),
+          action: () => void goBackToLeague(),
           svgIcon: <Chevron color={palette.text} scale={15} />,
           accessibilityLabel: 'back',
           testID: 'post-page-back',

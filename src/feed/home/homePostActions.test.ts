@@ -9,7 +9,8 @@ import { commentFixture, postFixture } from '../../test/feedFixtures';
 import { envelope } from '../../test/homeHarness';
 import { api, listenToServer, server } from '../../test/server';
 import { recordRequests } from '../../test/tabBarHarness';
-import { feedWithoutComment, runHomeMenuChoice, type MenuSelection } from './homePostActions';
+import { feedWithoutComment } from '../../store/feedEdits';
+import { runHomeMenuChoice, type MenuSelection } from './homePostActions';
 
 listenToServer();
 const seen = recordRequests();

@@ -3,7 +3,8 @@ import { LoadHomeFeedList, SwapFeed } from '../../store/HomeFeed';
 import type { AppDispatch, RootState } from '../../store/store';
 import { type RecordId } from '../../api/records';
 import { isPost, type FeedItem, type Post, type PostComment } from '../../api/feedAnswers';
-import type { MenuChoice } from './postMenu';
+import { feedWithoutComment } from '../../store/feedEdits';
+import type { MenuChoice } from '../postMenu';
 import {
   removeComment as sendCommentRemoval,
   removePost as sendPostRemoval,
@@ -40,25 +41,6 @@ function findComment(post: Post | undefined, commentId: unknown): PostComment | 
 async function removePost({ dispatch }: Store, selection: MenuSelection): Promise<void> {
   await dispatch(sendPostRemoval(selection.postId));
   await dispatch(LoadHomeFeedList());
-}
-
-/** The feed with the comment taken out of its post, the count down by one and the post's revision moved on. */
-export function feedWithoutComment(
-  feed: readonly FeedItem[],
-  postId: unknown,
-  commentId: unknown,
-): FeedItem[] {
-  return feed.map((item) => {
-    if (!isPost(item) || !sameId(item.id, postId)) return item;
-    const comments = item.comments ?? [];
-    if (!comments.some((comment) => sameId(comment.id, commentId))) return item;
-    return {
-      ...item,
-      comments: comments.filter((comment) => !sameId(comment.id, commentId)),
-      commentCount: Math.max(0, (item.commentCount ?? comments.length) - 1),
-      hash: `${item.hash}1`,
-    };
-  });
 }
 
 /** DELETE `v2/post/comment/{id}`; once the server confirms it, the comment leaves its card without a reload. */

@@ -3,7 +3,7 @@ import { deleteComment, deletePost, isConfirmed, reportPostToServer } from '../.
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import type { AppDispatch } from '../../store/store';
-import { openReportMail, type ReportTarget } from './reportMail';
+import { openReportMail, type ReportTarget } from '../reportMail';
 
 /*
  * The steps of the post and comment menu that the home feed and the post page share: the removal

@@ -4,16 +4,15 @@ import { useStore } from 'react-redux';
 
 import { readEnvelope } from '../../api/answers';
 import { getPost } from '../../api/feedRequests';
-import { getLeague } from '../../api/leagueRequests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
-import { getLeagueInfo } from '../../store/LeagueControl';
+import { openLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { selectNotifications, setNotifications } from '../../store/Notifications';
 import type { AppStore } from '../../store/store';
 import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
 import { isRecord, type RecordId } from '../../api/records';
-import { readLeagueInfo } from '../../api/leagueAnswers';
 import { type UserNotification, NotificationType, type GroupType } from '../../api/notificationAnswers';
 import {
   allSeen,
@@ -145,16 +144,7 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
     };
 
     const handleLeagueClick = (leagueId: RecordId | undefined) => {
-      void (async () => {
-        const outcome = await getLeague(leagueId);
-        const league = outcome.ok && isAccepted(outcome) ? readLeagueInfo(outcome.response.data) : null;
-        if (league === null) {
-          debugLog('league fetch failed', outcome.ok ? outcome.response.status : outcome.error);
-          return;
-        }
-        await dispatch(getLeagueInfo({ LeagueInfo: league, user_id: selectUser(store.getState()).userId }));
-        NavigationService.navigate('newLeagueTypes');
-      })();
+      void dispatch(openLeague(leagueOpeners.notificationRow(leagueId)));
     };
 
     const markAllRead = async () => {

@@ -131,7 +131,7 @@ describe('opening a league from a row', () => {
   });
 
   it.each([
-    ['another response-code', () => bare({ leagueId: 57 }, 316)],
+    ['a body without a league', () => bare({ message: 'no such league' }, 316)],
     ['no league record', () => bare([])],
     ['a failed request', () => HttpResponse.json({}, { status: 500 })],
   ])('on %s shows the error toast and keeps the sheet', async (_label, answer) => {

@@ -15,8 +15,9 @@ import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
 import { isEnded, type LeagueListItem } from './leagueList';
-import { fetchLeagueUnderSpinner, goToLeagueScreen, showErrorToast } from './openLeague';
 import { archiveLeague } from '../../api/leagueRequests';
+import { openLeague as openKnownLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { sheetStyles } from './sheetStyles';
 import { palette } from '../../ui/palette';
 
@@ -62,21 +63,18 @@ function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean
 
 /** The league sheet of the tab bar: the user's leagues, or the way to a first league. */
 export function LeagueListSheet(props: LeagueListSheetProps) {
-  const { leagueList, leagueCount, user_id, offset, bottomInset, handleClose } = props;
+  const { leagueList, leagueCount, offset, bottomInset, handleClose } = props;
   const dispatch = useAppDispatch();
 
   const openLeague = useCallback(
     async (item: LeagueListItem) => {
-      const league = await fetchLeagueUnderSpinner(dispatch, item.leagueId);
-      if (league === null) {
-        showErrorToast(dispatch);
-        return;
-      }
-      handleClose();
-      dispatch(closeModal());
-      await goToLeagueScreen(dispatch, { league, userId: user_id, refreshTabs: true });
+      const closeSheet = () => {
+        handleClose();
+        dispatch(closeModal());
+      };
+      await dispatch(openKnownLeague(leagueOpeners.leagueSheet(item.leagueId, closeSheet)));
     },
-    [dispatch, handleClose, user_id],
+    [dispatch, handleClose],
   );
 
   if (leagueCount === 0) {

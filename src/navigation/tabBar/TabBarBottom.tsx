@@ -35,7 +35,9 @@ import {
 } from './leagueList';
 import { LeagueListSheet } from './LeagueListSheet';
 import { NotificationPopup } from './NotificationPopup';
-import { fetchLeagueUnderSpinner, goToLeagueScreen, showErrorToast } from './openLeague';
+import { openLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
+import { goToLeagueScreen } from './openLeague';
 import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
 import { AddIcon, HomeIcon, LeagueIcon, NotificationIcon } from './TabBarIcons';
@@ -186,9 +188,7 @@ export function TabBarBottom() {
       const entry = firstShortLeague(readEnvelope(outcome.response).data);
       if (entry === null) return;
       if (entry.id !== undefined && entry.id !== null) {
-        const league = await fetchLeagueUnderSpinner(dispatch, entry.id);
-        if (league === null) showErrorToast(dispatch);
-        else await toLeague(league);
+        await dispatch(openLeague(leagueOpeners.onlyLeague(entry.id)));
         return;
       }
       const league = readLeagueInfo(entry);

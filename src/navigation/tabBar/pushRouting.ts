@@ -3,16 +3,16 @@ import { getPost } from '../../api/feedRequests';
 import { isPlainValue } from '../../api/paths';
 import { isPushGoTo, type PushGoTo, type PushMessage } from '../../platform/pushMessaging';
 import { debugLog } from '../../store/debugLog';
-import { LoadHomeFeedList } from '../../store/HomeFeed';
 import { changeState, updateCode } from '../../store/leagueCode';
-import { getLeagueInfo, refreshedLeagueRanking, setAlreadyNavigated } from '../../store/LeagueControl';
+import { setAlreadyNavigated } from '../../store/LeagueControl';
 import { closeModal as closeSpinner } from '../../store/MultiModalControl';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { AppDispatch, RootState } from '../../store/store';
 import { hideTabBar } from '../../store/TabBarBottomControl';
 import { isRecord } from '../../api/records';
 import { NavigationService } from '../NavigationService';
-import { fetchLeagueUnderSpinner } from './openLeague';
+import { openLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
 
 type LeagueTab = 'types' | 'statistics' | 'ranking';
 
@@ -109,17 +109,6 @@ export function handleNotification(message: PushMessage) {
     const target = leagueTargets[goTo];
     if (target === undefined) return;
     if (ids.code !== undefined) handOverCode(dispatch, ids.code);
-    const league = await fetchLeagueUnderSpinner(dispatch, ids.league);
-    if (league === null) return;
-    await dispatch(
-      getLeagueInfo({
-        LeagueInfo: league,
-        user_id: getState().TabBarBottomControl.userId,
-        ...(target.dontRefresh ? { dontRefresh: true } : {}),
-      }),
-    );
-    if (target.refreshRanking) dispatch(refreshedLeagueRanking(true));
-    void dispatch(LoadHomeFeedList());
-    NavigationService.navigate('newLeagueScreen', target.tab ? { notification: target.tab } : undefined);
+    await dispatch(openLeague(leagueOpeners.push(ids.league, target.tab, target.refreshRanking)));
   };
 }

@@ -1,4 +1,4 @@
-import { configureTranslations, setLanguage } from '../../i18n/i18n';
+import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { menuChoice, menuSheetOptions } from './postMenu';
 
 beforeEach(() => {

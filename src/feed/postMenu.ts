@@ -2,9 +2,9 @@ import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-acti
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { translate } from '../../i18n/i18n';
-import type { TranslationKey } from '../../i18n/translations';
-import { palette } from '../../ui/palette';
+import { translate } from '../i18n/i18n';
+import type { TranslationKey } from '../i18n/translations';
+import { palette } from '../ui/palette';
 
 /** What an entry of the remove-or-report menu does. */
 export type MenuChoice = 'remove' | 'report' | 'cancel';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '../config/settings';
 import { mailtoLink, openReportMail, reportMail } from './reportMail';
 
 const fieldsOf = (link: string) => new URLSearchParams(link.slice(link.indexOf('?') + 1));

@@ -1,7 +1,7 @@
-import { settings } from '../../config/settings';
-import { openLink } from '../../platform/openLink';
-import { debugLog } from '../../store/debugLog';
-import type { RecordId } from '../../api/records';
+import { settings } from '../config/settings';
+import { openLink } from '../platform/openLink';
+import { debugLog } from '../store/debugLog';
+import type { RecordId } from '../api/records';
 
 /** What a report mail names: the post's or the comment's id, its author's name and its text. */
 export interface ReportTarget {

@@ -1,0 +1,237 @@
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import type { TranslationKey } from '../../i18n/translations';
+import { fontStyles } from '../../ui/fontStyles';
+import { Layout } from '../../ui/Layout';
+import { PagerDots } from '../../ui/PagerDots';
+import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { leaguePalette } from '../leaguePalette';
+
+const { width, height } = Layout.window;
+
+interface TutorialPage {
+  icon: 'share' | 'settings';
+  button: 'key' | 'settings';
+  text: TranslationKey;
+  side: 'left' | 'right';
+}
+
+const pages: readonly TutorialPage[] = [
+  { icon: 'share', button: 'key', text: 'leaguetutModalText1', side: 'left' },
+  { icon: 'settings', button: 'settings', text: 'leaguetutModalText2', side: 'right' },
+];
+const lastPage = pages.length - 1;
+/** The two pages and an empty one that swiping onto closes the tutorial. */
+const pagerPages = pages.length + 1;
+const closeOffset = 2.2 * width;
+/** Without a momentum end (the browser) the page counts as settled after this pause. */
+const settleAfterMs = 120;
+
+export interface LeagueTutorialModalProps {
+  onClose: () => void;
+}
+
+/** The admin's first look at a league: where its code and its settings are. */
+export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
+  const [index, setIndex] = useState(0);
+  const [laidOut, setLaidOut] = useState(false);
+  const indexRef = useRef(0);
+  const pager = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = (page: number) => {
+    if (page === pagerPages - 1 && indexRef.current === lastPage) {
+      onClose();
+      return;
+    }
+    if (page < 0 || page > lastPage) return;
+    indexRef.current = page;
+    setIndex(page);
+  };
+
+  const moveTo = (page: number) => {
+    if (page < 0 || page > lastPage) return;
+    pager.current?.scrollTo({ x: page * width, animated: true });
+    settle(page);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (x > closeOffset) {
+      onClose();
+      return;
+    }
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(Math.round(x / width)), settleAfterMs);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settle(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  const glowTop = height * (Platform.OS === 'android' ? -0.1 : -0.07);
+
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={onClose}>
+      <View style={[styles.root, !laidOut && styles.hidden]} testID="league-tutorial">
+        <LinearGradient
+          colors={[leaguePalette.tutorialGlow, leaguePalette.tutorialVeil, leaguePalette.tutorialVeilDeep]}
+          locations={[0, 0.55, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={4}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onLayout={() => setLaidOut(true)}
+          testID="league-tutorial-pager"
+        >
+          {Array.from({ length: pagerPages }, (_, page) => {
+            const content = pages[page];
+            return (
+              <View key={page} style={styles.page} testID={`league-tutorial-page-${page}`}>
+                {content ? (
+                  <>
+                    <View
+                      pointerEvents="none"
+                      style={[
+                        styles.glow,
+                        { top: glowTop, opacity: page === index ? 1 : 0 },
+                        content.side === 'left' ? { left: -0.24 * width } : { right: -0.24 * width },
+                      ]}
+                    >
+                      <View style={styles.glowRing}>
+                        <Feather name={content.button} size={scale(30)} color={leaguePalette.white} />
+                      </View>
+                    </View>
+                    <View style={styles.icon}>
+                      <Feather
+                        name={content.icon === 'share' ? 'share' : 'settings'}
+                        size={scale(48)}
+                        color={leaguePalette.white}
+                      />
+                    </View>
+                    <View style={styles.texts}>
+                      <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
+                      <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
+                    </View>
+                    <View style={styles.swipe}>
+                      <SwipeGestureIcon />
+                    </View>
+                  </>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+
+        <View style={styles.bar}>
+          <Pressable
+            onPress={() => moveTo(indexRef.current - 1)}
+            accessibilityRole="button"
+            style={index === 0 && styles.invisible}
+            testID="league-tutorial-prev"
+          >
+            <TranslatedText text="CustomKeyboardPrev" style={[fontStyles[800], styles.button, styles.prev]} />
+          </Pressable>
+          <PagerDots
+            count={pages.length}
+            index={index}
+            style={styles.dots}
+            dotStyle={styles.dot}
+            testID="league-tutorial-dot"
+          />
+          <Pressable
+            onPress={() => (indexRef.current === lastPage ? onClose() : moveTo(indexRef.current + 1))}
+            accessibilityRole="button"
+            style={styles.nextBox}
+            testID="league-tutorial-next"
+          >
+            <TranslatedText
+              text={index === lastPage ? 'leagueTutModalButton' : 'tutorialNext'}
+              style={[fontStyles[800], styles.button, styles.next]}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: leaguePalette.tutorialBackdrop },
+  hidden: { opacity: 0 },
+  page: { width, height },
+  glow: {
+    position: 'absolute',
+    width: scale(240),
+    height: scale(240),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glowRing: {
+    width: scale(90),
+    height: scale(90),
+    borderRadius: scale(45),
+    backgroundColor: leaguePalette.greenFaint,
+    shadowColor: leaguePalette.green,
+    shadowOpacity: 0.9,
+    shadowRadius: scale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { position: 'absolute', top: height * 0.268, left: 0, right: 0, alignItems: 'center' },
+  texts: { position: 'absolute', top: height * 0.39, left: 0, right: 0, alignItems: 'center' },
+  heading: { color: leaguePalette.green, fontSize: moderateScale(18, 0.5), lineHeight: scale(38) },
+  text: {
+    color: leaguePalette.white,
+    fontSize: moderateScale(24, 0.5),
+    lineHeight: scale(32),
+    width: scale(315),
+    textAlign: 'center',
+  },
+  swipe: { position: 'absolute', bottom: height * 0.148, left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    top: height * 0.745,
+    left: scale(30),
+    right: scale(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  invisible: { opacity: 0 },
+  button: { fontSize: moderateScale(16, 0.5) },
+  prev: { color: leaguePalette.white },
+  next: { color: leaguePalette.green },
+  nextBox: { marginLeft: 'auto' },
+  dots: { position: 'absolute', left: width / 2 - scale(30) - 6 },
+  dot: { marginRight: 6 },
+});

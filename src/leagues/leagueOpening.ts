@@ -1,0 +1,220 @@
+import { readResponseCode } from '../api/answers';
+import { getLeague } from '../api/leagueRequests';
+import { ResponseCode } from '../api/ResponseCode';
+import {
+  isJoinAccepted,
+  joinLeague,
+  lookupLeagueCode,
+  readCodeLookup,
+  readOpenedLeague,
+  type JoinSource,
+  type LeagueAnswerTest,
+} from '../api/leagueRoad';
+import { leagueTopic, pushMessaging } from '../platform/pushMessaging';
+import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
+import { debugLog } from '../store/debugLog';
+import { fetchInfoAboutAd } from '../store/GlobalSettings';
+import { getLeagueInfo, resetLeague } from '../store/LeagueControl';
+import { changeState } from '../store/leagueCode';
+import {
+  closeModal as closeSpinner,
+  MultiModalType,
+  openModal as openSpinner,
+} from '../store/MultiModalControl';
+import { openModal as openSheet, OffLayoutModalType } from '../store/OffLayoutModal';
+import { NoticeType, openModal as openNotice, setModalObj } from '../store/sendTypeError';
+import type { AppDispatch, RootState } from '../store/store';
+import { getUserStatus, hideTabBar, showTabBar } from '../store/TabBarBottomControl';
+import type { LeagueInfo } from '../api/leagueAnswers';
+import type { RecordId } from '../api/records';
+import { translate } from '../i18n/i18n';
+import { NavigationService } from '../navigation/NavigationService';
+
+type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
+
+/**
+ * How one screen opens a known league: the spinner around the league request ('open' shows and closes
+ * it, 'closeOnly' only closes it), the answer it accepts, the steps around the hand-over and where it
+ * goes. Every opener passes the signed-in account id (the value of the header `user_id`) to the admin
+ * test, unless it names another account id (the post page's user).
+ */
+export interface LeagueOpener {
+  league: unknown;
+  accepts: LeagueAnswerTest;
+  spinner: 'open' | 'closeOnly' | 'none';
+  /** The account id for the admin test; the signed-in one when absent. */
+  accountId?: RecordId | null;
+  dontRefresh?: boolean;
+  /** A refused or failed league request adds the error toast. */
+  toastOnFailure?: boolean;
+  /** Runs once the league is accepted, before the hand-over. */
+  beforeHandOver?: (dispatch: AppDispatch, league: LeagueInfo) => void;
+  /** Runs after the hand-over, before the navigation. */
+  afterHandOver?: (dispatch: AppDispatch, league: LeagueInfo) => void;
+  /** The navigation to the opener's target. */
+  target: (league: LeagueInfo) => void;
+  /** Runs after the navigation. */
+  afterTarget?: (dispatch: AppDispatch, league: LeagueInfo) => void;
+}
+
+const signedInAccount = (getState: () => RootState): string => getState().TabBarBottomControl.userId;
+
+/** Hands a league over with the account id on both sides of the admin test. */
+function handOver(league: LeagueInfo, accountId: RecordId | null | undefined, dontRefresh?: boolean) {
+  return getLeagueInfo({
+    LeagueInfo: league,
+    userId: accountId,
+    user_id: accountId,
+    ...(dontRefresh ? { dontRefresh: true } : {}),
+  });
+}
+
+/**
+ * Opens a known league: GET `v3/league/{id}` (under the spinner when asked), the opener's answer test,
+ * the hand-over to `LeagueControl` and the opener's steps and target. An answer that is refused or is
+ * not a league record goes nowhere. Resolves with the league opened, or null.
+ */
+export function openLeague(opener: LeagueOpener): Thunk<LeagueInfo | null> {
+  return async (dispatch, getState) => {
+    if (opener.spinner === 'open') dispatch(openSpinner(MultiModalType.Spinner));
+    const outcome = await getLeague(opener.league);
+    if (opener.spinner !== 'none') dispatch(closeSpinner());
+    const league = readOpenedLeague(outcome, opener.accepts);
+    if (league === null) {
+      debugLog('league not opened', outcome.ok ? outcome.response.status : outcome.error);
+      if (opener.toastOnFailure) dispatch(addPopupToList(ToastType.Error));
+      return null;
+    }
+    opener.beforeHandOver?.(dispatch, league);
+    const accountId = opener.accountId === undefined ? signedInAccount(getState) : opener.accountId;
+    await dispatch(handOver(league, accountId, opener.dontRefresh));
+    opener.afterHandOver?.(dispatch, league);
+    opener.target(league);
+    opener.afterTarget?.(dispatch, league);
+    return league;
+  };
+}
+
+/** Subscribes to the league's push topic; a failure of the push client is only logged. */
+async function subscribeLeagueTopic(leagueId: RecordId | undefined): Promise<void> {
+  if (leagueId === undefined) return;
+  try {
+    await pushMessaging.subscribeToTopic(leagueTopic(leagueId));
+  } catch (error) {
+    debugLog('league topic subscription failed', error);
+  }
+}
+
+export async function unsubscribeLeagueTopic(leagueId: RecordId | undefined): Promise<void> {
+  if (leagueId === undefined) return;
+  try {
+    await pushMessaging.unsubscribeFromTopic(leagueTopic(leagueId));
+  } catch (error) {
+    debugLog('league topic unsubscription failed', error);
+  }
+}
+
+const showTopError = (dispatch: AppDispatch, title: string) => {
+  dispatch(setModalObj({ title, icon: 0, dontTranslate: true, type: NoticeType.Error }));
+  dispatch(openNotice());
+};
+
+const alreadyMemberNotice = (dispatch: AppDispatch) => showTopError(dispatch, translate('codeErrorMsg3'));
+
+/**
+ * The join of a league found by its code, run when the user confirms the sheet: the league is handed
+ * over first (it is the open league even when the join fails), then the join is sent. Only an accepted
+ * join subscribes to the topic and leads on: a company league to its welcome screen with the tab bar
+ * hidden, any other to the bets tab. A refused join shows "already in the league" for 303 and the error
+ * toast otherwise.
+ */
+function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<boolean> {
+  return async (dispatch) => {
+    await dispatch(handOver(league, accountId));
+    const outcome = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: null });
+    if (!isJoinAccepted(outcome)) {
+      const code = readResponseCode(outcome.response);
+      debugLog('join by code refused', outcome.ok ? code : outcome.error);
+      if (code === ResponseCode.AlreadyMember) alreadyMemberNotice(dispatch);
+      else dispatch(addPopupToList(ToastType.Error));
+      return false;
+    }
+    void subscribeLeagueTopic(league.leagueId);
+    if (league.stateCompanyLeague) {
+      dispatch(hideTabBar());
+      void dispatch(fetchInfoAboutAd());
+      NavigationService.navigate('CompanyLeagueWelcome');
+    } else {
+      NavigationService.navigate('newLeagueTypes');
+    }
+    void dispatch(getUserStatus());
+    dispatch(changeState(false));
+    return true;
+  };
+}
+
+/**
+ * The code road: GET `v3/league/{code}/code`, with `pushInvite` while a pushed code waits. 316 opens
+ * the "no such league" sheet, 100 the confirmation sheet whose button runs the join, any other code the
+ * "already in the league" notice. A failed lookup is only logged. Resolves with what the lookup told.
+ */
+export function lookUpCode(code: string, accountId: string | null): Thunk<string> {
+  return async (dispatch, getState) => {
+    const outcome = await lookupLeagueCode(code, getState().leagueCode.active);
+    const lookup = readCodeLookup(outcome);
+    switch (lookup.kind) {
+      case 'notFound':
+        dispatch(openSheet({ type: OffLayoutModalType.LeagueNotFound }));
+        break;
+      case 'found':
+        dispatch(
+          openSheet({
+            type: OffLayoutModalType.JoinByCodeConfirm,
+            additionalObject: lookup.league,
+            additionalText: 'OffLayoutCodeDescription',
+            function: () => void dispatch(joinFoundLeague(lookup.league, accountId)),
+          }),
+        );
+        break;
+      case 'refused':
+        alreadyMemberNotice(dispatch);
+        break;
+      default:
+        debugLog('code lookup failed', lookup.error);
+    }
+    return lookup.kind;
+  };
+}
+
+/**
+ * The join from a list (public leagues, the showcase): POST the join with the screen's
+ * `request-source`; an accepted join fetches the league, empties the open league, subscribes to the
+ * topic, hands the league over and opens its bets tab, then refreshes the user status. Resolves whether
+ * the join was accepted.
+ */
+export function joinFromList(leagueId: RecordId | undefined, source: JoinSource): Thunk<boolean> {
+  return async (dispatch) => {
+    const joined = await joinLeague(leagueId, source);
+    if (!isJoinAccepted(joined) || leagueId === undefined) {
+      debugLog('join refused', joined.ok ? joined.response.headers?.['response-code'] : joined.error);
+      return false;
+    }
+    const withSpinner = source === 'PublicLeaguesScreen';
+    if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
+    const fetched = await getLeague(leagueId);
+    const league = readOpenedLeague(fetched, 'any');
+    if (league !== null) dispatch(resetLeague());
+    dispatch(closeSpinner());
+    // The membership stands even when the league cannot be read: the topic is subscribed either way.
+    void subscribeLeagueTopic(leagueId);
+    if (league === null) {
+      debugLog('joined league not readable', fetched.ok ? fetched.response.status : fetched.error);
+      return true;
+    }
+    await dispatch(handOver(league, null));
+    if (withSpinner) dispatch(showTabBar());
+    NavigationService.navigate('newLeagueTypes');
+    void dispatch(getUserStatus());
+    return true;
+  };
+}
