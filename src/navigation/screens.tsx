@@ -18,6 +18,7 @@ import { Notification } from '../feed/notifications/Notification';
 import { NotificationHeader } from '../feed/notifications/NotificationHeader';
 import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
+import { LeagueTypes } from '../predictions/LeagueTypes';
 import { HeaderPlaceholder } from './placeholders/HeaderPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { TopTabBarPlaceholder } from './placeholders/TopTabBarPlaceholder';
@@ -74,7 +75,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
   newLeagueScreen: RoutePlaceholder,
-  newLeagueTypes: RoutePlaceholder,
+  newLeagueTypes: LeagueTypes,
   newLeagueRanking: RoutePlaceholder,
   newLeagueStatistics: RoutePlaceholder,
   newLeagueSettings: RoutePlaceholder,

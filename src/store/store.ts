@@ -9,6 +9,7 @@ import { LeagueControl } from './LeagueControl';
 import { LeagueInviteModal } from './LeagueInviteModal';
 import { LeagueScreenFeed } from './LeagueScreenFeed';
 import { LeagueTooltip } from './LeagueTooltip';
+import { LeagueTypesController } from './LeagueTypesController';
 import { MainPopUp } from './MainPopUp';
 import { MultiModalControl } from './MultiModalControl';
 import { Notifications } from './Notifications';
@@ -37,6 +38,7 @@ export const rootReducer = combineReducers({
   [HomeFeed.name]: HomeFeed.reducer,
   [LeagueScreenFeed.name]: LeagueScreenFeed.reducer,
   [Notifications.name]: Notifications.reducer,
+  [LeagueTypesController.name]: LeagueTypesController.reducer,
 });
 
 /**

@@ -1,0 +1,139 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { ShareBetModal } from '../feed/ShareBetModal';
+import { betsPalette, type BetsThemeColors } from './betsPalette';
+import { BetMessageCard } from './BetMessageCard';
+import { BetSectionHeader } from './BetSectionHeader';
+import { PlainItemRow } from './PlainItemRow';
+import { rowKind, typesRows, type TypesRow } from './typesList';
+import { editionPadding, useTypesList, type CurrentEdition } from './useTypesList';
+
+export interface LeagueTypesListProps {
+  /** The open league's id. */
+  id: unknown;
+  /** The open league's sport; the rows get this value, not an encounter's own sport. */
+  sport: unknown;
+  currentEdition: CurrentEdition;
+  setEditionBarState: (shown: boolean) => void;
+  /** Shows the league feed tab after a share was posted. */
+  openLeagueFeed: () => void;
+  colors: BetsThemeColors;
+}
+
+const keyOf = (row: TypesRow) => row.key;
+
+// Created scrolled down; the list settles at its top once it has rows.
+const initialOffset = { x: 0, y: 1000 };
+
+/** The rounds of a league (or of one of its editions), one open at a time, each item drawn by its kind. */
+export function LeagueTypesList({
+  id,
+  sport,
+  currentEdition,
+  setEditionBarState,
+  openLeagueFeed,
+  colors,
+}: LeagueTypesListProps) {
+  const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
+  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections } = list;
+  const rows = useMemo(() => typesRows(state.sections, state.generation), [state.sections, state.generation]);
+
+  const renderItem = useCallback<ListRenderItem<TypesRow>>(
+    ({ item: row }) => {
+      if (row.kind === 'header') {
+        const { section, sectionIndex } = row;
+        return (
+          <BetSectionHeader
+            title={section.title}
+            toBet={section.toBet}
+            bets={section.bets}
+            open={section.open}
+            index={sectionIndex}
+            roundId={section.roundId}
+            eventId={section.eventId}
+            sportId={section.sportId}
+            doubleBetsUsed={section.doubleBetsUsed}
+            doubleBetsAvailable={section.doubleBetsAvailable}
+            downloadSection={downloadSection}
+            closeSection={closeSection}
+            primary={colors.primary}
+            border={colors.border}
+            accent2={colors.accent2}
+            secondary={colors.secondary}
+          />
+        );
+      }
+      const kind = rowKind(row.section, row.item);
+      if (kind === 'none') return null;
+      if (kind === 'message') {
+        return (
+          <BetMessageCard
+            title={typeof row.item.title === 'string' ? row.item.title : undefined}
+            text={typeof row.item.message === 'string' ? row.item.message : undefined}
+            index={row.index}
+            sectionIndex={row.sectionIndex}
+            getItemHeight={getItemHeight}
+          />
+        );
+      }
+      return (
+        <PlainItemRow
+          item={row.item}
+          kind={kind}
+          sectionIndex={row.sectionIndex}
+          index={row.index}
+          getItemHeight={getItemHeight}
+          colors={colors}
+        />
+      );
+    },
+    [downloadSection, closeSection, getItemHeight, colors],
+  );
+
+  const closeWithNavigation = useCallback(() => {
+    hideShare();
+    openLeagueFeed();
+  }, [hideShare, openLeagueFeed]);
+
+  return (
+    <>
+      <FlatList
+        ref={list.listRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onScroll={list.onScroll}
+        scrollEventThrottle={16}
+        contentOffset={initialOffset}
+        contentContainerStyle={{
+          paddingTop: currentEdition === false ? 0 : editionPadding,
+          paddingBottom: scale(50),
+        }}
+        style={styles.list}
+        testID="types-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={() => void loadSections()}
+            progressViewOffset={scale(90)}
+            tintColor={betsPalette.greyText}
+            colors={[betsPalette.green]}
+            progressBackgroundColor={betsPalette.refreshDisc}
+          />
+        }
+      />
+      {state.share.visible ? (
+        <ShareBetModal
+          data={state.share.data}
+          leagueId={typeof id === 'string' || typeof id === 'number' ? id : null}
+          closeModal={hideShare}
+          closeModalWithNavigation={closeWithNavigation}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
