@@ -11,6 +11,7 @@ import { postRoutes } from './posts';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
+import { typesRoutes } from './types';
 import { userRoutes } from './user';
 
 /** Every path family the fixture server answers; a new family adds its module here. */
@@ -28,6 +29,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   overlayRoutes,
   leagueListRoutes,
   postRoutes,
+  typesRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();
