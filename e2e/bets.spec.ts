@@ -46,7 +46,7 @@ async function asked(page: Page, path: string): Promise<number> {
   return ((await answer.json()) as { requests: unknown[] }).requests.length;
 }
 
-const types = (page: Page) => page.getByTestId('league-types');
+const types = (page: Page) => page.getByTestId('route-newLeagueTypes');
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${gameServer}/__control/reset`);

@@ -24,6 +24,9 @@ function testBuildPage(): ComponentType | null {
       return (require('./FeedCardsHarness') as typeof import('./FeedCardsHarness')).FeedCardsHarness;
     if (path === '/bench')
       return (require('../../bench/BenchHarness') as typeof import('../../bench/BenchHarness')).BenchHarness;
+    if (path === '/benchbets')
+      return (require('../../bench/BenchBetsHarness') as typeof import('../../bench/BenchBetsHarness'))
+        .BenchBetsHarness;
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
   return null;

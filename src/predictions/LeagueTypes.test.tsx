@@ -10,7 +10,7 @@ import type { LeagueInfo } from '../store/types';
 import { api, listenToServer, server } from '../test/server';
 import { LeagueTypes } from './LeagueTypes';
 import { LeagueTypesList } from './LeagueTypesList';
-import type { CurrentEdition } from './useTypesList';
+import { recordedRowHeights, type CurrentEdition } from './useTypesList';
 
 listenToServer();
 
@@ -288,5 +288,30 @@ describe('the delayed scroll', () => {
     });
     expect(scrolled).toHaveBeenCalledTimes(1);
     scrolled.mockRestore();
+  });
+});
+
+describe('row heights', () => {
+  it('every row reports its height by section and position; a full load starts a new table', async () => {
+    betsServer(7, {
+      sections: [
+        round(1),
+        round(2, {
+          open: true,
+          data: [match('a'), { key: 'msg', stateId: 'message', title: 'Note', message: 'Text' }],
+        }),
+      ],
+    });
+    mountTab({ leagueId: 7, sportId: 1 });
+    expect(await screen.findByText('Home a')).toBeTruthy();
+    expect(recordedRowHeights()).toEqual([[], []]);
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    fireEvent(screen.getByTestId('encounter-row-open'), 'layout', layout(140));
+    fireEvent(screen.getByTestId('bet-message-card'), 'layout', layout(225));
+    expect(recordedRowHeights()).toEqual([[], [140, 225]]);
+
+    // Pull to refresh runs the full load again.
+    act(() => screen.getByTestId('types-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(recordedRowHeights()).toEqual([[], []]));
   });
 });

@@ -34,7 +34,7 @@ export function LeagueTypesView({
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.background ?? betsPalette.background }]}
-      testID="league-types"
+      testID="route-newLeagueTypes"
     >
       <LeagueTypesList
         key={`${String(leagueId)}|${String(sportId)}|${String(currentEdition)}`}
