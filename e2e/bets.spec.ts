@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -48,6 +48,32 @@ async function asked(page: Page, path: string): Promise<number> {
 
 const types = (page: Page) => page.getByTestId('route-newLeagueTypes');
 
+/**
+ * Scrolls the list (only the list: `scrollIntoView` would also move the clipped containers around it)
+ * so that the element stands `from` px below the list's top.
+ */
+async function scrollWithinList(target: Locator, from: number | 'middle'): Promise<void> {
+  await target.evaluate((element, place) => {
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    if (!scroller) return;
+    const box = scroller.getBoundingClientRect();
+    const gap = place === 'middle' ? box.height / 2 : place;
+    scroller.scrollTop += element.getBoundingClientRect().top - box.top - gap;
+  }, from);
+  await target.page().waitForTimeout(400);
+}
+
+/** Scrolls the list so that the element stands just under the edition bar's place. */
+const showAtTop = (target: Locator) => scrollWithinList(target, 64);
+
+/** Scrolls the element to the middle of the list, then taps it. */
+async function tapInMiddle(target: Locator): Promise<void> {
+  await scrollWithinList(target, 'middle');
+  await target.click();
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${gameServer}/__control/reset`);
 });
@@ -56,6 +82,14 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await signInDemoUser(page);
   await dispatch(page, 'ScreenName/ChangeScreen', 'Home');
   await dispatch(page, 'TabBarBottomControl/showTabBar');
+  // The sheet lists leagues once the bar's status refresh has counted them.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as TestWindow).__wexarStore?.getState().TabBarBottomControl as Record<string, unknown>,
+      ),
+    )
+    .toMatchObject({ leagueCount: 4 });
 
   // The league road as the app has it today: the tab bar's league list opens the league screen, and
   // the league's tab row leads to the bets tab.
@@ -92,33 +126,34 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await page.getByTestId('edition-previous').click();
   await expect(page.getByTestId('edition-name')).toHaveText('Spring 2026');
   await expect(types(page).getByText('Riverside FC').first()).toBeVisible();
-  await types(page).getByTestId('round-header-0').click();
+  // The list scrolls to the round's current match a second after the load: let it settle first, and
+  // click headers in the middle of the screen, away from the edition bar.
+  await page.waitForTimeout(1500);
+  await tapInMiddle(types(page).getByTestId('round-header-0'));
   await expect.poll(() => asked(page, 'v3/league/57/types/round/ed-2026-r1/event/ev-pl/sport/1')).toBe(1);
   await expect(types(page).getByText('Saturday')).toHaveCount(1);
   await page.waitForTimeout(1500);
+  await showAtTop(types(page).getByTestId('round-header-0'));
   await page.screenshot({ path: 'test-results/bets-3-round-1.png' });
-  await types(page).getByTestId('round-header-2').scrollIntoViewIfNeeded();
-  await types(page).getByTestId('round-header-2').click();
+  await tapInMiddle(types(page).getByTestId('round-header-2'));
   await expect.poll(() => asked(page, 'v3/league/57/types/round/ed-2026-r3/event/ev-pl/sport/1')).toBe(1);
   await expect(types(page).getByText('Saturday')).toHaveCount(1);
   await page.waitForTimeout(1500);
+  await showAtTop(types(page).getByTestId('round-header-2'));
   await page.screenshot({ path: 'test-results/bets-4-round-3.png' });
 
   // Scrolling down past the first screen slides the bar away; back at the top it returns.
-  const list = types(page).getByTestId('types-list');
-  await list.evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('div')].find(
-      (node) => node.scrollHeight > node.clientHeight + 100,
-    );
-    scroller?.scrollTo({ top: 600 });
-  });
+  await page.mouse.move(195, 450);
+  await page.mouse.wheel(0, -3000);
+  await expect(page.getByTestId('edition-bar')).toBeInViewport();
+  // The anchor is where the bar last changed: two steps down from the top pass it whatever it was.
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 250);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 230);
   await expect(page.getByTestId('edition-bar')).not.toBeInViewport();
-  await list.evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('div')].find(
-      (node) => node.scrollHeight > node.clientHeight + 100,
-    );
-    scroller?.scrollTo({ top: 0 });
-  });
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, -3000);
   await expect(page.getByTestId('edition-bar')).toBeInViewport();
 });
 
