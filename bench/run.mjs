@@ -280,7 +280,7 @@ async function measureScroll(context, page, rowSelector) {
   return { ...result, heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10 };
 }
 
-const encounterRows = '[data-testid^="encounter-row-"]';
+const encounterRows = '[data-testid^="match-card-"]';
 
 /**
  * The bets list of the fixture league whose first round holds 60 encounters: the time from the tap on

@@ -306,7 +306,7 @@ describe('row heights', () => {
     expect(await screen.findByText('Home a')).toBeTruthy();
     expect(recordedRowHeights()).toEqual([[], []]);
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    fireEvent(screen.getByTestId('encounter-row-open'), 'layout', layout(140));
+    fireEvent(screen.getByTestId('match-card-1'), 'layout', layout(140));
     fireEvent(screen.getByTestId('bet-message-card'), 'layout', layout(225));
     expect(recordedRowHeights()).toEqual([[], [140, 225]]);
 

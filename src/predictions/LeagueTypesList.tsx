@@ -2,10 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { Encounter } from '../api/bets';
 import { ShareBetModal } from '../feed/ShareBetModal';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
+import { MatchCard } from './cards/MatchCard';
 import { PlainItemRow } from './PlainItemRow';
 import { rowKind, typesRows, type TypesRow } from './typesList';
 import { editionPadding, useTypesList, type CurrentEdition } from './useTypesList';
@@ -78,6 +80,18 @@ export function LeagueTypesList({
           />
         );
       }
+      if (kind === 'open' || kind === 'live' || kind === 'ended' || kind === 'info') {
+        return (
+          <MatchCard
+            encounter={row.item as Encounter}
+            sport={sport}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            getItemHeight={getItemHeight}
+            colors={colors}
+          />
+        );
+      }
       return (
         <PlainItemRow
           item={row.item}
@@ -89,7 +103,7 @@ export function LeagueTypesList({
         />
       );
     },
-    [downloadSection, closeSection, getItemHeight, colors],
+    [downloadSection, closeSection, getItemHeight, colors, sport],
   );
 
   const closeWithNavigation = useCallback(() => {

@@ -15,6 +15,10 @@ export const betsPalette = {
   editionBarTint: '#21212155',
   editionBarLayer: '#141414EF',
   transparent: 'transparent',
+  statusRow: '#181818',
+  reminder: '#FF8500',
+  selectedDigit: '#5B5B5B',
+  faintDigit: '#FFFFFF11',
 } as const;
 
 /** The theme colours the bets tab hands on; each is absent for a league without that colour. */
