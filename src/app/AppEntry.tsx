@@ -24,6 +24,10 @@ function testBuildPage(): ComponentType | null {
       return (require('./FeedCardsHarness') as typeof import('./FeedCardsHarness')).FeedCardsHarness;
     if (path === '/bench')
       return (require('../../bench/BenchHarness') as typeof import('../../bench/BenchHarness')).BenchHarness;
+    if (path === '/betcards')
+      return (
+        require('../predictions/cards/BetCardsGallery') as typeof import('../predictions/cards/BetCardsGallery')
+      ).BetCardsGallery;
     if (path === '/benchbets')
       return (require('../../bench/BenchBetsHarness') as typeof import('../../bench/BenchBetsHarness'))
         .BenchBetsHarness;

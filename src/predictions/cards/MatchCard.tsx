@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { BetComponent, Encounter } from '../../api/bets';
@@ -328,14 +328,21 @@ function Card({
               />
             ) : null}
             {centre.predictionLine ? (
-              <TranslatedText
-                dontTranslate
-                text={`${textOf(encounter.type1) === '' ? '-' : `${textOf(encounter.type1)}:${textOf(encounter.type2)}`}`}
-                style={[fontStyles[700], styles.small, { color: betsPalette.white }]}
-                testID="card-prediction"
-              />
+              <Text style={styles.small} testID="card-prediction">
+                <TranslatedText text="LeagueTypesYourType" style={[fontStyles[700], styles.small, grey]} />
+                <TranslatedText dontTranslate text=": " style={[fontStyles[700], styles.small, grey]} />
+                <TranslatedText
+                  dontTranslate
+                  text={
+                    encounter.type1 === null || encounter.type1 === undefined
+                      ? '-'
+                      : `${textOf(encounter.type1)}:${textOf(encounter.type2)}`
+                  }
+                  style={[fontStyles[700], styles.small, { color: betsPalette.white }]}
+                />
+              </Text>
             ) : null}
-            {centre.double && encounter.allowDouble ? (
+            {centre.double && (stateId === 3 ? encounter.doubleActive : encounter.allowDouble) ? (
               <View
                 style={[
                   styles.double,
