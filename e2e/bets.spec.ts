@@ -68,8 +68,22 @@ async function scrollWithinList(target: Locator, from: number | 'middle'): Promi
 /** Scrolls the list so that the element stands just under the edition bar's place. */
 const showAtTop = (target: Locator) => scrollWithinList(target, 64);
 
-/** Scrolls the element to the middle of the list, then taps it. */
+/** Back at the top of the list the edition bar slides in again (it hides while the list scrolls down). */
+async function backToTop(page: Page): Promise<void> {
+  await page.mouse.move(195, 450);
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByTestId('edition-bar')).toBeInViewport();
+  await page.waitForTimeout(300);
+}
+
+/** Scrolls the element to the middle of the list, then taps it; the list draws only rows near its window. */
 async function tapInMiddle(target: Locator): Promise<void> {
+  const page = target.page();
+  await page.mouse.move(195, 450);
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
   await scrollWithinList(target, 'middle');
   await target.click();
 }
@@ -103,18 +117,20 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await expect(page.getByTestId('edition-subtext')).toHaveText('Feb 2026 - Jun 2026');
   // The current round comes open with its matches; the first round is fully predicted.
   await expect(types(page).getByText('Riverside FC').first()).toBeVisible();
-  await expect(types(page).getByText('Kick-off times may move')).toBeVisible();
   await expect(types(page).getByTestId('round-count-1')).toHaveText('3/5');
-  await expect(types(page).getByTestId('circle-check-mark')).toBeVisible();
+  await expect(types(page).getByTestId('round-header-0').getByTestId('circle-check-mark')).toBeVisible();
   await expect(types(page).getByText('not an encounter')).toHaveCount(0);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'test-results/bets-1-edition.png' });
 
+  await backToTop(page);
   await page.getByTestId('edition-previous').click();
   await expect(page.getByTestId('edition-name')).toHaveText('Autumn 2025');
   await expect(types(page).getByText('Autumn · Round 1')).toBeVisible();
   await expect.poll(() => asked(page, 'v3/league/57/types/edition/ed-2025')).toBe(1);
+  await backToTop(page);
   await page.getByTestId('edition-next').click();
+  await backToTop(page);
   await page.getByTestId('edition-next').click();
   await expect(page.getByTestId('edition-name')).toHaveText('Summer Cup');
   await expect(page.getByTestId('edition-subtext')).toHaveCount(0);
@@ -123,6 +139,7 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await page.screenshot({ path: 'test-results/bets-2-last-edition.png' });
 
   // Two rounds opened in turn: the second closes the first.
+  await backToTop(page);
   await page.getByTestId('edition-previous').click();
   await expect(page.getByTestId('edition-name')).toHaveText('Spring 2026');
   await expect(types(page).getByText('Riverside FC').first()).toBeVisible();

@@ -40,7 +40,14 @@ export function LeagueTypesList({
 }: LeagueTypesListProps) {
   const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
   const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections } = list;
-  const rows = useMemo(() => typesRows(state.sections, state.generation), [state.sections, state.generation]);
+  // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
+  const rows = useMemo(
+    () =>
+      typesRows(state.sections, state.generation).filter(
+        (row) => row.kind === 'header' || rowKind(row.section, row.item) !== 'none',
+      ),
+    [state.sections, state.generation],
+  );
 
   const renderItem = useCallback<ListRenderItem<TypesRow>>(
     ({ item: row }) => {
