@@ -2,7 +2,8 @@
  * npm run bench: builds the production web export, the test build (for its /bench feed page) and a blank
  * Expo app with the same navigation libraries (the floor), then measures them in headless Chromium against
  * the fixture server: initial JavaScript, start-up marks, feed scrolling at 100 / 1000 / 5000 entries on
- * each list implementation, and feed card draws after a reaction, an appended page and a refocus.
+ * each list implementation, a bets round of 60 encounters opened and scrolled, and feed card draws after a
+ * reaction, an appended page and a refocus.
  * Prints a table and writes bench-results/bench-<time>.json (and bench-results/latest.json).
  *
  * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
@@ -217,8 +218,14 @@ async function openBench(browser, n, list) {
 /** Scrolls the feed from top to bottom at `pace` px/s and collects frames, long tasks and mounted rows. */
 async function scrollRun(browser, n, list) {
   const { context, page } = await openBench(browser, n, list);
+  return measureScroll(context, page, '[data-testid="bench-row"]');
+}
+
+/** Scrolls the page's list from top to bottom at `pace` px/s; rows are the elements of `rowSelector`. */
+async function measureScroll(context, page, rowSelector) {
   const cdp = await context.newCDPSession(page);
-  const result = await page.evaluate(async (speed) => {
+  const args = { speed: pace, selector: rowSelector };
+  const result = await page.evaluate(async ({ speed, selector }) => {
     const scroller = [...document.querySelectorAll('div')].find((element) => {
       const style = getComputedStyle(element);
       return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 100;
@@ -229,7 +236,7 @@ async function scrollRun(browser, n, list) {
       longTasks.push(...list.getEntries().map((e) => e.duration)),
     );
     observer.observe({ type: 'longtask' });
-    const rows = () => document.querySelectorAll('[data-testid="bench-row"]').length;
+    const rows = () => document.querySelectorAll(selector).length;
     const frames = [];
     let maxRows = rows();
     await new Promise((done) => {
@@ -266,11 +273,39 @@ async function scrollRun(browser, n, list) {
       reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
       scrolledPx: Math.round(scroller.scrollTop),
     };
-  }, pace);
+  }, args);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
   return { ...result, heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10 };
+}
+
+const encounterRows = '[data-testid^="match-card-"]';
+
+/**
+ * The bets list of the fixture league whose first round holds 60 encounters: the time from the tap on
+ * the round's header to its first encounter row, then the round scrolled from top to bottom.
+ */
+async function betsRoundRun(browser) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${ports.testBuild}/benchbets`);
+  await page.getByTestId('round-header-0').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('round-header-0').click();
+  await page.locator(encounterRows).first().waitFor({ timeout: 30_000 });
+  const openMs = (await page.evaluate(() => performance.now())) - started;
+  // The list scrolls to the round's current encounter a second after the answer.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (element) => element.scrollHeight > element.clientHeight + 100,
+    );
+    if (scroller) scroller.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+  return { openMs: Math.round(openMs), ...(await measureScroll(context, page, encounterRows)) };
 }
 
 /** Feed card draws (mounts, and redraws of cards already there) caused by one action on the page. */
@@ -365,6 +400,8 @@ async function main() {
         scrolling[`${list}@${n}`] = await scrollRun(browser, n, list);
       }
     }
+    log('bets: opening a round of 60 encounters and scrolling it');
+    const betsRound = await betsRoundRun(browser);
     const drawCounts = {};
     for (const list of lists) {
       log(`redraws on ${list}`);
@@ -385,6 +422,7 @@ async function main() {
             : null,
       },
       scrolling,
+      betsRound,
       redraws: drawCounts,
     };
     mkdirSync(outDir, { recursive: true });
@@ -447,6 +485,23 @@ async function main() {
             r.reachedEnd ? 'yes' : 'no',
           ];
         }),
+      ]),
+    );
+    console.log(`\nBets round of 60 encounters: opened, then scrolled top to bottom at ${pace} px/s`);
+    console.log(
+      table([
+        ['open ms', 'frames', '>16.7ms', '>33ms', 'long tasks', 'long ms', 'max rows', 'heap MB', 'end'],
+        [
+          betsRound.openMs,
+          betsRound.frames,
+          betsRound.over16,
+          betsRound.over33,
+          betsRound.longTasks,
+          betsRound.longTaskMs,
+          betsRound.maxRows,
+          betsRound.heapMB,
+          betsRound.reachedEnd ? 'yes' : 'no',
+        ],
       ]),
     );
     console.log('\nFeed card draws (1000 entries)');

@@ -16,6 +16,7 @@ import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
+import { typesRoutes } from './types';
 import { userRoutes } from './user';
 
 /** Every path family the fixture server answers; a new family adds its module here. */
@@ -38,6 +39,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueCreationRoutes,
   leagueSettingsRoutes,
   profileRoutes,
+  typesRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

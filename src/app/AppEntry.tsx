@@ -27,6 +27,13 @@ function testBuildPage(): ComponentType | null {
     if (path === '/bench')
       return (require('../testBuild/BenchHarness') as typeof import('../testBuild/BenchHarness'))
         .BenchHarness;
+    if (path === '/betcards')
+      return (
+        require('../predictions/cards/BetCardsGallery') as typeof import('../predictions/cards/BetCardsGallery')
+      ).BetCardsGallery;
+    if (path === '/benchbets')
+      return (require('../testBuild/BenchBetsHarness') as typeof import('../testBuild/BenchBetsHarness'))
+        .BenchBetsHarness;
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
   return null;

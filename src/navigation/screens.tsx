@@ -28,6 +28,7 @@ import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
 import { LeagueTabBar } from '../leagues/LeagueTabBar';
 import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
+import { LeagueTypes } from '../predictions/LeagueTypes';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { ScreenRouteName } from './routeTree';
 
@@ -82,7 +83,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
   newLeagueScreen: NewLeagueScreen,
-  newLeagueTypes: RoutePlaceholder,
+  newLeagueTypes: LeagueTypes,
   newLeagueRanking: RoutePlaceholder,
   newLeagueStatistics: RoutePlaceholder,
   newLeagueSettings: NewLeagueSettings,

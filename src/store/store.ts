@@ -9,6 +9,7 @@ import { LeagueControl } from './LeagueControl';
 import { LeagueInviteModal } from './LeagueInviteModal';
 import { LeagueScreenFeed } from './LeagueScreenFeed';
 import { LeagueTooltip } from './LeagueTooltip';
+import { LeagueTypesController } from './LeagueTypesController';
 import { MainPopUp } from './MainPopUp';
 import { MultiModalControl } from './MultiModalControl';
 import { Notifications } from './Notifications';
@@ -39,6 +40,7 @@ export const rootReducer = combineReducers({
   [LeagueScreenFeed.name]: LeagueScreenFeed.reducer,
   [Notifications.name]: Notifications.reducer,
   [OwnProfile.name]: OwnProfile.reducer,
+  [LeagueTypesController.name]: LeagueTypesController.reducer,
 });
 
 /**

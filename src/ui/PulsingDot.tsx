@@ -11,7 +11,14 @@ export function PulsingDot({ color }: { color: string }) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 2, duration: 1300, easing: Easing.linear, useNativeDriver }),
+      // An endless loop must not hold back work that waits for interactions (a list drawing more rows).
+      Animated.timing(value, {
+        toValue: 2,
+        duration: 1300,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => {

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { fontStyles } from '../ui/fontStyles';
+import { betsPalette } from './betsPalette';
+
+/** The X2 mark of a round that allows a double prediction; lit while one is placed. */
+export function DoubleBetMark({ lit }: { lit: boolean }) {
+  return (
+    <View style={[styles.circle, lit ? styles.lit : styles.unlit]} testID={lit ? 'x2-lit' : 'x2'}>
+      <Text style={[fontStyles.bold, styles.label, { color: lit ? betsPalette.white : betsPalette.grey }]}>
+        X2
+      </Text>
+    </View>
+  );
+}
+
+const size = scale(30);
+
+const styles = StyleSheet.create({
+  circle: {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: scale(10),
+  },
+  lit: {
+    backgroundColor: betsPalette.orange,
+    shadowColor: betsPalette.orange,
+    shadowOpacity: 0.8,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  unlit: { borderWidth: 1, borderColor: betsPalette.grey },
+  label: { fontSize: 10 },
+});

@@ -1,0 +1,483 @@
+import { memo } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { BetComponent, Encounter } from '../../api/bets';
+import { DotsLoader } from '../../ui/DotsLoader';
+import { fontStyles } from '../../ui/fontStyles';
+import { PulsingDot } from '../../ui/PulsingDot';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { betsPalette, type BetsThemeColors } from '../betsPalette';
+import {
+  boxSelected,
+  centreOf,
+  datePattern,
+  dateText,
+  scoreText,
+  showAutoBetFlag,
+  statusIndicator,
+  statusRight,
+  statusText,
+  statusTextWhite,
+} from './cardRules';
+import { CircleCheckMark } from './CircleCheckMark';
+
+/** What a tap on an option button reports: section, encounter, question and button positions, value, slot. */
+export type SetButton = (
+  sectionIndex: number,
+  matchIndex: number,
+  componentIndex: number,
+  buttonIndex: number,
+  typeValue: unknown,
+  typeRef: unknown,
+) => void;
+
+export interface MatchCardProps {
+  encounter: Encounter;
+  /** The league's sport. */
+  sport: unknown;
+  sectionIndex: number;
+  index: number;
+  getItemHeight: (event: LayoutChangeEvent, sectionIndex: number, index: number) => void;
+  colors: BetsThemeColors;
+  setButton?: SetButton;
+  openKeyboard?: (sectionIndex: number, index: number, box: 0 | 1) => void;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function Contestant({
+  name,
+  picture,
+  info,
+  dim,
+}: {
+  name: unknown;
+  picture: unknown;
+  info: unknown;
+  dim: boolean;
+}) {
+  return (
+    <View style={styles.contestant}>
+      <View style={styles.picture}>
+        {typeof picture === 'string' && picture !== '' ? (
+          <Image source={{ uri: picture }} resizeMode="contain" style={[styles.picture, dim && styles.dim]} />
+        ) : null}
+      </View>
+      <TranslatedText
+        dontTranslate
+        text={textOf(name)}
+        numberOfLines={3}
+        style={[fontStyles.bold, styles.name]}
+      />
+      {textOf(info) ? (
+        <TranslatedText dontTranslate text={textOf(info)} style={[fontStyles[600], styles.info]} />
+      ) : null}
+    </View>
+  );
+}
+
+function StatusRow({ encounter, colors }: { encounter: Encounter; colors: BetsThemeColors }) {
+  const { stateId, betState, statusName, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
+  const pending = typeof rankingPendingMessage === 'string';
+  const status = statusText(stateId, betState, statusName);
+  const indicator = statusIndicator(stateId, betState);
+  const right = statusRight(stateId, betState, canShare, rankingPendingMessage);
+  const white = statusTextWhite(stateId, betState);
+  return (
+    <View
+      style={[
+        styles.status,
+        { backgroundColor: pending ? betsPalette.orange : (colors.background1 ?? betsPalette.statusRow) },
+      ]}
+      testID="card-status"
+    >
+      {indicator === 'loader' ? <DotsLoader size={2.75} gap={2} color={betsPalette.orange} /> : null}
+      {indicator === 'error' ? <View style={styles.errorMark} testID="card-error-mark" /> : null}
+      {indicator === 'live' ? <PulsingDot color={betsPalette.red} /> : null}
+      <TranslatedText
+        {...(pending
+          ? { dontTranslate: true as const, text: rankingPendingMessage }
+          : status.translate
+            ? { text: status.key }
+            : { dontTranslate: true as const, text: status.text })}
+        numberOfLines={1}
+        style={[
+          fontStyles[700],
+          styles.statusText,
+          { color: white || pending ? betsPalette.white : (colors.accent2 ?? betsPalette.grey) },
+        ]}
+        testID="card-status-text"
+      />
+      {right === 'check' ? <CircleCheckMark /> : null}
+      {right === 'progress' ? (
+        <TranslatedText dontTranslate text={textOf(betProgress)} style={[fontStyles[700], styles.progress]} />
+      ) : null}
+      {right === 'retry' ? (
+        <View style={styles.retry} testID="card-retry">
+          <TranslatedText text="leagueTypesTryAgain" style={[fontStyles[700], styles.retryText]} />
+        </View>
+      ) : null}
+      {right === 'share' ? (
+        <View
+          style={[styles.share, { backgroundColor: colors.primary ?? betsPalette.surface }]}
+          testID="card-share"
+        >
+          <TranslatedText
+            text="share"
+            style={[fontStyles[700], { color: colors.accent2 ?? betsPalette.greyText }]}
+          />
+        </View>
+      ) : null}
+      {showAutoBetFlag(autobet, stateId, betState) ? (
+        <View style={styles.autoBet} testID="card-autobet" />
+      ) : null}
+    </View>
+  );
+}
+
+function OptionRows({
+  components,
+  encounter,
+  sectionIndex,
+  index,
+  setButton,
+  colors,
+}: {
+  components: BetComponent[];
+  encounter: Encounter;
+  sectionIndex: number;
+  index: number;
+  setButton?: SetButton;
+  colors: BetsThemeColors;
+}) {
+  const live = encounter.stateId === 2;
+  const locked = encounter.betState === 1 || encounter.betState === 2;
+  return (
+    <>
+      {components.map((component, componentIndex) => {
+        if (component.typeId !== 0 && component.typeId !== 1) return null;
+        const buttons = component.buttons ?? [];
+        const round = component.typeId === 1;
+        return (
+          <View key={String(component.key ?? componentIndex)} testID={`option-row-${componentIndex}`}>
+            <TranslatedText
+              dontTranslate
+              text={textOf(component.title)}
+              style={[fontStyles[700], styles.rowTitle]}
+            />
+            <View style={[styles.buttons, round && styles.roundButtons]}>
+              {buttons.map((button, buttonIndex) => {
+                const selected = button.selected === true;
+                const label =
+                  selected && (!round || live) ? (button.selectedName ?? button.name) : button.name;
+                const fill = selected
+                  ? live || locked
+                    ? betsPalette.border
+                    : (colors.secondary ?? betsPalette.green)
+                  : undefined;
+                const reminder = Boolean(component.betReminder) && !live;
+                return (
+                  <TouchableOpacity
+                    key={String(button.key ?? buttonIndex)}
+                    disabled={live || locked || !setButton}
+                    onPress={() =>
+                      setButton?.(
+                        sectionIndex,
+                        index,
+                        componentIndex,
+                        buttonIndex,
+                        button.typeValue,
+                        component.typeRef,
+                      )
+                    }
+                    style={[
+                      round ? styles.roundButton : styles.wideButton,
+                      {
+                        borderColor: reminder ? betsPalette.reminder : (colors.border ?? betsPalette.border),
+                        backgroundColor: fill ?? betsPalette.transparent,
+                      },
+                    ]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected, disabled: live || locked }}
+                    testID={`option-${componentIndex}-${buttonIndex}`}
+                  >
+                    <TranslatedText
+                      dontTranslate
+                      text={textOf(label)}
+                      numberOfLines={1}
+                      style={[
+                        fontStyles[700],
+                        styles.buttonText,
+                        {
+                          color: reminder
+                            ? betsPalette.reminder
+                            : selected && !locked
+                              ? betsPalette.white
+                              : (colors.accent2 ?? betsPalette.greyText),
+                        },
+                      ]}
+                    />
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function Card({
+  encounter,
+  sport,
+  sectionIndex,
+  index,
+  getItemHeight,
+  colors,
+  setButton,
+  openKeyboard,
+}: MatchCardProps) {
+  const { stateId, betState, points2, encounterScore1, encounterScore2, betButtonSelected } = encounter;
+  const info = stateId === 0 || stateId === 4;
+  const grayscale = stateId === 1 && betState === 2;
+  const centre = centreOf(sport, stateId, points2, encounterScore1, encounterScore2);
+  const grey = { color: colors.accent2 ?? betsPalette.grey };
+  const box = (side: 0 | 1) => {
+    const value = side === 0 ? encounter.type1 : encounter.type2;
+    const selected = boxSelected(sport, side, betButtonSelected);
+    return (
+      <TouchableOpacity
+        disabled={grayscale || !openKeyboard}
+        onPress={() => openKeyboard?.(sectionIndex, index, side)}
+        style={[
+          styles.box,
+          {
+            borderColor: encounter.betReminder ? betsPalette.reminder : (colors.border ?? betsPalette.grey),
+            backgroundColor: colors.background1 ?? betsPalette.background,
+          },
+        ]}
+        testID={`score-box-${side}${selected ? '-selected' : ''}`}
+      >
+        <TranslatedText
+          dontTranslate
+          text={value === null || value === undefined ? ' ' : String(value)}
+          style={[
+            fontStyles.bold,
+            styles.boxDigit,
+            selected && styles.boxDigitSelected,
+            grayscale && styles.faint,
+          ]}
+        />
+        {selected ? <View style={styles.caret} /> : null}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View
+      style={styles.measured}
+      onLayout={(event) => getItemHeight(event, sectionIndex, index)}
+      testID={`match-card-${stateId}`}
+    >
+      <View
+        style={[
+          styles.frame,
+          info ? styles.frameRounded : null,
+          { backgroundColor: colors.primary ?? betsPalette.surface },
+        ]}
+      >
+        <StatusRow encounter={encounter} colors={colors} />
+        <View style={styles.contestants}>
+          <Contestant
+            name={encounter.contestant1}
+            picture={encounter.contestant1Image}
+            info={encounter.contestant1AdditionalInfo1}
+            dim={grayscale}
+          />
+          <View style={styles.centre} testID="card-centre">
+            {centre.liveTitle ? (
+              <TranslatedText text="leagueTypesLiveScore" style={[fontStyles[700], styles.small, grey]} />
+            ) : null}
+            {centre.date ? (
+              <TranslatedText
+                dontTranslate
+                text={dateText(encounter.timestamp, datePattern(sport, stateId))}
+                style={[fontStyles[600], styles.small, grey]}
+                testID="card-date"
+              />
+            ) : null}
+            {centre.boxes ? (
+              <View style={styles.boxes}>
+                {box(0)}
+                <TranslatedText dontTranslate text=":" style={[fontStyles.bold, styles.colon]} />
+                {box(1)}
+              </View>
+            ) : null}
+            {centre.vs ? (
+              <TranslatedText dontTranslate text="vs" style={[fontStyles.bold, styles.vs]} />
+            ) : null}
+            {centre.scoreSize !== null ? (
+              <TranslatedText
+                dontTranslate
+                text={scoreText(encounterScore1, encounterScore2)}
+                style={[fontStyles.bold, styles.score, { fontSize: centre.scoreSize }]}
+                testID="card-score"
+              />
+            ) : null}
+            {centre.predictionLine ? (
+              <Text style={styles.small} testID="card-prediction">
+                <TranslatedText text="LeagueTypesYourType" style={[fontStyles[700], styles.small, grey]} />
+                <TranslatedText dontTranslate text=": " style={[fontStyles[700], styles.small, grey]} />
+                <TranslatedText
+                  dontTranslate
+                  text={
+                    encounter.type1 === null || encounter.type1 === undefined
+                      ? '-'
+                      : `${textOf(encounter.type1)}:${textOf(encounter.type2)}`
+                  }
+                  style={[fontStyles[700], styles.small, { color: betsPalette.white }]}
+                />
+              </Text>
+            ) : null}
+            {centre.double && (stateId === 3 ? encounter.doubleActive : encounter.allowDouble) ? (
+              <View
+                style={[
+                  styles.double,
+                  encounter.doubleActive
+                    ? { backgroundColor: colors.secondary ?? betsPalette.green, borderWidth: 0 }
+                    : { borderColor: colors.border ?? betsPalette.grey },
+                ]}
+                testID={encounter.doubleActive ? 'card-double-on' : 'card-double'}
+              >
+                <TranslatedText
+                  text="doubleBet"
+                  style={[
+                    fontStyles[700],
+                    styles.small,
+                    {
+                      color: encounter.doubleActive
+                        ? betsPalette.white
+                        : (colors.accent2 ?? betsPalette.greyText),
+                    },
+                  ]}
+                />
+              </View>
+            ) : null}
+          </View>
+          <Contestant
+            name={encounter.contestant2}
+            picture={encounter.contestant2Image}
+            info={encounter.contestant2AdditionalInfo1}
+            dim={grayscale}
+          />
+        </View>
+        {info ? null : (
+          <View style={[styles.separator, { backgroundColor: colors.border ?? betsPalette.border }]} />
+        )}
+        {!info && (stateId === 1 || stateId === 2) && encounter.betComponents?.length ? (
+          <OptionRows
+            components={encounter.betComponents}
+            encounter={encounter}
+            sectionIndex={sectionIndex}
+            index={index}
+            setButton={setButton}
+            colors={colors}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A match card by the encounter's state; it redraws only when its encounter record or place changes. */
+export const MatchCard = memo(
+  Card,
+  (before, after) =>
+    before.encounter === after.encounter &&
+    before.sport === after.sport &&
+    before.sectionIndex === after.sectionIndex &&
+    before.index === after.index &&
+    before.colors === after.colors,
+);
+
+const styles = StyleSheet.create({
+  measured: { paddingHorizontal: 10, paddingTop: 5, paddingBottom: 10 },
+  frame: { borderTopLeftRadius: 6, borderTopRightRadius: 6, minHeight: 20, overflow: 'hidden' },
+  frameRounded: { borderRadius: 6 },
+  status: {
+    height: scale(30),
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(8),
+  },
+  statusText: { flex: 1, fontSize: 12, marginHorizontal: scale(6) },
+  errorMark: { width: 22, height: 22, borderRadius: 11, backgroundColor: betsPalette.red },
+  progress: { color: betsPalette.orange, fontSize: 12 },
+  retry: {
+    height: scale(30),
+    justifyContent: 'center',
+    paddingHorizontal: scale(10),
+    backgroundColor: betsPalette.red,
+    marginRight: -scale(8),
+  },
+  retryText: { color: betsPalette.white, fontSize: 12 },
+  share: { width: 100, height: 26, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  autoBet: {
+    width: scale(26),
+    height: scale(26),
+    borderRadius: 6,
+    backgroundColor: betsPalette.orange,
+    marginLeft: 4,
+  },
+  contestants: { flexDirection: 'row', paddingVertical: scale(12), alignItems: 'flex-start' },
+  contestant: { width: scale(118), alignItems: 'center' },
+  picture: { width: scale(65), height: scale(65) },
+  dim: { opacity: 0.2 },
+  name: { color: betsPalette.white, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  info: { color: betsPalette.greyText, fontSize: 12, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: scale(65) },
+  small: { fontSize: 12, textAlign: 'center' },
+  boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  box: {
+    width: 50,
+    height: 72,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxDigit: { color: betsPalette.white, fontSize: 48 },
+  boxDigitSelected: { color: betsPalette.selectedDigit },
+  faint: { color: betsPalette.faintDigit },
+  caret: { position: 'absolute', left: 9, width: 1, height: '65%', backgroundColor: betsPalette.orange },
+  colon: { color: betsPalette.white, fontSize: 48, marginHorizontal: 4 },
+  vs: { color: betsPalette.white, fontSize: 33, marginVertical: 4 },
+  score: { color: betsPalette.white },
+  double: {
+    height: 30,
+    minWidth: 118,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  separator: { height: 1 },
+  rowTitle: { color: betsPalette.white, fontSize: 12, lineHeight: 44, textAlign: 'center' },
+  buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
+  roundButtons: { justifyContent: 'center', gap: 21 },
+  wideButton: { flex: 1, height: 50, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  roundButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 13 },
+});

@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import {
+  getEncounterStatistics,
+  getTypes,
+  getTypesEdition,
+  getTypesRound,
+  isAnswerAccepted,
+  isLoadAccepted,
+  readEncounterStatistics,
+  readSectionAnswer,
+  readTypesAnswer,
+  type RecordId,
+} from '../api/bets';
+import { debugLog } from '../store/debugLog';
+import {
+  editionBarAfterScroll,
+  initialTypesListState,
+  itemOffset,
+  typesListReducer,
+  type EditionBarScroll,
+  type RowHeights,
+  type TypesRow,
+} from './typesList';
+
+/** null: the editions are not known yet; false: the league has none; else the edition to show. */
+export type CurrentEdition = RecordId | false | null;
+
+const sectionHeaderHeight = scale(65);
+export const editionPadding = scale(60);
+const barTop = scale(200);
+const barStep = scale(32);
+const scrollAfterLoadMs = 1000;
+const scrollAfterStatisticsMs = 500;
+
+/**
+ * The recorded row heights, shared by every list and kept when a list is rebuilt; a successful full
+ * load resets them to one empty list per section.
+ */
+let rowHeights: RowHeights = [];
+
+export interface TypesListInputs {
+  id: unknown;
+  sport: unknown;
+  currentEdition: CurrentEdition;
+  setEditionBarState: (shown: boolean) => void;
+}
+
+/**
+ * The bets list's state and operations. It loads once when built (the tab builds a new list for each
+ * league, sport and edition). Answers that arrive after the list is gone are dropped, and the delayed
+ * scrolls are cancelled with it.
+ */
+export function useTypesList({ id, sport, currentEdition, setEditionBarState }: TypesListInputs) {
+  const [state, dispatch] = useReducer(typesListReducer, initialTypesListState);
+  const listRef = useRef<FlatList<TypesRow>>(null);
+  const sectionsRef = useRef(state.sections);
+  sectionsRef.current = state.sections;
+  const refreshingRef = useRef(false);
+  refreshingRef.current = state.refreshing;
+  const statisticsOpened = useRef(false);
+  const bar = useRef<EditionBarScroll>({ anchor: 0, shown: false });
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const setBar = useRef(setEditionBarState);
+  setBar.current = setEditionBarState;
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const scrollToItem = useCallback(
+    (section: number, item: number) => {
+      const scroll = (animated: boolean) => {
+        try {
+          const sections = sectionsRef.current;
+          if (!sections[section] || item < 0 || item >= sections[section].data.length)
+            throw new Error(`no item ${item} in section ${section}`);
+          const offset = itemOffset(sections, rowHeights, section, item, sectionHeaderHeight);
+          listRef.current?.scrollToOffset({ offset, animated });
+        } catch (error) {
+          debugLog('bets list: scroll failed', error);
+        }
+      };
+      if (statisticsOpened.current) {
+        later(scrollAfterStatisticsMs, () => {
+          statisticsOpened.current = false;
+          scroll(false);
+        });
+      } else {
+        scroll(true);
+      }
+    },
+    [later],
+  );
+
+  const loadSections = useCallback(async () => {
+    statisticsOpened.current = false;
+    if (!refreshingRef.current) dispatch({ type: 'refreshing', value: true });
+    if (currentEdition === null) {
+      dispatch({ type: 'refreshing', value: false });
+      return;
+    }
+    const outcome = currentEdition === false ? await getTypes(id) : await getTypesEdition(id, currentEdition);
+    if (!live.current) return;
+    const answer = isLoadAccepted(outcome) ? readTypesAnswer(outcome.response.data) : null;
+    if (answer) {
+      dispatch({ type: 'loaded', answer });
+      sectionsRef.current = answer.sections;
+      rowHeights = answer.sections.map(() => []);
+      const target = answer.currentSectionIndex;
+      const item = target === null ? undefined : answer.sections[target]?.currentEncounterIndex;
+      if (target !== null && typeof item === 'number')
+        later(scrollAfterLoadMs, () => scrollToItem(target, item));
+    } else {
+      debugLog('bets list: load not accepted', outcome.ok ? outcome.response.status : outcome.error);
+    }
+    dispatch({ type: 'refreshing', value: false });
+  }, [id, currentEdition, later, scrollToItem]);
+
+  useEffect(() => {
+    bar.current = { anchor: 0, shown: true };
+    setBar.current(true);
+    void loadSections();
+    // One load per list: the tab builds a new list for another league, sport or edition.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sport, currentEdition]);
+
+  const downloadSection = useCallback(
+    async (section: number, roundId: unknown, eventId: unknown, sportId: unknown) => {
+      dispatch({ type: 'refreshing', value: true });
+      statisticsOpened.current = false;
+      const outcome = await getTypesRound(id, { roundId, eventId, sportId });
+      if (!live.current) return;
+      const answer = isLoadAccepted(outcome) ? readSectionAnswer(outcome.response.data) : null;
+      if (answer) {
+        dispatch({ type: 'sectionLoaded', section, answer });
+        const item = answer.currentEncounterIndex;
+        if (item !== null) later(scrollAfterLoadMs, () => scrollToItem(section, item));
+      } else {
+        debugLog('bets list: round not accepted', outcome.ok ? outcome.response.status : outcome.error);
+      }
+      dispatch({ type: 'refreshing', value: false });
+    },
+    [id, later, scrollToItem],
+  );
+
+  const closeSection = useCallback((section: number) => dispatch({ type: 'sectionClosed', section }), []);
+
+  const getItemHeight = useCallback((event: LayoutChangeEvent, section: number, item: number) => {
+    const list = rowHeights[section];
+    if (list) list[item] = event.nativeEvent.layout.height;
+  }, []);
+
+  const openStatistics = useCallback(
+    async (section: number, item: number, encounterId: unknown, eventId: unknown) => {
+      const target = sectionsRef.current[section]?.data[item];
+      if (target?.open === true) {
+        dispatch({ type: 'statisticsClosed', section, item });
+        return;
+      }
+      const outcome = await getEncounterStatistics(encounterId, eventId, sport, id);
+      if (!live.current) return;
+      const statistics = isAnswerAccepted(outcome) ? readEncounterStatistics(outcome.response.data) : null;
+      if (statistics === null)
+        debugLog('bets list: statistics failed', outcome.ok ? undefined : outcome.error);
+      dispatch({ type: 'statisticsLoaded', section, item, encounterId, statistics });
+      statisticsOpened.current = true;
+    },
+    [id, sport],
+  );
+
+  const shareMatch = useCallback(
+    (section: number, item: number) => dispatch({ type: 'shareShown', section, item }),
+    [],
+  );
+  const hideShare = useCallback(() => dispatch({ type: 'shareHidden' }), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = editionBarAfterScroll(bar.current, event.nativeEvent.contentOffset.y, barTop, barStep);
+    const changed = next.shown !== bar.current.shown;
+    bar.current = next;
+    if (changed) setBar.current(next.shown);
+  }, []);
+
+  return {
+    state,
+    listRef,
+    loadSections,
+    downloadSection,
+    closeSection,
+    scrollToItem,
+    getItemHeight,
+    openStatistics,
+    shareMatch,
+    hideShare,
+    onScroll,
+  };
+}
+
+/** The recorded heights (for tests); a new list of lists is not made. */
+export function recordedRowHeights(): RowHeights {
+  return rowHeights;
+}

@@ -1,0 +1,32 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { registerLeagueTypesClear } from './leagueTypesSeam';
+
+/**
+ * The open league's events of the bets tab and its next match. The bets list keeps its rounds in its
+ * own state; this model only holds what outlives the tab and is emptied with the open league.
+ */
+export interface LeagueTypesControllerState {
+  events: unknown[];
+  nextMatch: unknown;
+}
+
+const initialState: LeagueTypesControllerState = { events: [], nextMatch: null };
+
+export const LeagueTypesController = createSlice({
+  name: 'LeagueTypesController',
+  initialState,
+  reducers: {
+    /** Empties the events and the next match; the same state when both are empty already. */
+    clearEvents(state) {
+      if (state.events.length === 0 && state.nextMatch === null) return;
+      state.events = [];
+      state.nextMatch = null;
+    },
+  },
+});
+
+export const { clearEvents } = LeagueTypesController.actions;
+
+// `resetLeague` of `LeagueControl` empties this model through the seam.
+registerLeagueTypesClear((dispatch) => dispatch(clearEvents()));

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadAppFonts } from '../app/fonts';
+import { prepareLanguageAndHeaders } from '../app/startup';
+import { LeagueTypesList } from '../predictions/LeagueTypesList';
+import { createStore } from '../store/store';
+import { palette } from '../ui/palette';
+
+const noop = (): void => undefined;
+const noTheme = {};
+
+/**
+ * The bets list of one league on a page of its own for the benchmark (`?league=`, default the
+ * fixture's league whose first round holds 60 encounters), loaded from the fixture server. Test build only.
+ * @public (loaded with require())
+ */
+export function BenchBetsHarness() {
+  const [store] = useState(createStore);
+  const [ready, setReady] = useState(false);
+  const league = new URLSearchParams(window.location.search).get('league') ?? '76';
+
+  useEffect(() => {
+    prepareLanguageAndHeaders();
+    loadAppFonts()
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.page} testID={ready ? 'bench-page' : 'bench-loading'}>
+          {ready ? (
+            <LeagueTypesList
+              id={league}
+              sport={1}
+              currentEdition={false}
+              setEditionBarState={noop}
+              openLeagueFeed={noop}
+              colors={noTheme}
+            />
+          ) : null}
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.background } });
