@@ -1,10 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { setPostDateLanguage } from '../src/feed/dateLanguage';
 import { FeedBanner } from '../src/feed/FeedBanner';
 import { FeedNotification } from '../src/feed/FeedNotification';
 import { FeedPost } from '../src/feed/FeedPost';
+import { feedListTuning, type FeedListTuning } from '../src/feed/home/feedListTuning';
 import { postRowFields, useHomeFeedCardActions } from '../src/feed/homeFeedCards';
 import { noticeIcon } from '../src/feed/noticeIcon';
 import { selectHomeFeed } from '../src/store/HomeFeed';
@@ -12,8 +14,12 @@ import { useAppSelector } from '../src/store/hooks';
 import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../src/store/types';
 import { paletteColor } from '../src/ui/leagueColors';
 
-/** The list implementations the benchmark compares on the same data. */
-export type ListKind = 'flatlist-default' | 'flatlist' | 'flashlist';
+/**
+ * The list implementations the benchmark compares on the same data. `flashlist-plain` is FlashList
+ * with none of the feed's code: one item type, keys by position and plain boxes of varied height, to
+ * tell the library's own behaviour from the feed's.
+ */
+export type ListKind = 'flatlist-default' | 'flatlist' | 'flashlist' | 'flashlist-plain';
 
 const noop = (): void => undefined;
 const keyOf = (item: FeedItem, index: number): string => `${item.type}-${String(item.id ?? index)}`;
@@ -56,7 +62,14 @@ export function useFeedRow() {
 }
 
 /** The `HomeFeed` model's list drawn with the feed cards the way the home feed draws them. */
-export function BenchFeedList({ kind }: { kind: ListKind }) {
+export function BenchFeedList({
+  kind,
+  tuning,
+}: {
+  kind: ListKind;
+  /** Overrides of the tuned list's render-ahead figures, to compare settings without a rebuild. */
+  tuning?: Partial<FeedListTuning>;
+}) {
   const feed = useAppSelector(selectHomeFeed);
   const renderItem = useFeedRow();
 
@@ -71,23 +84,37 @@ export function BenchFeedList({ kind }: { kind: ListKind }) {
       />
     );
   }
+  if (kind === 'flashlist-plain') return <PlainFlashList count={feed.length} />;
   if (kind === 'flatlist-default') {
     return <FlatList data={feed} renderItem={renderItem} keyExtractor={keyOf} testID="bench-list" />;
   }
-  // Tuned: a window of two screens either side, small batches; clipping helps only on native.
+  // Tuned as the home feed's list is; clipping helps only on native.
   return (
     <FlatList
       data={feed}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      updateCellsBatchingPeriod={30}
-      windowSize={5}
+      {...feedListTuning}
+      {...tuning}
       removeClippedSubviews
       testID="bench-list"
     />
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingBottom: 10 } });
+/** Box heights that vary as feed cards do (80 to 400 px), the same for a position on every run. */
+const plainHeight = (index: number): number => 80 + ((index * 137) % 321);
+const plainKey = (index: number): string => String(index);
+const renderPlain = ({ item }: { item: number }) => (
+  <View testID="bench-row" style={[styles.plain, { height: plainHeight(item) }]} />
+);
+
+function PlainFlashList({ count }: { count: number }) {
+  const [data] = useState(() => Array.from({ length: count }, (_, index) => index));
+  return <FlashList data={data} renderItem={renderPlain} keyExtractor={plainKey} testID="bench-list" />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingBottom: 10 },
+  plain: { marginBottom: 10, backgroundColor: '#2a2a2a' },
+});
