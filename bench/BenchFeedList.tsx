@@ -106,7 +106,7 @@ export function BenchFeedList({
 const plainHeight = (index: number): number => 80 + ((index * 137) % 321);
 const plainKey = (index: number): string => String(index);
 const renderPlain = ({ item }: { item: number }) => (
-  <View testID="bench-row" style={[styles.plain, { height: plainHeight(item) }]} />
+  <View testID="bench-row" nativeID={`plain-${item}`} style={[styles.plain, { height: plainHeight(item) }]} />
 );
 
 function PlainFlashList({ count }: { count: number }) {

@@ -11,6 +11,7 @@ import { readFeedList, type FeedItem } from '../store/types';
 import { commentFixture, postFixture, renderWithFeed } from '../test/feedFixtures';
 import { FeedNotification } from './FeedNotification';
 import { FeedPost } from './FeedPost';
+import { HomeFeedList } from './home/HomeFeedList';
 
 // Each card's own drawing function is wrapped in a spy, its comparison kept: the spy's calls are the
 // card's draws, and the list redraws no more and no less than it does in the app.
@@ -71,8 +72,28 @@ function EveryRow() {
   );
 }
 
+const noop = (): void => undefined;
+
+/** The home screen's own list, with handlers that do nothing. */
+function HomeList() {
+  return (
+    <HomeFeedList
+      userPicture=" "
+      goToPostPage={noop}
+      goToRankingPublic={noop}
+      handleSelectedLeague={noop}
+      handleNotificationClick={noop}
+      removePost={noop}
+      removeComment={noop}
+      fetchNewPage={noop}
+      onRefresh={noop}
+    />
+  );
+}
+
 const lists: [string, () => ReactElement][] = [
   ['FlatList', () => <BenchFeedList kind="flatlist" />],
+  ['the home feed list', () => <HomeList />],
   ['rows redrawn with the list', () => <EveryRow />],
 ];
 

@@ -21,6 +21,7 @@ import { FeedPost, type FeedPostProps } from '../FeedPost';
 import { postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
 import { noticeIcon } from '../noticeIcon';
 import { EmptyFeedView } from './EmptyFeedView';
+import { feedListTuning } from './feedListTuning';
 
 /** What the home screen does for the cards of its list. */
 export interface HomeFeedHandlers {
@@ -127,7 +128,7 @@ export function HomeFeedList(props: HomeFeedListProps) {
       onEndReachedThreshold={0.5}
       onViewableItemsChanged={onViewableItemsChanged}
       removeClippedSubviews={Platform.OS === 'android'}
-      windowSize={7}
+      {...feedListTuning}
       refreshControl={
         <RefreshControl
           refreshing={refreshList}
