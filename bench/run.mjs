@@ -7,7 +7,8 @@
  *
  * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
  * BENCH_RUNS (start-up runs, default 5), BENCH_PACE (scroll speed in px/s, default 12000),
- * BENCH_SIZES (default 100,1000,5000), BENCH_LISTS (default flatlist-default,flatlist,flashlist);
+ * BENCH_SIZES (default 100,1000,5000), BENCH_LISTS (default flatlist-default,flatlist,flashlist; also
+ * flashlist-plain);
  * FIXTURE_PORT, STATUS_PORT (the fixture server's, baked into the exports) and WEB_PORT (the one port the
  * three builds are served on, one after the other); BENCH_TMPDIR (the bundler caches, default $TMPDIR);
  * BENCH_REUSE=1 measures the builds of the last run again instead of exporting.
@@ -422,6 +423,7 @@ async function main() {
           '>33ms',
           'long tasks',
           'long ms',
+          'blank frames',
           'max rows',
           'heap MB',
           'end',
@@ -437,6 +439,7 @@ async function main() {
             r.over33,
             r.longTasks,
             r.longTaskMs,
+            r.blankFrames,
             r.maxRows,
             r.heapMB,
             r.reachedEnd ? 'yes' : 'no',

@@ -16,6 +16,10 @@ export async function scrollFeed(speed) {
   const rows = () => document.querySelectorAll('[data-testid="bench-row"]').length;
   const frames = [];
   let maxRows = rows();
+  // A frame is blank when no row is under the bottom of the viewport (the list did not keep up).
+  const box = scroller.getBoundingClientRect();
+  const probe = { x: box.left + box.width / 2, y: box.top + scroller.clientHeight - 6 };
+  let blank = 0;
   await new Promise((done) => {
     const start = performance.now();
     let last = start;
@@ -25,6 +29,7 @@ export async function scrollFeed(speed) {
       last = now;
       scroller.scrollTop = ((now - start) / 1000) * speed;
       maxRows = Math.max(maxRows, rows());
+      if (!document.elementFromPoint(probe.x, probe.y)?.closest('[data-testid="bench-row"]')) blank += 1;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
       // A list that estimates its length may grow when its bottom is reached: the end is half a second
       // at a bottom that stays put, or twice the time the pace needs.
@@ -45,6 +50,7 @@ export async function scrollFeed(speed) {
     over33: intervals.filter((value) => value > 34).length,
     longTasks: longTasks.length,
     longTaskMs: Math.round(longTasks.reduce((sum, value) => sum + value, 0)),
+    blankFrames: blank,
     maxRows,
     rowsAtEnd: rows(),
     reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
