@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { Fragment, type ReactElement } from 'react';
 
+import { benchFeed } from '../../bench/benchFeed';
 import { BenchFeedList, useFeedRow } from '../../bench/BenchFeedList';
 import { AppendNewFeed, addLikeToPost, selectHomeFeed, updateList } from '../store/HomeFeed';
 import { useAppSelector } from '../store/hooks';
@@ -139,5 +140,21 @@ describe.each(lists)('feed list draw budget (%s)', (_list, list) => {
       store.dispatch(updateList({ feed: [firstPage()[0], changed, ...firstPage().slice(2)], timestamp: 1 }));
     });
     expect(drawnIds()).toEqual([2]);
+  });
+});
+
+describe.each(lists.slice(0, 2))('a long feed on %s', (_list, list) => {
+  it('mounts only the cards near the top, and a reaction then draws one card', () => {
+    const feed = benchFeed(5000);
+    const { store } = renderWithFeed(list(), feed);
+    const mounted = drawnIds();
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(20);
+    expect(mounted).toEqual(feed.slice(0, mounted.length).map((item) => item.id));
+
+    act(() => {
+      store.dispatch(addLikeToPost({ index: 0, likes: [99, 0], userLike: 0 }));
+    });
+    expect(drawnIds()).toEqual([feed[0].id]);
   });
 });
