@@ -2,16 +2,27 @@
  * npm run bench: builds the production web export, the test build (for its /bench feed page) and a blank
  * Expo app with the same navigation libraries (the floor), then measures them in headless Chromium against
  * the fixture server: initial JavaScript, start-up marks, feed scrolling at 100 / 1000 / 5000 entries on
- * each list implementation, a bets round of 60 encounters opened and scrolled, and feed card draws after a
- * reaction, an appended page and a refocus.
+ * each list implementation, a bets round of 60 encounters opened and scrolled, and feed card draws after a reaction, an appended page and a refocus.
  * Prints a table and writes bench-results/bench-<time>.json (and bench-results/latest.json).
  *
  * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
  * BENCH_RUNS (start-up runs, default 5), BENCH_PACE (scroll speed in px/s, default 12000),
- * BENCH_SIZES (default 100,1000,5000), BENCH_LISTS (default flatlist-default,flatlist,flashlist).
+ * BENCH_SIZES (default 100,1000,5000), BENCH_LISTS (default flatlist-default,flatlist,flashlist; also
+ * flashlist-plain);
+ * FIXTURE_PORT, STATUS_PORT (the fixture server's, baked into the exports) and WEB_PORT (the one port the
+ * three builds are served on, one after the other); BENCH_TMPDIR (the bundler caches, default $TMPDIR);
+ * BENCH_REUSE=1 measures the builds of the last run again instead of exporting.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,16 +32,22 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { installDrawCounter } from './drawCounter.mjs';
+import { scrollFeed } from './scrollPage.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const ports = { fixture: 19181, status: 19180, app: 19190, testBuild: 19191, blank: 19192 };
+const ports = {
+  fixture: Number(process.env.FIXTURE_PORT ?? 19181),
+  status: Number(process.env.STATUS_PORT ?? 19180),
+  web: Number(process.env.WEB_PORT ?? 19190),
+};
 const outDir = join(root, 'bench-results');
 const buildDir = join(outDir, 'build');
-const metroTmp = process.env.BENCH_TMPDIR ?? '/tmp/bench-metro';
+const metroTmp = process.env.BENCH_TMPDIR ?? join(tmpdir(), 'bench-metro');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const pace = Number(process.env.BENCH_PACE ?? 12000);
 const sizes = (process.env.BENCH_SIZES ?? '100,1000,5000').split(',').map(Number);
 const lists = (process.env.BENCH_LISTS ?? 'flatlist-default,flatlist,flashlist').split(',');
+const reuse = process.env.BENCH_REUSE === '1';
 const viewport = { width: 390, height: 844 };
 
 const log = (line) => console.log(`[bench] ${line}`);
@@ -208,7 +225,7 @@ async function openBench(browser, n, list) {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(installDrawCounter);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${ports.testBuild}/bench?n=${n}&list=${list}`);
+  await page.goto(`http://127.0.0.1:${ports.web}/bench?n=${n}&list=${list}`);
   await page.getByTestId('bench-page').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="bench-row"]').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
@@ -218,62 +235,8 @@ async function openBench(browser, n, list) {
 /** Scrolls the feed from top to bottom at `pace` px/s and collects frames, long tasks and mounted rows. */
 async function scrollRun(browser, n, list) {
   const { context, page } = await openBench(browser, n, list);
-  return measureScroll(context, page, '[data-testid="bench-row"]');
-}
-
-/** Scrolls the page's list from top to bottom at `pace` px/s; rows are the elements of `rowSelector`. */
-async function measureScroll(context, page, rowSelector) {
   const cdp = await context.newCDPSession(page);
-  const args = { speed: pace, selector: rowSelector };
-  const result = await page.evaluate(async ({ speed, selector }) => {
-    const scroller = [...document.querySelectorAll('div')].find((element) => {
-      const style = getComputedStyle(element);
-      return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 100;
-    });
-    if (!scroller) throw new Error('no scrolling element');
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) =>
-      longTasks.push(...list.getEntries().map((e) => e.duration)),
-    );
-    observer.observe({ type: 'longtask' });
-    const rows = () => document.querySelectorAll(selector).length;
-    const frames = [];
-    let maxRows = rows();
-    await new Promise((done) => {
-      const start = performance.now();
-      let last = start;
-      let atBottom = 0;
-      const step = (now) => {
-        frames.push(now - last);
-        last = now;
-        scroller.scrollTop = ((now - start) / 1000) * speed;
-        maxRows = Math.max(maxRows, rows());
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
-        // A list that estimates its length may grow when its bottom is reached: the end is half a second
-        // at a bottom that stays put, or twice the time the pace needs.
-        atBottom = atEnd ? atBottom + 1 : 0;
-        if (atBottom > 30 || now - start > (2000 * scroller.scrollHeight) / speed + 5000) done();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    await new Promise((done) => setTimeout(done, 300));
-    observer.disconnect();
-    const intervals = frames.slice(1);
-    return {
-      seconds: intervals.reduce((sum, value) => sum + value, 0) / 1000,
-      frames: intervals.length,
-      // An interval counts as over 16.7 ms past 18 ms (vsync jitter), as over 33 ms past 34 ms.
-      over16: intervals.filter((value) => value > 18).length,
-      over33: intervals.filter((value) => value > 34).length,
-      longTasks: longTasks.length,
-      longTaskMs: Math.round(longTasks.reduce((sum, value) => sum + value, 0)),
-      maxRows,
-      rowsAtEnd: rows(),
-      reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
-      scrolledPx: Math.round(scroller.scrollTop),
-    };
-  }, args);
+  const result = await page.evaluate(scrollFeed, pace);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -289,7 +252,7 @@ const encounterRows = '[data-testid^="match-card-"]';
 async function betsRoundRun(browser) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${ports.testBuild}/benchbets`);
+  await page.goto(`http://127.0.0.1:${ports.web}/benchbets`);
   await page.getByTestId('round-header-0').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   const started = await page.evaluate(() => performance.now());
@@ -305,7 +268,12 @@ async function betsRoundRun(browser) {
     if (scroller) scroller.scrollTop = 0;
   });
   await page.waitForTimeout(300);
-  return { openMs: Math.round(openMs), ...(await measureScroll(context, page, encounterRows)) };
+  const cdp = await context.newCDPSession(page);
+  const result = await page.evaluate(scrollFeed, { speed: pace, selector: encounterRows });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { openMs: Math.round(openMs), ...result, heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10 };
 }
 
 /** Feed card draws (mounts, and redraws of cards already there) caused by one action on the page. */
@@ -324,6 +292,20 @@ async function redraws(browser, list) {
   const refocus = await drawsAfter(page, () => window.wexarBench.refocus());
   await context.close();
   return { reaction, append, refocus };
+}
+
+/** The share of frame intervals over 16.7 ms. */
+const share = (r) => (r.frames > 0 ? r.over16 / r.frames : 0);
+const percent = (value) => `${(value * 100).toFixed(1)} %`;
+
+/**
+ * The slow-frame share of the longest list over that of the shortest: 1 is flat. No slow frame at
+ * either size is flat too; slow frames on the long list only are an unbounded ratio (Infinity).
+ */
+function shareRatio(short, long) {
+  if (!short || !long) return null;
+  if (share(short) === 0) return share(long) === 0 ? 1 : Infinity;
+  return share(long) / share(short);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -347,12 +329,16 @@ async function main() {
     testBuild: join(buildDir, 'test'),
     blank: join(buildDir, 'blank'),
   };
-  log('exporting the app, the test build and the blank app');
-  await Promise.all([
-    exportWeb(root, dists.app, { ...gameHosts, EXPO_PUBLIC_E2E: '' }, 'app'),
-    exportWeb(root, dists.testBuild, { ...gameHosts, EXPO_PUBLIC_E2E: '1' }, 'test'),
-    exportWeb(blankDir, dists.blank, {}, 'blank'),
-  ]);
+  if (reuse && existsSync(join(dists.testBuild, 'index.html'))) {
+    log('reusing the builds of the last run (BENCH_REUSE)');
+  } else {
+    log('exporting the app, the test build and the blank app');
+    await Promise.all([
+      exportWeb(root, dists.app, { ...gameHosts, EXPO_PUBLIC_E2E: '' }, 'app'),
+      exportWeb(root, dists.testBuild, { ...gameHosts, EXPO_PUBLIC_E2E: '1' }, 'test'),
+      exportWeb(blankDir, dists.blank, {}, 'blank'),
+    ]);
+  }
   rmSync(blankDir, { recursive: true, force: true });
 
   const bundle = { app: initialScripts(dists.app), blank: initialScripts(dists.blank) };
@@ -363,12 +349,17 @@ async function main() {
     ['tsx', 'server/main.ts', '--port', String(ports.fixture), '--status-port', String(ports.status)],
     { cwd: root, stdio: 'ignore', detached: true },
   );
-  const servers = await Promise.all([
-    serveStatic(dists.app, ports.app),
-    serveStatic(dists.testBuild, ports.testBuild),
-    serveStatic(dists.blank, ports.blank),
-  ]);
   const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
+  /** Serves one build on the web port while `work` runs (the builds take the port in turn). */
+  const served = async (dist, work) => {
+    const server = await serveStatic(dist, ports.web);
+    try {
+      return await work(`http://127.0.0.1:${ports.web}`);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
+  };
   try {
     for (let wait = 0; wait < 60; wait += 1) {
       const up = await fetch(`http://127.0.0.1:${ports.status}/timeout`).then(
@@ -380,34 +371,30 @@ async function main() {
     }
 
     log(`start-up: ${runs} runs each`);
-    const appStart = await startup(
-      browser,
-      `http://127.0.0.1:${ports.app}/`,
-      ['root-container-layout', 'first-feed-card'],
-      true,
+    const appStart = await served(dists.app, (base) =>
+      startup(browser, `${base}/`, ['root-container-layout', 'first-feed-card'], true),
     );
-    const blankStart = await startup(
-      browser,
-      `http://127.0.0.1:${ports.blank}/`,
-      ['root-container-layout'],
-      false,
+    const blankStart = await served(dists.blank, (base) =>
+      startup(browser, `${base}/`, ['root-container-layout'], false),
     );
 
     const scrolling = {};
-    for (const n of sizes) {
-      for (const list of lists) {
-        log(`scrolling ${n} entries on ${list}`);
-        scrolling[`${list}@${n}`] = await scrollRun(browser, n, list);
-      }
-    }
-    log('bets: opening a round of 60 encounters and scrolling it');
-    const betsRound = await betsRoundRun(browser);
     const drawCounts = {};
-    for (const list of lists) {
-      log(`redraws on ${list}`);
-      drawCounts[list] = await redraws(browser, list);
-    }
-
+    let betsRound = null;
+    await served(dists.testBuild, async () => {
+      for (const n of sizes) {
+        for (const list of lists) {
+          log(`scrolling ${n} entries on ${list}`);
+          scrolling[`${list}@${n}`] = await scrollRun(browser, n, list);
+        }
+      }
+      for (const list of lists) {
+        log(`redraws on ${list}`);
+        drawCounts[list] = await redraws(browser, list);
+      }
+      log('bets: opening a round of 60 encounters and scrolling it');
+      betsRound = await betsRoundRun(browser);
+    });
     const report = {
       date: new Date().toISOString(),
       chromium: browser.version(),
@@ -422,6 +409,12 @@ async function main() {
             : null,
       },
       scrolling,
+      shareRatios: Object.fromEntries(
+        lists.map((list) => [
+          list,
+          shareRatio(scrolling[`${list}@${sizes[0]}`], scrolling[`${list}@${sizes.at(-1)}`]),
+        ]),
+      ),
       betsRound,
       redraws: drawCounts,
     };
@@ -463,9 +456,11 @@ async function main() {
           'entries',
           'frames',
           '>16.7ms',
+          'share',
           '>33ms',
           'long tasks',
           'long ms',
+          'blank frames',
           'max rows',
           'heap MB',
           'end',
@@ -477,9 +472,11 @@ async function main() {
             n,
             r.frames,
             r.over16,
+            percent(share(r)),
             r.over33,
             r.longTasks,
             r.longTaskMs,
+            r.blankFrames,
             r.maxRows,
             r.heapMB,
             r.reachedEnd ? 'yes' : 'no',
@@ -487,6 +484,10 @@ async function main() {
         }),
       ]),
     );
+    for (const [list, ratio] of Object.entries(report.shareRatios))
+      console.log(
+        `${list}: slow-frame share ${sizes.at(-1)} / ${sizes[0]} entries = ${ratio === null ? 'n/a' : ratio.toFixed(2)}`,
+      );
     console.log(`\nBets round of 60 encounters: opened, then scrolled top to bottom at ${pace} px/s`);
     console.log(
       table([
@@ -519,7 +520,6 @@ async function main() {
     console.log(`\nReport: ${join(outDir, 'latest.json')}`);
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
     try {
       process.kill(-fixture.pid);
     } catch {

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { Fragment, type ReactElement } from 'react';
 
+import { benchFeed } from '../testBuild/benchFeed';
 import { BenchFeedList, useFeedRow } from '../testBuild/BenchFeedList';
 import { AppendNewFeed, addLikeToPost, selectHomeFeed, updateList } from '../store/HomeFeed';
 import { useAppSelector } from '../store/hooks';
@@ -11,6 +12,7 @@ import { readFeedList, type FeedItem } from '../api/feedAnswers';
 import { commentFixture, postFixture, renderWithFeed } from '../test/feedFixtures';
 import { FeedNotification } from './FeedNotification';
 import { FeedPost } from './FeedPost';
+import { HomeFeedList } from './home/HomeFeedList';
 
 // Each card's own drawing function is wrapped in a spy, its comparison kept: the spy's calls are the
 // card's draws, and the list redraws no more and no less than it does in the app.
@@ -71,8 +73,28 @@ function EveryRow() {
   );
 }
 
+const noop = (): void => undefined;
+
+/** The home screen's own list, with handlers that do nothing. */
+function HomeList() {
+  return (
+    <HomeFeedList
+      userPicture=" "
+      goToPostPage={noop}
+      goToRankingPublic={noop}
+      handleSelectedLeague={noop}
+      handleNotificationClick={noop}
+      removePost={noop}
+      removeComment={noop}
+      fetchNewPage={noop}
+      onRefresh={noop}
+    />
+  );
+}
+
 const lists: [string, () => ReactElement][] = [
   ['FlatList', () => <BenchFeedList kind="flatlist" />],
+  ['the home feed list', () => <HomeList />],
   ['rows redrawn with the list', () => <EveryRow />],
 ];
 
@@ -118,5 +140,21 @@ describe.each(lists)('feed list draw budget (%s)', (_list, list) => {
       store.dispatch(updateList({ feed: [firstPage()[0], changed, ...firstPage().slice(2)], timestamp: 1 }));
     });
     expect(drawnIds()).toEqual([2]);
+  });
+});
+
+describe.each(lists.slice(0, 2))('a long feed on %s', (_list, list) => {
+  it('mounts only the cards near the top, and a reaction then draws one card', () => {
+    const feed = benchFeed(5000);
+    const { store } = renderWithFeed(list(), feed);
+    const mounted = drawnIds();
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(20);
+    expect(mounted).toEqual(feed.slice(0, mounted.length).map((item) => item.id));
+
+    act(() => {
+      store.dispatch(addLikeToPost({ index: 0, likes: [99, 0], userLike: 0 }));
+    });
+    expect(drawnIds()).toEqual([feed[0].id]);
   });
 });

@@ -11,11 +11,28 @@ import { FeedPost } from '../feed/FeedPost';
 import { AppendNewFeed, addLikeToPost, updateList } from '../store/HomeFeed';
 import { createStore } from '../store/store';
 import { isPost } from '../api/feedAnswers';
+import type { FeedListTuning } from '../feed/home/feedListTuning';
 import { benchFeed } from './benchFeed';
 import { BenchFeedList, type ListKind } from './BenchFeedList';
 import { palette } from '../ui/palette';
 
-const kinds: readonly ListKind[] = ['flatlist-default', 'flatlist', 'flashlist'];
+/** `?batch=`, `?period=`, `?window=`, `?initial=`: the tuned list's figures, for trying others. */
+function tuningOf(query: URLSearchParams): Partial<FeedListTuning> {
+  const names: [string, keyof FeedListTuning][] = [
+    ['batch', 'maxToRenderPerBatch'],
+    ['period', 'updateCellsBatchingPeriod'],
+    ['window', 'windowSize'],
+    ['initial', 'initialNumToRender'],
+  ];
+  const tuning: Partial<FeedListTuning> = {};
+  for (const [name, prop] of names) {
+    const value = Number(query.get(name));
+    if (query.has(name) && Number.isFinite(value) && value > 0) tuning[prop] = value;
+  }
+  return tuning;
+}
+
+const kinds: readonly ListKind[] = ['flatlist-default', 'flatlist', 'flashlist', 'flashlist-plain'];
 
 /** What the benchmark drives on the page (`window.wexarBench`). */
 export interface BenchControls {
@@ -37,7 +54,7 @@ declare global {
 
 /**
  * The home feed's list on a page of its own for the benchmark: `?n=` entries of mixed kinds in the
- * `HomeFeed` model, drawn by `?list=` (flatlist-default, flatlist, flashlist). Test build only.
+ * `HomeFeed` model, drawn by `?list=` (flatlist-default, flatlist, flashlist, flashlist-plain). Test build only.
  * @public (loaded with require())
  */
 export function BenchHarness() {
@@ -47,6 +64,7 @@ export function BenchHarness() {
   const count = Number(query.get('n') ?? 1000);
   const wanted = query.get('list') as ListKind | null;
   const kind: ListKind = wanted !== null && kinds.includes(wanted) ? wanted : 'flatlist';
+  const [tuning] = useState(() => tuningOf(query));
 
   useEffect(() => {
     prepareLanguageAndHeaders();
@@ -83,7 +101,7 @@ export function BenchHarness() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.page} testID={ready ? 'bench-page' : 'bench-loading'}>
-          {ready ? <BenchFeedList kind={kind} /> : null}
+          {ready ? <BenchFeedList kind={kind} tuning={tuning} /> : null}
         </View>
       </SafeAreaProvider>
     </Provider>

@@ -22,6 +22,7 @@ import { postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
 import { noticeIcon } from '../noticeIcon';
 import { EmptyFeedView } from './EmptyFeedView';
 import { palette } from '../../ui/palette';
+import { feedListTuning } from './feedListTuning';
 
 /** What the home screen does for the cards of its list. */
 export interface HomeFeedHandlers {
@@ -128,7 +129,7 @@ export function HomeFeedList(props: HomeFeedListProps) {
       onEndReachedThreshold={0.5}
       onViewableItemsChanged={onViewableItemsChanged}
       removeClippedSubviews={Platform.OS === 'android'}
-      windowSize={7}
+      {...feedListTuning}
       refreshControl={
         <RefreshControl
           refreshing={refreshList}
