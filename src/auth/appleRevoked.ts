@@ -1,17 +1,15 @@
 import { setDefaultHeader } from '../api/ApiClient';
-import { NavigationService } from '../navigation/NavigationService';
+import type { AppDispatch } from '../store/store';
+import { leaveForSignIn } from './leaveForSignIn';
 import { clearStorage } from './storage';
 
 /**
  * The user withdrew the app's Apple access in the system settings: signed out at once. The storage is
  * cleared (`userDidTutorial` written back "true"), the `user_id` header emptied so no later request
- * speaks for the account, and `toSignIn` (by default through
- * `NavigationService`) brings the root switch to `AuthStack`.
+ * speaks for the account, the tab bar lowered and the root switch brought to `AuthStack`.
  */
-export async function signOutForRevokedApple(
-  toSignIn: () => void = () => NavigationService.switchTo('AuthStack'),
-): Promise<void> {
+export async function signOutForRevokedApple(dispatch: AppDispatch): Promise<void> {
   setDefaultHeader('user_id', '');
   await clearStorage('appleCredentialRevoked');
-  toSignIn();
+  leaveForSignIn(dispatch);
 }

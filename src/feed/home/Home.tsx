@@ -7,6 +7,7 @@ import { installAccountErrorHook, setDefaultHeader } from '../../api/ApiClient';
 import { getLeague } from '../../api/leagueRequests';
 import { versionInfo } from '../../app/versionInfo';
 import { platformName } from '../../auth/platformName';
+import { leaveForSignIn } from '../../auth/leaveForSignIn';
 import { clearStorage, readKey, StorageKey, writeKey } from '../../auth/storage';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/routeParams';
@@ -86,10 +87,7 @@ export function Home({ navigation, route }: Props) {
     signingOut.current = true;
     void (async () => {
       await clearStorage('accountError');
-      showAccountErrorAlert(() => {
-        dispatch(hideTabBar());
-        NavigationService.switchTo('AuthStack');
-      });
+      showAccountErrorAlert(() => leaveForSignIn(dispatch));
     })();
   }, [dispatch]);
 
