@@ -34,6 +34,16 @@ export function isSuccessCode(code: number | null): boolean {
   return code === ResponseCode.Success;
 }
 
+/**
+ * Bare form where the code is not tested: the HTTP success (reached only through `attempt`'s ok branch)
+ * counts unless a `response-code` other than 100 is present. A missing header is no refusal.
+ */
+export function isAcceptedBare(response: AxiosResponse | undefined | null): boolean {
+  const raw: unknown = response?.headers?.['response-code'];
+  if (raw === undefined || raw === null || raw === '') return true;
+  return isSuccessCode(readResponseCode(response));
+}
+
 /** Status form: only the HTTP status 200 is success. */
 export function isStatusOk(response: AxiosResponse | undefined | null): boolean {
   return response?.status === 200;
