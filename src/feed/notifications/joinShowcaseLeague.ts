@@ -1,4 +1,6 @@
+import { readResponseCode } from '../../api/answers';
 import { getLeague } from '../../api/leagueRequests';
+import { ResponseCode } from '../../api/ResponseCode';
 import { debugLog } from '../../store/debugLog';
 import { getLeagueInfo, resetLeague } from '../../store/LeagueControl';
 import { closeModal } from '../../store/MultiModalControl';
@@ -20,7 +22,8 @@ async function subscribeToLeague(leagueId: RecordId): Promise<void> {
 /**
  * Joins a league offered by the showcase: POST `v3/league/{leagueId}/join`, then GET the league; with
  * it the open league is cleared and the modal host closed, the push topic of the league subscribed, the
- * league opened on its bets tab and the user status refreshed. A join that succeeded subscribes to the
+ * league opened on its bets tab and the user status refreshed. A user who is already a member (303) gets
+ * the same. A join that succeeded subscribes to the
  * topic even when the league cannot be fetched, since the membership stands. Resolves when done.
  */
 export async function joinShowcaseLeague(
@@ -28,7 +31,9 @@ export async function joinShowcaseLeague(
   leagueId: RecordId | undefined,
 ): Promise<void> {
   const joined = await joinLeague(leagueId);
-  if (!isAccepted(joined) || leagueId === undefined) {
+  // Already a member (303): the league is opened all the same.
+  const member = joined.ok && readResponseCode(joined.response) === ResponseCode.AlreadyMember;
+  if (!(isAccepted(joined) || member) || leagueId === undefined) {
     debugLog('showcase join refused', joined.ok ? joined.response.status : joined.error);
     return;
   }
