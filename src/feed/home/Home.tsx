@@ -103,7 +103,7 @@ export function Home({ navigation, route }: Props) {
 
   const checkAppVersion = useCallback(
     (userId: string) => {
-      if (userId !== '') setDefaultHeader('user_id', userId);
+      setDefaultHeader('user_id', userId);
       setDefaultHeader('os', platformName());
       setDefaultHeader('app-version-internal', versionInfo.appVersionInternal);
       void dispatch(getCurrentVersion());
