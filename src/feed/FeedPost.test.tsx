@@ -168,7 +168,7 @@ describe('post reactions', () => {
 
     fireEvent.press(screen.getByTestId('post-like'));
     await waitFor(() => expect(marks()).toMatchObject({ like: true, counts: ['13', '1'] }));
-    expect(hostAction).toHaveBeenCalledWith({ index: 0, likes: [13, 1], userLike: 0 });
+    expect(hostAction).toHaveBeenCalledWith({ index: 0, id: 101, likes: [13, 1], userLike: 0 });
 
     // A refresh brings the entry back with a new revision: the card shows what the model now holds.
     act(() => {
@@ -207,7 +207,9 @@ describe('comment reactions', () => {
       expect(sent).toEqual([{ method, path: 'v2/post/react/comment/5001', body }]);
       expect(hostAction).toHaveBeenCalledWith({
         index: 0,
+        id: 101,
         commentIndex: 0,
+        commentId: 5001,
         likes: [1, 2],
         userLike: shown,
         likesNames: ['FeedThumb1', 'FeedPoop2'],
