@@ -26,7 +26,8 @@ export interface FeedAppend {
 }
 
 export interface PostReaction {
-  index: number;
+  /** The entry's position; may be left out when `id` is given. */
+  index?: number;
   /**
    * The post's id: an answer that comes after the list has changed (a refresh, a removal, a new page)
    * finds its post by it, not at a position that now holds another entry.
@@ -40,6 +41,12 @@ export interface CommentReaction extends PostReaction {
   commentIndex: number;
   /** The comment's id, found the same way among the post's comments. */
   commentId?: RecordId;
+}
+
+/** A post's comment count as the post page last had it answered. */
+export interface CommentCountChange {
+  id: RecordId;
+  commentCount: number;
 }
 
 export interface ThumbnailChange {
@@ -100,6 +107,12 @@ export const feedEditReducers = {
     comment.likes = likes;
     comment.userLike = userLike ?? null;
     extendHash(item, '1');
+  },
+  setCommentCount(state: FeedListState, action: PayloadAction<CommentCountChange>) {
+    const { id, commentCount } = action.payload;
+    const item = postOf(state.Feed, undefined, id);
+    if (!isRecord(item) || item.commentCount === commentCount) return;
+    item.commentCount = commentCount;
   },
   changeThumbnailState(state: FeedListState, action: PayloadAction<ThumbnailChange>) {
     const { index, thumbnailState } = action.payload;

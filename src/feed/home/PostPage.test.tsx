@@ -6,7 +6,8 @@ import { Image, Linking } from 'react-native';
 import { settings } from '../../app/settings';
 import { setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { PostComment } from '../../store/types';
+import { SwapFeed as SwapLeagueFeed } from '../../store/LeagueScreenFeed';
+import type { FeedItem, PostComment } from '../../store/types';
 import { commentFixture, postFixture } from '../../test/feedFixtures';
 import {
   bare,
@@ -153,6 +154,78 @@ describe('sending a comment', () => {
     expect(screen.getByTestId('comment-send').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Keep me!');
     expect(screen.getByTestId('comment-send').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('what the page answered goes back to the feeds', () => {
+  const other = postFixture({ id: 102, hash: 'p102', commentCount: 1, likes: [2, 0] });
+  const entryOf = (feed: readonly FeedItem[], id: number) =>
+    feed.find((entry) => (entry as { id?: unknown }).id === id);
+
+  async function openFromFeeds() {
+    server.use(
+      http.get(api('v2/post/feed/home'), () => envelope({ feed: [other, post], timestamp: 1700000000 })),
+    );
+    const store = homeStore();
+    store.dispatch(SwapLeagueFeed([post, other]));
+    return openPostPage(store);
+  }
+
+  it.each([
+    [
+      'a reaction',
+      () =>
+        server.use(http.put(api('v2/post/react/post/101'), () => envelope({ likes: [13, 1], userLike: 0 }))),
+      () => fireEvent.press(screen.getByTestId('post-like')),
+      { likes: [13, 1], userLike: 0, commentCount: 3 },
+    ],
+    [
+      'a sent comment',
+      () =>
+        server.use(
+          http.put(api('v2/post/create/comment/101'), () =>
+            envelope({ comment: { id: 7001, key: 'c7001', content: 'Hi', user: { id: 'x' } } }),
+          ),
+        ),
+      async () => {
+        fireEvent.changeText(screen.getByTestId('comment-field'), 'Hi');
+        await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+      },
+      { likes: post.likes, commentCount: 4 },
+    ],
+    [
+      'a removed comment',
+      () => server.use(http.delete(api('v2/post/comment/5002'), () => envelope({}))),
+      async () => {
+        fireEvent.press(screen.getAllByTestId('comment-menu')[1]);
+        await act(async () => openedSheets[0].choose(0));
+      },
+      { likes: post.likes, commentCount: 2 },
+    ],
+  ])(
+    '%s reaches the entry of the post in both feeds, and no other entry',
+    async (_, serve, act_, expected) => {
+      serve();
+      const { store } = await openFromFeeds();
+      await act_();
+      await settle();
+      for (const feed of [store.getState().HomeFeed.Feed, store.getState().LeagueScreenFeed.Feed]) {
+        expect(entryOf(feed, 101)).toMatchObject(expected);
+        expect(entryOf(feed, 102)).toMatchObject({ likes: [2, 0], commentCount: 1, hash: 'p102' });
+      }
+    },
+  );
+
+  it('a return to the page, which starts again from the route, does not take the answered counts back', async () => {
+    server.use(http.put(api('v2/post/react/post/101'), () => envelope({ likes: [13, 1], userLike: 0 })));
+    const { store } = await openFromFeeds();
+    fireEvent.press(screen.getByTestId('post-like'));
+    await settle();
+    fireEvent.press(screen.getByTestId('attachment-image'));
+    await settle();
+    fireEvent.press(screen.getByTestId('image-page-back'));
+    await settle();
+    expect(entryOf(store.getState().HomeFeed.Feed, 101)).toMatchObject({ likes: [13, 1], userLike: 0 });
   });
 });
 

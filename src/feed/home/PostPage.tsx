@@ -54,6 +54,7 @@ import { gold, themeColor } from '../feedColors';
 import { LikesHolder } from '../LikesHolder';
 import { PostInfo } from '../PostInfo';
 import { zeroCounts, type ReactionRequest } from '../reactionRules';
+import { carryPostToFeeds, type PostPageChange } from './postPageFeeds';
 import { CommentComposer } from './CommentComposer';
 import {
   deleteComment,
@@ -147,6 +148,15 @@ export function PostPage({ navigation, route }: Props) {
   const updatePost = useCallback((change: (post: Post) => Post) => {
     setPage((held) => (held.post ? { ...held, post: change(held.post) } : held));
   }, []);
+
+  // An answered reaction or comment goes back to the feeds' entry once the page's copy has it; a reset
+  // from the route (a return to the page) carries nothing.
+  const carryBack = useRef<PostPageChange | null>(null);
+  useEffect(() => {
+    const change = carryBack.current;
+    carryBack.current = null;
+    if (change !== null && post) carryPostToFeeds(dispatch, post, change);
+  }, [post, dispatch]);
 
   const fetchNewComments = useCallback(async () => {
     const postId = latest.current.page.post?.id;
@@ -262,6 +272,7 @@ export function PostPage({ navigation, route }: Props) {
       return;
     }
     const { userId, rankId, profileBadgeUrl } = store.getState().TabBarBottomControl;
+    carryBack.current = 'comments';
     updatePost((held) =>
       withComment(held, completeOwnComment(answered, { user: routeUser, userId, rankId, profileBadgeUrl })),
     );
@@ -275,6 +286,7 @@ export function PostPage({ navigation, route }: Props) {
       failed('post reaction', answer.detail);
       return;
     }
+    carryBack.current = 'reaction';
     updatePost((held) => ({ ...held, likes: zeroCounts(answer.likes), userLike: answer.userLike }));
   };
 
@@ -325,6 +337,7 @@ export function PostPage({ navigation, route }: Props) {
       failed('removing the comment', outcome.ok ? outcome.response.data : outcome.error);
       return;
     }
+    carryBack.current = 'comments';
     updatePost((held) => withoutComment(held, state.commentId, state.index));
   };
 
