@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { loadLanguage } from '../i18n/i18n';
@@ -74,12 +75,13 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <View style={styles.root}>
+      {/* The stacks' back gestures need the gesture root. */}
+      <GestureHandlerRootView style={styles.root}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style="light" />
         <RootContainer />
         {splashAnimationComplete ? null : <SplashOverlay fade={fade} locale={locale} />}
-      </View>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
