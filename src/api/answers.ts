@@ -21,6 +21,15 @@ export function readEnvelope<T = unknown>(response: AxiosResponse | undefined | 
   return { code: typeof code === 'number' && Number.isFinite(code) ? code : null, data };
 }
 
+/**
+ * Envelope form where the code is not tested: an answer with a readable envelope (a body record)
+ * counts, whatever its code. The account-error hook hands its callers no body, so those never count.
+ */
+export function isReadableEnvelope(response: AxiosResponse | undefined | null): boolean {
+  const body: unknown = response?.data;
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
 /** Bare form: the header `response-code`, a decimal number written as text. */
 export function readResponseCode(response: AxiosResponse | undefined | null): number | null {
   const raw: unknown = response?.headers?.['response-code'];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Image, Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
@@ -275,7 +275,7 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['an error code', () => envelope(null, 400)],
+    ['an HTTP error', () => HttpResponse.json({}, { status: 500 })],
     ['an account error', () => envelope(null, 314)],
   ])('keeps the post and shows the error toast when removing it gets %s', async (_, answer) => {
     server.use(http.delete(api('v2/post/101'), answer));
