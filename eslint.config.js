@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/**',
+      '.tmp/**',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
