@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { loadLanguage } from '../i18n/i18n';
@@ -10,6 +9,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { setSplashAnimationComplete } from '../store/GlobalSettings';
 import { store } from '../store/store';
 import { loadAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
 import { settings } from './settings';
 import { SplashOverlay } from './splash/SplashOverlay';
@@ -76,12 +76,12 @@ export function App() {
   return (
     <Provider store={store}>
       {/* The stacks' back gestures need the gesture root. */}
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style="light" />
         <RootContainer />
         {splashAnimationComplete ? null : <SplashOverlay fade={fade} locale={locale} />}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
