@@ -62,13 +62,13 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await expect(page.getByTestId('route-RewardsInfo')).toBeVisible();
   await expect(page.getByTestId('route-RewardsInfo-params')).toHaveText('{"currencyBalance":5}');
   // The home tab stays built under it, out of sight.
-  expect(await inFront(page)).toBe('route-RewardsInfo');
+  await expect.poll(() => inFront(page)).toBe('route-RewardsInfo');
   await page.screenshot({ path: 'test-results/navigation-settings-stack.png' });
 
   await navigate(page, 'newLeagueTypes');
   await expect(page.getByTestId('route-newLeagueTypes')).toBeVisible();
   await expect(page.getByTestId('league-header-autobet')).toBeVisible();
-  expect(await inFront(page)).toBe('route-newLeagueTypes');
+  await expect.poll(() => inFront(page)).toBe('route-newLeagueTypes');
   await page.screenshot({ path: 'test-results/navigation-league-types.png' });
 
   // The league tab bar changes the page; the header follows the page in front.
@@ -80,11 +80,13 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await navigate(page, 'RankingPublic', { user: { id: 4, name: 'Ada' } });
   await expect(page.getByTestId('route-RankingPublic')).toBeVisible();
   await expect(page.getByTestId('route-RankingPublic-params')).toHaveText('{"user":{"id":4,"name":"Ada"}}');
-  expect(await inFront(page)).toBe('route-RankingPublic');
+  await expect.poll(() => inFront(page)).toBe('route-RankingPublic');
   await page.screenshot({ path: 'test-results/navigation-league-ranking-public.png' });
 
   await goToLeagueInvite(page);
   await expect(page.getByTestId('league-feed-screen')).toBeVisible();
+  // The league that the new one replaces leaves once the transition is over.
+  await expect(page.getByTestId('league-header-autobet')).toHaveCount(1);
   await expect(page.getByTestId('league-tab-bar')).toBeVisible();
 
   await navigate(page, 'Settings', { index: 1 });

@@ -94,8 +94,12 @@ test.describe('Home: a later feed page fails', () => {
 
 /* ------------------------------------------------------------ reactions */
 
+/** The faults that refuse an envelope answer whose code is not tested: an unexpected code is none. */
+const untestedCodeFaults = faults.filter((fault) => fault.kind !== 'code');
+const unexpectedCode = faults.find((fault) => fault.kind === 'code');
+
 test.describe('reactions: the reaction request fails', () => {
-  for (const fault of faults) {
+  for (const fault of untestedCodeFaults) {
     test(`${fault.name}: the error toast, the counts as they were, a second tap gets through`, async ({
       page,
     }) => {
@@ -115,6 +119,18 @@ test.describe('reactions: the reaction request fails', () => {
       await expect(dislikes).toHaveText('2');
     });
   }
+
+  test('an unexpected result code with the counts: the code is not tested, the counts show', async ({
+    page,
+  }) => {
+    await onHomeWithBar(page);
+    const first = page.getByTestId('feed-post').first();
+    await expect(first).toBeVisible({ timeout: 10_000 });
+    if (unexpectedCode) await arm(page, 'PUT', 'v2/post/react/post/101', unexpectedCode);
+    await first.getByTestId('post-dislike').click();
+    await expect(first.getByTestId('post-dislike-count')).toHaveText('2');
+    await expect(errorToast(page)).toHaveCount(0);
+  });
 });
 
 /* ------------------------------------------------------------ the post page and its comments */
@@ -128,7 +144,7 @@ async function onPostPage(page: Page): Promise<void> {
 }
 
 test.describe('post page: sending a comment fails', () => {
-  for (const fault of faults) {
+  for (const fault of untestedCodeFaults) {
     test(`${fault.name}: the error toast, the comment kept, and sent again once edited`, async ({ page }) => {
       await onPostPage(page);
       const words = 'Kick-off at eight, see you there!';
@@ -149,6 +165,19 @@ test.describe('post page: sending a comment fails', () => {
       await expect(page.getByTestId('comment-field')).toHaveValue('');
     });
   }
+
+  test('an unexpected result code with the comment: the code is not tested, the comment shows', async ({
+    page,
+  }) => {
+    await onPostPage(page);
+    const words = 'Kick-off at eight, see you there!';
+    await page.getByTestId('comment-field').fill(words);
+    if (unexpectedCode) await arm(page, 'PUT', 'v2/post/create/comment/101', unexpectedCode);
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByTestId('route-PostPage').getByText(words, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('comment-field')).toHaveValue('');
+    await expect(errorToast(page)).toHaveCount(0);
+  });
 });
 
 test.describe('post page: the comments fail to load', () => {

@@ -88,3 +88,31 @@ test('a new user goes from the tutorial through the demo Google sign-in and the 
   ]);
   expect(await recorded(page, 'app/user/token')).toHaveLength(1);
 });
+
+test('a user who closed the app on the consents accepts them after the restart and stays signed in', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('userDidTutorial', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('signin-google').click();
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+
+  // Closed and opened again: the gate goes straight to the consents, with no account check on the way.
+  await page.reload();
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
+  const feedRequest = page.waitForRequest(
+    (request) => request.url().includes('v2/post/feed/home') && request.method() === 'GET',
+  );
+  await page.getByTestId('regulations-next').click();
+
+  expect((await feedRequest).headers().user_id).toBe('demo-101');
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  // The first page was answered for the account: the home header shows, and the sign-in stays stored.
+  await expect(page.getByTestId('route-Home').getByText('Home', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/signin-7-consents-after-restart.png' });
+  expect(await page.evaluate(() => localStorage.getItem('userToken'))).not.toBeNull();
+  await expect(page.getByTestId('signin-screen')).toHaveCount(0);
+});

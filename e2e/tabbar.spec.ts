@@ -180,7 +180,14 @@ test('the message that opened the app is routed once the bar is built', async ({
   });
   await page.reload();
   await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 15_000 });
+  // The home screen's focus may build the bar, and so route the message, before the home page shows.
+  await expect
+    .poll(
+      async () =>
+        (await page.getByTestId('route-Home').isVisible()) || page.getByTestId('route-Code').isVisible(),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await dispatch(page, 'TabBarBottomControl/showTabBar');
   await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
   // The code screen takes the pushed code over.

@@ -21,6 +21,15 @@ export function readEnvelope<T = unknown>(response: AxiosResponse | undefined | 
   return { code: typeof code === 'number' && Number.isFinite(code) ? code : null, data };
 }
 
+/**
+ * Envelope form where the code is not tested: an answer with a readable envelope (a body record)
+ * counts, whatever its code. The account-error hook hands its callers no body, so those never count.
+ */
+export function isReadableEnvelope(response: AxiosResponse | undefined | null): boolean {
+  const body: unknown = response?.data;
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
 /** Bare form: the header `response-code`, a decimal number written as text. */
 export function readResponseCode(response: AxiosResponse | undefined | null): number | null {
   const raw: unknown = response?.headers?.['response-code'];
@@ -32,6 +41,16 @@ export function readResponseCode(response: AxiosResponse | undefined | null): nu
 
 export function isSuccessCode(code: number | null): boolean {
   return code === ResponseCode.Success;
+}
+
+/**
+ * Bare form where the code is not tested: the HTTP success (reached only through `attempt`'s ok branch)
+ * counts unless a `response-code` other than 100 is present. A missing header is no refusal.
+ */
+export function isAcceptedBare(response: AxiosResponse | undefined | null): boolean {
+  const raw: unknown = response?.headers?.['response-code'];
+  if (raw === undefined || raw === null || raw === '') return true;
+  return isSuccessCode(readResponseCode(response));
 }
 
 /** Status form: only the HTTP status 200 is success. */

@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import { attempt, isSuccessCode, readEnvelope, readResponseCode, type Outcome } from './answers';
+import { attempt, isReadableEnvelope, isSuccessCode, readResponseCode, type Outcome } from './answers';
 import { apiPath } from './paths';
 import { NotificationType, type GroupType } from './notificationAnswers';
 
@@ -63,10 +63,8 @@ export function getNotificationHelpPages(): Promise<Outcome> {
  */
 export function isAccepted(outcome: Outcome, form: 'bare' | 'envelope' = 'bare'): boolean {
   if (!outcome.ok) return false;
-  if (form === 'envelope') {
-    const { code } = readEnvelope(outcome.response);
-    return code === null || isSuccessCode(code);
-  }
+  // No result code of the list's envelope answers is tested: a readable envelope counts.
+  if (form === 'envelope') return isReadableEnvelope(outcome.response);
   const code = readResponseCode(outcome.response);
   const sent = outcome.response.headers?.['response-code'] !== undefined;
   return !sent || isSuccessCode(code);

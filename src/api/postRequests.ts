@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import { attempt, isSuccessCode, readEnvelope, type Outcome } from './answers';
+import { attempt, isReadableEnvelope, readEnvelope, type Outcome } from './answers';
 import { apiPath } from './paths';
 import { isRecord, type Json } from './records';
 import { readFeedItem, type Post, type PostComment } from './feedAnswers';
@@ -30,14 +30,16 @@ export function putComment(postId: unknown, content: string): Promise<Outcome> {
   return attempt(() => ApiClient.put(apiPath`v2/post/create/comment/${postId}`, { content }));
 }
 
-/** The `data` of an envelope answer that succeeded (code 100); undefined for any failure. */
+/**
+ * The `data` of an envelope answer, whose code the post page does not test; undefined for a failed
+ * request or an answer without an envelope (as the account-error hook leaves it).
+ */
 function successData(outcome: Outcome): { data: unknown } | undefined {
-  if (!outcome.ok) return undefined;
-  const { code, data } = readEnvelope(outcome.response);
-  return isSuccessCode(code) ? { data } : undefined;
+  if (!outcome.ok || !isReadableEnvelope(outcome.response)) return undefined;
+  return { data: readEnvelope(outcome.response).data };
 }
 
-/** The server confirmed the change: an envelope with code 100 (an account error reads as a failure). */
+/** The server answered the change with an envelope (an account error reads as a failure). */
 export function isConfirmed(outcome: Outcome): boolean {
   return successData(outcome) !== undefined;
 }

@@ -59,12 +59,17 @@ describe('sendReaction', () => {
 
   it.each<[string, () => void]>([
     ['a server error', () => answer({ error: 'down' }, 500)],
-    ['an error code', () => answer({ code: 203, data: answered })],
     ['counts of the wrong shape', () => answer({ code: 100, data: { likes: [1], userLike: 0 } })],
   ])('%s is a failure with its detail', async (_, arrange) => {
     arrange();
     const outcome = await sendReaction('post', 31, { method: 'PUT', reaction: 0 });
     expect(outcome.ok).toBe(false);
+  });
+
+  it('an answer whose code is not 100 is read all the same: the code is not tested', async () => {
+    answer({ code: 203, data: answered });
+    const outcome = await sendReaction('post', 31, { method: 'PUT', reaction: 0 });
+    expect(outcome).toMatchObject({ ok: true, likes: [4, null] });
   });
 
   it('an id that is not a plain id sends nothing', async () => {

@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import { attempt, isSuccessCode, readEnvelope, type Outcome } from './answers';
+import { attempt, readEnvelope, type Outcome } from './answers';
 import { apiPath } from './paths';
 import { isRecord } from './records';
 import { type ReactionCounts, type ReactionValue } from './feedAnswers';
@@ -42,14 +42,14 @@ const isCount = (value: unknown): value is number | null =>
   value === null || (typeof value === 'number' && Number.isFinite(value));
 
 /**
- * The reaction answer of a request that succeeded (envelope code 100 with a `data` record holding two
- * counts), else null: a failed request, an error code, the empty answer of an account error or a
- * malformed body are all failures.
+ * The reaction answer of a request that succeeded (an envelope, whatever its code, with a `data` record
+ * holding two counts), else null: a failed request, the empty answer of an account error or a
+ * malformed body are failures.
  */
 export function readReactionAnswer(outcome: Outcome): ReactionResult | null {
   if (!outcome.ok) return null;
-  const { code, data } = readEnvelope(outcome.response);
-  if (!isSuccessCode(code) || !isRecord(data)) return null;
+  const { data } = readEnvelope(outcome.response);
+  if (!isRecord(data)) return null;
   const { likes, userLike, likesNames } = data;
   if (!Array.isArray(likes) || likes.length !== 2 || !likes.every(isCount)) return null;
   return {

@@ -9,6 +9,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { setSplashAnimationComplete } from '../store/GlobalSettings';
 import { store } from '../store/store';
 import { loadAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
 import { settings } from '../config/settings';
 import { SplashOverlay } from './splash/SplashOverlay';
@@ -78,12 +79,13 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <View style={styles.root}>
+      {/* The stacks' back gestures need the gesture root. */}
+      <GestureRoot style={styles.root}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style="light" />
         <RootContainer />
         {splashAnimationComplete ? null : <SplashOverlay fade={fade} locale={locale} />}
-      </View>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -224,6 +224,26 @@ describe('a revoked Apple credential', () => {
     );
     expect(getDefaultHeader('user_id')).toBe('');
   });
+
+  it('lowers the tab bar and leaves Main for sign-in, so no tab leads back in', async () => {
+    await AsyncStorage.multiSet([
+      ['userId', '109'],
+      ['userToken', 'signed-in'],
+    ]);
+    const view = await mount();
+    const { store } = view;
+    await act(async () => NavigationService.switchTo('Main'));
+    expect(view.getByTestId('route-Home')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(showTabBar());
+    });
+    await act(async () => {
+      fakeAppleSignIn.emitCredentialRevoked();
+    });
+    await waitFor(() => expect(store.getState().TabBarBottomControl.active).toBe(false));
+    await waitFor(() => expect(view.getByTestId('route-SignInScreen')).toBeTruthy());
+    expect(view.queryByTestId('route-Home')).toBeNull();
+  });
 });
 
 describe('the one-time questions', () => {

@@ -35,7 +35,7 @@ export interface AppWideListeners {
  * The listeners that live as long as the app: the app state (back to the foreground refreshes the user
  * status), push token refreshes (only when the permission was already granted at mount), the ads'
  * content rating, reachability, the keyboard, and on iOS a revoked Apple credential (the storage is
- * cleared; the running app goes on). Removed when the container goes.
+ * cleared and the app goes back to sign-in). Removed when the container goes.
  */
 export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListeners): void {
   const dispatch = useAppDispatch();
@@ -78,7 +78,7 @@ export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListene
         .isSupported()
         .then((supported) => {
           if (!live || !supported) return;
-          removers.push(appleSignIn.onCredentialRevoked(() => void signOutForRevokedApple()));
+          removers.push(appleSignIn.onCredentialRevoked(() => void signOutForRevokedApple(dispatch)));
         })
         .catch((error: unknown) => debugLog('Apple sign-in support check failed', error));
     }

@@ -3,11 +3,13 @@ import * as Localization from 'expo-localization';
 import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { getDefaultHeader, removeDefaultHeader } from '../api/requestHeaders';
 import { settings } from '../config/settings';
 import { mockNavigation, recordRequests, seedStorage, storageContents } from '../test/authHarness';
 import { untilUnderFakeTimers } from '../test/fakeTime';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
+import { platformName } from './platformName';
 import { Regulations } from './Regulations';
 
 listenToServer();
@@ -99,6 +101,17 @@ describe('sending the consents', () => {
     expect(navigation.routes()).toEqual(['Main']);
     expect((await storageContents()).userAcceptedRegulations).toBe('true');
     expect(store.getState().ScreenName).toBe('Regulations');
+  });
+
+  it('after a start that opened the consents, Main is entered with the stored account in the headers', async () => {
+    removeDefaultHeader('user_id');
+    removeDefaultHeader('os');
+    const { navigation } = mount();
+    for (const box of ['r3', 'r5', 'r6'] as const) tick(box);
+    fireEvent.press(screen.getByTestId('regulations-next'));
+    await waitFor(() => expect(navigation.routes()).toEqual(['Main']));
+    expect(getDefaultHeader('user_id')).toBe('108');
+    expect(getDefaultHeader('os')).toBe(platformName());
   });
 
   it('any answer counts: a body code other than success still enters Main', async () => {

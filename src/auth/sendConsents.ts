@@ -1,13 +1,16 @@
 import { postUserRegulations, regulationsDeadline } from '../api/userRequests';
+import { setDefaultHeader } from '../api/requestHeaders';
 import { authLog } from './authLog';
 import { consentsBody, type Ticks } from './consents';
+import { platformName } from './platformName';
 import { readKey, StorageKey, writeKey } from './storage';
 import { switchRoot, type AuthNavigation } from './switchRoot';
 
 /**
  * Sends the consents (POST `app/update_user_regulations`, cancelled after 10000 ms). Any answer marks the
  * regulations as accepted and enters `Main`; a failed or cancelled request, or no stored account, returns
- * to sign-in without a message.
+ * to sign-in without a message. A start that opened the consents set no account headers, and the home
+ * screen's first request goes out before it sets them: they are set here before `Main`.
  */
 export async function sendConsents(
   ticks: Ticks,
@@ -46,5 +49,7 @@ export async function sendConsents(
     // The next start opens the consents again.
     authLog('storing the accepted regulations failed', error);
   }
+  setDefaultHeader('user_id', userId);
+  setDefaultHeader('os', platformName());
   switchRoot(navigation, 'Main');
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import { seedStorage, storageContents } from '../test/authHarness';
+import { NavigationService } from '../navigation/NavigationService';
+import { createStore } from '../store/store';
 import { signOutForRevokedApple } from './appleRevoked';
 import { clearStorage, type ClearReason } from './storage';
 
@@ -69,10 +71,12 @@ describe('signOutForRevokedApple', () => {
   it('clears the storage, empties the user_id header and goes to sign-in', async () => {
     await seedStorage(everything);
     setDefaultHeader('user_id', '109');
-    const toSignIn = jest.fn();
-    await signOutForRevokedApple(toSignIn);
+    const store = createStore();
+    const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+    await signOutForRevokedApple(store.dispatch);
     expect(await storageContents()).toEqual({ userDidTutorial: 'true' });
     expect(getDefaultHeader('user_id')).toBe('');
-    expect(toSignIn).toHaveBeenCalledTimes(1);
+    expect(switchTo).toHaveBeenCalledWith('AuthStack');
+    switchTo.mockRestore();
   });
 });

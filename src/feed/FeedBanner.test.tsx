@@ -86,8 +86,7 @@ describe('banner taps', () => {
 
   it.each([
     ['an HTTP error', 500],
-    ['an error code', { code: 400, data: {} }],
-    ['an empty answer', { code: null, data: null }],
+    ['an answer without an envelope', ['not', 'an', 'envelope']],
   ] as const)('after %s neither the link nor the action runs', async (_, answer) => {
     const steps = setUp(answer);
     const { store } = tap(banner({ link: 'https://wexar.example/x', action: 'goToSpinner' }));
@@ -95,6 +94,12 @@ describe('banner taps', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(steps).toEqual([clicked]);
     expect(store.getState().TabBarBottomControl.active).toBe(true);
+  });
+
+  it('a report answered with another code still opens the link: the code is not tested', async () => {
+    const steps = setUp({ code: 400, data: {} });
+    tap(banner({ link: 'https://wexar.example/x' }));
+    await waitFor(() => expect(steps).toEqual([clicked, 'open https://wexar.example/x']));
   });
 
   it('a link that is not a web or mail address is never opened', async () => {

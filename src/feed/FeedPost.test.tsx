@@ -127,7 +127,6 @@ describe('post reactions', () => {
 
   it.each([
     ['an HTTP error', 500],
-    ['an error code', { code: 126, data: { likes: [40, 40], userLike: 1 } }],
     ['an empty answer', { code: 100, data: null }],
     ['counts of the wrong shape', ok({ likes: 'many', userLike: 1 })],
   ] as const)(
@@ -146,6 +145,15 @@ describe('post reactions', () => {
       expect(marks()).toEqual({ like: true, dislike: false, counts: ['12', '1'] });
     },
   );
+
+  it('an answer whose code is not 100 still carries its counts: the code is not tested', async () => {
+    reactionServer({ code: 126, data: { likes: [40, 40], userLike: 1 } });
+    const { store } = renderWithFeed(<Host />, [postFixture({ userLike: 0 })]);
+    fireEvent.press(screen.getByTestId('post-dislike'));
+    await waitFor(() => expect(marks().counts).toEqual(['40', '40']));
+    expect((store.getState().HomeFeed.Feed[0] as Post).likes).toEqual([40, 40]);
+    expect(store.getState().BetConfirmPopup.list).toHaveLength(0);
+  });
 
   it('a second tap before the first answer is sent with the state still shown', async () => {
     const sent = reactionServer(ok({ likes: [13, 1], userLike: 0 }), 50);
@@ -168,7 +176,7 @@ describe('post reactions', () => {
 
     fireEvent.press(screen.getByTestId('post-like'));
     await waitFor(() => expect(marks()).toMatchObject({ like: true, counts: ['13', '1'] }));
-    expect(hostAction).toHaveBeenCalledWith({ index: 0, likes: [13, 1], userLike: 0 });
+    expect(hostAction).toHaveBeenCalledWith({ index: 0, id: 101, likes: [13, 1], userLike: 0 });
 
     // A refresh brings the entry back with a new revision: the card shows what the model now holds.
     act(() => {
@@ -207,7 +215,9 @@ describe('comment reactions', () => {
       expect(sent).toEqual([{ method, path: 'v2/post/react/comment/5001', body }]);
       expect(hostAction).toHaveBeenCalledWith({
         index: 0,
+        id: 101,
         commentIndex: 0,
+        commentId: 5001,
         likes: [1, 2],
         userLike: shown,
         likesNames: ['FeedThumb1', 'FeedPoop2'],

@@ -142,7 +142,7 @@ function FeedPostCard(props: FeedPostProps) {
     const { userLike } = answer;
     const { item: now, index: at, addLikeToPost } = latest.current;
     setOwn({ hash: now.hash, likes: counts, userLike });
-    addLikeToPost({ index: at, likes: counts, userLike });
+    addLikeToPost({ index: at, id: now.id, likes: counts, userLike });
   };
 
   const reactToComment = async (
@@ -158,13 +158,13 @@ function FeedPostCard(props: FeedPostProps) {
     }
     const counts = zeroCounts(answer.likes);
     const { userLike, likesNames } = answer;
-    const { index: at, addLikeToComment } = latest.current;
+    const { item: now, index: at, addLikeToComment } = latest.current;
     if (base !== undefined)
       setCommentAnswers((held) => ({
         ...held,
         [commentIndex]: { id: commentId, base, likes: counts, userLike, likesNames },
       }));
-    addLikeToComment({ index: at, commentIndex, likes: counts, userLike, likesNames });
+    addLikeToComment({ index: at, id: now.id, commentIndex, commentId, likes: counts, userLike, likesNames });
   };
 
   const goToPostPage = () => latest.current.goToPostPage(latest.current.item);

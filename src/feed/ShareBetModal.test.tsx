@@ -53,7 +53,7 @@ function shareServer(
   }: {
     preview: object;
     code?: string;
-    postCode?: string;
+    postCode?: string | null;
     postStatus?: number;
     wait?: number;
   },
@@ -66,7 +66,8 @@ function shareServer(
     }),
     http.post(api(path), async ({ request }) => {
       posted.push({ path, body: await request.json() });
-      return HttpResponse.json({}, { status: postStatus, headers: { 'response-code': postCode } });
+      const headers: Record<string, string> = postCode === null ? {} : { 'response-code': postCode };
+      return HttpResponse.json({}, { status: postStatus, headers });
     }),
   );
   return posted;
@@ -192,6 +193,21 @@ describe('the share dialog', () => {
     expect(busy()).toBe(false);
     expect(screen.getByTestId('share-comment').props.value).toBe('my pick');
     expect(errorToasts(store)).toBe(1);
+  });
+
+  it.each([
+    ['an HTTP 200 without a response-code', { postCode: null }],
+    ['an HTTP 201 without a response-code', { postCode: null, postStatus: 201 }],
+    ['an HTTP 200 with response-code 100', { postCode: '100' }],
+  ])('%s counts as posted: the dialog closes once, with no error', async (_, options) => {
+    const posted = shareServer(encounterPath, { preview: matchPreview, ...options });
+    const { closeModalWithNavigation, store } = mount(encounter);
+    await waitFor(() => expect(busy()).toBe(false));
+    fireEvent.press(screen.getByTestId('share-button'));
+    await waitFor(() => expect(closeModalWithNavigation).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(posted).toHaveLength(1);
+    expect(errorToasts(store)).toBe(0);
   });
 
   it('the close button closes the dialog without posting', async () => {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readResponseCode, isSuccessCode } from '../api/answers';
+import { isAcceptedBare, readResponseCode, isSuccessCode } from '../api/answers';
 import { translate } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
@@ -101,9 +101,8 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
     if (busy || path === null) return;
     setBusy(true);
     const outcome = await postShare(path, comment);
-    const code = outcome.ok ? readResponseCode(outcome.response) : null;
-    if (!isSuccessCode(code)) {
-      debugLog('share failed', outcome.ok ? code : outcome.error);
+    if (!outcome.ok || !isAcceptedBare(outcome.response)) {
+      debugLog('share failed', outcome.ok ? readResponseCode(outcome.response) : outcome.error);
       // The comment stays; the user may try again.
       if (live.current) {
         setBusy(false);

@@ -1,4 +1,4 @@
-import { isSuccessCode, readEnvelope } from '../api/answers';
+import { isReadableEnvelope, readEnvelope } from '../api/answers';
 import { NavigationService } from '../navigation/NavigationService';
 import { openLink } from '../platform/openLink';
 import { debugLog } from '../store/debugLog';
@@ -23,14 +23,13 @@ function runBannerAction(action: unknown, dispatch: AppDispatch): void {
 }
 
 /**
- * A banner tap: the click report first; only once it has succeeded (code 100), the banner's link
- * (through the link helper) and then its action. A failed or refused report is only logged.
+ * A banner tap: the click report first; only once it has been answered (an envelope, whatever its
+ * code), the banner's link (through the link helper) and then its action. A failed report is only logged.
  */
 export async function bannerClick(item: FeedBannerItem, dispatch: AppDispatch): Promise<void> {
   const outcome = await postBannerClick(item.id);
-  const code = outcome.ok ? readEnvelope(outcome.response).code : null;
-  if (!isSuccessCode(code)) {
-    debugLog('banner click failed', outcome.ok ? code : outcome.error);
+  if (!outcome.ok || !isReadableEnvelope(outcome.response)) {
+    debugLog('banner click failed', outcome.ok ? readEnvelope(outcome.response).code : outcome.error);
     return;
   }
   if (typeof item.link === 'string' && item.link !== '') await openLink(item.link);

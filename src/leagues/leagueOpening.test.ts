@@ -288,9 +288,20 @@ describe('joining from a list', () => {
   it('a join refused by its response-code fetches nothing and subscribes nothing', async () => {
     server.use(http.post(api('v3/league/60/join'), () => bare({}, 303)));
     const store = signedInStore();
-    expect(await store.dispatch(joinFromList(60, 'NotificationScreen'))).toBe(false);
+    expect(await store.dispatch(joinFromList(60, 'PublicLeaguesScreen'))).toBe(false);
     expect(sentTo('GET', 'v3/league/60')).toHaveLength(0);
     expect(fakePushMessaging.calls.subscribeToTopic).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the showcase opens the league for a user who is already a member (303)', async () => {
+    server.use(
+      http.post(api('v3/league/60/join'), () => bare({}, 303)),
+      http.get(api('v3/league/60'), () => bare(league({ leagueId: 60 }))),
+    );
+    const store = signedInStore();
+    expect(await store.dispatch(joinFromList(60, 'NotificationScreen'))).toBe(true);
+    expect(store.getState().LeagueControl.leagueInfo).toMatchObject({ leagueId: 60 });
+    expect(navigate).toHaveBeenCalledWith('newLeagueTypes');
   });
 });

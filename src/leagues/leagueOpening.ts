@@ -195,7 +195,12 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
 export function joinFromList(leagueId: RecordId | undefined, source: JoinSource): Thunk<boolean> {
   return async (dispatch) => {
     const joined = await joinLeague(leagueId, source);
-    if (!isJoinAccepted(joined) || leagueId === undefined) {
+    // The showcase opens the league for a user who is already a member (303) all the same.
+    const member =
+      source === 'NotificationScreen' &&
+      joined.ok &&
+      readResponseCode(joined.response) === ResponseCode.AlreadyMember;
+    if (!(isJoinAccepted(joined) || member) || leagueId === undefined) {
       debugLog('join refused', joined.ok ? joined.response.headers?.['response-code'] : joined.error);
       return false;
     }

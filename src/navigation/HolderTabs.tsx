@@ -3,6 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { View } from 'react-native';
 
 import type {
   CodeStackParamList,
@@ -15,27 +17,41 @@ import type {
 } from './routeParams';
 import { returningNavigate, switchRouting } from './routing';
 import { navigatorParts, screens } from './screens';
-import { cardColors, sharedTransition, switchOptions } from './stackOptions';
+import { coverFreeze } from './CoverFreeze';
+import {
+  cardColors,
+  sharedCard,
+  sharedTransition,
+  sharedTransitionBackdrop,
+  switchOptions,
+} from './stackOptions';
 import { navigatorRoutes } from './routeTree';
 
 const Holder = createBottomTabNavigator<HolderParamList>();
-const Home = createNativeStackNavigator<HomeStackParamList>();
+const Home = createStackNavigator<HomeStackParamList>();
 const Code = createNativeStackNavigator<CodeStackParamList>();
-const Company = createNativeStackNavigator<CompanyStackParamList>();
-const Notification = createNativeStackNavigator<NotificationStackParamList>();
-const Settings = createNativeStackNavigator<SettingsStackParamList>();
+const Company = createStackNavigator<CompanyStackParamList>();
+const Notification = createStackNavigator<NotificationStackParamList>();
+const Settings = createStackNavigator<SettingsStackParamList>();
 const CreateLeague = createNativeStackNavigator<CreateLeagueSwitchParamList>();
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const noStackHeader: StackNavigationOptions = { headerShown: false };
 
 // Home and the post page decide their own header (they set their options themselves).
 function HomeStack() {
   return (
-    <Home.Navigator screenOptions={{ ...sharedTransition, ...noHeader }} UNSTABLE_router={returningNavigate}>
-      {navigatorRoutes.HomeStack.map((name) => (
-        <Home.Screen key={name} name={name} component={screens[name]} />
-      ))}
-    </Home.Navigator>
+    <View style={sharedTransitionBackdrop}>
+      <Home.Navigator
+        {...coverFreeze}
+        screenOptions={{ ...sharedTransition, ...noStackHeader }}
+        UNSTABLE_router={returningNavigate}
+      >
+        {navigatorRoutes.HomeStack.map((name) => (
+          <Home.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Home.Navigator>
+    </View>
   );
 }
 
@@ -54,28 +70,31 @@ function CodeStack() {
 
 function CompanyStack() {
   return (
-    <Company.Navigator
-      screenOptions={{
-        ...sharedTransition,
-        ...noHeader,
-        gestureEnabled: false,
-        contentStyle: { backgroundColor: cardColors.dark },
-      }}
-      UNSTABLE_router={returningNavigate}
-    >
-      {navigatorRoutes.CompanyStack.map((name) => (
-        <Company.Screen key={name} name={name} component={screens[name]} />
-      ))}
-    </Company.Navigator>
+    <View style={sharedTransitionBackdrop}>
+      <Company.Navigator
+        {...coverFreeze}
+        screenOptions={{
+          ...sharedTransition,
+          ...noStackHeader,
+          gestureEnabled: false,
+          cardStyle: sharedCard(cardColors.dark),
+        }}
+        UNSTABLE_router={returningNavigate}
+      >
+        {navigatorRoutes.CompanyStack.map((name) => (
+          <Company.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Company.Navigator>
+    </View>
   );
 }
 
-const notificationHeader: NativeStackNavigationOptions['header'] = ({ navigation }) => {
+const notificationHeader: StackNavigationOptions['header'] = ({ navigation }) => {
   const { NotificationHeader } = navigatorParts;
   return <NotificationHeader navigation={navigation} setTooltipOpened={ignore} />;
 };
 
-const notificationHelpHeader: NativeStackNavigationOptions['header'] = ({ navigation }) => {
+const notificationHelpHeader: StackNavigationOptions['header'] = ({ navigation }) => {
   const { NotificationHeader } = navigatorParts;
   return (
     <NotificationHeader
@@ -92,42 +111,52 @@ function ignore(): void {
 
 function NotificationStack() {
   return (
-    <Notification.Navigator
-      screenOptions={{
-        ...sharedTransition,
-        header: notificationHeader,
-        contentStyle: { backgroundColor: cardColors.dark },
-      }}
-      UNSTABLE_router={returningNavigate}
-    >
-      {/* The list draws its header itself. */}
-      <Notification.Screen name="Notification" component={screens.Notification} options={noHeader} />
-      <Notification.Screen name="NotificationMsg" component={screens.NotificationMsg} />
-      <Notification.Screen
-        name="NotificationHelp"
-        component={screens.NotificationHelp}
-        options={{ header: notificationHelpHeader }}
-      />
-    </Notification.Navigator>
+    <View style={sharedTransitionBackdrop}>
+      <Notification.Navigator
+        {...coverFreeze}
+        screenOptions={{
+          ...sharedTransition,
+          header: notificationHeader,
+          cardStyle: sharedCard(cardColors.dark),
+        }}
+        UNSTABLE_router={returningNavigate}
+      >
+        {/* The list draws its header itself. */}
+        <Notification.Screen name="Notification" component={screens.Notification} options={noStackHeader} />
+        <Notification.Screen name="NotificationMsg" component={screens.NotificationMsg} />
+        <Notification.Screen
+          name="NotificationHelp"
+          component={screens.NotificationHelp}
+          options={{ header: notificationHelpHeader }}
+        />
+      </Notification.Navigator>
+    </View>
   );
 }
 
 function SettingsStack() {
   return (
-    <Settings.Navigator
-      screenOptions={{ ...sharedTransition, ...noHeader, contentStyle: { backgroundColor: cardColors.dark } }}
-      UNSTABLE_router={returningNavigate}
-    >
-      {navigatorRoutes.SettingsStack.map((name) => (
-        <Settings.Screen
-          key={name}
-          name={name}
-          component={screens[name]}
-          // A header that a screen declares is not shown: these screens draw their own.
-          options={name === 'SpinnerScreen' ? { ...noHeader, gestureEnabled: false } : noHeader}
-        />
-      ))}
-    </Settings.Navigator>
+    <View style={sharedTransitionBackdrop}>
+      <Settings.Navigator
+        {...coverFreeze}
+        screenOptions={{
+          ...sharedTransition,
+          ...noStackHeader,
+          cardStyle: sharedCard(cardColors.dark),
+        }}
+        UNSTABLE_router={returningNavigate}
+      >
+        {navigatorRoutes.SettingsStack.map((name) => (
+          <Settings.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            // A header that a screen declares is not shown: these screens draw their own.
+            options={name === 'SpinnerScreen' ? { ...noStackHeader, gestureEnabled: false } : noStackHeader}
+          />
+        ))}
+      </Settings.Navigator>
+    </View>
   );
 }
 

@@ -1,10 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions, View } from 'react-native';
 
 import type {
   LeagueInviteParamList,
@@ -14,10 +12,11 @@ import type {
 } from './routeParams';
 import { returningNavigate } from './routing';
 import { navigatorParts, screens } from './screens';
-import { cardColors, sharedTransition } from './stackOptions';
+import { coverFreeze } from './CoverFreeze';
+import { cardColors, sharedCard, sharedTransition, sharedTransitionBackdrop } from './stackOptions';
 import { navigatorRoutes, type NavigatorName } from './routeTree';
 
-const League = createNativeStackNavigator<LeagueParamList>();
+const League = createStackNavigator<LeagueParamList>();
 const LeagueScreenTabs = createMaterialTopTabNavigator<LeagueScreenNewParamList>();
 const LeagueSettingsTabs = createMaterialTopTabNavigator<LeagueSettingsNewParamList>();
 const LeagueInvite = createNativeStackNavigator<LeagueInviteParamList>();
@@ -69,7 +68,7 @@ function LeagueInviteScreenNew() {
 }
 
 /** `LeagueHeader` over a route that holds a navigator, told which of its routes is in front. */
-function leagueHeader(navigator: NavigatorName): NativeStackNavigationOptions['header'] {
+function leagueHeader(navigator: NavigatorName): StackNavigationOptions['header'] {
   const { LeagueHeader } = navigatorParts;
   const initial = navigatorRoutes[navigator][0];
   return function LeagueHeaderBar({ navigation, route }) {
@@ -85,32 +84,35 @@ const leagueInviteHeader = leagueHeader('LeagueInviteScreenNew');
 /** The stack of the open league: its tabs, its settings, its code and the pages opened from its feed. */
 export function LeagueNavigator() {
   return (
-    <League.Navigator
-      screenOptions={{
-        ...sharedTransition,
-        headerShown: false,
-        contentStyle: { backgroundColor: cardColors.dark },
-      }}
-      UNSTABLE_router={returningNavigate}
-    >
-      <League.Screen
-        name="LeagueScreenNew"
-        component={LeagueScreenNew}
-        options={{ headerShown: true, header: leagueScreenHeader }}
-      />
-      <League.Screen
-        name="LeagueSettingsNew"
-        component={LeagueSettingsNew}
-        options={{ headerShown: true, header: leagueSettingsHeader }}
-      />
-      <League.Screen
-        name="LeagueInviteScreenNew"
-        component={LeagueInviteScreenNew}
-        options={{ headerShown: true, header: leagueInviteHeader }}
-      />
-      <League.Screen name="PostPageLeague" component={screens.PostPageLeague} />
-      <League.Screen name="ImagePageLeague" component={screens.ImagePageLeague} />
-      <League.Screen name="RankingPublic" component={screens.RankingPublic} />
-    </League.Navigator>
+    <View style={sharedTransitionBackdrop}>
+      <League.Navigator
+        {...coverFreeze}
+        screenOptions={{
+          ...sharedTransition,
+          headerShown: false,
+          cardStyle: sharedCard(cardColors.dark),
+        }}
+        UNSTABLE_router={returningNavigate}
+      >
+        <League.Screen
+          name="LeagueScreenNew"
+          component={LeagueScreenNew}
+          options={{ headerShown: true, header: leagueScreenHeader }}
+        />
+        <League.Screen
+          name="LeagueSettingsNew"
+          component={LeagueSettingsNew}
+          options={{ headerShown: true, header: leagueSettingsHeader }}
+        />
+        <League.Screen
+          name="LeagueInviteScreenNew"
+          component={LeagueInviteScreenNew}
+          options={{ headerShown: true, header: leagueInviteHeader }}
+        />
+        <League.Screen name="PostPageLeague" component={screens.PostPageLeague} />
+        <League.Screen name="ImagePageLeague" component={screens.ImagePageLeague} />
+        <League.Screen name="RankingPublic" component={screens.RankingPublic} />
+      </League.Navigator>
+    </View>
   );
 }

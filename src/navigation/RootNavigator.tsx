@@ -4,7 +4,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useRef } from 'react';
+import { View } from 'react-native';
 
 import { HolderTabs } from './HolderTabs';
 import { LeagueNavigator } from './LeagueNavigator';
@@ -13,11 +15,18 @@ import type { AuthStackParamList, MainParamList, RootParamList } from './routePa
 import { returningNavigate, switchRouting } from './routing';
 import { navigatorRoutes } from './routeTree';
 import { screens } from './screens';
-import { cardColors, sharedTransition, switchOptions } from './stackOptions';
+import { coverFreeze } from './CoverFreeze';
+import {
+  cardColors,
+  sharedCard,
+  sharedTransition,
+  sharedTransitionBackdrop,
+  switchOptions,
+} from './stackOptions';
 
 const Root = createNativeStackNavigator<RootParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
-const Main = createNativeStackNavigator<MainParamList>();
+const Main = createStackNavigator<MainParamList>();
 
 function AuthStack() {
   return (
@@ -31,17 +40,20 @@ function AuthStack() {
 
 function MainStack() {
   return (
-    <Main.Navigator
-      screenOptions={{
-        ...sharedTransition,
-        headerShown: false,
-        contentStyle: { backgroundColor: cardColors.main },
-      }}
-      UNSTABLE_router={returningNavigate}
-    >
-      <Main.Screen name="Holder" component={HolderTabs} />
-      <Main.Screen name="League" component={LeagueNavigator} />
-    </Main.Navigator>
+    <View style={sharedTransitionBackdrop}>
+      <Main.Navigator
+        {...coverFreeze}
+        screenOptions={{
+          ...sharedTransition,
+          headerShown: false,
+          cardStyle: sharedCard(cardColors.main),
+        }}
+        UNSTABLE_router={returningNavigate}
+      >
+        <Main.Screen name="Holder" component={HolderTabs} />
+        <Main.Screen name="League" component={LeagueNavigator} />
+      </Main.Navigator>
+    </View>
   );
 }
 

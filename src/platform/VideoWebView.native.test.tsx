@@ -50,19 +50,24 @@ describe('VideoWebView', () => {
     render(<VideoWebView url="https://player.vimeo.com/video/76979871" testID="video" />);
     const view = screen.getByTestId('web-view');
     expect(view.props.source).toEqual({ uri: 'https://player.vimeo.com/video/76979871' });
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://player.vimeo.com/video/2' })).toBe(true);
+    // Any https page, as in the browser's sandboxed frame; never another scheme.
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://videos.example/v/2' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'http://player.vimeo.com/video/2' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'intent://scan/#Intent;end' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'file:///sdcard/x.html' })).toBe(false);
     expect(view.props.onMessage).toBeUndefined();
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(view.props.allowFileAccess).toBe(false);
   });
 
-  it.each(['http://player.vimeo.com/video/1', 'https://evil.example/video', 'file:///sdcard/v.mp4', 42])(
-    'draws an empty frame for %p',
-    (url) => {
-      render(<VideoWebView url={url as string} testID="video" />);
-      expect(screen.getByTestId('video')).toBeTruthy();
-      expect(screen.queryByTestId('web-view')).toBeNull();
-    },
-  );
+  it.each([
+    'http://player.vimeo.com/video/1',
+    'https://user:pw@videos.example/v',
+    'file:///sdcard/v.mp4',
+    42,
+  ])('draws an empty frame for %p', (url) => {
+    render(<VideoWebView url={url as string} testID="video" />);
+    expect(screen.getByTestId('video')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
 });

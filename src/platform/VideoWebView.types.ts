@@ -1,19 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * The hosts whose pages the video web view may show, over https on the default port only. Anything
- * else, including a subdomain not listed, is refused: the addresses come from the server's posts.
+ * The normalised address when the view may show it, else null: any https page (the video pages of
+ * posts come from many hosts), never another scheme nor an address with credentials in it. The page
+ * runs in a sandboxed frame that may neither navigate the app nor open windows.
  */
-export const videoWebViewHosts: readonly string[] = [
-  'youtube.com',
-  'www.youtube.com',
-  'm.youtube.com',
-  'youtube-nocookie.com',
-  'www.youtube-nocookie.com',
-  'player.vimeo.com',
-];
-
-/** The normalised address when the view may show it, else null. */
 export function allowedVideoUrl(url: unknown): string | null {
   if (typeof url !== 'string' || url === '') return null;
   let parsed: URL;
@@ -22,9 +13,14 @@ export function allowedVideoUrl(url: unknown): string | null {
   } catch {
     return null;
   }
-  if (parsed.protocol !== 'https:' || parsed.port !== '' || parsed.username !== '' || parsed.password !== '')
+  if (
+    parsed.protocol !== 'https:' ||
+    parsed.hostname === '' ||
+    parsed.username !== '' ||
+    parsed.password !== ''
+  )
     return null;
-  return videoWebViewHosts.includes(parsed.hostname) ? parsed.href : null;
+  return parsed.href;
 }
 
 /** A `WebVideo` attachment: transparent, media plays inline without a further tap. */

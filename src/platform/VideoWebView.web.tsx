@@ -5,7 +5,10 @@ import { allowedVideoUrl } from './VideoWebView.types';
 
 export * from './VideoWebView.types';
 
-/** The browser build: an iframe, only for the allowed video hosts; any other address draws an empty frame. */
+/**
+ * The browser build: a sandboxed iframe (scripts and playback, no top navigation, no popups) for an https
+ * address; any other address draws an empty frame.
+ */
 export function VideoWebView({ url, style, testID }: VideoWebViewProps) {
   const src = allowedVideoUrl(url);
   return (

@@ -11,11 +11,14 @@ import { isRecord } from '../api/records';
 /** Ad placements of the interstitial counters: 0 the profile; any other value the settings. */
 export const AdPlacement = { Profile: 0, Settings: 1 } as const;
 
-/** The server's switches; null when the answer did not carry the field as a number (treated as off). */
+/**
+ * The server's switches, kept as the answer sent them (the number 1 and the text "1" are different
+ * values: only the number meets a threshold); null when the answer did not carry the field (off).
+ */
 export interface AdSettings {
-  showAdFullScreenProfileAfter: number | null;
-  showAdFullScreenSettingsAfter: number | null;
-  showAdminModeButton: number | null;
+  showAdFullScreenProfileAfter: unknown;
+  showAdFullScreenSettingsAfter: unknown;
+  showAdminModeButton: unknown;
 }
 
 export interface GlobalSettingsState extends AdSettings {
@@ -92,8 +95,7 @@ export const {
   updateAdState,
 } = GlobalSettings.actions;
 
-const adSetting = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const adSetting = (value: unknown): unknown => (value === undefined ? null : value);
 
 /** GET `globalsettings` and `updateAdState` with its three switches; a failure only logs. */
 export const fetchInfoAboutAd = createAsyncThunk(

@@ -228,6 +228,58 @@ describe('local edits of entries', () => {
     expect(store.getState().HomeFeed).toBe(before);
   });
 
+  describe('a reaction answer that comes after the list changed finds its post by id', () => {
+    const withComments = (id: number): FeedItem => ({
+      ...post(id),
+      comments: [
+        { id: 10 * id, likes: [0, 0], userLike: null },
+        { id: 10 * id + 1, likes: [0, 0], userLike: null },
+      ],
+    });
+
+    it.each([
+      ['a new entry on top', [post(9), post(1), post(2)], 2],
+      ['the entry before it removed', [post(2)], 0],
+      ['unchanged', [post(1), post(2)], 1],
+    ])('%s: the post is updated where it is now, no other entry', (_, now, expected) => {
+      const store = createStore();
+      store.dispatch(SwapFeed(now));
+      store.dispatch(addLikeToPost({ index: 1, id: 2, likes: [7, 0], userLike: 0 }));
+      const feed = store.getState().HomeFeed.Feed;
+      feed.forEach((entry, at) => {
+        if (at === expected) expect(entry).toMatchObject({ id: 2, likes: [7, 0], hash: 'h21' });
+        else expect(entry).toMatchObject({ likes: [1, 0], hash: `h${String(entry.id)}` });
+      });
+    });
+
+    it('the post gone from the list: nothing changes', () => {
+      const store = createStore();
+      store.dispatch(SwapFeed([post(9), post(1)]));
+      const before = store.getState().HomeFeed;
+      store.dispatch(addLikeToPost({ index: 1, id: 2, likes: [7, 0], userLike: 0 }));
+      store.dispatch(addLikeToComment({ index: 1, id: 2, commentIndex: 0, commentId: 20, likes: [7, 0] }));
+      expect(store.getState().HomeFeed).toBe(before);
+    });
+
+    it('a comment is found by its id in its post, wherever both are now', () => {
+      const store = createStore();
+      const moved = withComments(2);
+      moved.comments = [...(moved.comments as object[])].reverse();
+      store.dispatch(SwapFeed([post(9), post(1), moved]));
+      store.dispatch(
+        addLikeToComment({ index: 1, id: 2, commentIndex: 0, commentId: 20, likes: [0, 3], userLike: 1 }),
+      );
+      expect(store.getState().HomeFeed.Feed[2]).toMatchObject({
+        hash: 'h21',
+        comments: [
+          { id: 21, likes: [0, 0] },
+          { id: 20, likes: [0, 3], userLike: 1 },
+        ],
+      });
+      expect(store.getState().HomeFeed.Feed[1]).toMatchObject({ hash: 'h1' });
+    });
+  });
+
   it('an entry without a hash counts as empty text', () => {
     const store = createStore();
     store.dispatch(SwapFeed([{ type: 0 } as FeedItem]));

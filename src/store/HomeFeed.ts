@@ -68,6 +68,7 @@ export const {
   SwapFeed,
   addLikeToPost,
   addLikeToComment,
+  setCommentCount,
   changeThumbnailState,
   setScrollToTop,
 } = HomeFeed.actions;

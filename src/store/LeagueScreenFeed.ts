@@ -158,6 +158,7 @@ export const {
   clearList,
   addLikeToPost,
   addLikeToComment,
+  setCommentCount,
   changeThumbnailState,
 } = LeagueScreenFeed.actions;
 

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../api/records';
+import { isRecord, type RecordId } from '../api/records';
 import { isPost, type FeedItem, type ReactionCounts, type ReactionValue } from '../api/feedAnswers';
 
 /**
@@ -20,13 +20,27 @@ export interface FeedAppend {
 }
 
 export interface PostReaction {
-  index: number;
+  /** The entry's position; may be left out when `id` is given. */
+  index?: number;
+  /**
+   * The post's id: an answer that comes after the list has changed (a refresh, a removal, a new page)
+   * finds its post by it, not at a position that now holds another entry.
+   */
+  id?: RecordId;
   likes: ReactionCounts;
   userLike?: ReactionValue | null;
 }
 
 export interface CommentReaction extends PostReaction {
   commentIndex: number;
+  /** The comment's id, found the same way among the post's comments. */
+  commentId?: RecordId;
+}
+
+/** A post's comment count as the post page last had it answered. */
+export interface CommentCountChange {
+  id: RecordId;
+  commentCount: number;
 }
 
 export interface ThumbnailChange {
@@ -38,6 +52,22 @@ function at<T>(list: T[], index: unknown): T | undefined {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < list.length
     ? list[index]
     : undefined;
+}
+
+/** The entry at `index` when it is the post `id`; else the post `id` wherever it is now; no `id`: the position. */
+function postOf(list: FeedItem[], index: unknown, id: RecordId | undefined): FeedItem | undefined {
+  const placed = at(list, index);
+  if (id === undefined || id === null) return placed;
+  const same = (item: FeedItem | undefined) =>
+    item !== undefined && isPost(item) && String(item.id) === String(id);
+  return same(placed) ? placed : list.find(same);
+}
+
+function commentOf(comments: unknown[], index: unknown, id: RecordId | undefined): unknown {
+  const placed = at(comments, index);
+  if (id === undefined || id === null) return placed;
+  const same = (comment: unknown) => isRecord(comment) && String(comment.id) === String(id);
+  return same(placed) ? placed : comments.find(same);
 }
 
 function extendHash(item: FeedItem, suffix: string): void {
@@ -55,22 +85,28 @@ export const feedEditReducers = {
     state.Feed = Array.isArray(action.payload) ? action.payload : [];
   },
   addLikeToPost(state: FeedListState, action: PayloadAction<PostReaction>) {
-    const { index, likes, userLike } = action.payload;
-    const item = at(state.Feed, index);
+    const { index, id, likes, userLike } = action.payload;
+    const item = postOf(state.Feed, index, id);
     if (!isRecord(item)) return;
     item.likes = likes;
     item.userLike = userLike ?? null;
     extendHash(item, '1');
   },
   addLikeToComment(state: FeedListState, action: PayloadAction<CommentReaction>) {
-    const { index, commentIndex, likes, userLike } = action.payload;
-    const item = at(state.Feed, index);
+    const { index, id, commentIndex, commentId, likes, userLike } = action.payload;
+    const item = postOf(state.Feed, index, id);
     const comments = isRecord(item) && Array.isArray(item.comments) ? (item.comments as unknown[]) : [];
-    const comment = at(comments, commentIndex);
+    const comment = commentOf(comments, commentIndex, commentId);
     if (!item || !isRecord(comment)) return;
     comment.likes = likes;
     comment.userLike = userLike ?? null;
     extendHash(item, '1');
+  },
+  setCommentCount(state: FeedListState, action: PayloadAction<CommentCountChange>) {
+    const { id, commentCount } = action.payload;
+    const item = postOf(state.Feed, undefined, id);
+    if (!isRecord(item) || item.commentCount === commentCount) return;
+    item.commentCount = commentCount;
   },
   changeThumbnailState(state: FeedListState, action: PayloadAction<ThumbnailChange>) {
     const { index, thumbnailState } = action.payload;

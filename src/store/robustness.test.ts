@@ -139,6 +139,8 @@ const str = (v: unknown) => typeof v === 'string';
 const num = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const numOrNull = (v: unknown) => v === null || num(v);
 const recordOrNull = (v: unknown) => v === null || isRecord(v);
+/** The server's switches are kept as sent; an absent one is null, never undefined. */
+const sentOrNull = (v: unknown) => v !== undefined;
 const entries = (v: unknown) =>
   Array.isArray(v) &&
   v.every((item) => isRecord(item) && str(item.hash) && (item.type === undefined || num(item.type)));
@@ -149,14 +151,14 @@ function shapeProblems(state: RootState): string[] {
     [
       'GlobalSettings.showAdFullScreenProfileAfter',
       state.GlobalSettings.showAdFullScreenProfileAfter,
-      numOrNull,
+      sentOrNull,
     ],
     [
       'GlobalSettings.showAdFullScreenSettingsAfter',
       state.GlobalSettings.showAdFullScreenSettingsAfter,
-      numOrNull,
+      sentOrNull,
     ],
-    ['GlobalSettings.showAdminModeButton', state.GlobalSettings.showAdminModeButton, numOrNull],
+    ['GlobalSettings.showAdminModeButton', state.GlobalSettings.showAdminModeButton, sentOrNull],
     ['ServerConnectionInfo.show', state.ServerConnectionInfo.show, bool],
     ['ServerConnectionInfo.errorTitle', state.ServerConnectionInfo.errorTitle, str],
     ['ServerConnectionInfo.errorTime', state.ServerConnectionInfo.errorTime, str],

@@ -116,12 +116,32 @@ describe('LoadPopUpInfo', () => {
 });
 
 describe('fetchInfoAboutAd', () => {
-  it('stores the three switches; missing or non-number ones as absent (off)', async () => {
-    server.use(
-      http.get(api('globalsettings'), () =>
-        envelope({ showAdFullScreenProfileAfter: 4, showAdFullScreenSettingsAfter: '1', other: 1 }),
-      ),
+  it.each([
+    [
+      'numbers',
+      { showAdFullScreenProfileAfter: 4, showAdFullScreenSettingsAfter: 2, showAdminModeButton: 1 },
+    ],
+    [
+      'texts',
+      { showAdFullScreenProfileAfter: '4', showAdFullScreenSettingsAfter: '1', showAdminModeButton: '1' },
+    ],
+    [
+      'other values',
+      { showAdFullScreenProfileAfter: true, showAdFullScreenSettingsAfter: null, showAdminModeButton: 1.5 },
+    ],
+  ])('stores the three switches as sent: %s', async (_, sent) => {
+    server.use(http.get(api('globalsettings'), () => envelope({ ...sent, other: 1 })));
+    const store = createStore();
+    await store.dispatch(fetchInfoAboutAd());
+    const { showAdFullScreenProfileAfter, showAdFullScreenSettingsAfter, showAdminModeButton } =
+      store.getState().GlobalSettings;
+    expect({ showAdFullScreenProfileAfter, showAdFullScreenSettingsAfter, showAdminModeButton }).toEqual(
+      sent,
     );
+  });
+
+  it('stores a missing switch as absent (off)', async () => {
+    server.use(http.get(api('globalsettings'), () => envelope({ showAdFullScreenProfileAfter: 4 })));
     const store = createStore();
     await store.dispatch(fetchInfoAboutAd());
     expect(store.getState().GlobalSettings).toMatchObject({
@@ -129,6 +149,30 @@ describe('fetchInfoAboutAd', () => {
       showAdFullScreenSettingsAfter: null,
       showAdminModeButton: null,
     });
+  });
+
+  it('the text "1" after the number 1 is a change, so an interstitial threshold of "1" is not met', async () => {
+    const store = createStore();
+    store.dispatch(
+      updateAdState({
+        showAdFullScreenProfileAfter: 1,
+        showAdFullScreenSettingsAfter: 1,
+        showAdminModeButton: 1,
+      }),
+    );
+    server.use(
+      http.get(api('globalsettings'), () =>
+        envelope({
+          showAdFullScreenProfileAfter: '1',
+          showAdFullScreenSettingsAfter: 1,
+          showAdminModeButton: 1,
+        }),
+      ),
+    );
+    await store.dispatch(fetchInfoAboutAd());
+    const state = store.getState().GlobalSettings;
+    expect(state.showAdFullScreenProfileAfter).toBe('1');
+    expect(state.interstitialAdCountProfile === state.showAdFullScreenProfileAfter).toBe(false);
   });
 
   it('a failed or empty answer keeps the switches', async () => {

@@ -52,10 +52,10 @@ export function readStoredPicture(): Promise<string | null> {
   return readKey(StorageKey.userPictureUri);
 }
 
-/** The headers `user_id` (when known), `os` and `app-version-internal`, then the app version check. */
+/** The headers `user_id` (the stored id, empty included), `os` and `app-version-internal`, then the app version check. */
 export function announceUser(userId: string): (dispatch: AppDispatch) => void {
   return (dispatch) => {
-    if (userId !== '') setDefaultHeader('user_id', userId);
+    setDefaultHeader('user_id', userId);
     setDefaultHeader('os', platformName());
     setDefaultHeader('app-version-internal', versionInfo.appVersionInternal);
     void dispatch(getCurrentVersion());

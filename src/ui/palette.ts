@@ -30,6 +30,8 @@ export const palette = {
   surface: '#212121',
   /** A ground darker than the screens'. */
   surfaceSunken: '#171717',
+  /** The layer behind the cards of the stacks' shared transition. */
+  transitionLayer: '#171717',
   /** A card raised above another. */
   surfaceRaised: '#2E2E2E',
   /** The bottom bar and its buttons. */

@@ -5,6 +5,7 @@ import { Alert, FlatList, Image } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { settings } from '../../config/settings';
+import { getDefaultHeader } from '../../api/requestHeaders';
 import { setLanguage } from '../../i18n/i18n';
 import { fakeCrashReporting } from '../../platform/fakes/crashReporting';
 import { setScrollToTop } from '../../store/HomeFeed';
@@ -100,6 +101,25 @@ describe('the focus sequence', () => {
     expect(store.getState().TabBarBottomControl).toMatchObject({ userId: '109', active: true });
     expect(store.getState().HomeFeed.Feed).toHaveLength(2);
     expect(screen.getByTestId('custom-header')).toBeTruthy();
+  });
+
+  it('sets user_id from the stored id even when no id is stored: no earlier account speaks', async () => {
+    await AsyncStorage.multiSet([['userDidHomeTutorial', 'true']]);
+    ApiClient.defaults.headers.common.user_id = 'an-earlier-account';
+    const versionUser: (string | null)[] = [];
+    server.use(
+      feedHandler(),
+      http.get(api('v3/version'), ({ request }) => {
+        versionUser.push(request.headers.get('user_id'));
+        return bare({}, 100);
+      }),
+      ...quietFocusHandlers,
+    );
+    await renderMain(homeStore());
+    await settle(12);
+    expect(versionUser).toHaveLength(1);
+    expect(versionUser[0] ?? '').toBe('');
+    expect(getDefaultHeader('user_id')).toBe('');
   });
 
   it('hides the header after a failed first page and loads again on the next focus', async () => {

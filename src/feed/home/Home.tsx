@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { signOutAccount } from '../../auth/signOut';
 import { readKey, StorageKey, writeKey } from '../../auth/storage';
+import { leaveForSignIn } from '../../auth/leaveForSignIn';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/routeParams';
 import { debugLog } from '../../store/debugLog';
@@ -81,10 +82,7 @@ export function Home({ navigation, route }: Props) {
     signingOut.current = true;
     void (async () => {
       await dispatch(signOutAccount({ reason: 'accountError', leave: () => undefined }));
-      showAccountErrorAlert(() => {
-        dispatch(hideTabBar());
-        NavigationService.switchTo('AuthStack');
-      });
+      showAccountErrorAlert(() => leaveForSignIn(dispatch));
     })();
   }, [dispatch]);
 

@@ -61,8 +61,11 @@ const NoticeRow = memo(
   (previous, next) => previous.item.hash === next.item.hash,
 );
 
-const keyOf = (item: FeedItem, index: number): string =>
-  `${item.type ?? 'x'}-${String((item as { id?: unknown }).id ?? '')}-${index}`;
+/** By the entry's id alone, so an entry put on top does not remount the cards below it. */
+const keyOf = (item: FeedItem, index: number): string => {
+  const id = (item as { id?: unknown }).id;
+  return id === undefined || id === null ? `at-${index}` : `${String(item.type ?? 'x')}-${String(id)}`;
+};
 
 /**
  * The home feed: posts, notices and banners in the server's order, pull to refresh, a further page at

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Image, Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { PostComment } from '../../api/feedAnswers';
+import { SwapFeed as SwapLeagueFeed } from '../../store/LeagueScreenFeed';
+import type { FeedItem, PostComment } from '../../api/feedAnswers';
 import { commentFixture, postFixture } from '../../test/feedFixtures';
 import {
   bare,
@@ -156,6 +157,78 @@ describe('sending a comment', () => {
   });
 });
 
+describe('what the page answered goes back to the feeds', () => {
+  const other = postFixture({ id: 102, hash: 'p102', commentCount: 1, likes: [2, 0] });
+  const entryOf = (feed: readonly FeedItem[], id: number) =>
+    feed.find((entry) => (entry as { id?: unknown }).id === id);
+
+  async function openFromFeeds() {
+    server.use(
+      http.get(api('v2/post/feed/home'), () => envelope({ feed: [other, post], timestamp: 1700000000 })),
+    );
+    const store = homeStore();
+    store.dispatch(SwapLeagueFeed([post, other]));
+    return openPostPage(store);
+  }
+
+  it.each([
+    [
+      'a reaction',
+      () =>
+        server.use(http.put(api('v2/post/react/post/101'), () => envelope({ likes: [13, 1], userLike: 0 }))),
+      () => fireEvent.press(screen.getByTestId('post-like')),
+      { likes: [13, 1], userLike: 0, commentCount: 3 },
+    ],
+    [
+      'a sent comment',
+      () =>
+        server.use(
+          http.put(api('v2/post/create/comment/101'), () =>
+            envelope({ comment: { id: 7001, key: 'c7001', content: 'Hi', user: { id: 'x' } } }),
+          ),
+        ),
+      async () => {
+        fireEvent.changeText(screen.getByTestId('comment-field'), 'Hi');
+        await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+      },
+      { likes: post.likes, commentCount: 4 },
+    ],
+    [
+      'a removed comment',
+      () => server.use(http.delete(api('v2/post/comment/5002'), () => envelope({}))),
+      async () => {
+        fireEvent.press(screen.getAllByTestId('comment-menu')[1]);
+        await act(async () => openedSheets[0].choose(0));
+      },
+      { likes: post.likes, commentCount: 2 },
+    ],
+  ])(
+    '%s reaches the entry of the post in both feeds, and no other entry',
+    async (_, serve, act_, expected) => {
+      serve();
+      const { store } = await openFromFeeds();
+      await act_();
+      await settle();
+      for (const feed of [store.getState().HomeFeed.Feed, store.getState().LeagueScreenFeed.Feed]) {
+        expect(entryOf(feed, 101)).toMatchObject(expected);
+        expect(entryOf(feed, 102)).toMatchObject({ likes: [2, 0], commentCount: 1, hash: 'p102' });
+      }
+    },
+  );
+
+  it('a return to the page, which starts again from the route, does not take the answered counts back', async () => {
+    server.use(http.put(api('v2/post/react/post/101'), () => envelope({ likes: [13, 1], userLike: 0 })));
+    const { store } = await openFromFeeds();
+    fireEvent.press(screen.getByTestId('post-like'));
+    await settle();
+    fireEvent.press(screen.getByTestId('attachment-image'));
+    await settle();
+    fireEvent.press(screen.getByTestId('image-page-back'));
+    await settle();
+    expect(entryOf(store.getState().HomeFeed.Feed, 101)).toMatchObject({ likes: [13, 1], userLike: 0 });
+  });
+});
+
 describe('loading the comments', () => {
   it('takes a list of the same length whose content changed, and ignores an unchanged one', async () => {
     await openPostPage();
@@ -202,7 +275,7 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['an error code', () => envelope(null, 400)],
+    ['an HTTP error', () => HttpResponse.json({}, { status: 500 })],
     ['an account error', () => envelope(null, 314)],
   ])('keeps the post and shows the error toast when removing it gets %s', async (_, answer) => {
     server.use(http.delete(api('v2/post/101'), answer));

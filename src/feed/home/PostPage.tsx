@@ -51,6 +51,7 @@ import { gold, themeColor } from '../feedColors';
 import { LikesHolder } from '../LikesHolder';
 import { PostInfo } from '../PostInfo';
 import { zeroCounts, type ReactionRequest } from '../../api/reactionRules';
+import { carryPostToFeeds, type PostPageChange } from './postPageFeeds';
 import { CommentComposer } from './CommentComposer';
 import {
   getComments,
@@ -142,6 +143,15 @@ export function PostPage({ navigation, route }: Props) {
   const updatePost = useCallback((change: (post: Post) => Post) => {
     setPage((held) => (held.post ? { ...held, post: change(held.post) } : held));
   }, []);
+
+  // An answered reaction or comment goes back to the feeds' entry once the page's copy has it; a reset
+  // from the route (a return to the page) carries nothing.
+  const carryBack = useRef<PostPageChange | null>(null);
+  useEffect(() => {
+    const change = carryBack.current;
+    carryBack.current = null;
+    if (change !== null && post) carryPostToFeeds(dispatch, post, change);
+  }, [post, dispatch]);
 
   const fetchNewComments = useCallback(async () => {
     const postId = latest.current.page.post?.id;
@@ -243,6 +253,7 @@ export function PostPage({ navigation, route }: Props) {
       return;
     }
     const { userId, rankId, profileBadgeUrl } = store.getState().TabBarBottomControl;
+    carryBack.current = 'comments';
     updatePost((held) =>
       withComment(held, completeOwnComment(answered, { user: routeUser, userId, rankId, profileBadgeUrl })),
     );
@@ -256,6 +267,7 @@ export function PostPage({ navigation, route }: Props) {
       failed('post reaction', answer.detail);
       return;
     }
+    carryBack.current = 'reaction';
     updatePost((held) => ({ ...held, likes: zeroCounts(answer.likes), userLike: answer.userLike }));
   };
 
@@ -298,6 +310,7 @@ export function PostPage({ navigation, route }: Props) {
       return;
     }
     if (!(await dispatch(removeComment(state.commentId)))) return;
+    carryBack.current = 'comments';
     updatePost((held) => withoutComment(held, state.commentId, state.index));
   };
 

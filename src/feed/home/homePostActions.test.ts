@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
@@ -52,14 +52,14 @@ describe('removing', () => {
     expect(feedWithoutComment([post], 101, 9999)[0]).toBe(post);
   });
 
-  it('a comment is taken out only when the server confirms it', async () => {
-    server.use(http.delete(api('v2/post/comment/5002'), () => envelope(null, 400)));
+  it('a comment is taken out once the server answers, whatever the code; a failed request keeps it', async () => {
+    server.use(http.delete(api('v2/post/comment/5002'), () => HttpResponse.json({}, { status: 500 })));
     const store = feedStore();
     await runHomeMenuChoice(store, comment5002, 'remove');
     expect((store.getState().HomeFeed.Feed[0] as Post).comments).toHaveLength(2);
     expect(store.getState().BetConfirmPopup.list).toHaveLength(1);
 
-    server.use(http.delete(api('v2/post/comment/5002'), () => envelope({})));
+    server.use(http.delete(api('v2/post/comment/5002'), () => envelope(null, 400)));
     await runHomeMenuChoice(store, comment5002, 'remove');
     expect((store.getState().HomeFeed.Feed[0] as Post).comments).toHaveLength(1);
   });

@@ -189,7 +189,7 @@ describe('marking an entry seen', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     server.use(
       ...listHandlers({ pages: [[entry(4, 4, { postId: 105 })]] }),
-      http.get(api('v2/post/105'), () => HttpResponse.json({ code: 400, data: {} })),
+      http.get(api('v2/post/105'), () => HttpResponse.json({ code: 400 }, { status: 500 })),
     );
     const { store } = await renderNotifications();
     fireEvent.press(screen.getByTestId('notification-4'));

@@ -131,26 +131,34 @@ describe('joining', () => {
     return view;
   }
 
-  it('joins, fetches the league, clears the open one, subscribes, opens its bets tab and refreshes the status', async () => {
-    const { store } = renderCarousel();
-    fireEvent.press(screen.getByTestId('showcase-join'));
-    await settle(150);
-    expect(order).toEqual([
-      'POST v3/league/60/join',
-      'GET v3/league/60',
-      'resetLeague',
-      'closeModal',
-      'subscribe l-60',
-      'getLeagueInfo',
-      'navigate newLeagueTypes',
-      'GET v3/user/status',
-    ]);
-    const join = sentTo('POST', 'v3/league/60/join')[0];
-    expect(join.body).toEqual({});
-    expect(join.headers['request-source']).toBe('NotificationScreen');
-    expect(store.getState().LeagueControl.leagueInfo).toMatchObject(league);
-    expect(fakePushMessaging.subscribedTopics()).toEqual(['l-60']);
-  });
+  it.each([
+    ['answered with 100', () => bare({})],
+    ['answered with 303, already a member', () => bare({}, 303)],
+    ['answered without a response-code', () => HttpResponse.json({})],
+  ])(
+    'a join %s fetches the league, clears the open one, subscribes, opens its bets tab and refreshes the status',
+    async (_, answer) => {
+      server.use(http.post(api('v3/league/60/join'), answer));
+      const { store } = renderCarousel();
+      fireEvent.press(screen.getByTestId('showcase-join'));
+      await settle(150);
+      expect(order).toEqual([
+        'POST v3/league/60/join',
+        'GET v3/league/60',
+        'resetLeague',
+        'closeModal',
+        'subscribe l-60',
+        'getLeagueInfo',
+        'navigate newLeagueTypes',
+        'GET v3/user/status',
+      ]);
+      const join = sentTo('POST', 'v3/league/60/join')[0];
+      expect(join.body).toEqual({});
+      expect(join.headers['request-source']).toBe('NotificationScreen');
+      expect(store.getState().LeagueControl.leagueInfo).toMatchObject(league);
+      expect(fakePushMessaging.subscribedTopics()).toEqual(['l-60']);
+    },
+  );
 
   it('is disabled while its join runs: a second tap joins nothing more', async () => {
     server.use(

@@ -14,8 +14,11 @@ import { palette } from '../../ui/palette';
 
 export interface LeagueButtonProps extends Omit<LeagueButtonContentProps, 'deleteOnPress'> {
   id: RecordId | undefined;
-  /** Called with `id` once an archive has been confirmed and the row has gone. */
-  removeLeague?: (id: RecordId | undefined) => void;
+  /**
+   * Called with `id` once an archive has been confirmed and the row has gone; resolving false (the
+   * archive was not done) brings the row back.
+   */
+  removeLeague?: (id: RecordId | undefined) => Promise<boolean> | void;
 }
 
 const restHeight = scale(140);
@@ -73,8 +76,20 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
         duration: 300,
         easing: curves.collapse,
         useNativeDriver: false,
-      }).start(() => removeLeague?.(id));
+      }).start(() => {
+        void Promise.resolve(removeLeague?.(id)).then((done) => {
+          if (done === false) restore();
+        });
+      });
     });
+  };
+
+  /** The archive was not done: the row comes back at rest, without the question. */
+  const restore = () => {
+    setConfirming(false);
+    shift.setValue(0);
+    height.setValue(restHeight);
+    busy.current = false;
   };
 
   // The panel fades in as the row grows.

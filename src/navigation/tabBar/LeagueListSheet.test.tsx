@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n/i18n';
 import { ToastType } from '../../store/BetConfirmPopup';
@@ -173,14 +173,35 @@ describe('archiving an ended league', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('a refused archive changes nothing on screen and shows no message', async () => {
-    server.use(http.put(api('v3/user/archive/58'), () => bare({}, 400)));
+  const rowHeight = () => StyleSheet.flatten(screen.getByTestId('league-row-58').props.style).height;
+
+  it('an archive answered 100 leaves the row collapsed, with no message', async () => {
     const { store } = renderSheet();
     fireEvent.press(screen.getByTestId('league-58-archive'));
     fireEvent.press(screen.getByTestId('league-58-confirm-archive'));
     await waitFor(() => expect(requests).toHaveLength(1));
-    await act(async () => undefined);
+    await wait(50);
     expect(store.getState().BetConfirmPopup.list).toEqual([]);
-    expect(screen.getByTestId('league-row-58')).toBeTruthy();
+    expect(rowHeight()).toBeLessThan(1);
+  });
+
+  it.each([
+    ['a refusing code', () => bare({}, 400)],
+    ['an answer without a code', () => HttpResponse.json({})],
+    ['an HTTP error', () => HttpResponse.json({}, { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('after %s the row comes back at rest and the error toast shows', async (_, answer) => {
+    server.use(http.put(api('v3/user/archive/58'), answer));
+    const { store } = renderSheet();
+    const restHeight = rowHeight();
+    fireEvent.press(screen.getByTestId('league-58-archive'));
+    fireEvent.press(screen.getByTestId('league-58-confirm-archive'));
+    await waitFor(() => expect(store.getState().BetConfirmPopup.list).toHaveLength(1));
+    expect(store.getState().BetConfirmPopup.list[0].type).toBe(ToastType.Error);
+    expect(rowHeight()).toBe(restHeight);
+    expect(screen.queryByTestId('league-58-confirm')).toBeNull();
+    // The row can be archived again.
+    fireEvent.press(screen.getByTestId('league-58-archive'));
+    expect(screen.getByTestId('league-58-confirm')).toBeTruthy();
   });
 });

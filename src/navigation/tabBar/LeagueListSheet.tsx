@@ -6,10 +6,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { isSuccessCode, readResponseCode } from '../../api/answers';
 import type { TranslationKey } from '../../i18n/translations';
 import { translate } from '../../i18n/i18n';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { closeModal } from '../../store/LeagueTooltip';
 import type { RecordId } from '../../api/records';
+import type { AppDispatch } from '../../store/store';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -42,11 +44,17 @@ function sheetHeight(count: number): number {
   return scale(3.35 * 140 + 50);
 }
 
-/** PUT `v3/user/archive/{league}`; the row is already gone, so the answer is only logged. */
-async function removeArchivedLeague(id: RecordId | undefined): Promise<void> {
+/**
+ * PUT `v3/user/archive/{league}`, done on `response-code` 100. Otherwise the error toast shows and the
+ * row is brought back (resolves false), so the league is not shown as archived when it is not.
+ */
+async function removeArchivedLeague(dispatch: AppDispatch, id: RecordId | undefined): Promise<boolean> {
   const outcome = await archiveLeague(id);
   const code = outcome.ok ? readResponseCode(outcome.response) : null;
-  if (!isSuccessCode(code)) debugLog('archiving the league failed', outcome.ok ? code : outcome.error);
+  if (isSuccessCode(code)) return true;
+  debugLog('archiving the league failed', outcome.ok ? code : outcome.error);
+  dispatch(addPopupToList(ToastType.Error));
+  return false;
 }
 
 function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean }) {
@@ -168,7 +176,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
                     key={`e-${String(league.leagueId)}-${index}`}
                     {...rowProps(league, index, ended.length)}
                     archived
-                    removeLeague={(id) => void removeArchivedLeague(id)}
+                    removeLeague={(id) => removeArchivedLeague(dispatch, id)}
                   />
                 ))}
               </>

@@ -158,6 +158,21 @@ describe('pushing the banner away', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['while it drops in', 250],
+    ['while it hides itself by time', bannerTimeMs + 250],
+  ])('a finger put on the banner %s, not moved yet, brings it fully down', (_label, at) => {
+    const { close } = renderBanner();
+    move(at);
+    expect(position()).toBeLessThan(-1);
+    act(() => {
+      fireEvent(screen.getByTestId('notification-popup'), 'responderGrant', touch(0, 1));
+    });
+    move(550);
+    expect(position()).toBeCloseTo(0);
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('the close mark closes it', () => {
     const { close } = renderBanner();
     move();

@@ -68,7 +68,8 @@ function NotificationPopupView({
       // A touch anywhere on the banner can push it; its button and close mark take their own taps first.
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
-      onPanResponderGrant: () => progress.stopAnimation(),
+      // Every change of the gesture's state is judged, its start too (no travel yet: back to fully shown).
+      onPanResponderGrant: (_event, gesture) => settle(gesture.dy),
       onPanResponderMove: (_event, gesture) => {
         const h = latest.current.height;
         progress.setValue(Math.min(1, Math.max(0, (gesture.dy + h) / h)));
