@@ -34,7 +34,7 @@ function cardsOf(keys: string[], cards: Map<string, Json>): Json[] {
 }
 
 /** The account's owned cards, seeded on first use. */
-export function stockOf(store: FixtureStore, account: Account): Map<string, number> {
+function stockOf(store: FixtureStore, account: Account): Map<string, number> {
   const kept = store.cardStock.get(account.id);
   if (kept) return kept;
   const stock = new Map(seeds(store).inventory.map(({ key, count }) => [key, count]));

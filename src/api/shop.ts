@@ -50,7 +50,7 @@ const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter
 const readItems = (value: unknown): RewardItem[] => records(value) as RewardItem[];
 
 /** The shop's sections, or null when the answer is not a list. */
-export function readShopSections(body: unknown): ShopSection[] | null {
+function readShopSections(body: unknown): ShopSection[] | null {
   if (!Array.isArray(body)) return null;
   return records(body).map((section) => ({
     sectionName: text(section.sectionName),
@@ -59,7 +59,7 @@ export function readShopSections(body: unknown): ShopSection[] | null {
 }
 
 /** The balance, or null when the answer holds no whole number. */
-export function readBalance(body: unknown): number | null {
+function readBalance(body: unknown): number | null {
   const balance = isRecord(body) ? body.balance : undefined;
   return typeof balance === 'number' && Number.isFinite(balance) ? balance : null;
 }
@@ -82,7 +82,7 @@ function readRow(row: Json): CardsInfoRow {
 }
 
 /** The cards information, or null when the answer is not a record. */
-export function readCardsInfo(body: unknown): CardsInfo | null {
+function readCardsInfo(body: unknown): CardsInfo | null {
   if (!isRecord(body)) return null;
   return { topCards: readItems(body.topCards), list: records(body.list).map(readRow) };
 }

@@ -13,7 +13,7 @@ import { RewardTile } from './RewardTile';
 import { TileGlow } from './TileGlow';
 
 /** The back button over a bottom gradient of the information screens. */
-export function FloatingButton({ insets, action }: { insets: EdgeInsets; action: () => void }) {
+function FloatingButton({ insets, action }: { insets: EdgeInsets; action: () => void }) {
   return (
     <LinearGradient
       colors={[rewardPalette.clearBlack, rewardPalette.black]}

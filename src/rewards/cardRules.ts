@@ -16,7 +16,7 @@ export function sellSentence(n: number, sellCost: number | undefined): string {
 }
 
 /** The points of one points card: the digits of its name joined; null when the name holds none. */
-export function cardPoints(rewardText: string | undefined): number | null {
+function cardPoints(rewardText: string | undefined): number | null {
   const digits = (rewardText ?? '').match(/\d+/g)?.join('') ?? '';
   return digits === '' ? null : Number.parseInt(digits, 10);
 }
