@@ -177,7 +177,7 @@ export function RewardScreenView(props: RewardScreenViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rewardPalette.background },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sellPill: { marginRight: scale(20) },
+  sellPill: { position: 'absolute', right: scale(20), top: 0, bottom: 0, justifyContent: 'center' },
   card: { alignItems: 'center', marginTop: scale(30) },
   tile: { backgroundColor: rewardPalette.surface },
   picture: { width: scale(35), height: scale(35) },

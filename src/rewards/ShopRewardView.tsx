@@ -152,7 +152,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: Platform.OS === 'android' ? scale(10) : 0,
   },
-  balance: { flexDirection: 'row', alignItems: 'center', marginRight: scale(20) },
+  balance: {
+    position: 'absolute',
+    right: scale(20),
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   balanceText: {
     ...fontStyles[800],
     color: rewardPalette.white,
