@@ -121,6 +121,15 @@ describe('which controls a card shows', () => {
   });
 });
 
+describe('the bottom tab bar', () => {
+  it('is hidden while the card screen is in front and back once it closes', () => {
+    const { store, unmount } = renderCard(double);
+    expect(store.getState().TabBarBottomControl.active).toBe(false);
+    unmount();
+    expect(store.getState().TabBarBottomControl.active).toBe(true);
+  });
+});
+
 describe('selling', () => {
   it('selling 3 of 10 points each sends amount=3 and reports 30 points', async () => {
     const paths = serveItems(200);
