@@ -89,6 +89,8 @@ export class FixtureStore {
   errorReports: string[] = [];
   /** Own profile records changed by the profile's saves, by account id (routes/profile.ts). */
   profiles = new Map<string, Record<string, unknown>>();
+  /** Owned cards by account id, each a count by card key (routes/shop.ts). */
+  cardStock = new Map<string, Map<string, number>>();
   /** The last registered account that spoke for itself: the one an operator id is tied to (operators.ts). */
   lastOwnAccountId: string | null = null;
 
@@ -129,6 +131,7 @@ export class FixtureStore {
     this.popups = popups as unknown as Record<string, HomePopup>;
     this.errorReports = [];
     this.profiles = new Map();
+    this.cardStock = new Map();
     this.lastOwnAccountId = null;
   }
 

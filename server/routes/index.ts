@@ -14,6 +14,7 @@ import { popupRoutes } from './popup';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
 import { typesRoutes } from './types';
@@ -40,6 +41,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueSettingsRoutes,
   profileRoutes,
   typesRoutes,
+  shopRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -40,7 +40,7 @@ function ladderOf(store: FixtureStore, account: Account): Json {
 }
 
 /** The account's own profile record, seeded on first use: the defaults, its name, picture and rank, its entry. */
-function profileOf(store: FixtureStore, account: Account): Json {
+export function profileOf(store: FixtureStore, account: Account): Json {
   const kept = store.profiles.get(account.id);
   if (kept) return kept;
   const seeds = profileSeeds(store);

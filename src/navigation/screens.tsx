@@ -22,6 +22,10 @@ import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
 import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
 import { RankingInfo } from '../profile/RankingInfo';
 import { Settings } from '../profile/Settings';
+import { RewardScreen } from '../rewards/RewardScreen';
+import { Shop } from '../rewards/Shop';
+import { ShopInfo } from '../rewards/ShopInfo';
+import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
 import { Code } from '../leagues/Code';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
@@ -68,10 +72,10 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   AutoBetHistorySport: RoutePlaceholder,
   AutoBetSport: RoutePlaceholder,
   EditSettings: RoutePlaceholder,
-  Shop: RoutePlaceholder,
-  ShopInfo: RoutePlaceholder,
-  RewardScreen: RoutePlaceholder,
-  ShopRewardScreen: RoutePlaceholder,
+  Shop,
+  ShopInfo,
+  RewardScreen,
+  ShopRewardScreen,
   RewardsInfo: RoutePlaceholder,
   HelpScreen: RoutePlaceholder,
   SpinnerScreen: RoutePlaceholder,

@@ -22,3 +22,9 @@ export function glowFor(color: string | undefined): GlowArt | null {
     ? glowTileColors[color]
     : null;
 }
+
+/** The glows behind the sample cards of the cards information: plain and special. */
+export const infoGlows: Readonly<Record<'plain' | 'special', GlowArt>> = {
+  plain: { core: '#A8A8A8', rim: rewardPalette.grey },
+  special: { core: '#F3D08C', rim: rewardPalette.gold },
+};

@@ -13,4 +13,11 @@ export const rewardPalette = {
   gold: '#D7AD60',
   red: '#E32829',
   transparent: 'transparent',
+  faintWhite: 'rgba(255, 255, 255, 0.15)',
+  dimBackground: 'rgba(20, 20, 20, 0.9)',
+  pointsBar: '#141414EF',
+  infoFrame: '#131313BB',
+  divider: '#1D1D1D',
+  clearBlack: '#00000000',
+  black: '#000000',
 } as const;

@@ -159,6 +159,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    // Over a screen's own raised header (the own profile's).
+    zIndex: 2,
     backgroundColor: palette.accent,
     overflow: 'hidden',
   },

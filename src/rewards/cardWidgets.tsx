@@ -1,0 +1,216 @@
+import type { ReactNode } from 'react';
+import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { itemDescriptionOf, type RewardItem } from '../api/rewardItems';
+import { translate } from '../i18n/i18n';
+import { fontStyles } from '../ui/fontStyles';
+import { EditProfileModalIcon } from '../ui/IconSet';
+import { PointsCoinIcon } from '../ui/PointsCoinIcon';
+import { TranslatedText } from '../ui/TranslatedText';
+import { rewardPalette } from './rewardPalette';
+
+export interface HorizontalStepperProps {
+  children: ReactNode;
+  clickLeft?: () => void;
+  clickRight?: () => void;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  leftButtonDisabled?: boolean;
+  rightButtonDisabled?: boolean;
+  buttonsHidden?: boolean;
+  buttonsScale?: number;
+  swipeLeft?: () => void;
+  swipeRight?: () => void;
+  swipeLeftDisabled?: boolean;
+  swipeRightDisabled?: boolean;
+  testID?: string;
+}
+
+/** Two round buttons around a child; a horizontal drag steps too (rightward: left, leftward: right). */
+export function HorizontalStepper(props: HorizontalStepperProps) {
+  const size = scale(60) * (props.buttonsScale ?? 1);
+  const pan = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderGrant: (_event, gesture) => {
+      if (gesture.vx > 0 && !props.swipeLeftDisabled) props.swipeLeft?.();
+      else if (gesture.vx < 0 && !props.swipeRightDisabled) props.swipeRight?.();
+    },
+  });
+  const button = (side: 'left' | 'right', icon: ReactNode, disabled?: boolean, click?: () => void) => (
+    <TouchableOpacity
+      onPress={click}
+      disabled={disabled || props.buttonsHidden}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!(disabled || props.buttonsHidden) }}
+      testID={`${props.testID ?? 'stepper'}-${side}`}
+      style={[
+        styles.button,
+        { width: size, height: size, borderRadius: size / 2 },
+        disabled
+          ? { backgroundColor: rewardPalette.background, opacity: 0.6 }
+          : { backgroundColor: rewardPalette.surface, opacity: 1 },
+        props.buttonsHidden ? { opacity: 0 } : null,
+      ]}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.row} {...pan.panHandlers} testID={props.testID}>
+      {button('left', props.leftIcon, props.leftButtonDisabled, props.clickLeft)}
+      <View style={styles.child}>{props.children}</View>
+      {button('right', props.rightIcon, props.rightButtonDisabled, props.clickRight)}
+    </View>
+  );
+}
+
+/** A card's text block: the heading, its name and its description. */
+export function RewardDescription({ item }: { item: RewardItem }) {
+  const activate = item.activateDesc !== undefined && item.activateDesc !== null && item.activateDesc !== '';
+  return (
+    <View style={styles.description}>
+      <TranslatedText text="rewardTile" style={styles.descriptionHeading} />
+      <TranslatedText dontTranslate text={item.rewardText ?? ''} style={styles.descriptionName} />
+      <TranslatedText
+        dontTranslate
+        text={itemDescriptionOf(item)}
+        style={[styles.descriptionText, { width: scale(activate ? 220 : 270) }]}
+      />
+    </View>
+  );
+}
+
+/** The banner content after points were gained. */
+export function CustomSaleSuccessMsg({ points }: { points: number }) {
+  return (
+    <View style={styles.banner} testID="sale-success">
+      <View style={styles.pointsRow}>
+        <Text style={styles.points}>{`+ ${points}`}</Text>
+        <PointsCoinIcon color={rewardPalette.white} style={styles.bannerCoin} />
+      </View>
+      <View style={styles.bannerLine} />
+      <TranslatedText text="rewardSellMsg7" style={styles.bannerText} />
+    </View>
+  );
+}
+
+/** The banner content after a card was activated. */
+export function CustomActivationSuccessMsg({ item }: { item: RewardItem }) {
+  return (
+    <View style={styles.banner} testID="activation-success">
+      <TranslatedText dontTranslate text={item.rewardText ?? ''} style={styles.bannerText} />
+      <TranslatedText dontTranslate text={item.rewardSubtitle ?? ''} style={styles.bannerSubtitle} />
+      <View style={styles.bannerLine} />
+      <TranslatedText text="rewardTileActivated" style={styles.bannerText} />
+    </View>
+  );
+}
+
+/** The banner content after a card was bought. */
+export function CustomBuySuccessMsg() {
+  return (
+    <View style={[styles.banner, { paddingTop: scale(15) }]} testID="buy-success">
+      <EditProfileModalIcon />
+      <TranslatedText
+        text="rewardBuyMsg"
+        style={[styles.bannerText, { width: scale(171), marginTop: scale(13) }]}
+      />
+    </View>
+  );
+}
+
+/** The sell pill: the coin, "+ points", a divider and the fixed label. */
+export function SellButton({
+  points,
+  onSellButtonClick,
+}: {
+  points?: number;
+  onSellButtonClick: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.sell}
+      activeOpacity={0.7}
+      onPress={onSellButtonClick}
+      accessibilityRole="button"
+      testID="sell-button"
+    >
+      <PointsCoinIcon color={rewardPalette.white} />
+      <Text style={styles.sellText}>{`+ ${points ?? 0}`}</Text>
+      <View style={styles.sellDivider} />
+      <Text style={styles.sellText}>Sprzedaj</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The shown text of `rewardSellMsg2` after a price: "120 points". */
+export const priceText = (price: number | undefined) => `${price ?? 0} ${translate('rewardSellMsg2')}`;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  child: { marginHorizontal: scale(10), zIndex: 0 },
+  button: {
+    borderWidth: 1,
+    borderColor: rewardPalette.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  description: { alignItems: 'center' },
+  descriptionHeading: {
+    ...fontStyles[800],
+    color: rewardPalette.white,
+    fontSize: moderateScale(14, 0.5),
+    marginBottom: scale(5),
+  },
+  descriptionName: {
+    ...fontStyles[800],
+    color: rewardPalette.white,
+    fontSize: moderateScale(30, 0.5),
+    letterSpacing: -0.3,
+  },
+  descriptionText: {
+    ...fontStyles[700],
+    color: rewardPalette.grey,
+    fontSize: moderateScale(14, 0.5),
+    textAlign: 'center',
+  },
+  banner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pointsRow: { flexDirection: 'row', alignItems: 'center' },
+  points: {
+    ...fontStyles[700],
+    color: rewardPalette.white,
+    fontSize: moderateScale(36, 0.5),
+    letterSpacing: -0.3,
+  },
+  bannerCoin: { marginLeft: scale(9), transform: [{ scale: 1.55 }] },
+  bannerLine: {
+    width: scale(246),
+    height: 1,
+    backgroundColor: rewardPalette.white,
+    opacity: 0.2,
+    marginVertical: scale(13),
+  },
+  bannerText: {
+    ...fontStyles[800],
+    color: rewardPalette.white,
+    fontSize: moderateScale(15, 0.5),
+    textAlign: 'center',
+  },
+  bannerSubtitle: { ...fontStyles[600], color: rewardPalette.white, fontSize: moderateScale(10, 0.5) },
+  sell: {
+    width: scale(169),
+    height: scale(50),
+    borderRadius: scale(25),
+    borderWidth: 1,
+    borderColor: rewardPalette.faintWhite,
+    backgroundColor: rewardPalette.dimBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  sellText: { ...fontStyles[700], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  sellDivider: { width: 1, height: scale(32), backgroundColor: rewardPalette.faintWhite },
+});
