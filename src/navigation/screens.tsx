@@ -28,6 +28,7 @@ import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
 import { LeagueTabBar } from '../leagues/LeagueTabBar';
 import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
+import { RankingPublic } from '../profile/public/RankingPublic';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { ScreenRouteName } from './routeTree';
 
@@ -47,7 +48,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   Home,
   PostPage,
   ImagePage,
-  RankingPublic: RoutePlaceholder,
+  RankingPublic,
   // CodeStack, CompanyStack
   Code,
   CompanyLeagueWelcome: RoutePlaceholder,
