@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
+import { playerProfileRoutes } from './playerProfiles';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
@@ -38,6 +39,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueCreationRoutes,
   leagueSettingsRoutes,
   profileRoutes,
+  playerProfileRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();
