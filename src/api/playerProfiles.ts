@@ -93,7 +93,7 @@ const profileReaders = {
 };
 
 /** A profile record, or null when the value is not one or is empty. */
-export function readPublicProfile(value: unknown): PublicProfile | null {
+function readPublicProfile(value: unknown): PublicProfile | null {
   if (!isRecord(value) || Object.keys(value).length === 0) return null;
   return readFields(value, profileReaders) as PublicProfile;
 }
@@ -179,12 +179,12 @@ function readBet(value: unknown): HistoryBet | undefined {
   return { ...bet, bets: entries } as HistoryBet;
 }
 
-export function readHistoryBets(value: unknown): HistoryBet[] {
+function readHistoryBets(value: unknown): HistoryBet[] {
   return Array.isArray(value) ? value.map(readBet).filter((bet): bet is HistoryBet => bet !== undefined) : [];
 }
 
 /** The history record, or null when the answer is not one. */
-export function readMatchHistory(value: unknown): MatchHistoryData | null {
+function readMatchHistory(value: unknown): MatchHistoryData | null {
   if (!isRecord(value)) return null;
   return {
     betsNotStarted: readHistoryBets(value.betsNotStarted),
