@@ -24,7 +24,7 @@ describe('player profiles', () => {
     expect((await call('GET', 'v3/user/profile/u-202')).body).toMatchObject({ availableScouts: 0 });
     expect((await call('GET', 'user/global/profile/0')).body).toMatchObject({
       code: 100,
-      data: { statistics: [] },
+      data: { statistics: [{ value: 0 }] },
     });
     expect((await call('GET', 'v3/user/profile/u-999')).body).toEqual({});
   });
