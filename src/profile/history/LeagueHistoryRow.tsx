@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -113,27 +112,27 @@ export function LeagueHistoryRow({
         natural || (opened && bets.length === 0) ? null : { height },
       ]}
     >
-      <TouchableOpacity onPress={onToggle} testID={`history-league-toggle-${String(league.leagueId)}`}>
-        <View style={styles.head}>
-          <LeagueButtonContent
-            name={league.leagueName}
-            icon={league.urlIcon ?? league.leagueIcon}
-            customIcon={league.urlIcon !== null}
-            public={league.stateGlobal}
-            sport={league.sportId}
-            color={league.leagueColor}
-            customColor={league.customColor}
-            ended={league.stateEnded}
-            indicators={league.indicators}
-            noGradient
-            capsuleMarginRight={scale(70)}
-            last
-          />
-          <View style={[styles.arrow, opened ? styles.turned : null]}>
-            <ArrowDownIcon color={colors.grey} />
-          </View>
+      <View style={styles.head}>
+        <LeagueButtonContent
+          sm={onToggle}
+          testID={`history-league-toggle-${String(league.leagueId)}`}
+          name={league.leagueName}
+          icon={league.urlIcon ?? league.leagueIcon}
+          customIcon={league.urlIcon !== null}
+          public={league.stateGlobal}
+          sport={league.sportId}
+          color={league.leagueColor}
+          customColor={league.customColor}
+          ended={league.stateEnded}
+          indicators={league.indicators}
+          noGradient
+          capsuleMarginRight={scale(70)}
+          last
+        />
+        <View pointerEvents="none" style={[styles.arrow, opened ? styles.turned : null]}>
+          <ArrowDownIcon color={colors.grey} />
         </View>
-      </TouchableOpacity>
+      </View>
       {opened ? (
         loading ? (
           <View style={styles.spinner}>

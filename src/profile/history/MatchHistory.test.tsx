@@ -99,11 +99,11 @@ describe('the own match history', () => {
 
   it('opens one league row at a time and shows "No data" for an empty league', async () => {
     renderHistory();
-    await screen.findByTestId('history-league-toggle-57');
-    fireEvent.press(screen.getByTestId('history-league-toggle-57'));
+    await screen.findByTestId('history-league-toggle-57-open');
+    fireEvent.press(screen.getByTestId('history-league-toggle-57-open'));
     expect(await screen.findByTestId('history-open-league-57', {}, { timeout: 3000 })).toBeTruthy();
     expect(paths).toContain('league u-109 57');
-    fireEvent.press(screen.getByTestId('history-league-toggle-58'));
+    fireEvent.press(screen.getByTestId('history-league-toggle-58-open'));
     expect(screen.queryByTestId('history-open-league-57')).toBeNull();
     expect(await screen.findByText('No data', {}, { timeout: 3000 })).toBeTruthy();
     expect(paths).toContain('league u-109 58');
