@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   tabContent: { paddingTop: scale(headerTop), minHeight: scale(1000) },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(headerTop) },
-  headerInner: { paddingTop: scale(30), alignItems: 'center' },
+  headerInner: { paddingTop: scale(8), alignItems: 'center' },
   headerFoot: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: colors.background },
   tabRow: { flexDirection: 'row', height: scale(44) },
   tabCell: { flex: 1 },
