@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
+import { playerProfileRoutes } from './playerProfiles';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
@@ -42,6 +43,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   profileRoutes,
   typesRoutes,
   shopRoutes,
+  playerProfileRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -116,6 +116,18 @@ export const leagueOpeners = {
     },
   }),
 
+  /** The own match history's league rows, with the signed-in user's uuid. */
+  matchHistory: (league: unknown, uuid: string): LeagueOpener => ({
+    league,
+    accepts: 'body',
+    spinner: 'none',
+    accountId: uuid,
+    toastOnFailure: true,
+    afterHandOver: emptyFeed,
+    target: (opened) => NavigationService.navigate('newLeagueScreen', { title: opened.leagueName }),
+    afterTarget: (dispatch) => dispatch(forceLeagueScreenRefresh()),
+  }),
+
   /** A row of the notification list. */
   notificationRow: (league: unknown): LeagueOpener => ({
     league,

@@ -33,6 +33,7 @@ import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
 import { LeagueTabBar } from '../leagues/LeagueTabBar';
 import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
 import { LeagueTypes } from '../predictions/LeagueTypes';
+import { RankingPublic } from '../profile/public/RankingPublic';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { ScreenRouteName } from './routeTree';
 
@@ -52,7 +53,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   Home,
   PostPage,
   ImagePage,
-  RankingPublic: RoutePlaceholder,
+  RankingPublic,
   // CodeStack, CompanyStack
   Code,
   CompanyLeagueWelcome: RoutePlaceholder,

@@ -21,6 +21,7 @@ import { ProfileInfoTab, type ProfileRouteParams } from './ProfileInfoTab';
 import { profilePalette } from './profilePalette';
 import { ProfileTabHeader } from './ProfileTabHeader';
 import { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
+import { MatchHistory } from './history/MatchHistory';
 import { SuccessBanner } from './SuccessBanner';
 
 interface Props {
@@ -173,7 +174,7 @@ export function Settings({ navigation, route }: Props) {
               {() => <ProfileTabPlaceholder name="Inventory" onScroll={header.scrollHandler(1)} />}
             </Tab.Screen>
             <Tab.Screen name="MatchHistory">
-              {() => <ProfileTabPlaceholder name="MatchHistory" onScroll={header.scrollHandler(2)} />}
+              {() => <MatchHistory onScroll={header.scrollHandler(2)} />}
             </Tab.Screen>
           </Tab.Navigator>
         ) : null}

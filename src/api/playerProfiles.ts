@@ -1,0 +1,209 @@
+import { ApiClient } from './ApiClient';
+import { attempt, readEnvelope, type Outcome } from './answers';
+import type { UserStat } from './profile';
+import { apiPath, isPlainValue } from './paths';
+import {
+  anyRecord,
+  id,
+  isRecord,
+  listOf,
+  nullable,
+  num,
+  readFields,
+  text,
+  type Json,
+  type RecordId,
+} from './records';
+
+/*
+ * Other players: the public profile (GET `v3/user/profile/{uuid}` bare, or GET
+ * `user/global/profile/{id}` in an envelope), the scout, the report and the match history, with their
+ * readers. Ids go through `apiPath`, so a value that is not a plain id never reaches a path.
+ */
+
+/** The player a screen shows, read from whichever record the caller had (post author, ranking row, member). */
+export interface PlayerRef {
+  uuid: string | null;
+  /** The numeric id: `id`, else `user`; null when neither is a plain id. */
+  id: RecordId | null;
+  name: string;
+  picture: string | null;
+  rank: number | null;
+  premium: boolean;
+  badge: string | null;
+}
+
+const plainOrNull = (value: unknown): RecordId | null => (isPlainValue(value) ? value : null);
+
+export function readPlayerRef(value: unknown): PlayerRef {
+  const record: Json = isRecord(value) ? value : {};
+  const first = (...names: string[]) =>
+    names.map((name) => record[name]).find((v) => v !== undefined && v !== null);
+  const uuid = record.uuid;
+  const rank = first('rank', 'rankId');
+  const name = first('name', 'userName');
+  const picture = first('picture', 'userPicture');
+  return {
+    uuid: typeof uuid === 'string' && isPlainValue(uuid) ? uuid : null,
+    id: plainOrNull(record.id ?? record.user),
+    name: typeof name === 'string' ? name : '',
+    picture: typeof picture === 'string' ? picture : null,
+    rank: typeof rank === 'number' && Number.isFinite(rank) ? rank : null,
+    premium: record.premium === true || record.premium === 1,
+    badge: typeof record.profileBadgeUrl === 'string' ? record.profileBadgeUrl : null,
+  };
+}
+
+/** The operator accounts 0 and 1 (a number or its text). */
+export const isOperator = (ref: PlayerRef): boolean =>
+  ref.id !== null && (String(ref.id) === '0' || String(ref.id) === '1');
+
+export interface PublicProfile {
+  profileBackgroundUrl?: string;
+  activeLeagues?: number;
+  archivedLeagues?: number;
+  statistics?: UserStat[];
+  userAbout?: string;
+  team?: string;
+  userFavouriteTeam?: string;
+  alcohol?: number;
+  userFavouriteAlcohol?: number;
+  shirt?: number;
+  userShirtSize?: number;
+  availableScouts?: number;
+  availableBetsToScout?: number;
+  scoutActiveUntil?: number | null;
+}
+
+const profileReaders = {
+  profileBackgroundUrl: text,
+  activeLeagues: num,
+  archivedLeagues: num,
+  statistics: listOf(anyRecord),
+  userAbout: text,
+  team: text,
+  userFavouriteTeam: text,
+  alcohol: num,
+  userFavouriteAlcohol: num,
+  shirt: num,
+  userShirtSize: num,
+  availableScouts: num,
+  availableBetsToScout: num,
+  scoutActiveUntil: nullable(num),
+};
+
+/** A profile record, or null when the value is not one or is empty. */
+function readPublicProfile(value: unknown): PublicProfile | null {
+  if (!isRecord(value) || Object.keys(value).length === 0) return null;
+  return readFields(value, profileReaders) as PublicProfile;
+}
+
+/** Which request loads the profile: the newer one by `uuid`, else the global one by the numeric id. */
+export async function getPublicProfile(ref: PlayerRef): Promise<PublicProfile | null> {
+  if (ref.uuid !== null) {
+    const uuid = ref.uuid;
+    const outcome = await attempt(() => ApiClient.get(apiPath`v3/user/profile/${uuid}`));
+    return outcome.ok ? readPublicProfile(outcome.response.data) : null;
+  }
+  if (ref.id === null) return null;
+  const numericId = ref.id;
+  const outcome = await attempt(() => ApiClient.get(apiPath`user/global/profile/${numericId}`));
+  return outcome.ok ? readPublicProfile(readEnvelope(outcome.response).data) : null;
+}
+
+/** POST `v3/user/profile/{uuid}/scout`: any success status is a scout. */
+export async function scoutPlayer(uuid: string): Promise<boolean> {
+  const outcome = await attempt(() => ApiClient.post(apiPath`v3/user/profile/${uuid}/scout`));
+  return outcome.ok;
+}
+
+/** POST `user/report/profile/{id}`; the answer is not read. */
+export function reportProfile(playerId: RecordId): Promise<Outcome> {
+  return attempt(() => ApiClient.post(apiPath`user/report/profile/${playerId}`));
+}
+
+/** One league in which a match was predicted. */
+export interface HistoryLeagueEntry {
+  leagueId?: RecordId;
+  leagueName?: string;
+  points?: number;
+  doubleActive?: boolean;
+  autobet?: boolean;
+  pointsRow?: { key?: RecordId; label1?: string; value1?: string | number }[];
+}
+
+export interface HistoryBet {
+  key?: RecordId;
+  contestant1Name?: string;
+  contestant2Name?: string;
+  contestant1Image?: string;
+  contestant2Image?: string;
+  encounterScore1?: number | null;
+  encounterScore2?: number | null;
+  timestamp?: number;
+  bets: HistoryLeagueEntry[];
+}
+
+export interface MatchHistoryData {
+  betsNotStarted: HistoryBet[];
+  betsInProgress: HistoryBet[];
+  betsEnded: HistoryBet[];
+  /** `LeagueListItem` records, read by the list's own reader. */
+  leagues: unknown[];
+}
+
+const entryReaders = {
+  leagueId: id,
+  leagueName: text,
+  points: num,
+  doubleActive: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
+  autobet: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
+  pointsRow: listOf(anyRecord),
+};
+
+function readBet(value: unknown): HistoryBet | undefined {
+  if (!isRecord(value)) return undefined;
+  const bet = readFields(value, {
+    key: id,
+    contestant1Name: text,
+    contestant2Name: text,
+    contestant1Image: text,
+    contestant2Image: text,
+    encounterScore1: nullable(num),
+    encounterScore2: nullable(num),
+    timestamp: num,
+  });
+  const entries = Array.isArray(value.bets)
+    ? value.bets.filter(isRecord).map((e) => readFields(e, entryReaders))
+    : [];
+  return { ...bet, bets: entries } as HistoryBet;
+}
+
+function readHistoryBets(value: unknown): HistoryBet[] {
+  return Array.isArray(value) ? value.map(readBet).filter((bet): bet is HistoryBet => bet !== undefined) : [];
+}
+
+/** The history record, or null when the answer is not one. */
+function readMatchHistory(value: unknown): MatchHistoryData | null {
+  if (!isRecord(value)) return null;
+  return {
+    betsNotStarted: readHistoryBets(value.betsNotStarted),
+    betsInProgress: readHistoryBets(value.betsInProgress),
+    betsEnded: readHistoryBets(value.betsEnded),
+    leagues: Array.isArray(value.leagues) ? value.leagues.filter(isRecord) : [],
+  };
+}
+
+export async function getMatchHistory(uuid: string): Promise<MatchHistoryData | null> {
+  const outcome = await attempt(() => ApiClient.get(apiPath`v3/user/profile/${uuid}/history`));
+  return outcome.ok ? readMatchHistory(outcome.response.data) : null;
+}
+
+/** One league's finished matches, or null when the request failed or the answer is no list. */
+export async function getLeagueHistory(uuid: string, leagueId: unknown): Promise<HistoryBet[] | null> {
+  const outcome = await attempt(() =>
+    ApiClient.get(apiPath`v3/user/profile/${uuid}/history/league/${leagueId}`),
+  );
+  if (!outcome.ok || !Array.isArray(outcome.response.data)) return null;
+  return readHistoryBets(outcome.response.data);
+}

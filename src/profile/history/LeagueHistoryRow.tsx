@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { getLeagueHistory, type HistoryBet } from '../../api/playerProfiles';
+import { debugLog } from '../../store/debugLog';
+import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
+import { PagerDots } from '../../ui/PagerDots';
+import { TranslatedButton } from '../../ui/TranslatedButton';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { LeagueButtonContent } from '../../navigation/tabBar/LeagueButtonContent';
+import type { LeagueListItem } from '../../navigation/tabBar/leagueList';
+import { historyPalette as colors } from './historyPalette';
+import { pageAt, scoreText } from './historyRules';
+import { MatchHistoryCard } from './MatchHistoryCard';
+
+export interface LeagueHistoryRowProps {
+  league: LeagueListItem;
+  opened: boolean;
+  onToggle: () => void;
+  uuid: string;
+  profile: boolean;
+  /** The own profile's "open the league" button. */
+  onOpenLeague?: () => void;
+}
+
+const closedHeight = scale(111);
+
+/** A league of the results section: closed, or open on a pager of its finished matches. */
+export function LeagueHistoryRow({
+  league,
+  opened,
+  onToggle,
+  uuid,
+  profile,
+  onOpenLeague,
+}: LeagueHistoryRowProps) {
+  const { width } = useWindowDimensions();
+  const height = useRef(new Animated.Value(closedHeight)).current;
+  const [loading, setLoading] = useState(true);
+  const [bets, setBets] = useState<HistoryBet[]>([]);
+  const [page, setPage] = useState(0);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!opened) {
+      Animated.timing(height, {
+        toValue: closedHeight,
+        duration: 150,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start(() => {
+        if (live.current) setLoading(true);
+      });
+      return;
+    }
+    let current = true;
+    Animated.timing(height, {
+      toValue: scale(200),
+      duration: 300,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start(() => {
+      void getLeagueHistory(uuid, league.leagueId).then((answer) => {
+        if (!current || !live.current) return;
+        if (answer === null) {
+          debugLog('league history failed', league.leagueId);
+          return;
+        }
+        setBets(answer);
+        setLoading(false);
+        Animated.timing(height, {
+          toValue: scale(profile ? 455 : 555),
+          duration: 300,
+          easing: Easing.ease,
+          useNativeDriver: false,
+        }).start();
+      });
+    });
+    return () => {
+      current = false;
+    };
+  }, [opened, height, uuid, league.leagueId, profile]);
+
+  const natural = opened && bets.length === 0 && loading === false;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAt(event.nativeEvent.contentOffset.x, width));
+
+  return (
+    <Animated.View
+      testID={`history-league-${String(league.leagueId)}`}
+      style={[
+        styles.row,
+        opened ? styles.open : null,
+        natural || (opened && bets.length === 0) ? null : { height },
+      ]}
+    >
+      <View style={styles.head}>
+        <LeagueButtonContent
+          sm={onToggle}
+          testID={`history-league-toggle-${String(league.leagueId)}`}
+          name={league.leagueName}
+          icon={league.urlIcon ?? league.leagueIcon}
+          customIcon={league.urlIcon !== null}
+          public={league.stateGlobal}
+          sport={league.sportId}
+          color={league.leagueColor}
+          customColor={league.customColor}
+          ended={league.stateEnded}
+          indicators={league.indicators}
+          noGradient
+          capsuleMarginRight={scale(70)}
+          last
+        />
+        <View pointerEvents="none" style={[styles.arrow, opened ? styles.turned : null]}>
+          <ArrowDownIcon color={colors.grey} />
+        </View>
+      </View>
+      {opened ? (
+        loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator color={colors.green} />
+          </View>
+        ) : bets.length === 0 ? (
+          <TranslatedText text="noData" style={styles.noData} />
+        ) : (
+          <View>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              decelerationRate="fast"
+              bounces={false}
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            >
+              {bets.map((bet, at) => (
+                <View key={String(bet.key ?? at)} style={[styles.page, { width }]}>
+                  <MatchHistoryCard
+                    team1={bet.contestant1Name}
+                    team2={bet.contestant2Name}
+                    team1Logo={bet.contestant1Image}
+                    team2Logo={bet.contestant2Image}
+                    score={scoreText(bet)}
+                    timestamp={bet.timestamp}
+                    live={false}
+                    data={bet.bets}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+            {bets.length > 1 ? <PagerDots count={bets.length} index={page} testID="league-dots" /> : null}
+            {onOpenLeague ? (
+              <TranslatedButton
+                name="leagueCreationSuccessButton"
+                bgColor={colors.openRow}
+                borderColor={colors.card}
+                withBorder
+                click={onOpenLeague}
+                testID={`history-open-league-${String(league.leagueId)}`}
+              />
+            ) : null}
+          </View>
+        )
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden', backgroundColor: colors.transparent, minHeight: closedHeight },
+  open: { backgroundColor: colors.openRow },
+  head: { height: closedHeight, justifyContent: 'center' },
+  arrow: { position: 'absolute', right: scale(33), top: closedHeight / 2 - 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  spinner: { height: scale(89), alignItems: 'center', justifyContent: 'center' },
+  noData: { color: colors.white, fontSize: 14, textAlign: 'center', paddingVertical: scale(20) },
+  page: { minHeight: scale(230), justifyContent: 'center' },
+});

@@ -1,0 +1,212 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { getMatchHistory, type HistoryBet, type MatchHistoryData } from '../../api/playerProfiles';
+import type { TranslationKey } from '../../i18n/translations';
+import { openLeague } from '../../leagues/leagueOpening';
+import { leagueOpeners } from '../../leagues/leagueOpeners';
+import { readLeagueList } from '../../navigation/tabBar/leagueList';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fontStyles } from '../../ui/fontStyles';
+import { TranslatedButton } from '../../ui/TranslatedButton';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { headerSpace } from '../ProfileInfoView';
+import { HistoryPrevious, HistoryStoper, HistoryWhistle } from './HistoryIcons';
+import { historyPalette as colors } from './historyPalette';
+import { OpenRows, scoreText } from './historyRules';
+import { LeagueHistoryRow } from './LeagueHistoryRow';
+import { MatchHistoryCard } from './MatchHistoryCard';
+
+export interface MatchHistoryProps {
+  /** Embedded in a public profile. */
+  profile?: boolean;
+  /** In a public profile: whether the history is to load. */
+  visible?: boolean;
+  /** In a public profile: the player's uuid. */
+  userId?: string | null;
+  /** The own profile's header follows this list's offset. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+function FlatListHeader({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon: ReactElement;
+  title: TranslationKey;
+  subtitle?: TranslationKey;
+}) {
+  return (
+    <View style={styles.sectionHeader}>
+      {icon}
+      <View style={styles.sectionLine} />
+      <View>
+        <TranslatedText text={title} style={styles.sectionTitle} />
+        {subtitle ? <TranslatedText text={subtitle} style={styles.sectionSubtitle} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function cards(bets: HistoryBet[], form: 'upcoming' | 'live' | 'ended', prefix: string) {
+  return bets.map((bet, at) => (
+    <MatchHistoryCard
+      key={String(bet.key ?? at)}
+      testID={`${prefix}-${at}`}
+      team1={bet.contestant1Name}
+      team2={bet.contestant2Name}
+      team1Logo={bet.contestant1Image}
+      team2Logo={bet.contestant2Image}
+      score={scoreText(bet)}
+      timestamp={bet.timestamp}
+      live={form !== 'ended'}
+      showScore={form === 'upcoming' ? false : undefined}
+      data={bet.bets}
+    />
+  ));
+}
+
+/** A player's predicted matches by state and the recent results per league. */
+export function MatchHistory({ profile = false, visible = false, userId, onScroll }: MatchHistoryProps) {
+  const dispatch = useAppDispatch();
+  const ownUuid = useAppSelector((state) => state.TabBarBottomControl.uuid);
+  const uuid = profile ? (userId ?? '') : ownUuid;
+  const [data, setData] = useState<MatchHistoryData | null>(null);
+  const [opened, setOpened] = useState<Record<string, boolean>>({});
+  const rows = useMemo(() => new OpenRows((key, open) => setOpened((was) => ({ ...was, [key]: open }))), []);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      rows.dispose();
+    },
+    [rows],
+  );
+
+  const load = useCallback(() => {
+    // Without the player's own id there is nothing to ask for.
+    if (uuid === '') return;
+    void getMatchHistory(uuid).then((answer) => {
+      if (!mounted.current) return;
+      if (answer === null) debugLog('match history failed', uuid);
+      else setData(answer);
+    });
+  }, [uuid]);
+
+  useEffect(() => {
+    if (profile && visible) load();
+  }, [profile, visible, load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!profile || visible) load();
+    }, [profile, visible, load]),
+  );
+
+  const leagues = readLeagueList(data?.leagues ?? []) ?? [];
+  const notStarted = data?.betsNotStarted ?? [];
+  const inProgress = data?.betsInProgress ?? [];
+  const ended = data?.betsEnded ?? [];
+
+  return (
+    <Animated.ScrollView
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      contentContainerStyle={profile ? styles.embedded : styles.own}
+      testID="match-history"
+      nestedScrollEnabled
+    >
+      {notStarted.length > 0 ? (
+        <>
+          <FlatListHeader
+            icon={<HistoryStoper />}
+            title="scoutPlacedBetsTitle"
+            subtitle="scoutPlacedBetsSubtitle"
+          />
+          {cards(notStarted, 'upcoming', 'history-upcoming')}
+        </>
+      ) : null}
+      {inProgress.length > 0 ? (
+        <>
+          <FlatListHeader icon={<HistoryStoper />} title="liveMatches" />
+          {cards(inProgress, 'live', 'history-live')}
+          <TranslatedButton
+            name="seeMoreBtn"
+            bgColor={colors.background}
+            borderColor={colors.card}
+            withBorder
+            mTop={27}
+          />
+          <View style={styles.fullLine} />
+        </>
+      ) : null}
+      {ended.length > 0 ? (
+        <>
+          <FlatListHeader icon={<HistoryWhistle />} title="finishedMatches" subtitle="finishedMatchesSub" />
+          {cards(ended, 'ended', 'history-ended')}
+        </>
+      ) : (
+        <View style={styles.waiting} testID="history-waiting">
+          <ActivityIndicator color={colors.green} />
+        </View>
+      )}
+      {leagues.length > 0 ? (
+        <>
+          <View style={styles.fullLine} />
+          <FlatListHeader
+            icon={<HistoryPrevious />}
+            title="lastLeagueResults"
+            subtitle="finishedMatchesSub"
+          />
+          <View style={styles.fullLine} />
+          {leagues.map((league) => {
+            const key = String(league.leagueId);
+            return (
+              <LeagueHistoryRow
+                key={key}
+                league={league}
+                uuid={uuid}
+                profile={profile}
+                opened={opened[key] === true}
+                onToggle={() => rows.tap(key, opened[key] === true)}
+                onOpenLeague={
+                  profile
+                    ? undefined
+                    : () => void dispatch(openLeague(leagueOpeners.matchHistory(league.leagueId, ownUuid)))
+                }
+              />
+            );
+          })}
+        </>
+      ) : null}
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  own: { paddingTop: scale(headerSpace), paddingBottom: scale(100), minHeight: scale(1200) },
+  embedded: { paddingBottom: scale(100) },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scale(18),
+    paddingVertical: scale(45),
+  },
+  sectionLine: { width: 1, height: scale(34), backgroundColor: colors.line, marginHorizontal: scale(18) },
+  sectionTitle: { color: colors.white, fontSize: 18, ...fontStyles[800] },
+  sectionSubtitle: { color: colors.grey, fontSize: 13, ...fontStyles[500] },
+  fullLine: { height: 1, backgroundColor: colors.card },
+  waiting: { height: scale(200), alignItems: 'center', justifyContent: 'center' },
+});
