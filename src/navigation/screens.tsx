@@ -22,6 +22,7 @@ import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
 import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
 import { RankingInfo } from '../profile/RankingInfo';
 import { Settings } from '../profile/Settings';
+import { HelpScreen } from '../profile/editors/HelpScreen';
 import { Code } from '../leagues/Code';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
@@ -72,7 +73,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RewardScreen: RoutePlaceholder,
   ShopRewardScreen: RoutePlaceholder,
   RewardsInfo: RoutePlaceholder,
-  HelpScreen: RoutePlaceholder,
+  HelpScreen,
   SpinnerScreen: RoutePlaceholder,
   // CreateLeagueSwitch
   LCFirstScreen,
