@@ -23,7 +23,8 @@ export interface ProfileBadgeOption {
 
 export interface PremiumSettingsBody {
   profileBackgroundId?: number;
-  profileBadgeId: number;
+  /** Left out when the badge list did not arrive: the current badge stays. */
+  profileBadgeId?: number;
   userName: string | undefined;
   selectedStats: number[];
 }
@@ -134,6 +135,9 @@ export const getBadges = (): Promise<Outcome> => attempt(() => ApiClient.get('v3
 
 export const putPremiumSettings = (body: PremiumSettingsBody): Promise<Outcome> =>
   attempt(() => ApiClient.put('v3/user/settings/premium', body));
+
+/** Whether a PUT of these modules was taken: an HTTP success without a refusing `response-code`. */
+export const bareAcceptedPut = (outcome: Outcome): boolean => bareAccepted(outcome);
 
 export const getQnaTree = (): Promise<Outcome> => attempt(() => ApiClient.get('v3/info/qna'));
 

@@ -23,6 +23,7 @@ import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
 import { RankingInfo } from '../profile/RankingInfo';
 import { Settings } from '../profile/Settings';
 import { HelpScreen } from '../profile/editors/HelpScreen';
+import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
@@ -67,7 +68,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   AutoBetHistory: RoutePlaceholder,
   AutoBetHistorySport: RoutePlaceholder,
   AutoBetSport: RoutePlaceholder,
-  EditSettings: RoutePlaceholder,
+  EditSettings,
   Shop: RoutePlaceholder,
   ShopInfo: RoutePlaceholder,
   RewardScreen: RoutePlaceholder,
