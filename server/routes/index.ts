@@ -13,6 +13,7 @@ import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
+import { profileEditorRoutes } from './profileEditor';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
@@ -38,6 +39,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueCreationRoutes,
   leagueSettingsRoutes,
   profileRoutes,
+  profileEditorRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();
