@@ -67,6 +67,9 @@ interface Props {
   user: UserSettings;
 }
 
+/** How long a lost focus waits for a press on the name buttons before it ends the editing. */
+const blurGraceMs = 250;
+
 interface NameTip {
   ok: boolean;
   text: string;
@@ -106,6 +109,12 @@ export function EditProfileScreen({ navigation, user }: Props) {
   const field = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
+  const holding = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hold = () => {
+    holding.current = true;
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+  };
   const allowance = user.availableNameUpdates ?? 0;
 
   useEffect(() => {
@@ -139,6 +148,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
     return () => {
       live.current = false;
       if (focusTimer.current) clearTimeout(focusTimer.current);
+      if (blurTimer.current) clearTimeout(blurTimer.current);
       dispatch(showTabBar());
       dispatch(ChangeScreen('Settings'));
     };
@@ -173,6 +183,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
   };
 
   const stopEditing = () => {
+    holding.current = false;
     setEditable(false);
     setFocused(false);
     setTyped(undefined);
@@ -180,6 +191,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
   };
 
   const confirm = (event: GestureResponderEvent) => {
+    holding.current = false;
     const text = typed ?? '';
     const y = event.nativeEvent.pageY - 115;
     const message = nameMessage(text);
@@ -187,7 +199,10 @@ export function EditProfileScreen({ navigation, user }: Props) {
       setCommitted(text);
       stopEditing();
       setTip({ ok: true, text: translate('usernameChanged'), y });
-    } else setTip({ ok: false, text: message, y });
+    } else {
+      setTip({ ok: false, text: message, y });
+      field.current?.focus();
+    }
   };
 
   const save = async () => {
@@ -330,9 +345,15 @@ export function EditProfileScreen({ navigation, user }: Props) {
             onChangeText={setTyped}
             onFocus={() => setFocused(true)}
             onBlur={() => {
-              setFocused(false);
-              setEditable(false);
-              setTyped(undefined);
+              // In the browser a press on the confirm or cancel button takes the focus first: the
+              // field lets go only when no such press follows at once.
+              if (holding.current) return;
+              blurTimer.current = setTimeout(() => {
+                if (holding.current || !live.current) return;
+                setFocused(false);
+                setEditable(false);
+                setTyped(undefined);
+              }, blurGraceMs);
             }}
             style={[styles.nameField, { borderBottomColor: confirming ? colors.green : colors.border }]}
             testID="name-field"
@@ -348,6 +369,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
                 <Cross />
               </Pressable>
               <Pressable
+                onPressIn={hold}
                 onPress={confirm}
                 style={[styles.circle, styles.greenCircle]}
                 testID="name-confirm"
