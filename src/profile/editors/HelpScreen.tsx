@@ -14,6 +14,8 @@ import {
 import { settings } from '../../config/settings';
 import { openLink } from '../../platform/openLink';
 import { debugLog } from '../../store/debugLog';
+import { useAppDispatch } from '../../store/hooks';
+import { hideTabBar } from '../../store/TabBarBottomControl';
 import { OneOpenList, reportsOpening, tileRows, tileScrollOffset } from './helpRules';
 import { HelpView } from './HelpView';
 
@@ -38,6 +40,10 @@ function useOneOpen(onOpened?: (key: string) => void) {
 
 /** `HelpScreen`: the help tree by category tiles, the popular questions, and the support footer. */
 export function HelpScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(hideTabBar());
+  }, [dispatch]);
   const [tree, setTree] = useState<QnaNode[]>([]);
   const [popular, setPopular] = useState<PopularQuestion[]>([]);
   const [tab, setTab] = useState(0);

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
+import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
 import { HelpScreen } from './HelpScreen';
 import { OneOpenList, tileRows, tileScrollOffset } from './helpRules';
@@ -124,7 +125,7 @@ function renderHelp(popular: Record<string, unknown> = { qnaPopularData: [] }) {
       return HttpResponse.json({});
     }),
   );
-  render(
+  renderWithStore(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -198,7 +199,7 @@ describe('the help screen', () => {
         return HttpResponse.json({});
       }),
     );
-    render(<HelpScreen />);
+    renderWithStore(<HelpScreen />);
     await settle();
     expect(screen.queryByTestId(/help-tile-/)).toBeNull();
     fireEvent.press(screen.getByTestId('help-tab-1'));
