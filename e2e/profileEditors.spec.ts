@@ -20,7 +20,9 @@ async function signInDemoUser(page: Page): Promise<void> {
   await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
     await page.getByTestId('popup-close').click();
-    await expect(page.getByTestId('popup-card')).toHaveCount(Math.max(0, 2 - popup), { timeout: 3_000 }).catch(() => undefined);
+    await expect(page.getByTestId('popup-card'))
+      .toHaveCount(Math.max(0, 2 - popup), { timeout: 3_000 })
+      .catch(() => undefined);
   }
   await expect(page.getByTestId('popup-card')).toHaveCount(0);
 }
@@ -34,7 +36,8 @@ test('the user renames, picks a badge, switches a consent and reads two help ans
   page.on('pageerror', (error) => errors.push(error.message));
   const saves: unknown[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'PUT' && /settings\/(premium|misc)$/.test(request.url())) saves.push(request.postDataJSON());
+    if (request.method() === 'PUT' && /settings\/(premium|misc)$/.test(request.url()))
+      saves.push(request.postDataJSON());
   });
   await signInDemoUser(page);
   await page.getByTestId('tabbar-profile').click();

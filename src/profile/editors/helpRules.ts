@@ -1,5 +1,5 @@
 /** How long a closing row takes before the next row of its list opens. */
-export const switchDelayMs = 300;
+const switchDelayMs = 300;
 
 /** The scroll offset that brings the tile row `row` (from 0) into view. */
 export const tileScrollOffset = (row: number): number => 450 + 220 * row;

@@ -16,7 +16,7 @@ const badgeStep = 80;
 export const backgroundPages = (n: number): number => Math.ceil(((n / 2) * columnWidth) / pageWidth);
 
 /** The position of entry i in its row: the top row holds the first n/2 entries. */
-export const backgroundColumn = (i: number, n: number): number => (i < n / 2 ? i : i - n / 2);
+const backgroundColumn = (i: number, n: number): number => (i < n / 2 ? i : i - n / 2);
 
 /** The page the pager opens at for the chosen entry (nearest whole number, halves upwards). */
 export const backgroundStartPage = (chosen: number, n: number): number =>
