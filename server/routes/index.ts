@@ -14,6 +14,7 @@ import { popupRoutes } from './popup';
 import { playerProfileRoutes } from './playerProfiles';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
+import { profileEditorRoutes } from './profileEditor';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { signInRoutes } from './signIn';
@@ -44,6 +45,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   typesRoutes,
   shopRoutes,
   playerProfileRoutes,
+  profileEditorRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -26,6 +26,8 @@ import { RewardScreen } from '../rewards/RewardScreen';
 import { Shop } from '../rewards/Shop';
 import { ShopInfo } from '../rewards/ShopInfo';
 import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
+import { HelpScreen } from '../profile/editors/HelpScreen';
+import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
@@ -72,13 +74,13 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   AutoBetHistory: RoutePlaceholder,
   AutoBetHistorySport: RoutePlaceholder,
   AutoBetSport: RoutePlaceholder,
-  EditSettings: RoutePlaceholder,
   Shop,
   ShopInfo,
   RewardScreen,
   ShopRewardScreen,
+  EditSettings,
   RewardsInfo: RoutePlaceholder,
-  HelpScreen: RoutePlaceholder,
+  HelpScreen,
   SpinnerScreen: RoutePlaceholder,
   // CreateLeagueSwitch
   LCFirstScreen,

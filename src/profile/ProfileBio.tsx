@@ -59,6 +59,8 @@ export function ProfileBio({ bio, showEditButton }: ProfileBioProps) {
   };
 
   const save = async () => {
+    // Nothing typed: nothing to send.
+    if (pending === undefined) return cancel();
     setSaving(true);
     const saved = await dispatch(saveUserAbout(pending)).unwrap();
     if (!live.current) return;

@@ -117,7 +117,7 @@ describe('ProfileBio', () => {
     expect(input().props.editable).toBe(false);
   });
 
-  it('saves the typed text and ends editing, still showing it; untouched it sends no text', async () => {
+  it('saves the typed text and ends editing, still showing it; untouched it sends nothing', async () => {
     const bodies = recordAbout();
     renderWithStore(<ProfileBio bio="Hello" showEditButton />);
     fireEvent.press(screen.getByTestId('profile-bio-edit'));
@@ -127,7 +127,7 @@ describe('ProfileBio', () => {
     fireEvent.changeText(input(), 'New text');
     fireEvent.press(screen.getByTestId('profile-bio-save'));
     await screen.findByTestId('profile-bio-edit');
-    expect(bodies).toEqual([{}, { userAbout: 'New text' }]);
+    expect(bodies).toEqual([{ userAbout: 'New text' }]);
     expect(input().props.value).toBe('New text');
   });
 

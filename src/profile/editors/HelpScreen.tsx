@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import {
+  getQnaPopular,
+  getQnaTree,
+  type PopularQuestion,
+  putQnaOpened,
+  type QnaNode,
+  readNodes,
+  readPopular,
+  readQnaTree,
+} from '../../api/profileEditor';
+import { settings } from '../../config/settings';
+import { openLink } from '../../platform/openLink';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch } from '../../store/hooks';
+import { hideTabBar } from '../../store/TabBarBottomControl';
+import { OneOpenList, reportsOpening, tileRows, tileScrollOffset } from './helpRules';
+import { HelpView } from './HelpView';
+
+function report(node: QnaNode | undefined) {
+  if (node && reportsOpening(node.qnaId)) void putQnaOpened(node.qnaId);
+}
+
+/** A list of one open row, mirrored into React state. */
+function useOneOpen(onOpened?: (key: string) => void) {
+  const [open, setOpen] = useState<string | null>(null);
+  const opened = useRef(onOpened);
+  opened.current = onOpened;
+  const list = useRef<OneOpenList | null>(null);
+  if (list.current === null)
+    list.current = new OneOpenList((now, key) => {
+      setOpen(now);
+      if (key !== null) opened.current?.(key);
+    });
+  useEffect(() => () => list.current?.cancel(), []);
+  return { open, list: list.current };
+}
+
+/** `HelpScreen`: the help tree by category tiles, the popular questions, and the support footer. */
+export function HelpScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(hideTabBar());
+  }, [dispatch]);
+  const [tree, setTree] = useState<QnaNode[]>([]);
+  const [popular, setPopular] = useState<PopularQuestion[]>([]);
+  const [tab, setTab] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const treeRef = useRef(tree);
+  treeRef.current = tree;
+  const [subOpen, setSubOpen] = useState<Record<string, string | null>>({});
+  const subLists = useRef(new Map<string, OneOpenList>());
+
+  const panelRef = useRef<QnaNode[]>([]);
+  const rows = useOneOpen((key) => report(panelRef.current.find((node) => node.key === key)));
+  const tiles = useOneOpen((key) => {
+    rows.list.reset();
+    subLists.current.forEach((list) => list.reset());
+    const index = treeRef.current.findIndex((node) => node.key === key);
+    scroll.current?.scrollTo({ y: tileScrollOffset(Math.floor(index / 2)), animated: true });
+    report(treeRef.current[index]);
+  });
+  const openTile = tree.find((node) => node.key === tiles.open);
+  const panelNodes = openTile ? readNodes(openTile.children) : [];
+  panelRef.current = panelNodes;
+  const popularRows = useOneOpen();
+
+  useEffect(() => {
+    let live = true;
+    void getQnaTree().then((outcome) => {
+      const read = readQnaTree(outcome);
+      if (read === null) debugLog('loading the help tree failed', outcome.ok ? 'malformed' : outcome.error);
+      else if (live) setTree(read);
+    });
+    void getQnaPopular().then((outcome) => {
+      const read = readPopular(outcome);
+      if (read === null)
+        debugLog('loading the popular questions failed', outcome.ok ? 'malformed' : outcome.error);
+      else if (live) setPopular(read);
+    });
+    const lists = subLists.current;
+    return () => {
+      live = false;
+      lists.forEach((list) => list.cancel());
+    };
+  }, []);
+
+  const subList = useCallback((subKey: string): OneOpenList => {
+    let list = subLists.current.get(subKey);
+    if (!list) {
+      list = new OneOpenList((now, key) => {
+        setSubOpen((state) => ({ ...state, [subKey]: now }));
+        if (key === null) return;
+        const sub = panelRef.current.find((node) => node.key === subKey);
+        report(readNodes(sub?.children).find((node) => node.key === key));
+      });
+      subLists.current.set(subKey, list);
+    }
+    return list;
+  }, []);
+
+  const changeTab = (next: number) => {
+    if (next === tab) return;
+    if (tab === 0) {
+      tiles.list.reset();
+      rows.list.reset();
+      subLists.current.forEach((list) => list.reset());
+    }
+    setTab(next);
+  };
+
+  return (
+    <HelpView
+      scrollRef={scroll}
+      tab={tab}
+      onTab={changeTab}
+      tileRows={tileRows(tree)}
+      openTile={tab === 0 ? tiles.open : null}
+      onTile={(key) => tiles.list.toggle(key)}
+      panelNodes={panelNodes}
+      openRow={rows.open}
+      onRow={(key) => rows.list.toggle(key)}
+      openQuestionOf={(subKey) => subOpen[subKey] ?? null}
+      onQuestion={(subKey, key) => subList(subKey).toggle(key)}
+      popular={popular}
+      openPopular={popularRows.open}
+      onPopular={(key) => popularRows.list.toggle(key)}
+      supportMailbox={settings.supportMailbox}
+      onMail={() => void openLink(`mailto:${settings.supportMailbox}`)}
+    />
+  );
+}

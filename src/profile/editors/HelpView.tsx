@@ -1,0 +1,403 @@
+import { memo, type RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import Svg, { Path } from 'react-native-svg';
+
+import type { PopularQuestion, QnaNode } from '../../api/profileEditor';
+import { readNodes } from '../../api/profileEditor';
+import type { ArrayTextElement } from '../../ui/arrayTextRules';
+import { ArrayText } from '../../ui/ArrayText';
+import { CustomHeader } from '../../ui/CustomHeader';
+import { fontStyles } from '../../ui/fontStyles';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { editorPalette as colors } from './editorPalette';
+
+export interface HelpViewProps {
+  scrollRef: RefObject<ScrollView | null>;
+  tab: number;
+  onTab(tab: number): void;
+  tileRows: QnaNode[][];
+  openTile: string | null;
+  onTile(key: string): void;
+  panelNodes: QnaNode[];
+  openRow: string | null;
+  onRow(key: string): void;
+  openQuestionOf(subKey: string): string | null;
+  onQuestion(subKey: string, key: string): void;
+  popular: PopularQuestion[];
+  openPopular: string | null;
+  onPopular(key: string): void;
+  supportMailbox: string;
+  onMail(): void;
+}
+
+/** The square plus button of a row; turned into a cross while open. */
+function ExpandButton({ open }: { open: boolean }) {
+  return (
+    <View style={[styles.square, open && styles.squareOpen]}>
+      <Svg width={scale(8)} height={scale(8)} viewBox="0 0 8 8" style={open && styles.turned}>
+        <Path d="M4 0v8M0 4h8" stroke={colors.white} strokeWidth={1.5} />
+      </Svg>
+    </View>
+  );
+}
+
+const asText = (children: unknown[]) => children as ArrayTextElement[];
+
+const Question = memo(function Question(props: {
+  node: QnaNode;
+  open: boolean;
+  onPress(): void;
+  testID: string;
+}) {
+  const { node, open, onPress, testID } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      style={[styles.question, open && styles.openRow]}
+    >
+      <View style={styles.questionTitle}>
+        <TranslatedText dontTranslate text={node.qnaName} style={[styles.rowTitle, open && styles.orange]} />
+        <ExpandButton open={open} />
+      </View>
+      {open ? (
+        <View style={styles.answer} testID={`${testID}-answer`}>
+          <ArrayText text={asText(node.children)} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+function Subcategory(props: {
+  node: QnaNode;
+  open: boolean;
+  onPress(): void;
+  openQuestion: string | null;
+  onQuestion(key: string): void;
+}) {
+  const { node, open, onPress, openQuestion, onQuestion } = props;
+  const questions = readNodes(node.children);
+  return (
+    <View style={styles.subcategory}>
+      <Pressable
+        onPress={onPress}
+        testID={`help-sub-${node.key}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.subTitleRow}
+      >
+        <TranslatedText dontTranslate text={node.qnaName} style={[styles.subTitle, open && styles.orange]} />
+        <View style={styles.subButton}>
+          <ExpandButton open={open} />
+        </View>
+      </Pressable>
+      {open && questions.length > 0 ? (
+        <View style={styles.questionsBlock}>
+          <TranslatedText dontTranslate text={node.qnaName} style={styles.listTitle} />
+          {questions.map((question) => (
+            <Question
+              key={question.key}
+              node={question}
+              open={openQuestion === question.key}
+              onPress={() => onQuestion(question.key)}
+              testID={`help-question-${question.key}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Tile({ node, open, onPress }: { node: QnaNode; open: boolean; onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`help-tile-${node.key}`}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      style={[styles.tile, open && styles.tileOpen]}
+    >
+      {node.imageUrl ? <Image source={{ uri: node.imageUrl }} style={styles.tileIcon} /> : null}
+      <TranslatedText dontTranslate text={node.qnaName} style={styles.tileLabel} />
+      <View style={[styles.tileButton, open && styles.tileButtonOpen]}>
+        <TranslatedText dontTranslate text={open ? '×' : '›'} style={open ? styles.orange : styles.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Footer({ supportMailbox, onMail }: { supportMailbox: string; onMail(): void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.footer}>
+      <View style={[styles.divider, { width: width - scale(40) }]} />
+      <TranslatedText text="helpScreenFooter1" style={styles.footerTitle} />
+      <Text style={styles.footerText}>
+        <TranslatedText text="helpScreenFooter2" style={styles.footerText} />
+        <TranslatedText
+          dontTranslate
+          text={supportMailbox}
+          style={styles.mail}
+          onPress={onMail}
+          testID="help-mail"
+        />
+      </Text>
+    </View>
+  );
+}
+
+export function HelpView(props: HelpViewProps) {
+  const { tab } = props;
+  const tabs = [
+    { label: 'categories' as const, index: 0 },
+    { label: 'faqTitle' as const, index: 1 },
+  ];
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title="helpTitle" />
+      <ScrollView ref={props.scrollRef} testID="help-scroll">
+        <View style={styles.intro}>
+          <TranslatedText text="faqTitle" style={styles.introTitle} />
+          <TranslatedText text="faqSubTitle" style={styles.introSub} />
+        </View>
+        <View style={styles.tabs}>
+          {tabs.map(({ label, index }) => (
+            <Pressable
+              key={label}
+              onPress={() => props.onTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              testID={`help-tab-${index}`}
+              style={[styles.tab, tab === index && styles.tabActive]}
+            >
+              <TranslatedText text={label} style={[styles.tabLabel, tab === index && styles.white]} />
+            </Pressable>
+          ))}
+        </View>
+        {tab === 0 ? (
+          <View testID="help-categories">
+            {props.tileRows.map((row) => {
+              const open = row.find((node) => node.key === props.openTile);
+              return (
+                <View key={row.map((node) => node.key).join('|')}>
+                  <View style={styles.tileRow}>
+                    {row.map((node) => (
+                      <Tile
+                        key={node.key}
+                        node={node}
+                        open={node.key === props.openTile}
+                        onPress={() => props.onTile(node.key)}
+                      />
+                    ))}
+                  </View>
+                  {open ? (
+                    <View style={styles.panel} testID="help-panel">
+                      <TranslatedText dontTranslate text={open.title} style={styles.panelTitle} />
+                      {props.panelNodes.map((node) =>
+                        node.nodeType === 2 ? (
+                          <Subcategory
+                            key={node.key}
+                            node={node}
+                            open={props.openRow === node.key}
+                            onPress={() => props.onRow(node.key)}
+                            openQuestion={props.openQuestionOf(node.key)}
+                            onQuestion={(key) => props.onQuestion(node.key, key)}
+                          />
+                        ) : (
+                          <Question
+                            key={node.key}
+                            node={node}
+                            open={props.openRow === node.key}
+                            onPress={() => props.onRow(node.key)}
+                            testID={`help-question-${node.key}`}
+                          />
+                        ),
+                      )}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        ) : (
+          <View style={styles.popular} testID="help-popular">
+            {props.popular.map((question) => {
+              const open = props.openPopular === question.key;
+              return (
+                <Pressable
+                  key={question.key}
+                  onPress={() => props.onPopular(question.key)}
+                  testID={`help-popular-${question.key}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                  style={[styles.popularRow, open && styles.openRow]}
+                >
+                  <View style={styles.popularContent}>
+                    {question.rootImageUrl ? (
+                      <Image
+                        source={{ uri: question.rootImageUrl }}
+                        style={[styles.popularIcon, open && { tintColor: colors.warning }]}
+                      />
+                    ) : null}
+                    <View style={styles.popularTexts}>
+                      <TranslatedText
+                        dontTranslate
+                        text={question.qnaName}
+                        style={[styles.rowTitle, open && styles.orange]}
+                      />
+                      <TranslatedText dontTranslate text={question.qnaParentName} style={styles.parent} />
+                    </View>
+                    <ExpandButton open={open} />
+                  </View>
+                  {open ? (
+                    <View style={styles.answer} testID={`help-popular-${question.key}-answer`}>
+                      <ArrayText text={asText(question.children)} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+        <Footer supportMailbox={props.supportMailbox} onMail={props.onMail} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  intro: { height: scale(201), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: scale(20) },
+  introTitle: {
+    ...fontStyles[800],
+    color: colors.white,
+    fontSize: scale(24),
+    width: scale(230),
+    textAlign: 'center',
+  },
+  introSub: { color: colors.grey, fontSize: scale(16), width: scale(249), textAlign: 'center' },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: colors.tabBar,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: scale(14) },
+  tabActive: { borderBottomWidth: 1, borderColor: colors.warning },
+  tabLabel: { ...fontStyles[700], fontSize: scale(16), color: colors.grey, textTransform: 'capitalize' },
+  white: { color: colors.white },
+  orange: { color: colors.warning },
+  tileRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: scale(20),
+    paddingVertical: scale(7.5),
+    marginBottom: scale(15),
+    marginTop: scale(15),
+  },
+  tile: {
+    width: scale(158),
+    height: scale(190),
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.tileBorder,
+    borderRadius: scale(4),
+    alignItems: 'center',
+    paddingTop: scale(40),
+  },
+  tileOpen: { borderColor: colors.warning },
+  tileIcon: { width: scale(45), height: scale(45), marginBottom: scale(32) },
+  tileLabel: { color: colors.white, fontSize: scale(13), textAlign: 'center' },
+  tileButton: {
+    position: 'absolute',
+    bottom: -scale(20.5),
+    width: scale(41),
+    height: scale(41),
+    borderRadius: scale(20.5),
+    borderWidth: 1,
+    borderColor: colors.tileBorder,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileButtonOpen: { borderColor: colors.warning },
+  panel: { paddingTop: scale(15), paddingBottom: scale(20) },
+  panelTitle: { color: colors.grey, fontSize: scale(13), marginLeft: scale(20), marginBottom: scale(15) },
+  subcategory: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.line },
+  subTitleRow: { height: scale(100), justifyContent: 'center', alignItems: 'center' },
+  subTitle: { ...fontStyles[700], color: colors.white, fontSize: scale(14) },
+  subButton: { position: 'absolute', right: scale(20) },
+  questionsBlock: {
+    backgroundColor: colors.sunken,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.warning,
+    paddingTop: scale(36),
+  },
+  listTitle: { color: colors.grey, fontSize: scale(13), marginLeft: scale(20), marginBottom: scale(10) },
+  question: {
+    minHeight: scale(100),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.line,
+    marginTop: -1,
+    paddingVertical: scale(33),
+    paddingHorizontal: scale(20),
+  },
+  openRow: { backgroundColor: colors.sunken },
+  questionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(10),
+  },
+  rowTitle: {
+    ...fontStyles[700],
+    color: colors.white,
+    fontSize: scale(14),
+    lineHeight: scale(22),
+    flexShrink: 1,
+  },
+  square: {
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(6),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  squareOpen: { backgroundColor: colors.warning },
+  turned: { transform: [{ rotate: '45deg' }] },
+  answer: { marginTop: scale(20) },
+  popular: { marginTop: scale(48) },
+  popularRow: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.line,
+    marginTop: -1,
+    paddingTop: scale(20),
+    paddingBottom: scale(16),
+    paddingHorizontal: scale(20),
+  },
+  popularContent: { minHeight: scale(100), flexDirection: 'row', alignItems: 'center' },
+  popularIcon: { width: scale(20), height: scale(20), marginRight: scale(21) },
+  popularTexts: { flex: 1 },
+  parent: { color: colors.grey, fontSize: scale(13) },
+  footer: { minHeight: scale(545), marginTop: scale(24), alignItems: 'center' },
+  divider: { height: 1, backgroundColor: colors.line, marginBottom: scale(87) },
+  footerTitle: {
+    ...fontStyles[800],
+    color: colors.white,
+    fontSize: scale(18),
+    width: scale(244),
+    textAlign: 'center',
+    marginBottom: scale(40),
+  },
+  footerText: { color: colors.grey, fontSize: scale(13), width: scale(237), textAlign: 'center' },
+  mail: { color: colors.green },
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { UserSettings } from '../../api/profile';
+import { configureTranslations, setLanguage } from '../../i18n/i18n';
+import { renderWithStore } from '../../test/renderWithStore';
+import { api, listenToServer, server } from '../../test/server';
+import { EditProfileScreen } from './EditProfileScreen';
+import {
+  backgroundPages,
+  badgeAfterSwipe,
+  badgePages,
+  checkName,
+  type EditorChoices,
+  premiumBody,
+} from './profileEditorRules';
+
+listenToServer();
+beforeAll(() => {
+  configureTranslations();
+  setLanguage('en');
+});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('name rules', () => {
+  it.each([
+    ['a!', 'short'],
+    ['ab', 'short'],
+    ['ab_cd', 'special'],
+    ['Ada Lovelace', null],
+    ['Zażółć gęślą', null],
+    ['x'.repeat(20), null],
+    ['x'.repeat(21), 'long'],
+    ['tilde~and`tick', null],
+    ['quote"mark', 'special'],
+  ])('%p → %p', (name, reason) => {
+    expect(checkName(name)).toEqual(reason === null ? { ok: true } : { ok: false, reason });
+  });
+});
+
+describe('page maths', () => {
+  it('five backgrounds make two pages, seven badges three', () => {
+    expect(backgroundPages(5)).toBe(2);
+    expect(badgePages(7)).toBe(3);
+  });
+
+  it.each([
+    [160, 5, 0, 2],
+    [160, 5, 2, null],
+    [800, 5, 1, 4],
+    [800, 5, 4, null],
+  ])('a swipe ending at %p over %p badges (chosen %p) chooses %p', (offset, n, chosen, result) => {
+    expect(badgeAfterSwipe(offset, n, chosen)).toBe(result);
+  });
+});
+
+const background = (imageId: number) => ({ imageId, imageUrl: `bg${imageId}`, selected: false });
+const badge = (imageId: number) => ({ imageId, imageUrl: `b${imageId}`, color: 'red', selected: false });
+const stats = [{ statId: 1, stateSelected: true }, { statId: 2, stateLocked: true }, { statId: 3 }];
+const base: EditorChoices = {
+  backgrounds: [background(7), background(8)],
+  background: 1,
+  badges: [badge(4000), badge(41)],
+  badge: 1,
+  committedName: 'Ada',
+  statistics: stats,
+};
+
+describe('the save body', () => {
+  it.each<[string, Partial<EditorChoices>, object]>([
+    [
+      'everything chosen',
+      {},
+      { profileBackgroundId: 8, profileBadgeId: 41, userName: 'Ada', selectedStats: [1, 2] },
+    ],
+    [
+      'no background chosen',
+      { background: -1 },
+      { profileBadgeId: 41, userName: 'Ada', selectedStats: [1, 2] },
+    ],
+    [
+      'no badge chosen',
+      { badge: -1 },
+      { profileBackgroundId: 8, profileBadgeId: 4000, userName: 'Ada', selectedStats: [1, 2] },
+    ],
+    [
+      'the no-badge entry',
+      { badge: 0 },
+      { profileBackgroundId: 8, profileBadgeId: 4000, userName: 'Ada', selectedStats: [1, 2] },
+    ],
+    [
+      'a failed badge list keeps the badge',
+      { badges: null },
+      { profileBackgroundId: 8, userName: 'Ada', selectedStats: [1, 2] },
+    ],
+  ])('%s', (_, change, body) => {
+    expect(premiumBody({ ...base, ...change })).toEqual(body);
+  });
+});
+
+const user: UserSettings = {
+  userName: 'Ada',
+  availableNameUpdates: 2,
+  statistics: [
+    { key: 'a', statId: 11, label: 'Wins', value: 3, stateSelected: false },
+    { key: 'b', statId: 12, label: 'Bets', value: 9, stateLocked: true },
+  ],
+};
+
+function serveEditor(options: { badges?: () => Response; save?: () => Response } = {}) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.get(api('v3/premium/profile/backgrounds'), () =>
+      HttpResponse.json([
+        { imageId: 1, imageUrl: 'https://img.example/1.png', selected: true },
+        { imageId: 2, imageUrl: 'https://img.example/2.png', selected: false },
+      ]),
+    ),
+    http.get(
+      api('v3/premium/profile/badges'),
+      options.badges ??
+        (() =>
+          HttpResponse.json([
+            { imageId: 4000, imageUrl: 'https://img.example/none.png', color: '#000', selected: false },
+            { imageId: 42, imageUrl: 'https://img.example/42.png', color: '#f00', selected: true },
+          ])),
+    ),
+    http.put(api('v3/user/settings/premium'), async ({ request }) => {
+      bodies.push(await request.json());
+      return options.save ? options.save() : HttpResponse.json({});
+    }),
+  );
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithStore(<EditProfileScreen navigation={navigation} user={user} />);
+  return { bodies, navigation };
+}
+
+const confirmAt = (pageY = 400) =>
+  fireEvent.press(screen.getByTestId('name-confirm'), { nativeEvent: { pageY } });
+
+describe('the profile editor', () => {
+  it('saves a confirmed name, the badge tapped and the locked tile, then returns to the profile', async () => {
+    const { bodies, navigation } = serveEditor();
+    await screen.findByTestId('badge-section');
+    fireEvent.press(screen.getByTestId('badge-0'));
+    fireEvent.press(screen.getByTestId('name-edit'));
+    const field = screen.getByTestId('name-field');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'Ada');
+    expect(screen.queryByTestId('name-confirm')).toBeNull();
+    fireEvent.changeText(field, 'Ada_2');
+    confirmAt();
+    expect(screen.getByText('Username cannot contain special characters.', { exact: false })).toBeTruthy();
+    fireEvent.changeText(field, 'Ada Nowa');
+    confirmAt();
+    fireEvent.press(screen.getByTestId('stat-tile-0'));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Settings', { success: true }));
+    expect(bodies).toEqual([
+      { profileBackgroundId: 1, profileBadgeId: 4000, userName: 'Ada Nowa', selectedStats: [11, 12] },
+    ]);
+  });
+
+  it('does not send a name typed but not confirmed, and stays after a failed save', async () => {
+    const { bodies, navigation } = serveEditor({ save: () => new HttpResponse(null, { status: 500 }) });
+    await screen.findByTestId('badge-section');
+    fireEvent.press(screen.getByTestId('name-edit'));
+    fireEvent(screen.getByTestId('name-field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('name-field'), 'Unconfirmed');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(bodies[0]).toEqual({
+      profileBackgroundId: 1,
+      profileBadgeId: 42,
+      userName: 'Ada',
+      selectedStats: [12],
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-save')).toBeTruthy();
+  });
+
+  it('without a badge list draws no badge section and leaves the badge out of the save', async () => {
+    const { bodies } = serveEditor({ badges: () => new HttpResponse(null, { status: 500 }) });
+    await screen.findByTestId('background-0-chosen');
+    expect(screen.queryByTestId('badge-section')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() =>
+      expect(bodies).toEqual([{ profileBackgroundId: 1, userName: 'Ada', selectedStats: [12] }]),
+    );
+  });
+});
