@@ -105,11 +105,10 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
     )
     .toMatchObject({ leagueCount: 4 });
 
-  // The league road as the app has it today: the tab bar's league list opens the league screen, and
-  // the league's tab row leads to the bets tab.
+  // The tab bar's league list opens the league on its feed tab; the league's tab row leads to the bets tab.
   await page.getByTestId('tabbar-league').click();
   await page.getByTestId('league-sheet').getByTestId('league-57-open').click();
-  await expect(page.getByTestId('route-newLeagueScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('tab-newLeagueTypes').click();
 
   await expect(types(page)).toBeVisible();

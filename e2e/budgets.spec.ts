@@ -10,8 +10,10 @@ const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
  * `npm run bench` at BUNDLE_MEASURED bytes; the budget leaves about 3 % for ordinary growth: a jump past
  * it (a heavy library, test pages leaking into the app's own bundle) should be looked at, not absorbed.
  */
-// Re-measured with the own profile, the level ladder and the profile and reward widgets (no new library).
-const BUNDLE_MEASURED = 570_565;
+// Re-measured with the league, bets, profile, editor and reward screens and the JS stack navigator (no
+// heavy library: the growth is the screens themselves, which all load at start until they get chunks of
+// their own).
+const BUNDLE_MEASURED = 651_166;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */

@@ -65,7 +65,16 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   await page.screenshot({ path: 'test-results/home-2-feed.png' });
   expect(await requests(page, 'GET', 'v3/version')).toHaveLength(1);
 
-  // Scrolling down brings the second page.
+  // Scrolling down brings the second page, appended to the feed (the list mounts only the rows near the
+  // screen, so the feed model is counted, not the cards).
+  const feedLength = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __wexarStore?: { getState(): { HomeFeed: { Feed: unknown[] } } } }
+        ).__wexarStore?.getState().HomeFeed.Feed.length ?? 0,
+    );
+  const firstPageLength = await feedLength();
   await page.mouse.move(195, 400);
   for (
     let turn = 0;
@@ -78,7 +87,8 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   await expect
     .poll(async () => (await requests(page, 'GET', 'v2/post/feed/home/1/')).length, { timeout: 10_000 })
     .toBeGreaterThan(0);
-  await expect.poll(() => page.getByTestId('feed-post').count()).toBeGreaterThan(6);
+  await expect.poll(feedLength).toBeGreaterThan(firstPageLength);
+  await expect(page.getByTestId('feed-post').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/home-3-second-page.png' });
 
   // Back at the top, post 101 (liked by the fixtures) is liked again after a removal.

@@ -113,9 +113,9 @@ test('a league created from the first card opens on its feed tab and is renamed 
   await page.screenshot({ path: 'test-results/creation-6-confirm.png' });
   await page.getByTestId('sheet-confirm').click();
 
-  await expect(page.getByTestId('route-newLeagueScreen')).toBeVisible();
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible();
   await expect(page.getByTestId('sheet-layer')).toHaveCount(0);
-  await expect(page.getByTestId('route-newLeagueScreen-params')).toContainText('Office Derby');
+  await expect(page.getByRole('heading', { name: 'Office Derby' })).toBeVisible();
   const created = await openLeague(page);
   expect(created).toMatchObject({
     isUserAdmin: true,

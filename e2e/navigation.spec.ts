@@ -78,9 +78,14 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
 
   // From inside the league, RankingPublic is the league's own entry; from a tab, the home stack's.
   await navigate(page, 'RankingPublic', { user: { id: 4, name: 'Ada' } });
-  await expect(page.getByTestId('route-RankingPublic')).toBeVisible();
-  await expect(page.getByTestId('route-RankingPublic-params')).toHaveText('{"user":{"id":4,"name":"Ada"}}');
-  await expect.poll(() => inFront(page)).toBe('route-RankingPublic');
+  await expect(page.getByTestId('ranking-public')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.elementFromPoint(195, 422)?.closest('[data-testid="ranking-public"]') !== null,
+      ),
+    )
+    .toBe(true);
   await page.screenshot({ path: 'test-results/navigation-league-ranking-public.png' });
 
   await goToLeagueInvite(page);
