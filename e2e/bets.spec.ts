@@ -109,6 +109,17 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await page.getByTestId('tabbar-league').click();
   await page.getByTestId('league-sheet').getByTestId('league-57-open').click();
   await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+  // The demo account's server popup comes up over the screen: closed first.
+  await page
+    .getByTestId('popup-card')
+    .waitFor({ timeout: 5_000 })
+    .catch(() => undefined);
+  for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
+    await page.getByTestId('popup-close').click();
+    await expect(page.getByTestId('popup-card'))
+      .toHaveCount(0, { timeout: 3_000 })
+      .catch(() => undefined);
+  }
   await page.getByTestId('tab-newLeagueTypes').click();
 
   await expect(types(page)).toBeVisible();

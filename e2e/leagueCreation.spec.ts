@@ -66,6 +66,8 @@ async function colourStripAt(scope: Locator, index: number): Promise<void> {
 test('a league created from the first card opens on its feed tab and is renamed in its settings', async ({
   page,
 }) => {
+  // The league feed's first-visit tutorial for admins would cover the settings tab; it has its own walk.
+  await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
   await signInDemoUser(page);
   await page.getByTestId('tabbar-add').click();
   await page.getByTestId('add-sheet-create').click();
