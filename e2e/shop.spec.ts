@@ -146,7 +146,7 @@ test('the demo user opens the shop, reads how cards work, buys a card, activates
     .toBe(1);
   await page.screenshot({ path: 'test-results/shop-6-sell-dialog.png' });
   await page.getByTestId('sell-confirm').click();
-  await expect(page.getByText('+ 60')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('sale-success')).toContainText('+ 60', { timeout: 10_000 });
   await expect(page.getByText('820').first()).toBeVisible({ timeout: 10_000 });
   const banner = page.getByText('You have received points');
   await expect.poll(async () => (await banner.boundingBox())?.y ?? -1).toBeGreaterThan(0);
