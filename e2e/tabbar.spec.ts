@@ -184,7 +184,7 @@ test('the message that opened the app is routed once the bar is built', async ({
   await expect
     .poll(
       async () =>
-        (await page.getByTestId('route-Home').isVisible()) || page.getByTestId('route-Code').isVisible(),
+        (await page.getByTestId('route-Home').isVisible()) || page.getByTestId('code-screen').isVisible(),
       { timeout: 15_000 },
     )
     .toBe(true);
