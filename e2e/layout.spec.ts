@@ -1,0 +1,166 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { describeFaults, findLayoutFaults, languageLocales, phoneSizes, type LayoutFault } from './layoutKit';
+
+const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+const onlyLanguages = process.env.LAYOUT_LANGS?.split(',');
+const allShots = process.env.LAYOUT_SHOTS === '1';
+
+interface TestWindow {
+  __wexarNavigation?: { navigate: (name: string, params?: object) => void };
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${gameServer}/__control/reset`);
+});
+
+/** Waits until the texts on the page stop moving between frames (animations and late layouts done). */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const signature = () =>
+      Array.from(document.querySelectorAll('[dir="auto"]'))
+        .map((element) => {
+          const rect = element.getBoundingClientRect();
+          return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
+        })
+        .join(';');
+    let last = '';
+    for (let tries = 0, same = 0; tries < 120 && same < 6; tries += 1) {
+      await frame();
+      const now = signature();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+async function closePopups(page: Page): Promise<void> {
+  for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
+    await page.getByTestId('popup-close').click();
+    await expect(page.getByTestId('popup-card'))
+      .toHaveCount(popup < 2 ? 0 : 0, { timeout: 3_000 })
+      .catch(() => undefined);
+  }
+}
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as TestWindow).__wexarNavigation?.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+
+for (const [code, locale] of languageLocales) {
+  if (onlyLanguages !== undefined && !onlyLanguages.includes(code)) continue;
+  for (const size of phoneSizes) {
+    test(`every screen fits the ${size.name} phone in ${code}`, async ({ browser }) => {
+      test.setTimeout(180_000);
+      const context = await browser.newContext({
+        locale,
+        viewport: { width: size.width, height: size.height },
+      });
+      const page = await context.newPage();
+      const found: string[] = [];
+      const check = async (where: string) => {
+        await settled(page);
+        const faults: LayoutFault[] = await findLayoutFaults(page);
+        if (faults.length > 0) found.push(describeFaults(`${code} ${size.name} ${where}`, faults));
+        if (faults.length > 0 || allShots) {
+          await page.screenshot({ path: `test-results/layout-${code}-${size.name}-${where}.png` });
+        }
+      };
+
+      // The sign-in road.
+      await page.goto('/');
+      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+      for (const step of [1, 2, 3]) {
+        await check(`tutorial${step}`);
+        await page.getByTestId('tutorial-next').click();
+      }
+      // A tap made while the last page is still sliding in is taken as a swipe: tapped again.
+      await expect(async () => {
+        if (await page.getByTestId('signin-screen').isVisible()) return;
+        await page.getByTestId('tutorial-next').click({ timeout: 2_000 });
+        await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 2_000 });
+      }).toPass();
+      await check('signin');
+      await page.getByTestId('signin-google').click();
+      await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+      await check('regulations');
+      for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
+      await page.getByTestId('regulations-next').click();
+      await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
+      for (const step of [1, 2, 3]) {
+        await check(`hometutorial${step}`);
+        await page.getByTestId('home-tutorial-next').click();
+      }
+      await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
+      await check('popup');
+      await closePopups(page);
+
+      // Home, a post, the notifications.
+      await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
+      await check('home');
+      await page.getByTestId('feed-post').first().click();
+      await expect(page.getByTestId('post-block')).toBeVisible();
+      await check('post');
+      await page.getByTestId('post-page-back').click();
+      await page.getByTestId('tabbar-notifications').click();
+      await expect(page.getByTestId('notification-screen')).toBeVisible();
+      await check('notifications');
+
+      // A league: the tab bar's sheet, the feed, the bets, the settings.
+      await page.getByTestId('tabbar-league').click();
+      await expect(page.getByTestId('league-sheet')).toBeVisible();
+      await check('leaguesheet');
+      await page.getByTestId('league-sheet').getByTestId('league-57-open').click();
+      await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+      await page
+        .getByTestId('popup-card')
+        .waitFor({ timeout: 5_000 })
+        .catch(() => undefined);
+      await closePopups(page);
+      await check('leaguefeed');
+      await page.getByTestId('tab-newLeagueTypes').click();
+      await expect(page.getByTestId('edition-bar')).toBeVisible();
+      await check('bets');
+      await navigate(page, 'newLeagueSettings');
+      await expect(page.getByTestId('league-settings')).toBeVisible();
+      await check('leaguesettings');
+
+      // The own profile, its tabs, the ladder.
+      await page.getByTestId('tabbar-profile').click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      await check('profile');
+      await page.getByTestId('profile-tab-Inventory').click();
+      await check('inventory');
+      await page.getByTestId('profile-tab-Settings').click();
+      await check('profilesettings');
+      await page.getByTestId('profile-ranking-link').scrollIntoViewIfNeeded();
+      await page.getByTestId('profile-ranking-link').click();
+      await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: 10_000 });
+      await check('ladder');
+
+      // The shop and its screens, the editors, the help.
+      await navigate(page, 'Shop');
+      await expect(page.getByTestId('shop-card-0-0')).toBeVisible({ timeout: 10_000 });
+      await check('shop');
+      await page.getByTestId('shop-card-0-0').click();
+      await expect(page.getByTestId('shop-reward-buy')).toBeVisible();
+      await check('shopreward');
+      await navigate(page, 'ShopInfo');
+      await check('shopinfo');
+      await navigate(page, 'EditSettings');
+      await expect(page.getByTestId('name-field')).toBeVisible({ timeout: 10_000 });
+      await check('editor');
+      await navigate(page, 'HelpScreen');
+      await check('help');
+      await navigate(page, 'LCFirstScreen');
+      await check('creation');
+
+      await context.close();
+      expect(found.join('\n')).toBe('');
+    });
+  }
+}

@@ -1,0 +1,259 @@
+import type { Page } from '@playwright/test';
+
+/** One text on the screen that does not fit where it is drawn. */
+export interface LayoutFault {
+  kind: 'off-screen' | 'overflows-box' | 'cut' | 'overlaps' | 'covered';
+  text: string;
+  /** The other text, for an overlap. */
+  other?: string;
+  /** How many CSS pixels are off, over or cut. */
+  by: number;
+}
+
+/** The sizes of the phones the layouts are checked on: the smallest still sold and a large one. */
+export const phoneSizes = [
+  { name: 'small', width: 320, height: 568 },
+  { name: 'large', width: 430, height: 932 },
+] as const;
+
+/** The six languages of the dictionaries, as the browser's locale that picks them. */
+export const languageLocales = [
+  ['en', 'en-GB'],
+  ['pl', 'pl-PL'],
+  ['es', 'es-ES'],
+  ['fr', 'fr-FR'],
+  ['de', 'de-DE'],
+  ['pt', 'pt-BR'],
+] as const;
+
+/**
+ * Reads every text the user can see on the page and reports the ones that do not fit:
+ * - off-screen: partly beyond the left or right edge of the window (a text inside a sideways scroll
+ *   is reached by scrolling and is not counted);
+ * - overflows-box: wider than its own box, or cut by a clipping box around it, without an ellipsis
+ *   (a text given a line limit ends in "…", which is how it is allowed to be cut);
+ * - cut: taller than a clipping box around it, so lines are lost, without a line limit;
+ * - overlaps: drawn over another visible text.
+ * A text counts as visible when it has a size, is not transparent or hidden, and the point at its
+ * centre is not covered by something else (a sheet or dialog over the screen hides what is under it).
+ */
+export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const tolerance = 1.5;
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const faults: {
+      kind: 'off-screen' | 'overflows-box' | 'cut' | 'overlaps' | 'covered';
+      text: string;
+      other?: string;
+      by: number;
+    }[] = [];
+
+    const ownText = (element: Element): string =>
+      Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+
+    const isShown = (element: Element): boolean => {
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05)
+          return false;
+      }
+      return true;
+    };
+
+    /** The part of an element's box that its scrolling and clipping boxes let through. */
+    const shownPart = (element: Element, rect: DOMRect) => {
+      let { left, top, right, bottom } = rect;
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = at.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+      }
+      return { left, top, right, bottom, width: right - left, height: bottom - top };
+    };
+
+    // The text boxes: elements holding text of their own (a nested text run counts with its outer text).
+    const texts: {
+      element: HTMLElement;
+      text: string;
+      rect: DOMRect;
+      shown: ReturnType<typeof shownPart>;
+      clamped: boolean;
+    }[] = [];
+    const seen = new Set<Element>();
+    for (const holder of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (ownText(holder) === '' || holder.tagName === 'SCRIPT' || holder.tagName === 'STYLE') continue;
+      // Words drawn inside a picture (a logo) belong to the picture.
+      if (holder.closest('svg') !== null) continue;
+      // A run inside a paragraph (a bold word, a link) is measured as the paragraph it flows in.
+      let element: HTMLElement = holder;
+      while (
+        element.parentElement !== null &&
+        element.parentElement !== document.body &&
+        getComputedStyle(element).display === 'inline'
+      ) {
+        element = element.parentElement;
+      }
+      if (seen.has(element)) continue;
+      seen.add(element);
+      const text = (element.textContent ?? '').trim();
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
+      if (rect.bottom <= 0 || rect.top >= height || rect.right <= 0 || rect.left >= width) continue;
+      if (!isShown(element)) continue;
+      const shown = shownPart(element, rect);
+      if (shown.width < 1 || shown.height < 1) continue;
+      const style = getComputedStyle(element);
+      const clamped =
+        style.textOverflow === 'ellipsis' ||
+        (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+      texts.push({ element, text, rect, shown, clamped });
+    }
+
+    /** Whether the element is inside a box that scrolls now, so what is under a bar can be scrolled out. */
+    const inScroll = (element: Element): boolean => {
+      for (let at = element.parentElement; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const scrollsDown =
+          ['auto', 'scroll'].includes(style.overflowY) && at.scrollHeight > at.clientHeight + 1;
+        const scrollsAcross =
+          ['auto', 'scroll'].includes(style.overflowX) && at.scrollWidth > at.clientWidth + 1;
+        if (scrollsDown || scrollsAcross) return true;
+      }
+      return false;
+    };
+
+    const opaque = (element: Element): boolean => {
+      if (['IMG', 'CANVAS', 'VIDEO'].includes(element.tagName)) return true;
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour === 'transparent') return false;
+      const parts = colour.match(/[\d.]+/g) ?? [];
+      return parts.length < 4 || Number(parts[3]) > 0.3;
+    };
+
+    /** Whether the text is drawn at a point: no opaque box that is not behind it lies over it there. */
+    const drawnAt = (entry: (typeof texts)[number], x: number, y: number): boolean => {
+      for (const element of document.elementsFromPoint(x, y)) {
+        if (element === entry.element || entry.element.contains(element) || element.contains(entry.element)) {
+          return true;
+        }
+        if (opaque(element)) return false;
+      }
+      return true;
+    };
+
+    /** For nine points over the shown part of a text, whether the text is drawn there. */
+    const drawnPoints = (entry: (typeof texts)[number]): boolean[] => {
+      const { shown } = entry;
+      const inset = Math.min(3, shown.width / 4, shown.height / 4);
+      const points: boolean[] = [];
+      for (const fx of [0, 0.5, 1]) {
+        for (const fy of [0, 0.5, 1]) {
+          const x = Math.min(Math.max(shown.left + inset + (shown.width - 2 * inset) * fx, 0), width - 1);
+          const y = Math.min(Math.max(shown.top + inset + (shown.height - 2 * inset) * fy, 0), height - 1);
+          points.push(drawnAt(entry, x, y));
+        }
+      }
+      return points;
+    };
+
+    // A text hidden everywhere (under a sheet or a dialog) is not on the screen the user sees.
+    const drawn = new Map(texts.map((entry) => [entry, drawnPoints(entry)] as const));
+    const visible = texts.filter((entry) => drawn.get(entry)?.some(Boolean));
+    const partlyCovered = (entry: (typeof texts)[number]): boolean =>
+      drawn.get(entry)?.some((point) => !point) ?? false;
+
+    for (const entry of visible) {
+      const { element, rect, clamped, text } = entry;
+      // A card moved or turned by a transform (a carousel's neighbour) may stand partly off the screen.
+      let moved = false;
+      let inSidewaysScroll = false;
+      let clip: DOMRect | null = null;
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.transform !== 'none') moved = true;
+        if (
+          (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+          at.scrollWidth > at.clientWidth + 1
+        ) {
+          inSidewaysScroll = true;
+        }
+        const scrolls =
+          ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
+        if (clip === null && !scrolls && (style.overflow === 'hidden' || style.overflow === 'clip')) {
+          clip = at.getBoundingClientRect();
+        }
+      }
+      if (!inSidewaysScroll && !moved) {
+        const off = Math.max(-rect.left, rect.right - width);
+        if (off > tolerance) faults.push({ kind: 'off-screen', text, by: Math.round(off) });
+      }
+      if (!inScroll(element) && partlyCovered(entry)) faults.push({ kind: 'covered', text, by: 0 });
+      if (clamped) continue;
+      const wider = element.scrollWidth - element.clientWidth;
+      if (wider > tolerance && getComputedStyle(element).overflowX !== 'visible') {
+        faults.push({ kind: 'overflows-box', text, by: wider });
+      } else if (clip !== null && !inSidewaysScroll) {
+        const sideways = Math.max(clip.left - rect.left, rect.right - clip.right);
+        const upright = Math.max(clip.top - rect.top, rect.bottom - clip.bottom);
+        // A line's box is taller than its letters: cutting into the spare line height loses nothing.
+        const style = getComputedStyle(element);
+        const spare = Math.max(0, (parseFloat(style.lineHeight) - parseFloat(style.fontSize)) / 2) || 0;
+        if (sideways > tolerance) faults.push({ kind: 'overflows-box', text, by: Math.round(sideways) });
+        else if (upright > spare + tolerance) faults.push({ kind: 'cut', text, by: Math.round(upright) });
+      }
+      const taller = element.scrollHeight - element.clientHeight;
+      if (taller > tolerance && getComputedStyle(element).overflowY === 'hidden') {
+        faults.push({ kind: 'cut', text, by: taller });
+      }
+    }
+
+    /** Whether two texts are both drawn where their boxes meet (nothing opaque over either there). */
+    const bothDrawn = (a: (typeof texts)[number], b: (typeof texts)[number]): boolean => {
+      const x = (Math.max(a.shown.left, b.shown.left) + Math.min(a.shown.right, b.shown.right)) / 2;
+      const y = (Math.max(a.shown.top, b.shown.top) + Math.min(a.shown.bottom, b.shown.bottom)) / 2;
+      return drawnAt(a, x, y) && drawnAt(b, x, y);
+    };
+
+    for (let i = 0; i < visible.length; i += 1) {
+      for (let j = i + 1; j < visible.length; j += 1) {
+        const a = visible[i];
+        const b = visible[j];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const across = Math.min(a.shown.right, b.shown.right) - Math.max(a.shown.left, b.shown.left);
+        const down = Math.min(a.shown.bottom, b.shown.bottom) - Math.max(a.shown.top, b.shown.top);
+        if (across > 2 && down > 2 && bothDrawn(a, b)) {
+          faults.push({
+            kind: 'overlaps',
+            text: a.text,
+            other: b.text,
+            by: Math.round(Math.min(across, down)),
+          });
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** The faults as lines for a test's failure message. */
+export function describeFaults(where: string, faults: readonly LayoutFault[]): string {
+  return faults
+    .map((fault) => {
+      const other = fault.other === undefined ? '' : ` / "${fault.other.slice(0, 40)}"`;
+      return `${where}: ${fault.kind} by ${fault.by}px: "${fault.text.slice(0, 60)}"${other}`;
+    })
+    .join('\n');
+}
