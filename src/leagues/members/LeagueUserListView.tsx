@@ -71,6 +71,7 @@ export function LeagueUserListView(props: LeagueUserListViewProps) {
         <TranslatedButton
           name="LeagueSettingsInvitePlayers"
           active
+          customWidth={335}
           click={props.shareCode}
           testID="league-members-share"
         />

@@ -140,6 +140,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
         bgColor={themeColor(leagueTheme, 'secondary', colors.green)}
         noShadow={Boolean(leagueTheme)}
         click={props.navigate}
+        customWidth={295}
         mTop={24}
         testID="ranking-not-started-button"
       />
