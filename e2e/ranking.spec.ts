@@ -91,6 +91,12 @@ test('the ranking of a started league across two editions and rounds, the influe
   await expect(page.getByTestId('round-switcher-name')).toHaveText('Round 1');
   await expect(page.getByTestId('round-switcher-back')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('ranking-row-glow')).toBeVisible();
+  // The rows under the head block: the podium and the own row at place 4.
+  await page.getByTestId('ranking-head').hover();
+  await page.mouse.wheel(0, 520);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/ranking-3b-rows.png' });
+  await page.mouse.wheel(0, -2000);
 
   // The other edition, at its own current round.
   await page.getByTestId('edition-picker-head').click();
