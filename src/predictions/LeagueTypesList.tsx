@@ -8,6 +8,9 @@ import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
 import { MatchCard } from './cards/MatchCard';
+import { BetKeyboard } from './keyboard/BetKeyboard';
+import { keyboardInputs } from './keyboard/keyboardInputs';
+import { usePredictions } from './sending/usePredictions';
 import { PlainItemRow } from './PlainItemRow';
 import { rowKind, typesRows, type TypesRow } from './typesList';
 import { editionPadding, useTypesList, type CurrentEdition } from './useTypesList';
@@ -40,6 +43,16 @@ export function LeagueTypesList({
 }: LeagueTypesListProps) {
   const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
   const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections } = list;
+  const bets = usePredictions({
+    leagueId: id,
+    sport,
+    sectionsRef: list.sectionsRef,
+    changeSections: list.changeSections,
+    live: list.live,
+    scrollToItem: list.scrollToItem,
+  });
+  const { keyboard, openKeyboard, setButton, sendBetAgain, activateDoubleBet } = bets;
+  const keyboardShown = useMemo(() => keyboardInputs(keyboard, state.sections), [keyboard, state.sections]);
   // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
   const rows = useMemo(
     () =>
@@ -96,6 +109,10 @@ export function LeagueTypesList({
             index={row.index}
             getItemHeight={getItemHeight}
             colors={colors}
+            openKeyboard={openKeyboard}
+            setButton={setButton}
+            sendBetAgain={sendBetAgain}
+            activateDoubleBet={activateDoubleBet}
           />
         );
       }
@@ -110,7 +127,17 @@ export function LeagueTypesList({
         />
       );
     },
-    [downloadSection, closeSection, getItemHeight, colors, sport],
+    [
+      downloadSection,
+      closeSection,
+      getItemHeight,
+      colors,
+      sport,
+      openKeyboard,
+      setButton,
+      sendBetAgain,
+      activateDoubleBet,
+    ],
   );
 
   const closeWithNavigation = useCallback(() => {
@@ -144,6 +171,17 @@ export function LeagueTypesList({
             progressBackgroundColor={betsPalette.refreshDisc}
           />
         }
+      />
+      <BetKeyboard
+        {...keyboardShown}
+        sport={sport}
+        closeKeyboard={bets.closeKeyboard}
+        setKeyboardNumber={bets.setKeyboardNumber}
+        checkIfPointsCanBeSend={bets.checkIfPointsCanBeSend}
+        setKeyboardNumberAdvanced={bets.setKeyboardNumberAdvanced}
+        setKeyboardContestantBet={bets.setKeyboardContestantBet}
+        checkIfPointsCanBeSendAdvanced={bets.checkIfPointsCanBeSendAdvanced}
+        sendAdvancedGroupBet={bets.sendAdvancedGroupBet}
       />
       {state.share.visible ? (
         <ShareBetModal
