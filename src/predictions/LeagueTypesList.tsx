@@ -8,9 +8,11 @@ import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
 import { MatchCard } from './cards/MatchCard';
+import { DoubleBetInfoCard } from './doubles/DoubleBetInfoCard';
 import { BetKeyboard } from './keyboard/BetKeyboard';
 import { keyboardInputs } from './keyboard/keyboardInputs';
 import { usePredictions } from './sending/usePredictions';
+import { SpecialBetsSection } from './special/SpecialBetsSection';
 import { PlainItemRow } from './PlainItemRow';
 import { rowKind, typesRows, type TypesRow } from './typesList';
 import { editionPadding, useTypesList, type CurrentEdition } from './useTypesList';
@@ -51,7 +53,7 @@ export function LeagueTypesList({
     live: list.live,
     scrollToItem: list.scrollToItem,
   });
-  const { keyboard, openKeyboard, setButton, sendBetAgain, activateDoubleBet } = bets;
+  const { keyboard, openKeyboard, setButton, sendBetAgain, activateDoubleBet, openKeyboardAdvanced } = bets;
   const keyboardShown = useMemo(() => keyboardInputs(keyboard, state.sections), [keyboard, state.sections]);
   // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
   const rows = useMemo(
@@ -100,6 +102,38 @@ export function LeagueTypesList({
           />
         );
       }
+      if (kind === 'special') {
+        return (
+          <SpecialBetsSection
+            item={row.item}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            getItemHeight={getItemHeight}
+            openKeyboardAdvanced={openKeyboardAdvanced}
+            primary={colors.primary}
+            secondary={colors.secondary}
+            border={colors.border}
+            accent2={colors.accent2}
+          />
+        );
+      }
+      if (kind === 'doubleBetInfo') {
+        const item = row.item;
+        return (
+          <DoubleBetInfoCard
+            unlocked={item.premiumActive}
+            points={item.availablePoints}
+            toUse={item.doubleBetsAvailable}
+            used={item.doubleBetsUsed}
+            title={item.title}
+            subtext={item.subtext}
+            subtext2={item.subtext2}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            getItemHeight={getItemHeight}
+          />
+        );
+      }
       if (kind === 'open' || kind === 'live' || kind === 'ended' || kind === 'info') {
         return (
           <MatchCard
@@ -137,6 +171,7 @@ export function LeagueTypesList({
       setButton,
       sendBetAgain,
       activateDoubleBet,
+      openKeyboardAdvanced,
     ],
   );
 
