@@ -108,7 +108,7 @@ function readContestant(value: unknown): AdvancedContestant | null {
 }
 
 /** A card; one that is not a record is dropped. */
-export function readAdvancedGroup(value: unknown): AdvancedGroup | null {
+function readAdvancedGroup(value: unknown): AdvancedGroup | null {
   if (!isRecord(value)) return null;
   const group: AdvancedGroup = { ...value };
   const picks = slots(value.types);

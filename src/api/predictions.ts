@@ -27,7 +27,7 @@ export interface PredictionTarget {
 }
 
 /** The request path, or null when an id is not a plain value (nothing is sent then). */
-export function predictionPath({ leagueId, id, roundId, eventId, sportId, special }: PredictionTarget) {
+function predictionPath({ leagueId, id, roundId, eventId, sportId, special }: PredictionTarget) {
   try {
     const path = apiPath`v3/league/${leagueId}/type/encounter/${id}/round/${roundId}/event/${eventId}/sport/${sportId}`;
     return special ? `${path}/advanced` : path;

@@ -34,7 +34,7 @@ export interface BetKeyboardState {
   /** What Cancel puts back: the encounter's `type1` / `type2`, or a special bet's `types` / `contestants`. */
   oldType1?: unknown;
   oldType2?: unknown;
-  /** A special bet's `type1` to `type3` at opening, put back by Cancel and by a refused send. */
+  /** A special bet's answers at opening, put back by Cancel and by a refused send. */
   oldSlots?: Partial<Record<SlotName, Slot>>;
   aditionalInfo?: unknown;
   keyboardType?: BetKeyboardTypeValue;
@@ -56,7 +56,7 @@ export interface SendOrder {
   retry: boolean;
   special: boolean;
   /** Special bets: what a refused send puts back. */
-  restore?: Pick<AdvancedGroup, 'types' | 'contestants' | 'type1' | 'type2' | 'type3'>;
+  restore?: Partial<AdvancedGroup>;
 }
 
 export interface BetStep {
@@ -67,7 +67,7 @@ export interface BetStep {
   scrollTo?: { section: number; index: number };
 }
 
-export const Sport = { Football: 1, Volleyball: 3, Tennis: 4 } as const;
+const Sport = { Football: 1, Volleyball: 3, Tennis: 4 } as const;
 
 export const isSet = (value: unknown): boolean => value !== null && value !== undefined;
 
@@ -145,7 +145,7 @@ function acceptedCount(data: readonly TypesItem[]): number {
  * Every change of an encounter goes through here: the change is merged in, the double warning hidden,
  * and a change to the accepted state recounts the section's `bets`.
  */
-export function updateEncounter(
+function updateEncounter(
   sections: TypesSection[],
   section: number,
   index: number,
@@ -161,7 +161,7 @@ export function updateEncounter(
 }
 
 /** A special bet is only merged in. */
-export function updateSpecial(
+function updateSpecial(
   sections: TypesSection[],
   section: number,
   index: number,
@@ -229,7 +229,7 @@ export function openKeyboardAdvanced(
       alreadyHasBets: isSet(card.type1) && isSet(card.type2) && isSet(card.type3),
       oldType1: card.types,
       oldType2: card.contestants,
-      oldSlots: { type1: slotOf(card.type1), type2: slotOf(card.type2), type3: slotOf(card.type3) },
+      oldSlots: sixSlots(card),
       keyboardType: type,
     },
     scrollTo: { section, index: 0 },
@@ -273,7 +273,7 @@ export function closeKeyboard(
 }
 
 /** The two numbers of a result key such as "3:1", as texts; null for anything else. */
-export function splitScore(value: string): [string, string] | null {
+function splitScore(value: string): [string, string] | null {
   const found = /^(\d+):(\d+)$/.exec(value);
   return found ? [found[1], found[2]] : null;
 }
@@ -413,7 +413,7 @@ export function checkIfPointsCanBeSendAdvanced(
 }
 
 /** At most six picks reach the server: the group keyboard lets no more be chosen. */
-export const sentPickLimit = 6;
+const sentPickLimit = 6;
 
 /** How many contestants the group keyboard lets the user choose. */
 export const groupPickLimit = (max: unknown): number => Math.min(pickLimit(max), sentPickLimit);
@@ -443,9 +443,11 @@ export function sendAdvancedGroupBet(
   slotNames.forEach((name, at) => {
     answers[name] = types[at]?.contestantId ?? null;
   });
-  const updated = updateSpecial(sections, s, i, { types, contestants });
+  // The card holds the picks as sent too: its button reads "Change bet" before the server answers.
+  const slots = sixSlots({}, answers);
+  const updated = updateSpecial(sections, s, i, { types, contestants, ...slots });
   const step = closeKeyboard(updated, keyboard, false);
-  return { ...step, send: specialSend(keyboard, card, sixSlots({}, answers)) };
+  return { ...step, send: specialSend(keyboard, card, slots) };
 }
 
 /* ---------------------------------------------------------------- option buttons */

@@ -46,7 +46,7 @@ import {
 } from './betModel';
 
 /** The text of the bet-rejected notice by the failed answer's `response-code`. */
-export function rejectionText(code: string | undefined): TranslationKey {
+function rejectionText(code: string | undefined): TranslationKey {
   if (code === '305') return 'leagueTypesSendErrorText1';
   if (code === '200' || code === '201') return 'leagueTypesSendErrorText2';
   return 'leagueTypesSendErrorText';

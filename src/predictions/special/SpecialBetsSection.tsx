@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { readAdvancedSection } from '../../api/advancedBets';
+import { AdvancedComponentType, readAdvancedSection } from '../../api/advancedBets';
 import { fontStyles } from '../../ui/fontStyles';
 import { SquareTick } from '../../ui/IconSet';
 import { InfoIcon } from '../../ui/InfoIcon';
@@ -66,7 +66,7 @@ function Section({
 
   const type = section?.advancedComponentTypeId;
   const cards = section?.data ?? [];
-  const scrolls = type === 0 || type === 1;
+  const scrolls = type === AdvancedComponentType.Playoff || type === AdvancedComponentType.GroupPromotion;
   const open = useCallback(
     (sectionAt: number, at: number, keyboard: 1 | 2) => {
       const place = places.current[at];
@@ -132,14 +132,17 @@ function Section({
       <ScrollView
         ref={carousel}
         horizontal
-        scrollEnabled={type !== 2}
+        scrollEnabled={type !== AdvancedComponentType.Finalists}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={50}
         onLayout={(event) => {
           viewWidth.current = event.nativeEvent.layout.width;
         }}
-        contentContainerStyle={[styles.carousel, type === 2 ? styles.finalistsSpace : styles.space]}
+        contentContainerStyle={[
+          styles.carousel,
+          type === AdvancedComponentType.Finalists ? styles.finalistsSpace : styles.space,
+        ]}
         testID="special-carousel"
       >
         {cards.map((card, at) => (
@@ -147,7 +150,7 @@ function Section({
             {type === 0 ? (
               <PlayoffSeriesCard card={card} index={at} sectionIndex={sectionIndex} openKeyboard={open} />
             ) : null}
-            {type === 1 ? (
+            {type === AdvancedComponentType.GroupPromotion ? (
               <GroupPromotionCard
                 card={card}
                 index={at}
@@ -158,7 +161,7 @@ function Section({
                 border={border}
               />
             ) : null}
-            {type === 2 ? (
+            {type === AdvancedComponentType.Finalists ? (
               <FinalistsCard
                 card={card}
                 index={at}
