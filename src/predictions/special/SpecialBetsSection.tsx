@@ -147,7 +147,7 @@ function Section({
       >
         {cards.map((card, at) => (
           <View key={String(card.key ?? at)} onLayout={place(at)}>
-            {type === 0 ? (
+            {type === AdvancedComponentType.Playoff ? (
               <PlayoffSeriesCard card={card} index={at} sectionIndex={sectionIndex} openKeyboard={open} />
             ) : null}
             {type === AdvancedComponentType.GroupPromotion ? (
