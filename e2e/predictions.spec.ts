@@ -159,6 +159,9 @@ test('predict a volleyball match on the first tap', async ({ page }) => {
   await coastline.getByTestId(/^score-box-1/).click();
   await expect(keyboard(page).getByTestId('keyboard-title')).toHaveText('Coastline VC vs Summit Setters');
   await expect(keyboard(page).getByTestId(/^key-/)).toHaveCount(6);
+  // The sheet slides up: the picture waits until it stands still.
+  await expect(keyboard(page).getByTestId('key-3:0')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/predictions-5-volleyball-keyboard.png' });
   await keyboard(page).getByTestId('key-3:1').click();
   await expect(keyboard(page)).toHaveCount(0);
@@ -212,6 +215,7 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   await expect(keyboard(page)).toHaveCount(0);
   await expect(groups.getByTestId('group-slot-0-0')).toContainText('Amber FC');
   await expect(groups.getByTestId('group-slot-0-1')).toContainText('Cobalt SC');
+  await expect(groups.getByTestId('group-button-0')).toHaveText('Change bet');
   await page.screenshot({ path: 'test-results/predictions-9-group-saved.png' });
 
   await page.reload();
@@ -226,4 +230,6 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   }
   await toMiddle(section);
   await expect(section.getByTestId('playoff-card-0').getByTestId('playoff-pick')).toHaveText('4-1');
+  await expect(groups.getByTestId('group-slot-0-0')).toContainText('Amber FC');
+  await page.screenshot({ path: 'test-results/predictions-10-special-after-reload.png' });
 });

@@ -63,6 +63,8 @@ export interface AdvancedGroup {
   correct?: AdvancedTypeSlot[];
   /** Set by the keyboard on its own copy: which part of a playoff pick is missing (1 winner, 2 result). */
   betReminder?: number;
+  /** Set by the list while the card's pick is being sent: its button is locked. */
+  sending?: boolean;
   [key: string]: unknown;
 }
 

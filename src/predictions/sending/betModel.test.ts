@@ -323,6 +323,17 @@ describe('playoff and group picks', () => {
     expect(specialAt(after.sections, 0, 0)).not.toHaveProperty('betReminder');
   });
 
+  it('a card whose pick is being sent opens no keyboard until the answer is in', () => {
+    const step = openKeyboardAdvanced(special([card()]), closedKeyboard, 0, 0, 1);
+    const result = setKeyboardNumberAdvanced(step.sections, step.keyboard, '4:0');
+    const first = setKeyboardContestantBet(result.sections, result.keyboard, 1);
+    const order = first.send as SendOrder;
+    const sending = sendStarted(first.sections, order);
+    expect(openKeyboardAdvanced(sending, first.keyboard, 0, 0, 1).keyboard.visible).toBe(false);
+    const answered = sendFinished(sending, order, { accepted: true, betState: 0, betProgress: null });
+    expect(openKeyboardAdvanced(answered, first.keyboard, 0, 0, 1).keyboard.visible).toBe(true);
+  });
+
   it('Cancel of the playoff keyboard puts the earlier pick back', () => {
     let step = openKeyboardAdvanced(
       special([card({ type1: '4', type2: '3', type3: 0 })]),

@@ -217,7 +217,8 @@ export function openKeyboardAdvanced(
   type: BetKeyboardTypeValue,
 ): BetStep {
   const card = specialAt(sections, section, index);
-  if (!card) return { sections, keyboard };
+  // A card whose pick is on its way opens no keyboard until the answer is in.
+  if (!card || card.sending === true) return { sections, keyboard };
   return {
     sections,
     keyboard: {
@@ -500,7 +501,7 @@ export function retryOrder(
 
 /** A send starts: an encounter shows "being processed". */
 export function sendStarted(sections: TypesSection[], order: SendOrder): TypesSection[] {
-  if (order.special) return sections;
+  if (order.special) return updateSpecial(sections, order.section, order.index, { sending: true });
   return updateEncounter(sections, order.section, order.index, { betState: 1, betProgress: '' }, [
     'betButtonSelected',
   ]);
@@ -527,8 +528,8 @@ const emptySlots = (): SixSlots =>
 export function sendFinished(sections: TypesSection[], order: SendOrder, result: SendResult): TypesSection[] {
   const { section, index } = order;
   if (order.special) {
-    if (result.accepted) return sections;
-    return updateSpecial(sections, section, index, { ...order.restore });
+    if (result.accepted) return updateSpecial(sections, section, index, { sending: false });
+    return updateSpecial(sections, section, index, { ...order.restore, sending: false });
   }
   if (result.accepted)
     return updateEncounter(

@@ -85,7 +85,7 @@ function Card({ card, index, sectionIndex, openKeyboard, points, corrects }: Fin
       {button ? (
         <TouchableOpacity
           style={styles.button}
-          disabled={button.disabled}
+          disabled={button.disabled || card.sending === true}
           onPress={() => openKeyboard(sectionIndex, index, 2)}
           accessibilityRole="button"
           accessibilityState={{ disabled: button.disabled }}

@@ -68,7 +68,7 @@ function Card({ card, index, sectionIndex, openKeyboard, primary, secondary, bor
       {button ? (
         <TouchableOpacity
           style={[styles.button, { borderTopColor: border ?? specialPalette.grey }]}
-          disabled={button.disabled}
+          disabled={button.disabled || card.sending === true}
           onPress={() => openKeyboard(sectionIndex, index, 2)}
           accessibilityRole="button"
           accessibilityState={{ disabled: button.disabled }}

@@ -90,7 +90,7 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
       {button ? (
         <TouchableOpacity
           style={styles.button}
-          disabled={button.disabled}
+          disabled={button.disabled || card.sending === true}
           onPress={() => openKeyboard(sectionIndex, index, 1)}
           accessibilityRole="button"
           accessibilityState={{ disabled: button.disabled }}
