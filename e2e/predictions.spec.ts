@@ -232,4 +232,12 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   await expect(section.getByTestId('playoff-card-0').getByTestId('playoff-pick')).toHaveText('4-1');
   await expect(groups.getByTestId('group-slot-0-0')).toContainText('Amber FC');
   await page.screenshot({ path: 'test-results/predictions-10-special-after-reload.png' });
+  // Further along the carousel: a series in progress and an ended one with its points; the dots follow.
+  await section.getByTestId('special-carousel').evaluate((element) => {
+    const scroller = element.querySelector('div') ?? element;
+    (element.scrollWidth > element.clientWidth ? element : scroller).scrollLeft = 400;
+  });
+  await expect(section.getByTestId('playoff-points')).toBeInViewport();
+  await expect(section.getByTestId('special-dot-lit')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/predictions-11-playoff-ended.png' });
 });
