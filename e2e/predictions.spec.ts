@@ -181,6 +181,12 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   }
   await toMiddle(section);
   await page.screenshot({ path: 'test-results/predictions-6-playoff-section.png' });
+  // The information popup opens from its button and closes on a tap.
+  await section.getByTestId('special-info').click();
+  await expect(section.getByTestId('special-popup')).toContainText('and the result in games');
+  await page.screenshot({ path: 'test-results/predictions-6b-info-popup.png' });
+  await section.getByTestId('special-popup').click();
+  await expect(section.getByTestId('special-popup')).toHaveCount(0);
 
   // Accept with nothing chosen marks the winner row; then the result and the winner send the pick.
   await section.getByTestId('playoff-button-0').click();
@@ -217,6 +223,15 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   await expect(groups.getByTestId('group-slot-0-1')).toContainText('Cobalt SC');
   await expect(groups.getByTestId('group-button-0')).toHaveText('Change bet');
   await page.screenshot({ path: 'test-results/predictions-9-group-saved.png' });
+
+  // The finalists card opens the same group keyboard with its own limit.
+  const finalists = types(page).getByTestId('finalists-card-0');
+  await toMiddle(finalists);
+  await finalists.getByTestId('finalists-button-0').click();
+  await expect(keyboard(page).getByTestId('keyboard-group-subtitle')).toContainText('Check 4 the teams');
+  await keyboard(page).getByTestId('keyboard-cancel').click();
+  await expect(keyboard(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/predictions-9b-finalists.png' });
 
   await page.reload();
   await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 20_000 });
