@@ -13,6 +13,7 @@ import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
 import { playerProfileRoutes } from './playerProfiles';
 import { postRoutes } from './posts';
+import { predictionRoutes } from './predictions';
 import { profileRoutes } from './profile';
 import { profileEditorRoutes } from './profileEditor';
 import { rankingRoutes } from './rankings';
@@ -44,6 +45,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueSettingsRoutes,
   profileRoutes,
   typesRoutes,
+  predictionRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,
