@@ -17,6 +17,8 @@ import { profileRoutes } from './profile';
 import { profileEditorRoutes } from './profileEditor';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
+import { spinnerRoutes } from './spinner';
+import { equipmentRoutes } from './equipment';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
 import { typesRoutes } from './types';
@@ -46,6 +48,8 @@ export const routeModules: readonly (readonly Route[])[] = [
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,
+  spinnerRoutes,
+  equipmentRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -26,6 +26,7 @@ import { RewardScreen } from '../rewards/RewardScreen';
 import { Shop } from '../rewards/Shop';
 import { ShopInfo } from '../rewards/ShopInfo';
 import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
+import { SpinnerScreen } from '../rewards/spinner/SpinnerScreen';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
@@ -81,7 +82,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   EditSettings,
   RewardsInfo: RoutePlaceholder,
   HelpScreen,
-  SpinnerScreen: RoutePlaceholder,
+  SpinnerScreen,
   // CreateLeagueSwitch
   LCFirstScreen,
   PublicLeaguesScreen: RoutePlaceholder,
