@@ -97,6 +97,6 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await navigate(page, 'Settings', { index: 1 });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   // `index` 1 opens the inventory tab once the info tab has shown.
-  await expect(page.getByTestId('profile-tab-content-Inventory')).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/navigation-settings.png' });
 });
