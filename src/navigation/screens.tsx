@@ -27,6 +27,7 @@ import { Shop } from '../rewards/Shop';
 import { ShopInfo } from '../rewards/ShopInfo';
 import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
 import { SpinnerScreen } from '../rewards/spinner/SpinnerScreen';
+import { RewardsInfo } from '../rewards/pointsInfo/RewardsInfo';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
@@ -80,7 +81,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RewardScreen,
   ShopRewardScreen,
   EditSettings,
-  RewardsInfo: RoutePlaceholder,
+  RewardsInfo,
   HelpScreen,
   SpinnerScreen,
   // CreateLeagueSwitch
