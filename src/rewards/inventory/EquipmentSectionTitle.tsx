@@ -7,7 +7,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { rewardPalette } from '../rewardPalette';
 
 /** Every word with its first letter in capitals: "items: 4" reads "Items: 4". */
-export const capitalizeWords = (text: string) =>
+const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toLocaleUpperCase());
 
 /** The heading row of an inventory section: its title at the left, the amount text at the right. */
