@@ -96,7 +96,9 @@ export function InventoryView(props: InventoryViewProps) {
                 </View>
                 <TranslatedText text="howDoesCardsWork" style={styles.infoText} />
               </TouchableOpacity>
-              <CardList cards={cards} click={props.openCard} />
+              <View style={styles.grid}>
+                <CardList cards={cards} click={props.openCard} />
+              </View>
               <Divider />
             </>
           ) : (
@@ -105,7 +107,9 @@ export function InventoryView(props: InventoryViewProps) {
           {equipment.lockedCards.length > 0 ? (
             <View testID="inventory-locked">
               <EquipmentSectionTitle title="lockedEq" amount={amountText(equipment.lockedCards.length)} />
-              <CardList cards={equipment.lockedCards} locked click={props.openCard} />
+              <View style={styles.grid}>
+                <CardList cards={equipment.lockedCards} locked click={props.openCard} />
+              </View>
               <Divider />
             </View>
           ) : null}
@@ -131,6 +135,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     marginBottom: scale(46),
   },
+  // The grid is as wide as the window: it reaches out of the content's side margins.
+  grid: { marginLeft: -scale(14) },
   infoIcon: { transform: [{ scale: 1.4 }], marginRight: scale(14) },
   infoText: { ...fontStyles[700], color: rewardPalette.grey, fontSize: moderateScale(14, 0.5) },
   empty: { marginHorizontal: scale(20), alignItems: 'center' },

@@ -46,7 +46,7 @@ export function SpinResult({
           style={[
             styles.texts,
             {
-              height: Math.min(vScaled(350, 1.5), vScaled(265, 1.5)),
+              maxHeight: Math.min(vScaled(350, 1.5), vScaled(265, 1.5)),
               transform: [{ translateY: textOffset }],
             },
           ]}
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   space: { flex: 1, justifyContent: 'space-evenly' },
-  texts: { alignItems: 'center', justifyContent: 'flex-end' },
+  texts: { alignItems: 'center' },
   heading: {
     ...fontStyles[700],
     color: spinnerPalette.white,
