@@ -20,6 +20,8 @@ export interface SpinResultProps {
   rewardButtonDisabled: boolean;
   leaving: boolean;
   onResult: () => void;
+  /** The window's height; taller windows than 667 set the day track off with a line. */
+  windowHeight?: number;
 }
 
 /** The result panel over the whole screen: the heading, the prize, its description, the button, the day track. */
@@ -30,11 +32,12 @@ export function SpinResult({
   rewardButtonDisabled,
   leaving,
   onResult,
+  windowHeight = Layout.window.height,
 }: SpinResultProps) {
   const insets = useSafeAreaInsets();
   const nothing = reward?.itemTypeId === 0;
   const textOffset = animVal.interpolate({ inputRange: [0, 1], outputRange: [vScaled(15, 0.35), 0] });
-  const tall = Layout.window.height > 667;
+  const tall = windowHeight > 667;
   return (
     <Animated.View
       style={[styles.panel, { opacity: animVal, paddingBottom: vScaled(40, 2) + insets.bottom }]}

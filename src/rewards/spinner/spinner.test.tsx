@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactElement } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { Animated, BackHandler, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../../api/rewardItems';
@@ -10,6 +10,7 @@ import { untilUnderFakeTimers } from '../../test/fakeTime';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
 import { SpinnerScreen } from './SpinnerScreen';
+import { SpinResult } from './SpinResult';
 
 // Movements on the native driver never reach the JavaScript values that the tests read.
 jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
@@ -323,6 +324,25 @@ describe('the day track', () => {
     expect(screen.getByText('Visit the app every day and use the extras!')).toBeTruthy();
   });
 
+  it.each([
+    [667, undefined],
+    [668, 1],
+  ])('on a window %i high the result panel sets the day track off with a line: %p', (windowHeight, line) => {
+    renderWithStore(
+      <SpinResult
+        reward={thousand}
+        day={3}
+        animVal={new Animated.Value(1)}
+        rewardButtonDisabled={false}
+        leaving={false}
+        onResult={() => undefined}
+        windowHeight={windowHeight}
+      />,
+    );
+    const track = StyleSheet.flatten(screen.getByTestId('spin-result-track').props.style) ?? {};
+    expect(track.borderTopWidth).toBe(line);
+  });
+
   it('the result panel tells to come back on a bonus day', async () => {
     await openSpinner([spinnerState({ dailyProgress: 7 })]);
     await drawOnce();
@@ -333,8 +353,11 @@ describe('the day track', () => {
 });
 
 describe('loading', () => {
-  it('keeps the activity indicator when the state does not load', async () => {
-    server.use(http.get(api('v3/user/spinner'), () => new HttpResponse(null, { status: 500 })));
+  it.each([
+    ['a failed request', () => new HttpResponse(null, { status: 500 })],
+    ['a body that is not a record', () => bare([spinnerState()])],
+  ])('keeps the activity indicator after %s', async (_case, answer) => {
+    server.use(http.get(api('v3/user/spinner'), answer));
     renderSpinner();
     await untilUnderFakeTimers(() => false, 30);
     expect(shown('spinner-loading')).toBe(true);
