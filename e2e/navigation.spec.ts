@@ -59,10 +59,16 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await page.screenshot({ path: 'test-results/navigation-home.png' });
 
   await navigate(page, 'RewardsInfo', { currencyBalance: 5 });
-  await expect(page.getByTestId('route-RewardsInfo')).toBeVisible();
-  await expect(page.getByTestId('route-RewardsInfo-params')).toHaveText('{"currencyBalance":5}');
+  await expect(page.getByTestId('rewards-info-screen')).toBeVisible();
+  await expect(page.getByTestId('rewards-info-balance-value')).toHaveText('5');
   // The home tab stays built under it, out of sight.
-  await expect.poll(() => inFront(page)).toBe('route-RewardsInfo');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.elementFromPoint(195, 422)?.closest('[data-testid="rewards-info-screen"]') != null,
+      ),
+    )
+    .toBe(true);
   await page.screenshot({ path: 'test-results/navigation-settings-stack.png' });
 
   await navigate(page, 'newLeagueTypes');
@@ -97,6 +103,6 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await navigate(page, 'Settings', { index: 1 });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   // `index` 1 opens the inventory tab once the info tab has shown.
-  await expect(page.getByTestId('profile-tab-content-Inventory')).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/navigation-settings.png' });
 });

@@ -19,6 +19,8 @@ import { profileEditorRoutes } from './profileEditor';
 import { rankingRoutes } from './rankings';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
+import { spinnerRoutes } from './spinner';
+import { equipmentRoutes } from './equipment';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
 import { typesRoutes } from './types';
@@ -50,6 +52,8 @@ export const routeModules: readonly (readonly Route[])[] = [
   playerProfileRoutes,
   profileEditorRoutes,
   rankingRoutes,
+  spinnerRoutes,
+  equipmentRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

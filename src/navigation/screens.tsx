@@ -26,6 +26,8 @@ import { RewardScreen } from '../rewards/RewardScreen';
 import { Shop } from '../rewards/Shop';
 import { ShopInfo } from '../rewards/ShopInfo';
 import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
+import { SpinnerScreen } from '../rewards/spinner/SpinnerScreen';
+import { RewardsInfo } from '../rewards/pointsInfo/RewardsInfo';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
@@ -81,9 +83,9 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RewardScreen,
   ShopRewardScreen,
   EditSettings,
-  RewardsInfo: RoutePlaceholder,
+  RewardsInfo,
   HelpScreen,
-  SpinnerScreen: RoutePlaceholder,
+  SpinnerScreen,
   // CreateLeagueSwitch
   LCFirstScreen,
   PublicLeaguesScreen: RoutePlaceholder,
