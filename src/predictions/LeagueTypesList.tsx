@@ -8,6 +8,7 @@ import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
 import { MatchCard } from './cards/MatchCard';
+import { ContestRoundCard } from './contest/ContestRoundCard';
 import { PlainItemRow } from './PlainItemRow';
 import { rowKind, typesRows, type TypesRow } from './typesList';
 import { editionPadding, useTypesList, type CurrentEdition } from './useTypesList';
@@ -39,7 +40,7 @@ export function LeagueTypesList({
   colors,
 }: LeagueTypesListProps) {
   const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
-  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections } = list;
+  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections, shareMatch } = list;
   // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
   const rows = useMemo(
     () =>
@@ -48,6 +49,8 @@ export function LeagueTypesList({
       ),
     [state.sections, state.generation],
   );
+
+  const refreshData = useCallback(() => void loadSections(), [loadSections]);
 
   const renderItem = useCallback<ListRenderItem<TypesRow>>(
     ({ item: row }) => {
@@ -87,6 +90,19 @@ export function LeagueTypesList({
           />
         );
       }
+      if (kind === 'contest') {
+        return (
+          <ContestRoundCard
+            item={row.item}
+            leagueId={id}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            refreshData={refreshData}
+            shareMatch={shareMatch}
+            getItemHeight={getItemHeight}
+          />
+        );
+      }
       if (kind === 'open' || kind === 'live' || kind === 'ended' || kind === 'info') {
         return (
           <MatchCard
@@ -110,7 +126,7 @@ export function LeagueTypesList({
         />
       );
     },
-    [downloadSection, closeSection, getItemHeight, colors, sport],
+    [downloadSection, closeSection, getItemHeight, colors, sport, id, refreshData, shareMatch],
   );
 
   const closeWithNavigation = useCallback(() => {
