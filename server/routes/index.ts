@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { contestRoutes } from './contest';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
@@ -43,6 +44,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueSettingsRoutes,
   profileRoutes,
   typesRoutes,
+  contestRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,

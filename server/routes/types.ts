@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Code } from '../codes';
 import type { Route } from '../router';
 import type { FixtureStore } from '../store';
+import { contestView } from './contest';
 import { answer } from './helpers';
 import { findLeague, LeagueNotFound, materialize, nowSeconds, socialState, type Json } from './social';
 
@@ -52,7 +53,7 @@ const roundKey = (section: Json): string => `${section.roundId}/${section.eventI
 const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The sections of a list as the server sends them: numbered by position, the open one with its items. */
-function sectionsAnswer(source: Json, rounds: Record<string, Json>): Json {
+function sectionsAnswer(source: Json, rounds: Record<string, Json>, view: (item: Json) => Json): Json {
   const now = nowSeconds();
   const sections = listOf(source.sections).map((section, index) => {
     const round = rounds[roundKey(section)];
@@ -63,7 +64,7 @@ function sectionsAnswer(source: Json, rounds: Record<string, Json>): Json {
         index,
         open,
         currentEncounterIndex: round?.currentEncounterIndex ?? 0,
-        data: open ? listOf(round?.encounters) : [],
+        data: open ? listOf(round?.encounters).map(view) : [],
       },
       now,
     );
@@ -107,7 +108,10 @@ export const typesRoutes: Route[] = [
       const found = findTypes(store, request.params.league);
       if (!found) return answer(LeagueNotFound);
       if (found.league?.isEdition === true) return answer(Code.BadRequest);
-      return answer(Code.Success, sectionsAnswer(found.league ?? {}, found.fixture.rounds));
+      return answer(
+        Code.Success,
+        sectionsAnswer(found.league ?? {}, found.fixture.rounds, contestView(store, request.params.league)),
+      );
     },
   },
   {
@@ -120,7 +124,10 @@ export const typesRoutes: Route[] = [
         (entry) => String(entry.editionId) === request.params.edition,
       );
       if (!edition) return answer(Code.BadRequest);
-      return answer(Code.Success, sectionsAnswer(edition, found.fixture.rounds));
+      return answer(
+        Code.Success,
+        sectionsAnswer(edition, found.fixture.rounds, contestView(store, request.params.league)),
+      );
     },
   },
   {
@@ -135,7 +142,10 @@ export const typesRoutes: Route[] = [
       return answer(
         Code.Success,
         materialize(
-          { encounters: listOf(entry.encounters), currentEncounterIndex: entry.currentEncounterIndex ?? 0 },
+          {
+            encounters: listOf(entry.encounters).map(contestView(store, request.params.league)),
+            currentEncounterIndex: entry.currentEncounterIndex ?? 0,
+          },
           nowSeconds(),
         ),
       );
