@@ -41,7 +41,7 @@ export interface Contestant {
   [key: string]: unknown;
 }
 
-export function readContestant(value: unknown): Contestant | null {
+function readContestant(value: unknown): Contestant | null {
   if (!isRecord(value)) return null;
   const entry: Contestant = {
     ...value,
@@ -68,7 +68,7 @@ export function readContestant(value: unknown): Contestant | null {
   return entry;
 }
 
-export function readContestants(value: unknown): Contestant[] {
+function readContestants(value: unknown): Contestant[] {
   if (!Array.isArray(value)) return [];
   return value.map(readContestant).filter((entry): entry is Contestant => entry !== null);
 }

@@ -78,7 +78,7 @@ function standingsServer(
   return asked;
 }
 
-function mount(item: object = openRound()) {
+function mount(item: Record<string, unknown> = openRound()) {
   const refreshData = jest.fn();
   const shareMatch = jest.fn();
   const view = renderWithStore(
