@@ -54,6 +54,9 @@ export interface ContestantRowProps {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+// The tab stands a little lower on Android.
+const tabLift = Platform.OS === 'android' ? { folded: 8, expanded: 11.5 } : { folded: 7, expanded: 11 };
+
 const toneColor = { orange: colors.orange, green: colors.green, white: colors.white } as const;
 
 function Ring({ statValue }: { statValue: unknown }) {
@@ -294,18 +297,14 @@ function Row(props: ContestantRowProps) {
         </Pressable>
       ) : null}
       {foldable ? (
+        // Only the part of the tab that hangs below the row box shows: a selected row's box is clear.
         <View
           pointerEvents="none"
-          style={[
-            styles.tab,
-            {
-              bottom: expanded
-                ? scale(Platform.OS === 'android' ? 11.5 : 11)
-                : scale(Platform.OS === 'android' ? 8 : 7),
-            },
-          ]}
+          style={[styles.tabWindow, { bottom: scale(expanded ? tabLift.expanded : tabLift.folded) }]}
         >
-          <RowTabShape />
+          <View style={styles.tab}>
+            <RowTabShape />
+          </View>
         </View>
       ) : null}
       {marks.greenBar || marks.orangeBar ? (
@@ -437,6 +436,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tab: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: -1 },
+  tabWindow: { position: 'absolute', left: 0, right: 0, height: scale(9), overflow: 'hidden' },
+  tab: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   bar: { position: 'absolute', left: scale(25), top: scale(10), width: 3, borderRadius: 3 },
 });

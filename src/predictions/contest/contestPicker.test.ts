@@ -91,6 +91,13 @@ describe('selection on a pick page', () => {
     expect(run(state, select(4)).page?.contestants[4].selected).toBe(false);
   });
 
+  it('a swap page whose picks arrive selected counts no selection, before and after a double', () => {
+    const state = arrived(finalPage({ betPage: 4 }));
+    expect(state.selectionCount).toBe(0);
+    expect(nextAllowed(state)).toBe(true);
+    expect(nextAllowed(run(state, double(0)))).toBe(true);
+  });
+
   it('separators and swap pages take no selection', () => {
     const withBand = arrived(pickPage({ contestants: [band, jumper(1)] }));
     expect(run(withBand, select(0))).toBe(withBand);

@@ -67,6 +67,9 @@ const countSelected = (list: readonly Contestant[]) =>
 const countDoubles = (list: readonly Contestant[]) =>
   list.filter((entry) => isJumper(entry) && entry.stateDoubleActive).length;
 
+/** Selections count on pick pages only: a swap page's picks may arrive selected, and Next there does not wait for them. */
+const selectionOf = (page: ContestantBetPage) => (isSwapPage(page) ? 0 : countSelected(page.contestants));
+
 /** Doubles are counted over both lists, so that a double in either one counts against the limit. */
 const doublesOf = (page: ContestantBetPage) =>
   countDoubles(page.contestants) + countDoubles(page.moreContestants);
@@ -126,12 +129,12 @@ export function pickerReducer(state: PickerState, action: PickerAction): PickerS
   switch (action.type) {
     case 'pageArrived': {
       const { page } = action;
-      // Both counts start from what the page brings, so its limits hold from the first tap.
+      // Both counts start from what the page brings, so the limits hold from the first tap.
       return {
         ...state,
         visible: true,
         page,
-        selectionCount: countSelected(page.contestants),
+        selectionCount: selectionOf(page),
         doubleCount: doublesOf(page),
         swap: noSwap,
         moreShown: false,
@@ -154,7 +157,7 @@ export function pickerReducer(state: PickerState, action: PickerAction): PickerS
       return {
         ...state,
         page: next,
-        selectionCount: countSelected(next.contestants),
+        selectionCount: selectionOf(next),
         doubleCount: doublesOf(next),
       };
     }
@@ -177,7 +180,7 @@ export function pickerReducer(state: PickerState, action: PickerAction): PickerS
       return {
         ...state,
         page: next,
-        selectionCount: countSelected(next.contestants),
+        selectionCount: selectionOf(next),
         doubleCount: doublesOf(next),
       };
     }
