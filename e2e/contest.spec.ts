@@ -61,6 +61,20 @@ const step = (page: Page) => page.getByTestId('contest-step');
 const row = (page: Page, index: number, list = 'contestants') =>
   picker(page).getByTestId(`contestant-row-${list}-${index}`);
 
+/**
+ * Scrolls the element's own scrolling list (not the clipped containers around it) so that the element
+ * stands `from` px below the list's top.
+ */
+async function scrollTo(target: Locator, from = 120): Promise<void> {
+  await target.evaluate((element, gap) => {
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    if (!scroller) return;
+    scroller.scrollTop += element.getBoundingClientRect().top - scroller.getBoundingClientRect().top - gap;
+  }, from);
+}
+
 /** Waits for the list to settle, then pictures the page. */
 async function picture(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(1200);
@@ -134,6 +148,7 @@ test('a contest round from the card through every page to a finished bet, with a
   await outsider.getByTestId('contestant-swap').click();
   await row(page, 7).getByTestId('contestant-swap').click();
   await expect(row(page, 7)).toContainText(outsiderName);
+  await scrollTo(row(page, 5));
   await picture(page, '5-final-page');
   await picker(page).getByRole('button', { name: 'Next' }).click();
 
@@ -143,7 +158,9 @@ test('a contest round from the card through every page to a finished bet, with a
   const picks = card.getByTestId('contest-picks');
   await expect(picks).toContainText(outsiderName);
   await expect(picks.getByTestId('contestant-double')).toHaveCount(1);
-  await picks.scrollIntoViewIfNeeded();
+  // The reloaded list scrolls to its current round a second after it arrives: the picks are shown after that.
+  await page.waitForTimeout(1500);
+  await scrollTo(picks);
   await picture(page, '6-finished-card');
 });
 
@@ -175,10 +192,10 @@ test('the ended round, the round in progress and a failed autofill', async ({ pa
   await picture(page, '10-ended');
   await ended.getByTestId('contestant-row-contestants-1').getByTestId('contestant-fold').click();
   await expect(ended.getByTestId('contestant-breakdown')).toBeVisible();
-  await ended.getByTestId('contestant-breakdown').scrollIntoViewIfNeeded();
+  await scrollTo(ended.getByTestId('contestant-row-contestants-1'));
   await picture(page, '11-breakdown');
   await ended.getByTestId('contest-statistics-toggle').click();
   await expect(ended.getByText('The most frequently selected jumpers')).toBeVisible();
-  await ended.getByTestId('contest-statistics').scrollIntoViewIfNeeded();
+  await scrollTo(ended.getByText('Places 1-3'), 300);
   await picture(page, '12-statistics');
 });
