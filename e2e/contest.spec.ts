@@ -180,6 +180,19 @@ test('the ended round, the round in progress and a failed autofill', async ({ pa
   await expect(page.getByText('Fill up')).toHaveCount(0);
   await picture(page, '8-autofill-failed');
 
+  await types.getByTestId('round-header-4').click();
+  const notOpen = types.getByTestId('contest-round-4-0');
+  await expect(notOpen.getByText('It is not possible')).toBeVisible();
+  await notOpen.getByTestId('contest-info').click();
+  await expect(notOpen.getByTestId('info-tooltip')).toContainText('How a contest round works');
+  await picture(page, '9a-not-open-info');
+  await notOpen.getByTestId('info-tooltip').click();
+  await expect(notOpen.getByTestId('info-tooltip')).toHaveCount(0);
+
+  await types.getByTestId('round-header-5').click();
+  await expect(types.getByTestId('contest-round-5-0').getByText('Competition canceled')).toBeVisible();
+  await picture(page, '9b-canceled');
+
   await types.getByTestId('round-header-1').click();
   const live = types.getByTestId('contest-round-1-0');
   await expect(live.getByText('A competition is currently underway')).toBeVisible();

@@ -266,6 +266,7 @@ function Card({
         <TranslatedButton
           name="contestCanceled"
           bgColor={colors.orange}
+          textColor={colors.white}
           disabled
           noShadow
           testID="contest-canceled"
