@@ -193,6 +193,27 @@ describe('Next', () => {
     await waitFor(() => expect(screen.getByTestId('contest-step')).toHaveTextContent('Step 6 from 5'));
     expect(asked.filter((entry) => entry.method === 'POST')).toHaveLength(1);
   });
+
+  it('an answer that arrives after the picker was closed does not open it again', async () => {
+    let release: () => void = () => undefined;
+    const asked = standingsServer(async (method, number) => {
+      if (method === 'GET') return bare(pickPage(number));
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return bare(pickPage(number + 1));
+    });
+    mount(openRound({ fullBet: true }));
+    await openOnPage(5);
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(asked.filter((entry) => entry.method === 'POST')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('contest-picker-close'));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('contest-picker')).toBeNull();
+  });
 });
 
 describe('Back and close', () => {

@@ -87,6 +87,8 @@ export function useContestPicker({
     sending.current = false;
     if (!live.current) return;
     dispatch({ type: 'sending', value: false });
+    // Closed while the page was on its way: the answer does not open the picker again.
+    if (!latest.current.state.visible) return;
     const code = contestCode(outcome);
     if (code === ContestCode.NextPage && outcome.ok) {
       const answer = readContestantBetPage(outcome.response.data);
