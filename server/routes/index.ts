@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { contestRoutes } from './contest';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
@@ -48,6 +49,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   profileRoutes,
   typesRoutes,
   predictionRoutes,
+  contestRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,

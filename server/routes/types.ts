@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Code } from '../codes';
 import type { Route } from '../router';
 import type { FixtureStore } from '../store';
+import { contestView } from './contest';
 import { answer, userIdHeader } from './helpers';
 import { mergeRound, sectionDouble } from './predictionState';
 import { findLeague, LeagueNotFound, materialize, nowSeconds, socialState, type Json } from './social';
@@ -61,6 +62,7 @@ interface Sent {
 
 /** The sections of a list as the server sends them: numbered by position, the open one with its items. */
 function sectionsAnswer(source: Json, rounds: Record<string, Json>, sent: Sent): Json {
+  const view = contestView(sent.store, sent.league);
   const now = nowSeconds();
   const sections = listOf(source.sections).map((section, index) => {
     const key = roundKey(section);
@@ -73,7 +75,9 @@ function sectionsAnswer(source: Json, rounds: Record<string, Json>, sent: Sent):
         open,
         doubleBetsUsed: sectionDouble(sent.store, sent.user, sent.league, key, section.doubleBetsUsed),
         currentEncounterIndex: round?.currentEncounterIndex ?? 0,
-        data: open ? mergeRound(sent.store, sent.user, sent.league, key, listOf(round?.encounters)) : [],
+        data: open
+          ? mergeRound(sent.store, sent.user, sent.league, key, listOf(round?.encounters)).map(view)
+          : [],
       },
       now,
     );
@@ -154,7 +158,7 @@ export const typesRoutes: Route[] = [
               request.params.league,
               `${round}/${event}/${sport}`,
               listOf(entry.encounters),
-            ),
+            ).map(contestView(store, request.params.league)),
             currentEncounterIndex: entry.currentEncounterIndex ?? 0,
           },
           nowSeconds(),

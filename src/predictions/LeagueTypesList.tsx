@@ -8,6 +8,7 @@ import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
 import { MatchCard } from './cards/MatchCard';
+import { ContestRoundCard } from './contest/ContestRoundCard';
 import { DoubleBetInfoCard } from './doubles/DoubleBetInfoCard';
 import { BetKeyboard } from './keyboard/BetKeyboard';
 import { keyboardInputs } from './keyboard/keyboardInputs';
@@ -44,7 +45,7 @@ export function LeagueTypesList({
   colors,
 }: LeagueTypesListProps) {
   const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
-  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections } = list;
+  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections, shareMatch } = list;
   const bets = usePredictions({
     leagueId: id,
     sport,
@@ -63,6 +64,8 @@ export function LeagueTypesList({
       ),
     [state.sections, state.generation],
   );
+
+  const refreshData = useCallback(() => void loadSections(), [loadSections]);
 
   const renderItem = useCallback<ListRenderItem<TypesRow>>(
     ({ item: row }) => {
@@ -134,6 +137,19 @@ export function LeagueTypesList({
           />
         );
       }
+      if (kind === 'contest') {
+        return (
+          <ContestRoundCard
+            item={row.item}
+            leagueId={id}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            refreshData={refreshData}
+            shareMatch={shareMatch}
+            getItemHeight={getItemHeight}
+          />
+        );
+      }
       if (kind === 'open' || kind === 'live' || kind === 'ended' || kind === 'info') {
         return (
           <MatchCard
@@ -167,6 +183,9 @@ export function LeagueTypesList({
       getItemHeight,
       colors,
       sport,
+      id,
+      refreshData,
+      shareMatch,
       openKeyboard,
       setButton,
       sendBetAgain,
