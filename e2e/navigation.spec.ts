@@ -59,10 +59,16 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await page.screenshot({ path: 'test-results/navigation-home.png' });
 
   await navigate(page, 'RewardsInfo', { currencyBalance: 5 });
-  await expect(page.getByTestId('route-RewardsInfo')).toBeVisible();
-  await expect(page.getByTestId('route-RewardsInfo-params')).toHaveText('{"currencyBalance":5}');
+  await expect(page.getByTestId('rewards-info-screen')).toBeVisible();
+  await expect(page.getByTestId('rewards-info-balance-value')).toHaveText('5');
   // The home tab stays built under it, out of sight.
-  await expect.poll(() => inFront(page)).toBe('route-RewardsInfo');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.elementFromPoint(195, 422)?.closest('[data-testid="rewards-info-screen"]') != null,
+      ),
+    )
+    .toBe(true);
   await page.screenshot({ path: 'test-results/navigation-settings-stack.png' });
 
   await navigate(page, 'newLeagueTypes');
@@ -73,7 +79,7 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
 
   // The league tab bar changes the page; the header follows the page in front.
   await page.getByTestId('tab-newLeagueRanking').click();
-  await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible();
+  await expect(page.getByTestId('league-ranking')).toBeVisible();
   await expect(page.getByTestId('league-tab-bar')).toBeVisible();
 
   // From inside the league, RankingPublic is the league's own entry; from a tab, the home stack's.
@@ -97,6 +103,6 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await navigate(page, 'Settings', { index: 1 });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   // `index` 1 opens the inventory tab once the info tab has shown.
-  await expect(page.getByTestId('profile-tab-content-Inventory')).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/navigation-settings.png' });
 });

@@ -91,6 +91,8 @@ export class FixtureStore {
   profiles = new Map<string, Record<string, unknown>>();
   /** Owned cards by account id, each a count by card key (routes/shop.ts). */
   cardStock = new Map<string, Map<string, number>>();
+  /** Spinner draws by account id: how many were made and when the last one was (routes/spinner.ts). */
+  spinnerProgress = new Map<string, { draws: number; lastDrawAt: number | null }>();
   /** The last registered account that spoke for itself: the one an operator id is tied to (operators.ts). */
   lastOwnAccountId: string | null = null;
 
@@ -132,6 +134,7 @@ export class FixtureStore {
     this.errorReports = [];
     this.profiles = new Map();
     this.cardStock = new Map();
+    this.spinnerProgress = new Map();
     this.lastOwnAccountId = null;
   }
 

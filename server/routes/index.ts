@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { contestRoutes } from './contest';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
@@ -13,10 +14,14 @@ import { overlayRoutes } from './overlays';
 import { popupRoutes } from './popup';
 import { playerProfileRoutes } from './playerProfiles';
 import { postRoutes } from './posts';
+import { predictionRoutes } from './predictions';
 import { profileRoutes } from './profile';
 import { profileEditorRoutes } from './profileEditor';
+import { rankingRoutes } from './rankings';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
+import { spinnerRoutes } from './spinner';
+import { equipmentRoutes } from './equipment';
 import { signInRoutes } from './signIn';
 import { statusRoutes } from './status';
 import { typesRoutes } from './types';
@@ -43,9 +48,14 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueSettingsRoutes,
   profileRoutes,
   typesRoutes,
+  predictionRoutes,
+  contestRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,
+  rankingRoutes,
+  spinnerRoutes,
+  equipmentRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

@@ -29,12 +29,15 @@ function seeds(store: FixtureStore): ShopSeeds {
   };
 }
 
+/** Every card the fixtures know, by key. */
+export const catalogOf = (store: FixtureStore): Map<string, Json> => seeds(store).cards;
+
 function cardsOf(keys: string[], cards: Map<string, Json>): Json[] {
   return keys.flatMap((key) => (cards.has(key) ? [structuredClone(cards.get(key) as Json)] : []));
 }
 
 /** The account's owned cards, seeded on first use. */
-function stockOf(store: FixtureStore, account: Account): Map<string, number> {
+export function stockOf(store: FixtureStore, account: Account): Map<string, number> {
   const kept = store.cardStock.get(account.id);
   if (kept) return kept;
   const stock = new Map(seeds(store).inventory.map(({ key, count }) => [key, count]));

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { Code } from '../codes';
 import type { Route } from '../router';
 import type { FixtureStore } from '../store';
-import { answer } from './helpers';
+import { contestView } from './contest';
+import { answer, userIdHeader } from './helpers';
+import { mergeRound, sectionDouble } from './predictionState';
 import { findLeague, LeagueNotFound, materialize, nowSeconds, socialState, type Json } from './social';
 
 /**
@@ -36,7 +38,7 @@ const fixtures = new WeakMap<FixtureStore, TypesFixture>();
 const isRecord = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function typesFixture(store: FixtureStore): TypesFixture {
+export function typesFixture(store: FixtureStore): TypesFixture {
   let held = fixtures.get(store);
   if (!held) {
     const file: unknown = JSON.parse(readFileSync(join(store.fixturesDir, 'types.json'), 'utf8'));
@@ -51,19 +53,31 @@ function typesFixture(store: FixtureStore): TypesFixture {
 const roundKey = (section: Json): string => `${section.roundId}/${section.eventId}/${section.sportId}`;
 const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
+/** What the account sent, laid over the fixtures (`predictionState.ts`). */
+interface Sent {
+  store: FixtureStore;
+  user: string | undefined;
+  league: string;
+}
+
 /** The sections of a list as the server sends them: numbered by position, the open one with its items. */
-function sectionsAnswer(source: Json, rounds: Record<string, Json>): Json {
+function sectionsAnswer(source: Json, rounds: Record<string, Json>, sent: Sent): Json {
+  const view = contestView(sent.store, sent.league);
   const now = nowSeconds();
   const sections = listOf(source.sections).map((section, index) => {
-    const round = rounds[roundKey(section)];
+    const key = roundKey(section);
+    const round = rounds[key];
     const open = section.open === true && round !== undefined;
     return materialize(
       {
         ...section,
         index,
         open,
+        doubleBetsUsed: sectionDouble(sent.store, sent.user, sent.league, key, section.doubleBetsUsed),
         currentEncounterIndex: round?.currentEncounterIndex ?? 0,
-        data: open ? listOf(round?.encounters) : [],
+        data: open
+          ? mergeRound(sent.store, sent.user, sent.league, key, listOf(round?.encounters)).map(view)
+          : [],
       },
       now,
     );
@@ -107,7 +121,8 @@ export const typesRoutes: Route[] = [
       const found = findTypes(store, request.params.league);
       if (!found) return answer(LeagueNotFound);
       if (found.league?.isEdition === true) return answer(Code.BadRequest);
-      return answer(Code.Success, sectionsAnswer(found.league ?? {}, found.fixture.rounds));
+      const sent = { store, user: userIdHeader(request), league: request.params.league };
+      return answer(Code.Success, sectionsAnswer(found.league ?? {}, found.fixture.rounds, sent));
     },
   },
   {
@@ -120,7 +135,8 @@ export const typesRoutes: Route[] = [
         (entry) => String(entry.editionId) === request.params.edition,
       );
       if (!edition) return answer(Code.BadRequest);
-      return answer(Code.Success, sectionsAnswer(edition, found.fixture.rounds));
+      const sent = { store, user: userIdHeader(request), league: request.params.league };
+      return answer(Code.Success, sectionsAnswer(edition, found.fixture.rounds, sent));
     },
   },
   {
@@ -135,7 +151,16 @@ export const typesRoutes: Route[] = [
       return answer(
         Code.Success,
         materialize(
-          { encounters: listOf(entry.encounters), currentEncounterIndex: entry.currentEncounterIndex ?? 0 },
+          {
+            encounters: mergeRound(
+              store,
+              userIdHeader(request),
+              request.params.league,
+              `${round}/${event}/${sport}`,
+              listOf(entry.encounters),
+            ).map(contestView(store, request.params.league)),
+            currentEncounterIndex: entry.currentEncounterIndex ?? 0,
+          },
           nowSeconds(),
         ),
       );

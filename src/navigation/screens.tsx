@@ -26,6 +26,8 @@ import { RewardScreen } from '../rewards/RewardScreen';
 import { Shop } from '../rewards/Shop';
 import { ShopInfo } from '../rewards/ShopInfo';
 import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
+import { SpinnerScreen } from '../rewards/spinner/SpinnerScreen';
+import { RewardsInfo } from '../rewards/pointsInfo/RewardsInfo';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
@@ -34,6 +36,8 @@ import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
 import { LeagueTabBar } from '../leagues/LeagueTabBar';
 import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
+import { NewLeagueUserList } from '../leagues/members/newLeagueUserList';
+import { NewLeagueRanking } from '../leagues/ranking/newLeagueRanking';
 import { LeagueTypes } from '../predictions/LeagueTypes';
 import { RankingPublic } from '../profile/public/RankingPublic';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -79,9 +83,9 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RewardScreen,
   ShopRewardScreen,
   EditSettings,
-  RewardsInfo: RoutePlaceholder,
+  RewardsInfo,
   HelpScreen,
-  SpinnerScreen: RoutePlaceholder,
+  SpinnerScreen,
   // CreateLeagueSwitch
   LCFirstScreen,
   PublicLeaguesScreen: RoutePlaceholder,
@@ -91,10 +95,10 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   ImagePageLeague: ImagePage,
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
-  newLeagueRanking: RoutePlaceholder,
+  newLeagueRanking: NewLeagueRanking,
   newLeagueStatistics: RoutePlaceholder,
   newLeagueSettings: NewLeagueSettings,
-  newLeagueUserList: RoutePlaceholder,
+  newLeagueUserList: NewLeagueUserList,
   newLeagueInviteScreen: NewLeagueInviteScreen,
 };
 

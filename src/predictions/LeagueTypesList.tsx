@@ -8,6 +8,12 @@ import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
 import { MatchCard } from './cards/MatchCard';
+import { ContestRoundCard } from './contest/ContestRoundCard';
+import { DoubleBetInfoCard } from './doubles/DoubleBetInfoCard';
+import { BetKeyboard } from './keyboard/BetKeyboard';
+import { keyboardInputs } from './keyboard/keyboardInputs';
+import { usePredictions } from './sending/usePredictions';
+import { SpecialBetsSection } from './special/SpecialBetsSection';
 import { PlainItemRow } from './PlainItemRow';
 import { rowKind, typesRows, type TypesRow } from './typesList';
 import { editionPadding, useTypesList, type CurrentEdition } from './useTypesList';
@@ -39,7 +45,17 @@ export function LeagueTypesList({
   colors,
 }: LeagueTypesListProps) {
   const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
-  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections } = list;
+  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections, shareMatch } = list;
+  const bets = usePredictions({
+    leagueId: id,
+    sport,
+    sectionsRef: list.sectionsRef,
+    changeSections: list.changeSections,
+    live: list.live,
+    scrollToItem: list.scrollToItem,
+  });
+  const { keyboard, openKeyboard, setButton, sendBetAgain, activateDoubleBet, openKeyboardAdvanced } = bets;
+  const keyboardShown = useMemo(() => keyboardInputs(keyboard, state.sections), [keyboard, state.sections]);
   // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
   const rows = useMemo(
     () =>
@@ -48,6 +64,8 @@ export function LeagueTypesList({
       ),
     [state.sections, state.generation],
   );
+
+  const refreshData = useCallback(() => void loadSections(), [loadSections]);
 
   const renderItem = useCallback<ListRenderItem<TypesRow>>(
     ({ item: row }) => {
@@ -87,6 +105,51 @@ export function LeagueTypesList({
           />
         );
       }
+      if (kind === 'special') {
+        return (
+          <SpecialBetsSection
+            item={row.item}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            getItemHeight={getItemHeight}
+            openKeyboardAdvanced={openKeyboardAdvanced}
+            primary={colors.primary}
+            secondary={colors.secondary}
+            border={colors.border}
+            accent2={colors.accent2}
+          />
+        );
+      }
+      if (kind === 'doubleBetInfo') {
+        const item = row.item;
+        return (
+          <DoubleBetInfoCard
+            unlocked={item.premiumActive}
+            points={item.availablePoints}
+            toUse={item.doubleBetsAvailable}
+            used={item.doubleBetsUsed}
+            title={item.title}
+            subtext={item.subtext}
+            subtext2={item.subtext2}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            getItemHeight={getItemHeight}
+          />
+        );
+      }
+      if (kind === 'contest') {
+        return (
+          <ContestRoundCard
+            item={row.item}
+            leagueId={id}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            refreshData={refreshData}
+            shareMatch={shareMatch}
+            getItemHeight={getItemHeight}
+          />
+        );
+      }
       if (kind === 'open' || kind === 'live' || kind === 'ended' || kind === 'info') {
         return (
           <MatchCard
@@ -96,6 +159,10 @@ export function LeagueTypesList({
             index={row.index}
             getItemHeight={getItemHeight}
             colors={colors}
+            openKeyboard={openKeyboard}
+            setButton={setButton}
+            sendBetAgain={sendBetAgain}
+            activateDoubleBet={activateDoubleBet}
           />
         );
       }
@@ -110,7 +177,21 @@ export function LeagueTypesList({
         />
       );
     },
-    [downloadSection, closeSection, getItemHeight, colors, sport],
+    [
+      downloadSection,
+      closeSection,
+      getItemHeight,
+      colors,
+      sport,
+      id,
+      refreshData,
+      shareMatch,
+      openKeyboard,
+      setButton,
+      sendBetAgain,
+      activateDoubleBet,
+      openKeyboardAdvanced,
+    ],
   );
 
   const closeWithNavigation = useCallback(() => {
@@ -144,6 +225,17 @@ export function LeagueTypesList({
             progressBackgroundColor={betsPalette.refreshDisc}
           />
         }
+      />
+      <BetKeyboard
+        {...keyboardShown}
+        sport={sport}
+        closeKeyboard={bets.closeKeyboard}
+        setKeyboardNumber={bets.setKeyboardNumber}
+        checkIfPointsCanBeSend={bets.checkIfPointsCanBeSend}
+        setKeyboardNumberAdvanced={bets.setKeyboardNumberAdvanced}
+        setKeyboardContestantBet={bets.setKeyboardContestantBet}
+        checkIfPointsCanBeSendAdvanced={bets.checkIfPointsCanBeSendAdvanced}
+        sendAdvancedGroupBet={bets.sendAdvancedGroupBet}
       />
       {state.share.visible ? (
         <ShareBetModal

@@ -45,7 +45,9 @@ export type TypesListAction =
       statistics: EncounterStatistics | null;
     }
   | { type: 'shareShown'; section: number; item: number }
-  | { type: 'shareHidden' };
+  | { type: 'shareHidden' }
+  /** A change of the sections by the prediction road, applied to the current sections. */
+  | { type: 'sectionsChanged'; change: (sections: TypesSection[]) => TypesSection[] };
 
 /** A copy of `sections` with the encounter at (section, item) changed; the same list when there is none. */
 function changeEncounter(
@@ -113,6 +115,10 @@ export function typesListReducer(state: TypesListState, action: TypesListAction)
     }
     case 'shareHidden':
       return state.share.visible ? { ...state, share: { visible: false, data: null } } : state;
+    case 'sectionsChanged': {
+      const sections = action.change(state.sections);
+      return sections === state.sections ? state : { ...state, sections };
+    }
   }
 }
 

@@ -13,6 +13,7 @@ import {
   readSectionAnswer,
   readTypesAnswer,
   type RecordId,
+  type TypesSection,
 } from '../api/bets';
 import { debugLog } from '../store/debugLog';
 import {
@@ -192,6 +193,12 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
   );
   const hideShare = useCallback(() => dispatch({ type: 'shareHidden' }), []);
 
+  /** Changes the sections now (the change is also applied to the copy that operations read at once). */
+  const changeSections = useCallback((change: (sections: TypesSection[]) => TypesSection[]) => {
+    sectionsRef.current = change(sectionsRef.current);
+    dispatch({ type: 'sectionsChanged', change });
+  }, []);
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = editionBarAfterScroll(bar.current, event.nativeEvent.contentOffset.y, barTop, barStep);
     const changed = next.shown !== bar.current.shown;
@@ -211,6 +218,9 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
     shareMatch,
     hideShare,
     onScroll,
+    sectionsRef,
+    changeSections,
+    live,
   };
 }
 

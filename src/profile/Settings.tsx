@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profile';
+import { Inventory } from '../rewards/Inventory';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
 import { hideTabBar, showTabBar } from '../store/TabBarBottomControl';
@@ -20,7 +21,6 @@ import { selectLoadedOwnUser } from './OwnProfile';
 import { ProfileInfoTab, type ProfileRouteParams } from './ProfileInfoTab';
 import { profilePalette } from './profilePalette';
 import { ProfileTabHeader } from './ProfileTabHeader';
-import { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
 import { MatchHistory } from './history/MatchHistory';
 import { SuccessBanner } from './SuccessBanner';
 
@@ -171,7 +171,7 @@ export function Settings({ navigation, route }: Props) {
               )}
             </Tab.Screen>
             <Tab.Screen name="Inventory">
-              {() => <ProfileTabPlaceholder name="Inventory" onScroll={header.scrollHandler(1)} />}
+              {() => <Inventory onScroll={header.scrollHandler(1)} navigate={navigation.navigate} />}
             </Tab.Screen>
             <Tab.Screen name="MatchHistory">
               {() => <MatchHistory onScroll={header.scrollHandler(2)} />}

@@ -8,6 +8,13 @@ describe('the ladder fill', () => {
     ['exactly the maximum', 39, [10, 39], true, { percent: 100, edge: false, number: 'belowFill' }],
     ['a level not reached', 25, [40, 79], false, { percent: 0, edge: false, number: 'none' }],
     [
+      'a level whose maximum is 0, reached',
+      0,
+      [0, 0],
+      true,
+      { percent: 100, edge: false, number: 'belowFill' },
+    ],
+    [
       '5 percent exactly stays below the fill',
       5,
       [0, 100],

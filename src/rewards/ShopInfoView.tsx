@@ -1,32 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { CardsInfo, CardsInfoRow } from '../api/shop';
 import { fontStyles } from '../ui/fontStyles';
 import { Cross } from '../ui/IconSet';
-import { TranslatedButton } from '../ui/TranslatedButton';
+import { FloatingButton } from './FloatingButton';
 import { infoGlows } from './glowTileColors';
 import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { TileGlow } from './TileGlow';
-
-/** The back button over a bottom gradient of the information screens. */
-function FloatingButton({ insets, action }: { insets: EdgeInsets; action: () => void }) {
-  return (
-    <LinearGradient
-      colors={[rewardPalette.clearBlack, rewardPalette.black]}
-      style={[
-        styles.floating,
-        { height: scale(139) + insets.bottom, paddingBottom: scale(10) + insets.bottom },
-      ]}
-      pointerEvents="box-none"
-    >
-      <TranslatedButton name="leagueCreationGoBack" active unlit click={action} testID="floating-go-back" />
-    </LinearGradient>
-  );
-}
 
 function InfoRow({ row, first, last }: { row: CardsInfoRow; first: boolean; last: boolean }) {
   const heading = (color: string) => (
@@ -206,14 +189,5 @@ const styles = StyleSheet.create({
     color: rewardPalette.grey,
     fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
-  },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: scale(35),
-    paddingTop: scale(20),
-    justifyContent: 'flex-end',
   },
 });

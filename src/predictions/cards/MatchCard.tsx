@@ -42,6 +42,9 @@ export interface MatchCardProps {
   colors: BetsThemeColors;
   setButton?: SetButton;
   openKeyboard?: (sectionIndex: number, index: number, box: 0 | 1) => void;
+  /** The retry of a failed prediction, with the answers the card holds. */
+  sendBetAgain?: (sectionIndex: number, index: number, answers: Partial<Encounter>) => void;
+  activateDoubleBet?: (sectionIndex: number, index: number) => void;
 }
 
 const textOf = (value: unknown): string =>
@@ -78,7 +81,15 @@ function Contestant({
   );
 }
 
-function StatusRow({ encounter, colors }: { encounter: Encounter; colors: BetsThemeColors }) {
+function StatusRow({
+  encounter,
+  colors,
+  onRetry,
+}: {
+  encounter: Encounter;
+  colors: BetsThemeColors;
+  onRetry?: () => void;
+}) {
   const { stateId, betState, statusName, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
   const pending = typeof rankingPendingMessage === 'string';
   const status = statusText(stateId, betState, statusName);
@@ -115,9 +126,15 @@ function StatusRow({ encounter, colors }: { encounter: Encounter; colors: BetsTh
         <TranslatedText dontTranslate text={textOf(betProgress)} style={[fontStyles[700], styles.progress]} />
       ) : null}
       {right === 'retry' ? (
-        <View style={styles.retry} testID="card-retry">
+        <TouchableOpacity
+          style={styles.retry}
+          disabled={!onRetry}
+          onPress={onRetry}
+          accessibilityRole="button"
+          testID="card-retry"
+        >
           <TranslatedText text="leagueTypesTryAgain" style={[fontStyles[700], styles.retryText]} />
-        </View>
+        </TouchableOpacity>
       ) : null}
       {right === 'share' ? (
         <View
@@ -239,6 +256,8 @@ function Card({
   colors,
   setButton,
   openKeyboard,
+  sendBetAgain,
+  activateDoubleBet,
 }: MatchCardProps) {
   const { stateId, betState, points2, encounterScore1, encounterScore2, betButtonSelected } = encounter;
   const info = stateId === 0 || stateId === 4;
@@ -250,7 +269,7 @@ function Card({
     const selected = boxSelected(sport, side, betButtonSelected);
     return (
       <TouchableOpacity
-        disabled={grayscale || !openKeyboard}
+        disabled={grayscale || betState === 1 || !openKeyboard}
         onPress={() => openKeyboard?.(sectionIndex, index, side)}
         style={[
           styles.box,
@@ -289,7 +308,21 @@ function Card({
           { backgroundColor: colors.primary ?? betsPalette.surface },
         ]}
       >
-        <StatusRow encounter={encounter} colors={colors} />
+        <StatusRow
+          encounter={encounter}
+          colors={colors}
+          onRetry={
+            sendBetAgain
+              ? () =>
+                  sendBetAgain(sectionIndex, index, {
+                    type1: encounter.type1,
+                    type2: encounter.type2,
+                    type3: encounter.type3,
+                    type4: encounter.type4,
+                  })
+              : undefined
+          }
+        />
         <View style={styles.contestants}>
           <Contestant
             name={encounter.contestant1}
@@ -343,7 +376,10 @@ function Card({
               </Text>
             ) : null}
             {centre.double && (stateId === 3 ? encounter.doubleActive : encounter.allowDouble) ? (
-              <View
+              <TouchableOpacity
+                disabled={stateId !== 1 || !activateDoubleBet}
+                onPress={() => activateDoubleBet?.(sectionIndex, index)}
+                accessibilityRole="button"
                 style={[
                   styles.double,
                   encounter.doubleActive
@@ -364,7 +400,7 @@ function Card({
                     },
                   ]}
                 />
-              </View>
+              </TouchableOpacity>
             ) : null}
           </View>
           <Contestant

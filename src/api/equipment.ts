@@ -1,0 +1,64 @@
+import { ApiClient } from './ApiClient';
+import { attempt, isSuccessCode, readResponseCode } from './answers';
+import type { RewardItem } from './rewardItems';
+import type { Loaded } from './shop';
+
+/* The signed-in user's equipment: GET `v3/user/equipment`, taken only with `response-code` 100. */
+
+/** One running effect of an activated card. */
+export interface ItemEffect {
+  key?: string | number;
+  /** The kind; 3 is auto-bets. */
+  itemEffectId?: number;
+  itemEffectName?: string;
+  itemEffectSubtitle?: string;
+  /** The badge's count; null: no badge. */
+  itemEffectValue?: number | null;
+  /** The picture's address; null: no picture. */
+  itemEffectIcon?: string | null;
+}
+
+/** The equipment; `cards` is null when the answer holds no `cards` list (nothing counts as loaded). */
+export interface UserEquipment {
+  cards: RewardItem[] | null;
+  lockedCards: RewardItem[];
+  activeEffects: ItemEffect[];
+}
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const number = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+function readEffect(effect: Json): ItemEffect {
+  const key = effect.key;
+  return {
+    key: typeof key === 'string' || typeof key === 'number' ? key : undefined,
+    itemEffectId: number(effect.itemEffectId),
+    itemEffectName: text(effect.itemEffectName),
+    itemEffectSubtitle: text(effect.itemEffectSubtitle),
+    itemEffectValue: effect.itemEffectValue === null ? null : number(effect.itemEffectValue),
+    itemEffectIcon: effect.itemEffectIcon === null ? null : text(effect.itemEffectIcon),
+  };
+}
+
+/** The equipment of an answer body; null when the body is not a record. Absent lists count as empty. */
+function readEquipment(body: unknown): UserEquipment | null {
+  if (!isRecord(body)) return null;
+  return {
+    cards: Array.isArray(body.cards) ? (records(body.cards) as RewardItem[]) : null,
+    lockedCards: records(body.lockedCards) as RewardItem[],
+    activeEffects: records(body.activeEffects).map(readEffect),
+  };
+}
+
+/** GET `v3/user/equipment`: the equipment, only with `response-code` 100. */
+export async function loadEquipment(): Promise<Loaded<UserEquipment>> {
+  const outcome = await attempt(() => ApiClient.get('v3/user/equipment'));
+  if (!outcome.ok || !isSuccessCode(readResponseCode(outcome.response))) return { ok: false };
+  const equipment = readEquipment(outcome.response.data);
+  return equipment === null ? { ok: false } : { ok: true, value: equipment };
+}

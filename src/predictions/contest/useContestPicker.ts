@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import type { RoundRef } from '../../api/bets';
+import {
+  contestCode,
+  ContestCode,
+  getStandingsPage,
+  postAutofill,
+  postStandingsPage,
+  readContestantBetPage,
+} from '../../api/contest';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch } from '../../store/hooks';
+import { closeModal, openModal, OffLayoutModalType } from '../../store/OffLayoutModal';
+import { backTarget, initialPickerState, pageNumber, pickerReducer, type PickerList } from './contestPicker';
+
+const scrollBackMs = 300;
+
+export interface ContestPickerInputs {
+  leagueId: unknown;
+  round: RoundRef;
+  openPage: number | undefined;
+  /** The bets list's full reload. */
+  refreshData: () => void;
+  /** Brings the picker's list back to its top. */
+  scrollToTop?: () => void;
+}
+
+/**
+ * The picker of one contest round: its pages, the taps on its rows, and the requests that load and
+ * send pages. Answers that arrive after the card is gone are dropped.
+ */
+export function useContestPicker({
+  leagueId,
+  round,
+  openPage,
+  refreshData,
+  scrollToTop,
+}: ContestPickerInputs) {
+  const [state, dispatch] = useReducer(pickerReducer, initialPickerState);
+  const appDispatch = useAppDispatch();
+  const live = useRef(true);
+  const sending = useRef(false);
+  const latest = useRef({ state, leagueId, round, openPage, refreshData, scrollToTop });
+  latest.current = { state, leagueId, round, openPage, refreshData, scrollToTop };
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const loadPage = useCallback(async (page: number | undefined) => {
+    const { leagueId: league, round: ref } = latest.current;
+    const outcome = await getStandingsPage(league, ref, page);
+    if (!live.current) return;
+    const answer =
+      contestCode(outcome) === ContestCode.NextPage && outcome.ok
+        ? readContestantBetPage(outcome.response.data)
+        : null;
+    if (answer) dispatch({ type: 'pageArrived', page: answer });
+    else debugLog('contest picker: page not loaded', outcome.ok ? contestCode(outcome) : outcome.error);
+  }, []);
+
+  const close = useCallback(() => {
+    dispatch({ type: 'closed' });
+    latest.current.refreshData();
+  }, []);
+
+  const next = useCallback(async () => {
+    // One page is sent at a time: a second tap while the first is on its way sends nothing.
+    if (sending.current) return;
+    const { state: current, leagueId: league, round: ref, openPage: fallback } = latest.current;
+    if (!current.page) return;
+    sending.current = true;
+    dispatch({ type: 'sending', value: true });
+    const outcome = await postStandingsPage(
+      league,
+      ref,
+      pageNumber(current.page, fallback),
+      current.page.contestants,
+    );
+    sending.current = false;
+    if (!live.current) return;
+    dispatch({ type: 'sending', value: false });
+    // Closed while the page was on its way: the answer does not open the picker again.
+    if (!latest.current.state.visible) return;
+    const code = contestCode(outcome);
+    if (code === ContestCode.NextPage && outcome.ok) {
+      const answer = readContestantBetPage(outcome.response.data);
+      if (!answer) {
+        debugLog('contest picker: next page unreadable');
+        return;
+      }
+      dispatch({ type: 'pageArrived', page: answer });
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current.scrollToTop?.(), scrollBackMs);
+    } else if (code === ContestCode.Finished) {
+      close();
+    } else {
+      debugLog('contest picker: page not accepted', outcome.ok ? code : outcome.error);
+    }
+  }, [close]);
+
+  const back = useCallback(() => {
+    const { state: current, openPage: fallback } = latest.current;
+    const target = backTarget(current.page, pageNumber(current.page, fallback));
+    if (target === 'close') close();
+    else void loadPage(target);
+  }, [close, loadPage]);
+
+  const autofill = useCallback(() => {
+    const run = async () => {
+      const { leagueId: league, round: ref } = latest.current;
+      const outcome = await postAutofill(league, ref);
+      const code = contestCode(outcome);
+      if (!outcome.ok || code === ContestCode.AutofillFailed) {
+        debugLog('contest autofill failed', outcome.ok ? code : outcome.error);
+        appDispatch(addPopupToList(ToastType.Error));
+      }
+      appDispatch(closeModal());
+      latest.current.refreshData();
+    };
+    appDispatch(openModal({ type: OffLayoutModalType.SkiJumpingAutoFill, function: () => void run() }));
+  }, [appDispatch]);
+
+  const select = useCallback(
+    (list: PickerList, index: number) => dispatch({ type: 'select', list, index }),
+    [],
+  );
+  const double = useCallback(
+    (list: PickerList, index: number) => dispatch({ type: 'double', list, index }),
+    [],
+  );
+  const swap = useCallback((list: PickerList, index: number) => dispatch({ type: 'swap', list, index }), []);
+  const cancelSwap = useCallback(() => dispatch({ type: 'swapCancelled' }), []);
+  const toggleMore = useCallback(() => dispatch({ type: 'moreToggled' }), []);
+
+  return { state, loadPage, next, back, close, autofill, select, double, swap, cancelSwap, toggleMore };
+}
+
+export type ContestPicker = ReturnType<typeof useContestPicker>;

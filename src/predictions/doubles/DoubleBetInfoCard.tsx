@@ -1,0 +1,144 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { fontStyles } from '../../ui/fontStyles';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { doublePalette } from './doublePalette';
+
+export interface DoubleBetInfoCardProps {
+  unlocked: unknown;
+  points: unknown;
+  toUse: unknown;
+  used: unknown;
+  title: unknown;
+  subtext: unknown;
+  subtext2: unknown;
+  sectionIndex: number;
+  index: number;
+  getItemHeight: (event: LayoutChangeEvent, sectionIndex: number, index: number) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The round's double-prediction row: the X2 disc, the server's texts and the used / available count. */
+function Card({
+  unlocked,
+  points,
+  toUse,
+  used,
+  title,
+  subtext,
+  subtext2,
+  sectionIndex,
+  index,
+  getItemHeight,
+}: DoubleBetInfoCardProps) {
+  const open = Boolean(unlocked);
+  const usedCount = count(used);
+  const available = count(toUse);
+  return (
+    <View
+      style={styles.measured}
+      onLayout={(event) => getItemHeight(event, sectionIndex, index)}
+      testID="double-info"
+    >
+      <View style={[styles.panel, { height: scale(open ? 100 : 135) }]}>
+        <LinearGradient
+          pointerEvents="none"
+          colors={[doublePalette.glow, doublePalette.transparent]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 0.3, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.top}>
+          <View style={styles.disc}>
+            <Text style={[fontStyles.bold, styles.x2]}>X2</Text>
+          </View>
+          <View style={styles.texts}>
+            <TranslatedText dontTranslate text={text(title)} style={[fontStyles.bold, styles.title]} />
+            {open ? (
+              <Text style={[fontStyles[600], styles.sub]}>
+                {text(subtext)}{' '}
+                <Text
+                  style={{ color: usedCount === available ? doublePalette.white : doublePalette.orange }}
+                  testID="double-info-count"
+                >
+                  {`${usedCount} / ${available}`}
+                </Text>
+              </Text>
+            ) : (
+              <TranslatedText dontTranslate text={text(subtext)} style={[fontStyles[600], styles.sub]} />
+            )}
+          </View>
+          {open ? null : (
+            <View style={styles.plus}>
+              <Text style={[fontStyles.bold, styles.plusText]}>+</Text>
+            </View>
+          )}
+        </View>
+        {open ? null : (
+          <View style={styles.strip}>
+            <Text style={[fontStyles[600], styles.sub]}>
+              {text(subtext2)} <Text style={{ color: doublePalette.green }}>{`+${count(points)}`}</Text>
+              <TranslatedText
+                text="PointsShort"
+                style={[fontStyles[600], styles.sub, { color: doublePalette.green }]}
+              />
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const DoubleBetInfoCard = memo(Card);
+
+const styles = StyleSheet.create({
+  measured: { paddingHorizontal: 10, paddingVertical: 10 },
+  panel: {
+    backgroundColor: doublePalette.panel,
+    borderRadius: 6,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, flex: 1 },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: doublePalette.orange,
+    borderWidth: 2,
+    borderColor: doublePalette.rim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: doublePalette.orange,
+    shadowOpacity: 0.7,
+    shadowRadius: 8,
+  },
+  x2: { color: doublePalette.white, fontSize: 16 },
+  texts: { flex: 1, marginLeft: 14 },
+  title: { color: doublePalette.white, fontSize: 15 },
+  sub: { color: doublePalette.grey, fontSize: 12, marginTop: 4 },
+  plus: {
+    width: 34,
+    height: 34,
+    borderRadius: 4,
+    backgroundColor: doublePalette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plusText: { color: doublePalette.white, fontSize: 20 },
+  strip: {
+    maxHeight: 30,
+    width: '97%',
+    alignSelf: 'center',
+    backgroundColor: doublePalette.strip,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginBottom: 6,
+  },
+});

@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { AdvancedGroup } from '../../api/advancedBets';
+import { GroupPromotionCard } from './GroupPromotionCard';
+import { PlayoffSeriesCard } from './PlayoffSeriesCard';
+import { bandShown, dotCount, dotLit } from './specialRules';
+import { setLanguage } from '../../i18n/i18n';
+
+beforeAll(() => setLanguage('en'));
+
+const series = (over: Partial<AdvancedGroup>): AdvancedGroup => ({
+  stateId: 1,
+  contestant1Name: 'Lions',
+  contestant2Name: 'Hawks',
+  contestant1NameShort: 'LIO',
+  contestant2NameShort: 'HAW',
+  ...over,
+});
+
+describe('the playoff series card', () => {
+  it.each([
+    ['open with only the winner', { type3: 0 }, 'Bet', 'hint', null],
+    ['open with 1-4 for the second', { type1: 1, type2: 4, type3: 1 }, 'Change bet', '1-4', 'Hawks'],
+    ['in progress', { stateId: 2, type1: '4', type2: '0' }, 'Round in progress', '4-0', 'Lions'],
+    ['not open yet', { stateId: 0 }, null, null, null],
+  ])('%s', (_name, over, button, pick, ahead) => {
+    const openKeyboard = jest.fn();
+    render(<PlayoffSeriesCard card={series(over)} index={2} sectionIndex={5} openKeyboard={openKeyboard} />);
+    if (button === null) expect(screen.queryByTestId('playoff-button-2')).toBeNull();
+    else expect(screen.getByTestId('playoff-button-2')).toHaveTextContent(button);
+    if (pick === 'hint') expect(screen.getByTestId('playoff-hint')).toBeTruthy();
+    else if (pick === null) expect(screen.queryByTestId('playoff-pick')).toBeNull();
+    else expect(screen.getByTestId('playoff-pick')).toHaveTextContent(pick);
+    if (ahead === null) expect(screen.queryByTestId('playoff-name-ahead')).toBeNull();
+    else expect(screen.getByTestId('playoff-name-ahead')).toHaveTextContent(ahead);
+    if (button === 'Change bet') {
+      fireEvent.press(screen.getByTestId('playoff-button-2'));
+      expect(openKeyboard).toHaveBeenCalledWith(5, 2, 1);
+    }
+  });
+
+  it('an ended series without points shows the cross and no figure', () => {
+    render(
+      <PlayoffSeriesCard
+        card={series({ stateId: 3, type1: '4', type2: '1', score1: 2, score2: 4, points: 0 })}
+        index={0}
+        sectionIndex={0}
+        openKeyboard={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('playoff-lost')).toBeTruthy();
+    expect(screen.queryByTestId('playoff-won')).toBeNull();
+  });
+});
+
+describe('the group promotion card', () => {
+  const contestants = [{ contestantName: 'Amber', index: 0, contestantId: 'a' }];
+  const slot = (id: string | null, index: number | null, correct?: number) => ({
+    key: `type:${String(id)}:${String(correct)}`,
+    contestantId: id,
+    contestantIndex: index,
+    correct,
+  });
+
+  it('an open empty slot reads "Choose"; in progress "-"; an ended empty pick has a cross', () => {
+    const { rerender } = render(
+      <GroupPromotionCard
+        card={{ stateId: 1, title: 'A', contestants, types: [slot(null, null)] }}
+        index={0}
+        sectionIndex={0}
+        openKeyboard={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('group-slot-0-0')).toHaveTextContent('Choose');
+    expect(screen.getByTestId('group-button-0')).toHaveTextContent('Bet');
+    rerender(
+      <GroupPromotionCard
+        card={{ stateId: 2, title: 'A', contestants, types: [slot(null, null)] }}
+        index={0}
+        sectionIndex={0}
+        openKeyboard={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('group-slot-0-0')).toHaveTextContent('-');
+    rerender(
+      <GroupPromotionCard
+        card={{
+          stateId: 3,
+          title: 'A',
+          contestants,
+          types: [slot(null, null), slot('a', 0, 1)],
+          correct: [slot('a', 0)],
+        }}
+        index={0}
+        sectionIndex={0}
+        openKeyboard={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByTestId('pick-wrong')).toHaveLength(1);
+    expect(screen.getAllByTestId('pick-right')).toHaveLength(1);
+    expect(screen.queryByTestId('group-button-0')).toBeNull();
+  });
+
+  it('with both answers stored the button reads "Change bet"', () => {
+    render(
+      <GroupPromotionCard
+        card={{ stateId: 1, type1: 'a', type2: 'b', types: [] }}
+        index={0}
+        sectionIndex={0}
+        openKeyboard={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('group-button-0')).toHaveTextContent('Change bet');
+  });
+});
+
+describe('the page dots and the band', () => {
+  const width = 390;
+  it('counts windows of playoff-sized cards, halves up', () => {
+    const count = (n: number) => dotCount(n, width, scale);
+    expect(count(1)).toBe(Math.round(scale(198) / width));
+    expect(count(4)).toBe(Math.round((4 * scale(158) + scale(40) + 3 * scale(10)) / width));
+    expect(count(0)).toBe(0);
+  });
+
+  it.each([
+    [0, 0, true],
+    [1, width, true],
+    [0, width, false],
+    [0, width / 2, false],
+    [1, width / 2, false],
+  ])('dot %i at offset %d lit: %s', (dot, offset, lit) => {
+    expect(dotLit(dot, offset, width)).toBe(lit);
+  });
+
+  it('the band shows for a group section whose first card has ended only', () => {
+    expect(bandShown(1, [{ stateId: 3 }, { stateId: 1 }])).toBe(true);
+    expect(bandShown(1, [{ stateId: 1 }, { stateId: 3 }])).toBe(false);
+    expect(bandShown(0, [{ stateId: 3 }])).toBe(false);
+    expect(bandShown(1, [])).toBe(false);
+  });
+});

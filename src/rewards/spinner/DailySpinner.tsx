@@ -1,0 +1,187 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { pointsPrizeAmount, itemKind, type RewardItem } from '../../api/rewardItems';
+import { drawSpin } from '../../api/spinner';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch } from '../../store/hooks';
+import { fontStyles } from '../../ui/fontStyles';
+import { Layout } from '../../ui/Layout';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { CustomSaleSuccessMsg } from '../cardWidgets';
+import { SpinnerHeader } from '../SpinnerHeader';
+import { RewardStrip, type StripEntry } from './RewardStrip';
+import { RewardBackground, SpinnerFloor } from './SpinnerArt';
+import { createSpinValues, runDraw, tileMotion } from './spinAnimation';
+import { spinnerBonusDays, spinnerDays, type SpinnerNavigation } from './spinnerNavigation';
+import { spinnerPalette } from './spinnerPalette';
+import { composeStrip, vScaled } from './spinnerRules';
+import { SpinButton } from './SpinButton';
+import { SpinResult } from './SpinResult';
+
+export interface DailySpinnerProps {
+  navigation: SpinnerNavigation;
+  /** The strip's first tiles. */
+  tempItems: RewardItem[];
+  dailyProgress: number;
+  availableSpins: number;
+}
+
+/** The strip with its three animated tiles added: the won one and its neighbours. */
+function animatedStrip(strip: RewardItem[], index: number, values: ReturnType<typeof createSpinValues>) {
+  return strip.map((entry, position): StripEntry => {
+    if (position === index - 1) return { ...entry, ...tileMotion(values, 'left') };
+    if (position === index) return { ...entry, ...tileMotion(values, 'won') };
+    if (position === index + 1) return { ...entry, ...tileMotion(values, 'right') };
+    return entry;
+  });
+}
+
+/**
+ * The spinner with draws left: the strip at rest, the draw (one request, then the run and the
+ * reveal), and the result panel whose button leaves the screen. A failed or unusable draw puts the
+ * view back at rest with the error toast, so the user can leave or try again.
+ */
+export function DailySpinner({ navigation, tempItems, dailyProgress, availableSpins }: DailySpinnerProps) {
+  const dispatch = useAppDispatch();
+  const [values] = useState(createSpinValues);
+  const [strip, setStrip] = useState<StripEntry[]>(tempItems);
+  const [started, setStarted] = useState(false);
+  const [resultReady, setResultReady] = useState(false);
+  const [won, setWon] = useState<RewardItem | null>(null);
+  const [leaving, setLeaving] = useState(false);
+  const alive = useRef(true);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      animation.current?.stop();
+    };
+  }, []);
+
+  // While a draw runs the hardware back button is swallowed.
+  useEffect(() => {
+    if (!started) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [started]);
+
+  const refuse = (why: string) => {
+    debugLog(why);
+    dispatch(addPopupToList(ToastType.Error));
+    setStarted(false);
+  };
+
+  const draw = () => {
+    if (started) return;
+    setStarted(true);
+    void drawSpin().then((result) => {
+      if (!alive.current) return;
+      if (!result.ok) return refuse('spin request failed');
+      const { index, items } = result.value;
+      const composed = composeStrip(strip, items, index);
+      if (composed === null) return refuse(`spin answer index ${index} outside the strip`);
+      setWon(composed[index]);
+      setStrip(animatedStrip(composed, index, values));
+      animation.current = runDraw(values, index, () => {
+        if (alive.current) setResultReady(true);
+      });
+    });
+  };
+
+  const leave = () => {
+    if (leaving || won === null) return;
+    setLeaving(true);
+    if (availableSpins > 1) {
+      navigation.replace('SpinnerScreen');
+      return;
+    }
+    const points = pointsPrizeAmount(won.rewardText);
+    // A points prize whose name holds no amount has nothing to report.
+    if (itemKind(won) === 'points' && points > 0) {
+      navigation.navigate('Settings', {
+        success: true,
+        customSuccessModal: <CustomSaleSuccessMsg points={points} />,
+        customSuccessModalHeight: 175,
+      });
+      return;
+    }
+    navigation.navigate('Settings');
+  };
+
+  const fadeOut = values.reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const titleDrop = values.reveal.interpolate({ inputRange: [0, 1], outputRange: [0, vScaled(100, 0.35)] });
+
+  return (
+    <View style={styles.screen} testID="daily-spinner">
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.rewardBg, { opacity: values.pictureFade, transform: [{ scale: values.lift }] }]}
+      >
+        <RewardBackground width={Layout.window.width} height={vScaled(323, 3)} />
+      </Animated.View>
+      <SpinnerHeader
+        navigation={navigation}
+        backFunc={() => {
+          navigation.navigate('Settings');
+          return true;
+        }}
+        goBackDisabled={started}
+        header
+        day={dailyProgress}
+        totalDaysAmount={spinnerDays}
+        bonusDays={spinnerBonusDays}
+      />
+      <Animated.View style={[styles.title, { opacity: fadeOut, transform: [{ translateY: titleDrop }] }]}>
+        <TranslatedText text="dailyReward" style={styles.titleText} />
+        <TranslatedText text="dailyRewardInfo" style={styles.infoText} />
+      </Animated.View>
+      <RewardStrip data={strip} offsetX={values.offset} selectorOpacity={fadeOut} />
+      <Animated.View style={[styles.button, { opacity: fadeOut }]}>
+        <SpinButton click={draw} disabled={started} count={availableSpins} />
+      </Animated.View>
+      <View style={styles.floor} pointerEvents="none">
+        <SpinnerFloor width={Layout.window.width} height={Layout.window.width * 0.45} />
+        <LinearGradient
+          colors={[spinnerPalette.background, spinnerPalette.backgroundClear]}
+          locations={[0.45, 0.8]}
+          style={styles.floorShade}
+        />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.cover, { opacity: values.reveal }]} />
+      </View>
+      {started ? (
+        <SpinResult
+          reward={won}
+          day={dailyProgress}
+          animVal={values.resultFade}
+          rewardButtonDisabled={!resultReady}
+          leaving={leaving}
+          onResult={leave}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: spinnerPalette.background, overflow: 'hidden' },
+  rewardBg: { position: 'absolute', top: 0, left: 0 },
+  title: { alignItems: 'center', marginTop: scale(15) },
+  titleText: { ...fontStyles[800], color: spinnerPalette.white, fontSize: moderateScale(20, 0.5) },
+  infoText: {
+    ...fontStyles[700],
+    color: spinnerPalette.grey,
+    fontSize: moderateScale(14, 0.5),
+    width: scale(217),
+    textAlign: 'center',
+  },
+  button: { alignItems: 'center', marginTop: scale(50), zIndex: 3 },
+  floor: { position: 'absolute', left: 0, bottom: -scale(5), zIndex: -1 },
+  floorShade: { position: 'absolute', left: 0, right: 0, top: 0, height: '90%' },
+  cover: { backgroundColor: spinnerPalette.background },
+});
