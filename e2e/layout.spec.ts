@@ -8,6 +8,7 @@ const allShots = process.env.LAYOUT_SHOTS === '1';
 
 interface TestWindow {
   __wexarNavigation?: { navigate: (name: string, params?: object) => void };
+  __wexarStore?: { dispatch(action: { type: string; payload?: unknown }): unknown };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -51,6 +52,20 @@ const navigate = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
+/** Opens a league through the test build's store handle, as its admin, from the server's own record. */
+async function openLeague(page: Page, leagueId: number): Promise<void> {
+  const answer = await page.request.get(`${gameServer}/v3/league/${leagueId}`, {
+    headers: { user_id: '109' },
+  });
+  const leagueObj = (await answer.json()) as Record<string, unknown>;
+  await page.evaluate((league) => {
+    (window as TestWindow).__wexarStore?.dispatch({
+      type: 'LeagueControl/updateList',
+      payload: { leagueObj: league, isUserAdmin: true },
+    });
+  }, leagueObj);
+}
+
 for (const [code, locale] of languageLocales) {
   if (onlyLanguages !== undefined && !onlyLanguages.includes(code)) continue;
   for (const size of phoneSizes) {
@@ -63,6 +78,7 @@ for (const [code, locale] of languageLocales) {
       const page = await context.newPage();
       const found: string[] = [];
       const check = async (where: string) => {
+        if (process.env.LAYOUT_TRACE === '1') console.log(`${new Date().toISOString()} ${where}`);
         await settled(page);
         const faults: LayoutFault[] = await findLayoutFaults(page);
         if (faults.length > 0) found.push(describeFaults(`${code} ${size.name} ${where}`, faults));
@@ -129,6 +145,34 @@ for (const [code, locale] of languageLocales) {
       await expect(page.getByTestId('league-settings')).toBeVisible();
       await check('leaguesettings');
 
+      // A prediction's keyboard on an open match.
+      await navigate(page, 'newLeagueTypes');
+      await page
+        .getByTestId(/^score-box-0/)
+        .first()
+        .click();
+      await expect(page.getByTestId('keyboard-digits')).toBeVisible();
+      await check('keyboard');
+      await page.getByTestId('keyboard-cancel').first().click();
+
+      // A started league's ranking and members, and a ski-jumping league's contest round and picker.
+      await openLeague(page, 86);
+      await navigate(page, 'newLeagueRanking');
+      await expect(page.getByTestId('ranking-head')).toBeVisible({ timeout: 10_000 });
+      await check('ranking');
+      await navigate(page, 'newLeagueUserList');
+      await expect(page.getByTestId('league-members')).toBeVisible({ timeout: 10_000 });
+      await check('members');
+      await openLeague(page, 80);
+      await navigate(page, 'newLeagueTypes');
+      const round = page.getByTestId('contest-round-2-0');
+      await expect(round.getByTestId('contest-main-button')).toBeVisible({ timeout: 10_000 });
+      await check('contest');
+      await round.getByTestId('contest-main-button').click();
+      await expect(page.getByTestId('contest-picker')).toBeVisible({ timeout: 10_000 });
+      await check('contestpicker');
+      await navigate(page, 'Home');
+
       // The own profile, its tabs, the ladder.
       await page.getByTestId('tabbar-profile').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible();
@@ -154,6 +198,12 @@ for (const [code, locale] of languageLocales) {
       await navigate(page, 'EditSettings');
       await expect(page.getByTestId('name-field')).toBeVisible({ timeout: 10_000 });
       await check('editor');
+      await navigate(page, 'RewardsInfo');
+      await expect(page.getByTestId('rewards-info-screen')).toBeVisible({ timeout: 10_000 });
+      await check('pointsinfo');
+      await navigate(page, 'SpinnerScreen');
+      await expect(page.getByTestId('daily-spinner')).toBeVisible({ timeout: 10_000 });
+      await check('spinner');
       await navigate(page, 'HelpScreen');
       await check('help');
       await navigate(page, 'LCFirstScreen');

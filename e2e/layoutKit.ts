@@ -181,6 +181,8 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       let moved = false;
       let inSidewaysScroll = false;
       let clip: DOMRect | null = null;
+      // What a scrolling box holds beyond its edges is reached by scrolling: no box around it clips it.
+      let scrolled = false;
       for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.transform !== 'none') moved = true;
@@ -192,7 +194,8 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
         }
         const scrolls =
           ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
-        if (clip === null && !scrolls && (style.overflow === 'hidden' || style.overflow === 'clip')) {
+        if (scrolls) scrolled = true;
+        if (clip === null && !scrolled && (style.overflow === 'hidden' || style.overflow === 'clip')) {
           clip = at.getBoundingClientRect();
         }
       }

@@ -1,6 +1,7 @@
 import {
   Animated,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -87,30 +88,34 @@ export function ShopRewardView(props: ShopRewardViewProps) {
           <Text style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</Text>
         </View>
       </View>
-      <View style={[styles.carousel, { marginTop: carouselTop }]}>
-        <View style={styles.sideTiles} pointerEvents="none">
-          {tileFor(items[shown - 1], offsets.left, 'shop-reward-left')}
+      {/* On a short screen the card and its description scroll above the price panel instead of
+          running under it. */}
+      <ScrollView style={styles.middle} bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={[styles.carousel, { marginTop: carouselTop }]}>
+          <View style={styles.sideTiles} pointerEvents="none">
+            {tileFor(items[shown - 1], offsets.left, 'shop-reward-left')}
+          </View>
+          <View style={styles.sideTiles} pointerEvents="none">
+            {tileFor(items[shown + 1], offsets.right, 'shop-reward-right')}
+          </View>
+          <HorizontalStepper
+            testID="shop-reward-stepper"
+            leftIcon={<Chevron color={rewardPalette.white} />}
+            rightIcon={<Chevron color={rewardPalette.white} rotation={180} />}
+            clickLeft={props.previous}
+            clickRight={props.next}
+            swipeLeft={props.previous}
+            swipeRight={props.next}
+            leftButtonDisabled={!props.previousEnabled}
+            rightButtonDisabled={!props.nextEnabled}
+            swipeLeftDisabled={!props.previousEnabled}
+            swipeRightDisabled={!props.nextEnabled}
+          >
+            {tileFor(item, offsets.centre, 'shop-reward-centre')}
+          </HorizontalStepper>
         </View>
-        <View style={styles.sideTiles} pointerEvents="none">
-          {tileFor(items[shown + 1], offsets.right, 'shop-reward-right')}
-        </View>
-        <HorizontalStepper
-          testID="shop-reward-stepper"
-          leftIcon={<Chevron color={rewardPalette.white} />}
-          rightIcon={<Chevron color={rewardPalette.white} rotation={180} />}
-          clickLeft={props.previous}
-          clickRight={props.next}
-          swipeLeft={props.previous}
-          swipeRight={props.next}
-          leftButtonDisabled={!props.previousEnabled}
-          rightButtonDisabled={!props.nextEnabled}
-          swipeLeftDisabled={!props.previousEnabled}
-          swipeRightDisabled={!props.nextEnabled}
-        >
-          {tileFor(item, offsets.centre, 'shop-reward-centre')}
-        </HorizontalStepper>
-      </View>
-      {item ? <RewardDescription item={item} /> : null}
+        {item ? <RewardDescription item={item} /> : null}
+      </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.priceRow}>
           <TranslatedText text="rewardPrice" style={styles.priceLabel} />
@@ -170,7 +175,8 @@ const styles = StyleSheet.create({
   carousel: { alignItems: 'center', justifyContent: 'center', marginBottom: scale(20) },
   sideTiles: { position: 'absolute', alignSelf: 'center' },
   picture: { width: scale(35), height: scale(35) },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
+  middle: { flex: 1 },
+  bottom: { flexShrink: 0 },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
