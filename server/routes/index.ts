@@ -18,6 +18,7 @@ import { profileEditorRoutes } from './profileEditor';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { signInRoutes } from './signIn';
+import { statisticsRoutes } from './statistics';
 import { statusRoutes } from './status';
 import { typesRoutes } from './types';
 import { userRoutes } from './user';
@@ -43,6 +44,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueSettingsRoutes,
   profileRoutes,
   typesRoutes,
+  statisticsRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,

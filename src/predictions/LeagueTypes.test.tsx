@@ -71,6 +71,9 @@ function betsServer(
 
 const navigation = { navigate: jest.fn() } as never;
 
+/** The list raises its toasts through the store. */
+const inStore = (node: React.ReactElement) => <Provider store={createStore()}>{node}</Provider>;
+
 function openLeague(store: AppStore, league: LeagueInfo) {
   store.dispatch(updateList({ leagueObj: league, isUserAdmin: false }));
 }
@@ -97,14 +100,16 @@ describe('the first load by the edition structure', () => {
     const asked = betsServer(7, { code });
     const setBar = jest.fn();
     render(
-      <LeagueTypesList
-        id={7}
-        sport={1}
-        currentEdition={currentEdition as CurrentEdition}
-        setEditionBarState={setBar}
-        openLeagueFeed={jest.fn()}
-        colors={{}}
-      />,
+      inStore(
+        <LeagueTypesList
+          id={7}
+          sport={1}
+          currentEdition={currentEdition as CurrentEdition}
+          setEditionBarState={setBar}
+          openLeagueFeed={jest.fn()}
+          colors={{}}
+        />,
+      ),
     );
     await waitFor(() => expect(asked).toEqual(paths));
     await waitFor(() =>
@@ -270,7 +275,7 @@ describe('the delayed scroll', () => {
     server.use(http.get(api('v3/league/7/types'), () => bare({ sections, currentSectionIndex: 1 })));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const props = { id: 7, sport: 1, setEditionBarState: jest.fn(), openLeagueFeed: jest.fn(), colors: {} };
-    const view = render(<LeagueTypesList {...props} currentEdition={false} />);
+    const view = render(inStore(<LeagueTypesList {...props} currentEdition={false} />));
     await waitFor(() => expect(screen.getByText('Home b')).toBeTruthy());
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
@@ -280,7 +285,7 @@ describe('the delayed scroll', () => {
     expect(scrolled.mock.calls[0][0]).toEqual({ offset: 2 * scale(65), animated: true });
 
     view.unmount();
-    render(<LeagueTypesList {...props} key="again" currentEdition={false} />);
+    render(inStore(<LeagueTypesList {...props} key="again" currentEdition={false} />));
     await waitFor(() => expect(screen.getByText('Home b')).toBeTruthy());
     screen.unmount();
     await act(async () => {

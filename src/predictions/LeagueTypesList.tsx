@@ -7,6 +7,7 @@ import { ShareBetModal } from '../feed/ShareBetModal';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
+import { GroupTitleRow } from './cards/GroupTitleRow';
 import { MatchCard } from './cards/MatchCard';
 import { PlainItemRow } from './PlainItemRow';
 import { rowKind, typesRows, type TypesRow } from './typesList';
@@ -40,6 +41,7 @@ export function LeagueTypesList({
 }: LeagueTypesListProps) {
   const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
   const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections } = list;
+  const { openStatistics, shareMatch } = list;
   // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
   const rows = useMemo(
     () =>
@@ -87,6 +89,18 @@ export function LeagueTypesList({
           />
         );
       }
+      if (kind === 'group') {
+        return (
+          <GroupTitleRow
+            title={row.item.title}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            getItemHeight={getItemHeight}
+            primary={colors.primary}
+            secondary={colors.secondary}
+          />
+        );
+      }
       if (kind === 'open' || kind === 'live' || kind === 'ended' || kind === 'info') {
         return (
           <MatchCard
@@ -96,6 +110,8 @@ export function LeagueTypesList({
             index={row.index}
             getItemHeight={getItemHeight}
             colors={colors}
+            openStatistics={openStatistics}
+            shareMatch={shareMatch}
           />
         );
       }
@@ -110,7 +126,7 @@ export function LeagueTypesList({
         />
       );
     },
-    [downloadSection, closeSection, getItemHeight, colors, sport],
+    [downloadSection, closeSection, getItemHeight, colors, sport, openStatistics, shareMatch],
   );
 
   const closeWithNavigation = useCallback(() => {
