@@ -47,7 +47,8 @@ function statisticsFixture(store: FixtureStore): StatisticsFixture {
   for (const round of Object.values(isRecord(types.rounds) ? types.rounds : {})) {
     const encounters = isRecord(round) && Array.isArray(round.encounters) ? round.encounters : [];
     for (const item of encounters)
-      if (isRecord(item) && item.encounterId !== undefined) states.set(String(item.encounterId), item.stateId);
+      if (isRecord(item) && item.encounterId !== undefined)
+        states.set(String(item.encounterId), item.stateId);
   }
   if (!isRecord(file.preMatch) || !isRecord(file.twoWay) || !isRecord(file.afterMatch))
     throw new Error('statistics.json: preMatch, twoWay and afterMatch must be objects');
