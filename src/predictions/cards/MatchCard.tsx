@@ -98,7 +98,9 @@ function StatusRow({
   colors: BetsThemeColors;
   share?: () => void;
 }) {
-  const { stateId, betState, statusName, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
+  const { stateId, statusName, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
+  // Only the open card's status row follows the prediction state; a live or ended one reads its match state.
+  const betState = stateId === 1 ? encounter.betState : undefined;
   const pending = typeof rankingPendingMessage === 'string';
   const status = statusText(stateId, betState, statusName);
   const indicator = statusIndicator(stateId, betState);

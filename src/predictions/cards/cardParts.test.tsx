@@ -277,6 +277,24 @@ describe('the status row marks', () => {
     expect(screen.queryByTestId('autobet-icon') !== null).toBe(shown);
   });
 
+  it.each([
+    [2, 'pulsing-dot', 'Game in-play'],
+    [3, null, 'FINISHED'],
+  ])(
+    'a card in state %p reads its match state, whatever prediction state it carries',
+    (stateId, mark, text) => {
+      for (const betState of [0, 1, 2]) {
+        card({ stateId: stateId as 2 | 3, betState });
+        expect(screen.queryByTestId('card-error-mark')).toBeNull();
+        expect(screen.queryByTestId('circle-check-mark')).toBeNull();
+        expect(screen.queryByTestId('card-retry')).toBeNull();
+        if (mark) expect(screen.getByTestId(mark)).toBeTruthy();
+        expect(screen.getByTestId('card-status-text').props.children).toBe(text);
+        screen.unmount();
+      }
+    },
+  );
+
   it('a question waiting for an answer raises the reminder flag on the open card only', () => {
     const question = {
       key: 'q',
