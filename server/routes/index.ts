@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { autoBetRoutes } from './autoBets';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
@@ -45,6 +46,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   profileRoutes,
   typesRoutes,
   statisticsRoutes,
+  autoBetRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,
