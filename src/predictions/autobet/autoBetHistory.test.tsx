@@ -11,7 +11,7 @@ import { AutoBetHistorySport } from './AutoBetHistorySport';
 listenToServer();
 beforeAll(() => setLanguage('en'));
 
-const bare = (body: unknown, status = 200) => HttpResponse.json(body, { status });
+const bare = (body: object, status = 200) => HttpResponse.json(body, { status });
 
 function mount(node: React.ReactElement): AppStore {
   const store = createStore();
