@@ -82,14 +82,17 @@ export function AutoBetMain({ navigation, route }: Props) {
                 style={[styles.sportRow, sport.enable ? styles.openBottom : null]}
                 testID={`autobet-sport-${sport.sportId}`}
               >
-                <GlowingRing
-                  color={3}
-                  noGlow={!sport.enable}
-                  icon={sport.iconSelected === '' ? null : sport.iconSelected}
-                  iconSize={16.46}
-                  scale={styles.ring}
-                  glowSize={styles.glow}
-                />
+                {/* The kit's plain frame is drawn 64 across: brought to the 34 of the lit one. */}
+                <View style={[styles.ring, sport.enable ? null : styles.plainRing]}>
+                  <GlowingRing
+                    color={3}
+                    noGlow={!sport.enable}
+                    icon={sport.iconSelected === '' ? null : sport.iconSelected}
+                    iconSize={sport.enable ? 16.46 : 16.46 * (64 / 34)}
+                    scale={sport.enable ? styles.ring : styles.plainHolder}
+                    glowSize={styles.glow}
+                  />
+                </View>
                 <TranslatedText
                   dontTranslate
                   text={sport.name}
@@ -153,7 +156,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   openBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  ring: { width: scale(34), height: scale(34) },
+  ring: { width: scale(34), height: scale(34), alignItems: 'center', justifyContent: 'center' },
+  plainRing: { transform: [{ scale: 34 / 64 }] },
+  plainHolder: { width: scale(64), height: scale(64) },
   glow: { width: scale(75), height: scale(75) },
   name: { flex: 1, color: autoBetPalette.white, fontSize: 16 },
   off: { color: autoBetPalette.grey },
