@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { contestRoutes } from './contest';
+import { autoBetRoutes } from './autoBets';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
@@ -23,6 +24,7 @@ import { shopRoutes } from './shop';
 import { spinnerRoutes } from './spinner';
 import { equipmentRoutes } from './equipment';
 import { signInRoutes } from './signIn';
+import { statisticsRoutes } from './statistics';
 import { statusRoutes } from './status';
 import { typesRoutes } from './types';
 import { userRoutes } from './user';
@@ -50,6 +52,8 @@ export const routeModules: readonly (readonly Route[])[] = [
   typesRoutes,
   predictionRoutes,
   contestRoutes,
+  statisticsRoutes,
+  autoBetRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,

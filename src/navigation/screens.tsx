@@ -20,6 +20,10 @@ import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
 import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
+import { AutoBetHistory } from '../predictions/autobet/AutoBetHistory';
+import { AutoBetHistorySport } from '../predictions/autobet/AutoBetHistorySport';
+import { AutoBetMain } from '../predictions/autobet/AutoBetMain';
+import { AutoBetSport } from '../predictions/autobet/AutoBetSport';
 import { RankingInfo } from '../profile/RankingInfo';
 import { Settings } from '../profile/Settings';
 import { RewardScreen } from '../rewards/RewardScreen';
@@ -74,10 +78,10 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   LeagueArchives: RoutePlaceholder,
   LeagueList: RoutePlaceholder,
   RankingInfo,
-  AutoBetMain: RoutePlaceholder,
-  AutoBetHistory: RoutePlaceholder,
-  AutoBetHistorySport: RoutePlaceholder,
-  AutoBetSport: RoutePlaceholder,
+  AutoBetMain,
+  AutoBetHistory,
+  AutoBetHistorySport,
+  AutoBetSport,
   Shop,
   ShopInfo,
   RewardScreen,

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Encounter, EncounterStateValue } from '../../api/bets';
+import { statisticsNoAccess, type Encounter, type EncounterStateValue } from '../../api/bets';
 import { loadAppFonts } from '../../app/fonts';
 import { prepareLanguageAndHeaders } from '../../app/startup';
 import { betsPalette, betsThemeColors } from '../betsPalette';
+import { GroupTitleRow } from './GroupTitleRow';
 import { MatchCard } from './MatchCard';
 import { sampleCompanyTheme } from './galleryPalette';
 
@@ -19,6 +20,48 @@ const sports = [
 const states: EncounterStateValue[] = [0, 1, 2, 3, 4];
 
 const companyTheme = betsThemeColors(sampleCompanyTheme);
+
+const preMatch = {
+  stats: [
+    {
+      title: 'How the league bets',
+      type: 1,
+      data: [
+        { label: 'Home', value: 50, valueColor: betsPalette.green },
+        { label: 'Draw', value: 20, valueColor: betsPalette.greyText },
+        { label: 'Away', value: 30, valueColor: betsPalette.orange },
+      ],
+    },
+    {
+      title: 'Most picked scores',
+      data: [
+        { key: 'a', label: '2:1', value: 18, valueColor: betsPalette.green, labelColor: betsPalette.green },
+        { key: 'b', label: '1:1', value: 14 },
+        { key: 'c', label: '1:0', value: 11 },
+      ],
+    },
+  ],
+};
+const twoWay = {
+  stats: [
+    {
+      title: 'How the league bets',
+      type: 2,
+      data: [
+        { label: 'Nowicki', value: 62 },
+        { label: 'Ellis', value: 38 },
+      ],
+    },
+  ],
+};
+const afterMatch = {
+  title: 'How the league did',
+  stats: [
+    { label: 'Correct winner', min: 14, max: 22 },
+    { label: 'Exact score', min: 3, max: 22 },
+    { label: 'Double bets won', min: 1, max: 3 },
+  ],
+};
 
 function sample(sport: number, stateId: EncounterStateValue, n: number): Encounter {
   const start = Math.floor(Date.UTC(2026, 4, 9, 18, 45) / 1000);
@@ -38,12 +81,24 @@ function sample(sport: number, stateId: EncounterStateValue, n: number): Encount
   if (stateId === 1)
     return {
       ...base,
-      betState: n % 2 === 0 ? 0 : 3,
+      betState: [0, 3, 1, 2, 3][n % 5],
       betProgress: '1/2',
       type1: '2',
       type2: '1',
       doubleActive: n % 2 === 0,
       autobet: true,
+      betButtonSelected: sport === 3 ? 2 : undefined,
+      showDoubleBetWarningPopup: sport === 1 || sport === 10,
+      doubleBetWarningType: sport === 10 ? 2 : 1,
+      open: sport !== 1 && sport !== 10,
+      statistics: sport === 2 ? twoWay : sport === 4 ? statisticsNoAccess : preMatch,
+      bookmakerName: 'Northbet',
+      bookmakerRefLink: 'https://example.com/odds',
+      bookmakerRate1Name: '1',
+      bookmakerRate1: '1.85',
+      ...(sport === 2 || sport === 4 ? {} : { bookmakerRateXName: 'X', bookmakerRateX: '3.40' }),
+      bookmakerRate2Name: '2',
+      bookmakerRate2: '4.10',
       betComponents: [
         {
           key: 'winner',
@@ -51,9 +106,29 @@ function sample(sport: number, stateId: EncounterStateValue, n: number): Encount
           title: 'Who wins?',
           typeRef: 'type3',
           buttons: [
-            { key: '1', name: '1', typeValue: 1, position: 'left', selected: true, selectedName: '1' },
+            {
+              key: '1',
+              name: '1',
+              typeValue: 1,
+              position: 'left',
+              selected: true,
+              selectedName: '1',
+              check: true,
+            },
             { key: 'x', name: 'X', typeValue: 'X' },
             { key: '2', name: '2', typeValue: 2, position: 'right' },
+          ],
+        },
+        {
+          key: 'goals',
+          typeId: 1,
+          title: 'How many goals?',
+          typeRef: 'type4',
+          betReminder: sport === 3,
+          buttons: [
+            { key: '0', name: '0-1', typeValue: 0 },
+            { key: '2', name: '2-3', typeValue: 2 },
+            { key: '4', name: '4+', typeValue: 4 },
           ],
         },
       ],
@@ -66,8 +141,53 @@ function sample(sport: number, stateId: EncounterStateValue, n: number): Encount
       type1: '2',
       type2: '1',
       autobet: true,
+      open: sport === 1 || sport === 3,
+      statistics: sport === 3 ? { stats: [] } : preMatch,
+      betComponents: [
+        {
+          key: 'goals',
+          typeId: 1,
+          title: 'How many goals?',
+          typeRef: 'type4',
+          buttons: [
+            { key: '0', name: '0-1', typeValue: 0 },
+            { key: '2', name: '2-3', typeValue: 2, selected: true, selectedName: '2-3 goals' },
+          ],
+        },
+      ],
     };
-  return { ...base, encounterScore1: 2, encounterScore2: 1, canShare: true, doubleActive: true, betState: 0 };
+  return {
+    ...base,
+    encounterScore1: 2,
+    encounterScore2: 1,
+    canShare: true,
+    doubleActive: sport !== 4,
+    betState: 0,
+    autobet: sport === 2,
+    rankingPendingMessage: sport === 4 ? 'The ranking is being counted' : null,
+    open: sport !== 2,
+    statistics: afterMatch,
+    pointsRow: [
+      {
+        key: 'score',
+        label1: 'Your bet',
+        value1: '2:1',
+        label2: 'Result',
+        value2: '2:1',
+        label3: 'Points',
+        value3: 3,
+      },
+      {
+        key: 'winner',
+        label1: 'Winner',
+        value1: '1',
+        label2: 'Result',
+        value2: '1',
+        label3: 'Points',
+        value3: 0,
+      },
+    ],
+  };
 }
 
 const noLayout = () => undefined;
@@ -94,6 +214,14 @@ export function BetCardsGallery() {
         {sports.map(([sport, name], sportAt) => (
           <View key={sport} testID={`gallery-sport-${sport}`}>
             <Text style={styles.heading}>{name}</Text>
+            <GroupTitleRow
+              title={`${name} · Group A`}
+              sectionIndex={0}
+              index={0}
+              getItemHeight={noLayout}
+              primary={colors.primary}
+              secondary={colors.secondary}
+            />
             {states.map((stateId) => {
               const n = sportAt * states.length + stateId + 1;
               return (
