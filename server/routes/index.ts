@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
+import { leagueBrowsingRoutes } from './leagueBrowsing';
 import { leagueListRoutes } from './leagueLists';
 import { leagueCreationRoutes } from './leagueCreation';
 import { leagueRoadRoutes } from './leagueRoad';
@@ -36,6 +37,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueRoutes,
   overlayRoutes,
   leagueListRoutes,
+  leagueBrowsingRoutes,
   leagueRoadRoutes,
   leagueFeedRoutes,
   postRoutes,

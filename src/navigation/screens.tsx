@@ -29,6 +29,7 @@ import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
+import { LeagueList } from '../leagues/lists/LeagueList';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
@@ -67,8 +68,8 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   // SettingsStack
   Settings,
   LeagueArchiveScreen: RoutePlaceholder,
-  LeagueArchives: RoutePlaceholder,
-  LeagueList: RoutePlaceholder,
+  LeagueArchives: LeagueList,
+  LeagueList: LeagueList,
   RankingInfo,
   AutoBetMain: RoutePlaceholder,
   AutoBetHistory: RoutePlaceholder,
