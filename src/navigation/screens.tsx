@@ -30,6 +30,7 @@ import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
 import { LeagueList } from '../leagues/lists/LeagueList';
+import { PublicLeaguesScreen } from '../leagues/public/PublicLeaguesScreen';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
@@ -85,7 +86,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   SpinnerScreen: RoutePlaceholder,
   // CreateLeagueSwitch
   LCFirstScreen,
-  PublicLeaguesScreen: RoutePlaceholder,
+  PublicLeaguesScreen,
   VipLeagueInfo: RoutePlaceholder,
   // League and its top tabs
   PostPageLeague: PostPage,
