@@ -25,7 +25,7 @@ export function NewLeagueStatistics() {
       isUserAdmin={isUserAdmin}
       ended={league.ended !== undefined && league.ended !== null}
       bubble={bubble}
-      refresh={() => void reload()}
+      refresh={reload}
       toggle={(index) => void toggle(index)}
       showInfo={(index, anchor) => {
         const section = summary?.sections[index];

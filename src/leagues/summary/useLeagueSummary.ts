@@ -24,19 +24,27 @@ export function useLeagueSummary(leagueId: RecordId | undefined) {
   const heldRef = useRef(held);
   heldRef.current = held;
 
-  const reload = useCallback(async () => {
-    setLoading(true);
-    const forLeague = leagueId;
-    const loaded = await getSummaryStructure(forLeague);
+  /** A structure answer for `forLeague`: kept while that league is open; a failure keeps what is shown. */
+  const settle = useCallback((forLeague: RecordId | undefined, loaded: LeagueSummary | null) => {
     if (current.current !== forLeague) return;
     if (loaded === null) debugLog('summary not loaded', forLeague);
     else setHeld({ league: forLeague, summary: loaded });
     setLoading(false);
-  }, [leagueId]);
+  }, []);
+
+  const load = useCallback(
+    () => getSummaryStructure(leagueId).then((loaded) => settle(leagueId, loaded)),
+    [leagueId, settle],
+  );
 
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    void getSummaryStructure(leagueId).then((loaded) => settle(leagueId, loaded));
+  }, [leagueId, settle]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
 
   const toggle = useCallback(async (index: number) => {
     const shown = heldRef.current;
