@@ -8,6 +8,7 @@ import { leagueCreationRoutes } from './leagueCreation';
 import { leagueRoadRoutes } from './leagueRoad';
 import { leagueRoutes } from './leagues';
 import { leagueSettingsRoutes } from './leagueSettings';
+import { leagueSummaryRoutes } from './leagueSummary';
 import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
@@ -43,6 +44,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   postRoutes,
   leagueCreationRoutes,
   leagueSettingsRoutes,
+  leagueSummaryRoutes,
   profileRoutes,
   typesRoutes,
   shopRoutes,

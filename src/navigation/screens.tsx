@@ -20,6 +20,7 @@ import { NotificationHelp } from '../feed/notifications/NotificationHelp';
 import { NotificationMsg } from '../feed/notifications/NotificationMsg';
 import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
 import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
+import { NewLeagueStatistics } from '../leagues/summary/newLeagueStatistics';
 import { RankingInfo } from '../profile/RankingInfo';
 import { Settings } from '../profile/Settings';
 import { RewardScreen } from '../rewards/RewardScreen';
@@ -94,7 +95,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
   newLeagueRanking: RoutePlaceholder,
-  newLeagueStatistics: RoutePlaceholder,
+  newLeagueStatistics: NewLeagueStatistics,
   newLeagueSettings: NewLeagueSettings,
   newLeagueUserList: RoutePlaceholder,
   newLeagueInviteScreen: NewLeagueInviteScreen,
