@@ -17,9 +17,7 @@ import { findLeague, materialize, nowSeconds, socialState, type Json } from './s
  * - GET `v3/global`: the sport groups (`publicLeagues.json`);
  * - GET `v3/global/{globalGroupId}`: the group's items (separators, standard, promoted and VIP leagues)
  *   without the leagues the account is in (a league joined here leaves the list); 400 for no such group;
- * - GET `v3/league/{leagueId}/reward/list` (with `type=images` the picture form): the league's prizes,
- *   an empty list for a league without any;
- * - GET `v3/info/vip`: the VIP league information.
+ * The prizes of these leagues (`publicLeagueRewards`) are answered by the summary's prize route.
  * A text "picture:NAME" in `publicLeagues.json` names a picture of its own `pictures` table or of
  * `pictures.json`; {"$ago": N} is a unix second (negative N: in the future). Without a known account
  * every path answers 301.
@@ -122,6 +120,23 @@ function ownEntry(league: Json, extra: Json): Json {
 
 const isPublicLeague = (item: Json): boolean => !item.separator && item.leagueId !== undefined;
 
+/**
+ * The prizes of a public league of the fixtures, for GET `v3/league/{leagueId}/reward/list`: the
+ * picture form with `type=images`, else places and prizes only. Undefined for a league that is not one
+ * of the public leagues, or without a known account.
+ */
+export function publicLeagueRewards(request: FixtureRequest, store: FixtureStore): Json[] | undefined {
+  if (!store.registeredAccount(userIdHeader(request))) return undefined;
+  const fixtures = fixturesOf(store);
+  const listed = Object.values(fixtures.leagues).some((items) =>
+    items.some((item) => String(item.leagueId) === request.params.leagueId),
+  );
+  const rewards = fixtures.rewards[request.params.leagueId] ?? (listed ? [] : undefined);
+  if (rewards === undefined) return undefined;
+  if (request.query.type === 'images') return rewards;
+  return rewards.map((reward) => ({ enumerator: reward.enumerator, reward: reward.reward }));
+}
+
 export const leagueBrowsingRoutes: Route[] = [
   {
     method: 'GET',
@@ -176,24 +191,5 @@ export const leagueBrowsingRoutes: Route[] = [
       );
       return answer(Code.Success, materialize(open, nowSeconds()));
     }),
-  },
-  {
-    method: 'GET',
-    path: 'v3/league/:leagueId/reward/list',
-    handle: withAccount((_account, request, { store }) => {
-      const rewards = fixturesOf(store).rewards[request.params.leagueId] ?? [];
-      if (request.query.type === 'images') return answer(Code.Success, rewards);
-      return answer(
-        Code.Success,
-        rewards.map((reward) => ({ enumerator: reward.enumerator, reward: reward.reward })),
-      );
-    }),
-  },
-  {
-    method: 'GET',
-    path: 'v3/info/vip',
-    handle: withAccount(() =>
-      answer(Code.Success, { title: 'Premium league', access: 1, description: 'Play for prizes' }),
-    ),
   },
 ];

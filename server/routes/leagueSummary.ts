@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Code } from '../codes';
 import type { Answer, FixtureRequest, Route } from '../router';
 import type { Account, FixtureStore } from '../store';
+import { publicLeagueRewards } from './leagueBrowsing';
 import { answer, userIdHeader } from './helpers';
 import { isLeagueMember } from './leagueRoad';
 import { membershipsOf } from './leagueLists';
@@ -120,6 +121,20 @@ function archivedRows(editionId: string, size: number, page: number, pageSize: n
   return rows;
 }
 
+const summaryPrizes: Route['handle'] = withSummary((_request, summary) =>
+  answer(
+    Code.Success,
+    (summary.prizeCards ?? []).map(({ enumerator, reward, key, imageUrl, title, subtitle }) => ({
+      enumerator,
+      reward,
+      key,
+      imageUrl,
+      title,
+      subtitle,
+    })),
+  ),
+);
+
 export const leagueSummaryRoutes: Route[] = [
   {
     method: 'GET',
@@ -180,19 +195,11 @@ export const leagueSummaryRoutes: Route[] = [
   {
     method: 'GET',
     path: 'v3/league/:leagueId/reward/list',
-    handle: withSummary((_request, summary) =>
-      answer(
-        Code.Success,
-        (summary.prizeCards ?? []).map(({ enumerator, reward, key, imageUrl, title, subtitle }) => ({
-          enumerator,
-          reward,
-          key,
-          imageUrl,
-          title,
-          subtitle,
-        })),
-      ),
-    ),
+    // The public leagues keep their prizes beside their lists; the others come from the summary.
+    handle: (request, context) => {
+      const prizes = publicLeagueRewards(request, context.store);
+      return prizes === undefined ? summaryPrizes(request, context) : answer(Code.Success, prizes);
+    },
   },
   {
     method: 'GET',
