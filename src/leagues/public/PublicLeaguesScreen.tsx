@@ -9,8 +9,8 @@ import {
   getGroupLeagues,
   getSportGroups,
   readPublicLeagueItems,
+  publicItemKind,
   readSportGroups,
-  sameGroupId,
   type PublicLeagueItem,
   type SportGroup,
 } from '../../api/publicLeagues';
@@ -22,9 +22,12 @@ import { debugLog } from '../../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTabBarActive, showTabBar } from '../../store/TabBarBottomControl';
 import { joinFromList } from '../leagueOpening';
+import { LeagueAwardsModal } from '../ranking/LeagueAwardsModal';
+import { PromotedLeagueCard } from './PromotedLeagueCard';
 import { openVipLeagueInfo, showVipLeagueUnlock } from './publicLeagueActions';
 import { groupToSelect, markSelected, rowTimes, stripOffset } from './publicLeaguesRules';
 import { PublicLeaguesView } from './PublicLeaguesView';
+import { VipLeagueCard } from './VipLeagueCard';
 
 interface Props {
   navigation: {
@@ -192,12 +195,45 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
         const item = latest.current.leagueList[index];
         if (item !== undefined) joinLeague(item);
       }}
-      renderCard={(item, index) => {
-        void index;
-        void sameGroupId;
-        void showVipLeagueUnlock;
-        return null;
-      }}
+      renderCard={(item, index) =>
+        publicItemKind(item) === 'vip' ? (
+          <VipLeagueCard
+            leagueId={item.leagueId}
+            name={item.leagueName ?? ''}
+            leagueColor={item.leagueColor}
+            imageUrl={item.imageUrl}
+            urlIcon={item.urlIcon}
+            canJoin={item.canJoin}
+            leagueStart={item.leagueStart ?? 0}
+            leagueEnd={item.leagueEnd ?? 0}
+            stateReward={item.stateReward}
+            index={index}
+            joinLeague={joinLeague}
+            showVipLeagueUnlockFlyout={(at, rewards) =>
+              dispatch(showVipLeagueUnlock(latest.current.leagueList[at]?.vipCardsCount, rewards))
+            }
+          />
+        ) : (
+          <PromotedLeagueCard
+            leagueId={item.leagueId}
+            leagueName={item.leagueName ?? ''}
+            leagueStart={item.leagueStart}
+            stateReward={item.stateReward}
+            urlIcon={item.urlIcon}
+            imageUrl={item.imageUrl}
+            leagueColor={item.leagueColor}
+            joinLeague={joinLeague}
+          />
+        )
+      }
+      overlay={
+        state.showAwardModal ? (
+          <LeagueAwardsModal
+            leagueId={state.selectedLeagueId}
+            closeModal={() => update({ showAwardModal: false })}
+          />
+        ) : null
+      }
     />
   );
 }

@@ -282,3 +282,67 @@ describe('a standard row', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('newLeagueTypes');
   });
 });
+
+describe('the cards, separators and dialogs of a group', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    server.use(
+      http.get(api('v3/global'), () => bare([group(1)])),
+      http.get(api('v3/global/1'), () =>
+        bare([
+          { key: 'sep', separator: true, title: 'Premium', infoButton: true, stateVip: 1 },
+          {
+            key: 'vip',
+            stateVip: 1,
+            stateShowcase: 1,
+            leagueId: 97,
+            leagueName: 'VIP Cup',
+            canJoin: false,
+            vipCardsCount: 3,
+            stateReward: 0,
+          },
+          { key: 'line', separator: true },
+          { key: 'promo', stateShowcase: 1, leagueId: 98, leagueName: 'Promo Cup', stateReward: 0 },
+          row(99, { stateReward: 1 }),
+          { key: 'odd', stateShowcase: 7, leagueName: 'Never drawn' },
+        ]),
+      ),
+      http.get(api('v3/league/99/reward/list'), () => bare([{ enumerator: '1', reward: 'Season ticket' }])),
+    );
+  });
+
+  it('draws each item by its kind: a VIP card, a promoted card, a row, headings and lines', async () => {
+    renderScreen();
+    expect(await screen.findByTestId('vip-card-97')).toBeTruthy();
+    expect(screen.getByTestId('promoted-card-98')).toBeTruthy();
+    expect(screen.getByTestId('public-row-row-99')).toBeTruthy();
+    expect(screen.getByText('Premium')).toBeTruthy();
+    expect(screen.getByTestId('public-separator-line')).toBeTruthy();
+    expect(screen.queryByText('Never drawn')).toBeNull();
+  });
+
+  it('opens the unlock sheet with the VIP cards of that item', async () => {
+    const { store } = renderScreen();
+    fireEvent.press(await screen.findByTestId('vip-card-97-unlock'));
+    expect(store.getState().OffLayoutModal).toMatchObject({
+      type: 9,
+      additionalObject: { vipCardsAmount: 3, rewards: [] },
+    });
+  });
+
+  it('opens the prizes of a row in the awards dialog and closes it again', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('public-row-row-99-awards'));
+    expect(await screen.findByText('Season ticket')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('awards-close-corner'));
+    expect(screen.queryByTestId('awards-modal')).toBeNull();
+  });
+
+  it('hides the tab bar and opens the VIP information from the heading`s info button', async () => {
+    const { store } = renderScreen();
+    fireEvent.press(await screen.findByTestId('public-separator-sep-info'));
+    expect(store.getState().TabBarBottomControl.active).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('VipLeagueInfo');
+  });
+});
