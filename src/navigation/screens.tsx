@@ -32,6 +32,7 @@ import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
 import { LeagueList } from '../leagues/lists/LeagueList';
 import { PublicLeaguesScreen } from '../leagues/public/PublicLeaguesScreen';
+import { VipLeagueInfo } from '../leagues/vip/VipLeagueInfo';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
@@ -88,7 +89,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   // CreateLeagueSwitch
   LCFirstScreen,
   PublicLeaguesScreen,
-  VipLeagueInfo: RoutePlaceholder,
+  VipLeagueInfo,
   // League and its top tabs
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
