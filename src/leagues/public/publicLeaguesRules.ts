@@ -36,7 +36,7 @@ export function reversedWords(text: unknown): string {
 }
 
 /** The third line of a row is shown only while the selected group is the number 2. */
-export const showsNextTimestamp = (sportId: unknown): boolean => sportId === 2;
+const showsNextTimestamp = (sportId: unknown): boolean => sportId === 2;
 
 const isSet = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

@@ -16,11 +16,13 @@ beforeAll(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const reply = (body: string, code: string | null = '100', status = 200) => () =>
-  new HttpResponse(body, {
-    status,
-    headers: { 'content-type': 'application/json', ...(code === null ? {} : { 'response-code': code }) },
-  });
+const reply =
+  (body: string, code: string | null = '100', status = 200) =>
+  () =>
+    new HttpResponse(body, {
+      status,
+      headers: { 'content-type': 'application/json', ...(code === null ? {} : { 'response-code': code }) },
+    });
 
 function renderInfo(answer: () => Response) {
   server.use(http.get(api('v3/info/vip'), answer));
