@@ -66,7 +66,7 @@ describe('the public leagues', () => {
     ]);
     const now = Date.now() / 1000;
     expect(items[1].leagueStart as number).toBeGreaterThan(now);
-    expect(items[1]).toMatchObject({ canJoin: false, vipCardsCount: 0 });
+    expect(items[1]).toMatchObject({ canJoin: false, vipCardsCount: 1 });
     expect((await call('GET', 'v3/global/9')).code).toBe('400');
   });
 

@@ -182,6 +182,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
       top={insets.top}
       sportList={state.sportList}
       leagueList={state.leagueList}
+      sportId={state.sport_id}
       leaguesLoaded={state.leaguesLoaded}
       loading={state.loading}
       stripRef={strip}

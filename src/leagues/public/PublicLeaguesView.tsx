@@ -17,6 +17,8 @@ export interface PublicLeaguesViewProps {
   top: number;
   sportList: readonly SportGroup[];
   leagueList: readonly PublicLeagueItem[];
+  /** The selected group: each group's list starts at its top. */
+  sportId: unknown;
   leaguesLoaded: boolean;
   loading: boolean;
   stripRef: Ref<ScrollView>;
@@ -70,6 +72,7 @@ export function PublicLeaguesView(props: PublicLeaguesViewProps) {
       {leaguesLoaded ? (
         leagueList.length > 0 ? (
           <FlatList
+            key={String(props.sportId)}
             data={leagueList}
             keyExtractor={(item) => item.key}
             renderItem={renderItem}

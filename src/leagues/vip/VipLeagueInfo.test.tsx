@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
@@ -52,6 +54,22 @@ describe('the VIP league information', () => {
     ).toBeTruthy();
     expect(screen.getByText('PREMIUM LEAGUE:')).toBeTruthy();
     expect(screen.queryByTestId('vip-info-loading')).toBeNull();
+  });
+
+  it('lays the lines of a centred paragraph out centred, not only the paragraph`s block', async () => {
+    renderInfo(reply('{}'));
+    const run = await screen.findByText(/^Liga Premium jest dostępna dla/);
+    // The paragraph is the outermost text holding the run; its lines follow its own alignment.
+    const paragraphOf = (node: ReactTestInstance) => {
+      let paragraph = node;
+      for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') paragraph = up;
+      return paragraph;
+    };
+    expect(paragraphOf(run)).not.toBe(run);
+    expect(StyleSheet.flatten(paragraphOf(run).props.style)).toMatchObject({ textAlign: 'center' });
+    expect(StyleSheet.flatten(paragraphOf(screen.getByText('Liga Premium')).props.style)).toMatchObject({
+      textAlign: 'left',
+    });
   });
 
   it.each([
