@@ -172,5 +172,12 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await page.screenshot({ path: 'test-results/vip-league-info.png' });
   await page.getByTestId('vip-info-go-back').click();
   await expect(screen.getByTestId('sport-group-1-selected')).toBeVisible({ timeout: 10_000 });
+
+  // Opened for a sport group (as a server popup does), the screen selects that group.
+  await page.getByTestId('public-leagues-back').click();
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 10_000 });
+  await navigate(page, 'PublicLeaguesScreen', { preSelectedSportID: '3' });
+  await expect(screen.getByTestId('sport-group-3-selected')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByText('Beach Volley Open')).toBeVisible();
   expect(errors).toEqual([]);
 });

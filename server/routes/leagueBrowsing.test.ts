@@ -40,6 +40,19 @@ describe('the own league lists', () => {
     expect(archived[0].stateEnded).toEqual(expect.any(Number));
   });
 
+  it('gives the demo account its running leagues and its archive', async () => {
+    await fetch(`${server.url}/app/user/register2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: 'demo-101', hash: 'b03010d583a7ad7f17dd445b89a13fc6' }),
+    });
+    const active = (await call('GET', 'v3/user/settings/leagues/active', 'demo-101')).body as Json[];
+    // The ended league of the demo's list is not among the running ones.
+    expect(active.map((item) => item.leagueId)).toEqual([57, 60, 61]);
+    const archived = (await call('GET', 'v3/user/settings/leagues/archived', 'demo-101')).body as Json[];
+    expect(archived.map((item) => item.leagueName)).toEqual(['Autumn Derby Cup', 'Winter Jump Tour']);
+  });
+
   it('answers 301 without a known account', async () => {
     expect((await call('GET', 'v3/user/settings/leagues/active', 'nobody')).code).toBe('301');
   });
