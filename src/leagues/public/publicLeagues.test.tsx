@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -204,6 +204,21 @@ describe('the sport groups', () => {
     fireEvent.press(screen.getByTestId('sport-group-2'));
     expect(await screen.findByText('League 20')).toBeTruthy();
     expect(groupPaths()).toEqual(['v3/global/1', 'v3/global/2']);
+  });
+
+  it('keeps the list of the group selected last when an earlier group answers late', async () => {
+    server.use(
+      http.get(api('v3/global/:id'), async ({ params }) => {
+        if (params.id === '1') await delay(150);
+        return bare([row(Number(params.id) * 10)]);
+      }),
+    );
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('sport-group-2'));
+    expect(await screen.findByText('League 20')).toBeTruthy();
+    await act(async () => delay(250));
+    expect(screen.getByText('League 20')).toBeTruthy();
+    expect(screen.queryByText('League 10')).toBeNull();
   });
 
   it('tells an empty group apart from the leagues of a group', async () => {
