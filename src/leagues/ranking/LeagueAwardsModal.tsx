@@ -1,0 +1,205 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
+
+import { getLeagueRewards, type LeagueReward } from '../../api/leagueRewards';
+import { fontStyles } from '../../ui/fontStyles';
+import { useNativeDriver } from '../../ui/nativeDriver';
+import { StarBig } from '../../ui/StarIcon';
+import { TranslatedButton } from '../../ui/TranslatedButton';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { AwardPicture } from './AwardPicture';
+import { rankingPalette as colors } from './rankingPalette';
+
+const closeMark = require('../../../assets/images/kit/error_icon.png');
+
+export interface LeagueAwardsModalProps {
+  /** The league whose prizes are listed. */
+  leagueId: unknown;
+  /** Called, with no argument, whenever the dialog is to close. */
+  closeModal: () => void;
+}
+
+/** After the answer, the list scrolls this far to show that it scrolls. */
+const awardsHintDelayMs = 500;
+const fadeMs = 350;
+const cardWidth = scale(346);
+
+function PrizeRow({ reward, first }: { reward: LeagueReward; first: boolean }) {
+  const place = reward.enumerator ?? '';
+  return (
+    <View style={[styles.prize, first ? null : styles.prizeLine]} testID="award-row">
+      <View style={styles.placeRing}>
+        <TranslatedText
+          dontTranslate
+          text={place}
+          numberOfLines={1}
+          style={[fontStyles[800], styles.placeText]}
+        />
+      </View>
+      <View style={styles.prizeText}>
+        <TranslatedText dontTranslate style={[fontStyles[700], styles.placeLabel]}>
+          <TranslatedText text="AwardModalPlace" />
+          {` ${place}`}
+        </TranslatedText>
+        <TranslatedText dontTranslate text={reward.reward ?? ''} style={[fontStyles[700], styles.reward]} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The league's prizes by place, loaded each time the dialog opens. The card fades in once the list has
+ * arrived; a failed load leaves only the backdrop, which the back action still closes.
+ */
+export function LeagueAwardsModal({ leagueId, closeModal }: LeagueAwardsModalProps) {
+  const [rewards, setRewards] = useState<LeagueReward[]>([]);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const list = useRef<ScrollView>(null);
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const close = useRef(closeModal);
+  close.current = closeModal;
+
+  useEffect(() => {
+    let live = true;
+    let hint: ReturnType<typeof setTimeout> | undefined;
+    void getLeagueRewards(leagueId).then((loaded) => {
+      if (!live || loaded === null) return;
+      setRewards(loaded);
+      Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+      hint = setTimeout(() => {
+        try {
+          list.current?.scrollTo({ y: scale(50), animated: true });
+        } catch {
+          // Only a hint that the list scrolls.
+        }
+      }, awardsHintDelayMs);
+    });
+    return () => {
+      live = false;
+      if (hint !== undefined) clearTimeout(hint);
+    };
+  }, [leagueId, opacity]);
+
+  const onClose = () => close.current();
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.screen} testID="awards-modal">
+        {Platform.OS === 'ios' ? (
+          <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        )}
+        <Animated.View
+          style={[styles.card, { marginTop: insets.top + scale(80), opacity }]}
+          testID="awards-card"
+        >
+          <View style={styles.picture}>
+            <AwardPicture width={cardWidth} height={scale(138)} />
+          </View>
+          <Pressable
+            style={styles.corner}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="awards-close-corner"
+          >
+            <Image source={closeMark} style={styles.cornerImage} />
+          </Pressable>
+          <View style={styles.star}>
+            <StarBig />
+          </View>
+          <TranslatedText text="AwardModalTitle" style={[fontStyles[800], styles.title]} />
+          <TranslatedText text="AwardModalText" style={[fontStyles[600], styles.text]} />
+          <ScrollView
+            ref={list}
+            style={{ maxHeight: height * 0.36 }}
+            showsVerticalScrollIndicator={false}
+            testID="awards-list"
+          >
+            {rewards.map((reward, index) => (
+              <PrizeRow key={reward.enumerator ?? `#${index}`} reward={reward} first={index === 0} />
+            ))}
+          </ScrollView>
+          <TranslatedButton
+            name="Close"
+            active
+            mTop={16}
+            mBottom={20}
+            click={onClose}
+            testID="awards-close"
+          />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  backdrop: { backgroundColor: colors.backdrop },
+  card: {
+    width: cardWidth,
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.line,
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+  },
+  picture: { position: 'absolute', top: -scale(69), left: 0, right: 0, alignItems: 'center' },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scale(44),
+    height: scale(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  cornerImage: { width: scale(14), height: scale(14) },
+  star: { marginTop: scale(24) },
+  title: { color: colors.white, fontSize: scale(20), marginTop: scale(12), textAlign: 'center' },
+  text: {
+    color: colors.grey,
+    fontSize: scale(14),
+    marginTop: scale(6),
+    marginBottom: scale(14),
+    textAlign: 'center',
+  },
+  prize: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(10),
+    width: cardWidth - scale(40),
+  },
+  prizeLine: { borderTopWidth: 1, borderTopColor: colors.line },
+  placeRing: {
+    width: scale(50),
+    height: scale(50),
+    borderRadius: scale(25),
+    borderWidth: 1,
+    borderColor: colors.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeText: { color: colors.white, fontSize: scale(14) },
+  prizeText: { flex: 1, marginLeft: scale(14) },
+  placeLabel: { color: colors.grey, fontSize: scale(12) },
+  reward: { color: colors.white, fontSize: scale(14), marginTop: 2 },
+});
