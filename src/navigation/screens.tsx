@@ -30,6 +30,8 @@ import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
+import { CompanyLeagueInfo } from '../leagues/company/CompanyLeagueInfo';
+import { CompanyLeagueWelcome } from '../leagues/company/CompanyLeagueWelcome';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
@@ -59,8 +61,8 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RankingPublic,
   // CodeStack, CompanyStack
   Code,
-  CompanyLeagueWelcome: RoutePlaceholder,
-  CompanyLeagueInfo: RoutePlaceholder,
+  CompanyLeagueWelcome,
+  CompanyLeagueInfo,
   // NotificationStack
   Notification,
   NotificationMsg,
