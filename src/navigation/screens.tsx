@@ -30,6 +30,7 @@ import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
+import { LeagueArchiveScreen } from '../leagues/archive/LeagueArchiveScreen';
 import { CompanyLeagueInfo } from '../leagues/company/CompanyLeagueInfo';
 import { CompanyLeagueWelcome } from '../leagues/company/CompanyLeagueWelcome';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
@@ -69,7 +70,7 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   NotificationHelp,
   // SettingsStack
   Settings,
-  LeagueArchiveScreen: RoutePlaceholder,
+  LeagueArchiveScreen,
   LeagueArchives: RoutePlaceholder,
   LeagueList: RoutePlaceholder,
   RankingInfo,
