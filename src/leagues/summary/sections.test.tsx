@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setLanguage } from '../../i18n/i18n';
 import { Capsule } from './Capsule';
+import { bubbleTop } from './SummaryInfoBubble';
 import { pointsRowOpenHeight, scheduleSpan } from './infoRows';
 import { PrizeHolder } from './PrizeHolder';
 import { enumeratorSize } from './PrizeRow';
@@ -161,5 +162,15 @@ describe('the points table and the schedule', () => {
     const last = new Date(2026, 5, 30, 12).getTime() / 1000;
     expect(scheduleSpan(first, last)).toBe('01.06 - 30.06');
     expect(scheduleSpan(undefined, last)).toBe(' - 30.06');
+  });
+});
+
+describe('the info bubble', () => {
+  it('stands above the button by its own height, 30 higher again for an ended league and 45 more on iOS', () => {
+    const plain = bubbleTop(500, 80, false, 'android');
+    expect(bubbleTop(500, 100, false, 'android')).toBe(plain - 20);
+    expect(bubbleTop(500, 80, true, 'android')).toBeLessThan(plain);
+    expect(bubbleTop(500, 80, false, 'ios')).toBeLessThan(plain);
+    expect(bubbleTop(500, 80, true, 'ios')).toBeLessThan(bubbleTop(500, 80, true, 'android'));
   });
 });
