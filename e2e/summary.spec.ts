@@ -42,7 +42,9 @@ async function startAtHome(page: Page) {
 
 /** Makes a fixture league the open one, as an opener would, without the opener's own screens. */
 async function openLeagueRecord(page: Page, leagueId: number) {
-  const answer = await page.request.get(`${gameServer}/v3/league/${leagueId}`, { headers: { user_id: '109' } });
+  const answer = await page.request.get(`${gameServer}/v3/league/${leagueId}`, {
+    headers: { user_id: '109' },
+  });
   await dispatch(page, 'LeagueControl/updateList', { leagueObj: await answer.json(), isUserAdmin: false });
 }
 
@@ -58,7 +60,9 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   await navigate(page, 'newLeagueStatistics');
 
   const summary = page.getByTestId('league-summary');
-  await expect(summary.getByTestId('top-league-info').getByText('Summit Summary Cup')).toBeVisible({ timeout: 10_000 });
+  await expect(summary.getByTestId('top-league-info').getByText('Summit Summary Cup')).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(summary.getByText('Prizes', { exact: true })).toBeVisible();
   await expect(summary.getByText('Hidden section')).toHaveCount(0);
   await page.waitForTimeout(400);
@@ -99,7 +103,9 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   expect(errors).toEqual([]);
 });
 
-test('a company league joined by code: the welcome with the first name, then its information', async ({ page }) => {
+test('a company league joined by code: the welcome with the first name, then its information', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await startAtHome(page);

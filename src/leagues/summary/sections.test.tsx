@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { setLanguage } from '../../i18n/i18n';
 import { Capsule } from './Capsule';
+import { LeagueRules } from './LeagueRules';
 import { bubbleTop } from './SummaryInfoBubble';
 import { pointsRowOpenHeight, scheduleSpan } from './infoRows';
 import { PrizeHolder } from './PrizeHolder';
@@ -173,4 +174,55 @@ describe('the info bubble', () => {
     expect(bubbleTop(500, 80, false, 'ios')).toBeLessThan(plain);
     expect(bubbleTop(500, 80, true, 'ios')).toBeLessThan(bubbleTop(500, 80, true, 'android'));
   });
+});
+
+describe('links in summary texts and rule lines', () => {
+  const openURL = jest.mocked(Linking.openURL);
+  beforeEach(() => {
+    openURL.mockReset();
+    openURL.mockResolvedValue(true);
+  });
+  const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it('opens a web link of a prize text and of a rule line', async () => {
+    render(
+      <>
+        <PrizeHolder
+          section={{ rewardInfo: [{ key: 1, text: 'Terms', link: 'https://example.com/terms' }] }}
+        />
+        <LeagueRules
+          section={{
+            rulesList: [
+              { key: 1, enumerator: '1', rule: [{ text: 'Rules', link: 'https://example.com/rules' }] },
+            ],
+          }}
+        />
+      </>,
+    );
+    fireEvent.press(screen.getByText('Terms'));
+    fireEvent.press(screen.getByText('Rules'));
+    await flush();
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+      'https://example.com/terms',
+      'https://example.com/rules',
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x', '/relative/path', 'file:///etc/passwd'])(
+    'never opens %p',
+    async (link) => {
+      render(
+        <>
+          <PrizeHolder section={{ rewardInfo: [{ key: 1, text: 'Terms', link }] }} />
+          <LeagueRules
+            section={{ rulesList: [{ key: 1, enumerator: '1', rule: [{ text: 'Rules', link }] }] }}
+          />
+        </>,
+      );
+      fireEvent.press(screen.getByText('Terms'));
+      fireEvent.press(screen.getByText('Rules'));
+      await flush();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
