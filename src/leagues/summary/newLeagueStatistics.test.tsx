@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../i18n/i18n';
@@ -36,6 +37,14 @@ const structure = {
     },
     { key: 's3', id: 4, name: 'Hidden section', route: '/summary/section/4', data: null },
     { key: 's4', id: 9, name: 'Unknown view', route: '/summary/section/9' },
+    {
+      key: 's5',
+      id: 1,
+      name: 'Prizes',
+      showInfoButton: true,
+      infoDescription: 'Handed out at the end',
+      data: { isUnlockable: 1, userCount: 3, usersRequired: 20, rewardButtonText: 'Invite friends' },
+    },
   ],
 };
 
@@ -224,5 +233,40 @@ describe('leaving the league', () => {
     expect(fakePushMessaging.subscribedTopics().includes('l-90')).toBe(!expected.home);
     expect(store.getState().BetConfirmPopup.list.length > 0).toBe(expected.toast);
     expect(sentTo('v3/user/status').length > 0).toBe(expected.home);
+  });
+});
+
+describe('the prize section and the info bubble', () => {
+  it('shares the league code in the invitation, the code right after the colon', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    server.use(http.get(api('league/90/code'), () => HttpResponse.json({ code: 100, data: { code: 4711 } })));
+    renderTab();
+    fireEvent.press(await screen.findByTestId('summary-section-4'));
+    fireEvent.press(await screen.findByText('Invite friends'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const { message } = share.mock.calls[0][0] as { message: string };
+    expect(message.startsWith('I invite you to Summit Summary Cup in the WEXAR app.')).toBe(true);
+    expect(message).toContain('The code for my league is:4711. Link to download');
+  });
+
+  it('shares nothing when the code does not load', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    server.use(http.get(api('league/90/code'), () => new HttpResponse(null, { status: 500 })));
+    renderTab();
+    fireEvent.press(await screen.findByTestId('summary-section-4'));
+    fireEvent.press(await screen.findByText('Invite friends'));
+    await settle();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('opens the info bubble with the section name and description as sent, and closes it on a tap', async () => {
+    renderTab();
+    fireEvent.press(await screen.findByTestId('summary-section-4-info'), {
+      nativeEvent: { pageX: 120, pageY: 600, locationX: 20, locationY: 10 },
+    });
+    expect(await screen.findByText('Handed out at the end')).toBeTruthy();
+    expect(screen.getAllByText('Prizes').length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByTestId('summary-info-layer'));
+    await waitFor(() => expect(screen.queryByText('Handed out at the end')).toBeNull());
   });
 });
