@@ -83,7 +83,7 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
   await page.screenshot({ path: 'test-results/leagues-joined.png' });
 
   await page.getByTestId('tab-newLeagueRanking').click();
-  await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible();
+  await expect(page.getByTestId('league-ranking')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/leagues-ranking-tab.png' });
 

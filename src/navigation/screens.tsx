@@ -38,6 +38,8 @@ import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
 import { LeagueTabBar } from '../leagues/LeagueTabBar';
 import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
+import { NewLeagueUserList } from '../leagues/members/newLeagueUserList';
+import { NewLeagueRanking } from '../leagues/ranking/newLeagueRanking';
 import { LeagueTypes } from '../predictions/LeagueTypes';
 import { RankingPublic } from '../profile/public/RankingPublic';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -95,10 +97,10 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   ImagePageLeague: ImagePage,
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
-  newLeagueRanking: RoutePlaceholder,
+  newLeagueRanking: NewLeagueRanking,
   newLeagueStatistics: NewLeagueStatistics,
   newLeagueSettings: NewLeagueSettings,
-  newLeagueUserList: RoutePlaceholder,
+  newLeagueUserList: NewLeagueUserList,
   newLeagueInviteScreen: NewLeagueInviteScreen,
 };
 
