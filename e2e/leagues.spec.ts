@@ -83,7 +83,7 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
   await page.screenshot({ path: 'test-results/leagues-joined.png' });
 
   await page.getByTestId('tab-newLeagueRanking').click();
-  await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible();
+  await expect(page.getByTestId('league-ranking')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/leagues-ranking-tab.png' });
 
@@ -116,7 +116,7 @@ test('a code that no league has opens the no-such-league sheet; a company league
   await page.getByTestId('code-join').click();
   await expect(page.getByTestId('sheet').getByText('Acme Staff League')).toBeVisible();
   await page.getByTestId('sheet-confirm').click();
-  await expect(page.getByTestId('route-CompanyLeagueWelcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('company-welcome')).toBeVisible({ timeout: 10_000 });
 });
 
 interface TestWindow {

@@ -73,7 +73,7 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
 
   // The league tab bar changes the page; the header follows the page in front.
   await page.getByTestId('tab-newLeagueRanking').click();
-  await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible();
+  await expect(page.getByTestId('league-ranking')).toBeVisible();
   await expect(page.getByTestId('league-tab-bar')).toBeVisible();
 
   // From inside the league, RankingPublic is the league's own entry; from a tab, the home stack's.

@@ -107,7 +107,7 @@ test('the bar opens the league sheet; a foreground push message shows the banner
   await banner.getByText('Zobacz więcej').click();
   // The league feed tab takes the push's tab and forwards to it.
   await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('route-newLeagueRanking')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-ranking')).toBeVisible({ timeout: 10_000 });
   await expect(banner).toBeHidden();
   const league = (await model(page, 'LeagueControl')) as {
     leagueInfo: { leagueId?: number };

@@ -17,6 +17,7 @@ import { playerProfileRoutes } from './playerProfiles';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { profileEditorRoutes } from './profileEditor';
+import { rankingRoutes } from './rankings';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { signInRoutes } from './signIn';
@@ -50,6 +51,7 @@ export const routeModules: readonly (readonly Route[])[] = [
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,
+  rankingRoutes,
 ];
 
 export const routes: readonly Route[] = routeModules.flat();

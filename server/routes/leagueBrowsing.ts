@@ -17,7 +17,7 @@ import { findLeague, materialize, nowSeconds, socialState, type Json } from './s
  * - GET `v3/global`: the sport groups (`publicLeagues.json`);
  * - GET `v3/global/{globalGroupId}`: the group's items (separators, standard, promoted and VIP leagues)
  *   without the leagues the account is in (a league joined here leaves the list); 400 for no such group;
- * The prizes of these leagues (`publicLeagueRewards`) are answered by the summary's prize route.
+ * The prizes of these leagues are in `rankings.json`, with the other leagues' prizes.
  * A text "picture:NAME" in `publicLeagues.json` names a picture of its own `pictures` table or of
  * `pictures.json`; {"$ago": N} is a unix second (negative N: in the future). Without a known account
  * every path answers 301.
@@ -28,7 +28,6 @@ interface BrowsingFixtures {
   archived: Record<string, Json[]>;
   groups: Json[];
   leagues: Record<string, Json[]>;
-  rewards: Record<string, Json[]>;
 }
 
 const held = new WeakMap<FixtureStore, { accounts: Map<string, Account>; fixtures: BrowsingFixtures }>();
@@ -85,7 +84,6 @@ function fixturesOf(store: FixtureStore): BrowsingFixtures {
     archived: listTable(own.archived, 'ownLeagueLists.json archived'),
     groups: resolved.groups,
     leagues: listTable(resolved.leagues, 'publicLeagues.json leagues'),
-    rewards: listTable(resolved.rewards, 'publicLeagues.json rewards'),
   };
   held.set(store, { accounts: store.accounts, fixtures });
   return fixtures;
@@ -119,23 +117,6 @@ function ownEntry(league: Json, extra: Json): Json {
 }
 
 const isPublicLeague = (item: Json): boolean => !item.separator && item.leagueId !== undefined;
-
-/**
- * The prizes of a public league of the fixtures, for GET `v3/league/{leagueId}/reward/list`: the
- * picture form with `type=images`, else places and prizes only. Undefined for a league that is not one
- * of the public leagues, or without a known account.
- */
-export function publicLeagueRewards(request: FixtureRequest, store: FixtureStore): Json[] | undefined {
-  if (!store.registeredAccount(userIdHeader(request))) return undefined;
-  const fixtures = fixturesOf(store);
-  const listed = Object.values(fixtures.leagues).some((items) =>
-    items.some((item) => String(item.leagueId) === request.params.leagueId),
-  );
-  const rewards = fixtures.rewards[request.params.leagueId] ?? (listed ? [] : undefined);
-  if (rewards === undefined) return undefined;
-  if (request.query.type === 'images') return rewards;
-  return rewards.map((reward) => ({ enumerator: reward.enumerator, reward: reward.reward }));
-}
 
 export const leagueBrowsingRoutes: Route[] = [
   {

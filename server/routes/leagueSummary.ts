@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { Code } from '../codes';
 import type { Answer, FixtureRequest, Route } from '../router';
 import type { Account, FixtureStore } from '../store';
-import { publicLeagueRewards } from './leagueBrowsing';
 import { answer, userIdHeader } from './helpers';
 import { isLeagueMember } from './leagueRoad';
 import { membershipsOf } from './leagueLists';
@@ -21,7 +20,6 @@ import { findLeague, LeagueNotFound, socialState, type Json } from './social';
  * - DELETE `league/{id}/leave` (envelope): 100 and the league leaves the account's list; 310 for the
  *   league's administrator, who cannot leave;
  * - GET `v3/league/{id}/companyleagues/subtitle` (bare): {subtitle};
- * - GET `v3/league/{id}/reward/list?type=images` (bare): the company league's prize cards;
  * - GET `v3/league/{id}/archived/ranking/{editionId}?page={n}` (bare): {user, ranking}, pages of the
  *   fixture's page size counted from 0; a page past the end has no rows;
  * - GET `v3/info/vip` (bare): a small record, which the client does not read.
@@ -36,7 +34,6 @@ interface Summary {
   sections?: Record<string, Json>;
   rules?: Json;
   subtitle?: string;
-  prizeCards?: Json[];
   archive?: { pageSize: number; editions: Record<string, { size: number; user: Json }> };
 }
 
@@ -121,20 +118,6 @@ function archivedRows(editionId: string, size: number, page: number, pageSize: n
   return rows;
 }
 
-const summaryPrizes: Route['handle'] = withSummary((_request, summary) =>
-  answer(
-    Code.Success,
-    (summary.prizeCards ?? []).map(({ enumerator, reward, key, imageUrl, title, subtitle }) => ({
-      enumerator,
-      reward,
-      key,
-      imageUrl,
-      title,
-      subtitle,
-    })),
-  ),
-);
-
 export const leagueSummaryRoutes: Route[] = [
   {
     method: 'GET',
@@ -191,15 +174,6 @@ export const leagueSummaryRoutes: Route[] = [
     method: 'GET',
     path: 'v3/league/:leagueId/companyleagues/subtitle',
     handle: withSummary((_request, summary) => answer(Code.Success, { subtitle: summary.subtitle ?? '' })),
-  },
-  {
-    method: 'GET',
-    path: 'v3/league/:leagueId/reward/list',
-    // The public leagues keep their prizes beside their lists; the others come from the summary.
-    handle: (request, context) => {
-      const prizes = publicLeagueRewards(request, context.store);
-      return prizes === undefined ? summaryPrizes(request, context) : answer(Code.Success, prizes);
-    },
   },
   {
     method: 'GET',

@@ -4,7 +4,6 @@ import { api, listenToServer, server } from '../test/server';
 import {
   getArchivedRanking,
   getCompanySubtitle,
-  getPrizeCards,
   getSectionData,
   getSummaryStructure,
   leaveLeague,
@@ -144,19 +143,6 @@ describe('the company and archive requests', () => {
     expect(await getCompanySubtitle(91)).toBeNull();
     server.use(http.get(api('v3/league/91/companyleagues/subtitle'), () => HttpResponse.json(['x'])));
     expect(await getCompanySubtitle(91)).toBeNull();
-  });
-
-  it('takes a missing prize-card body as no cards and a failure as none loaded', async () => {
-    server.use(
-      http.get(api('v3/league/91/reward/list'), ({ request }) =>
-        new URL(request.url).searchParams.get('type') === 'images'
-          ? new HttpResponse(null, { status: 200 })
-          : HttpResponse.error(),
-      ),
-    );
-    expect(await getPrizeCards(91)).toEqual([]);
-    server.use(http.get(api('v3/league/91/reward/list'), () => new HttpResponse(null, { status: 500 })));
-    expect(await getPrizeCards(91)).toBeNull();
   });
 
   it('asks for an archived page by number and keeps only record rows', async () => {

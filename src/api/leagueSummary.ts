@@ -18,6 +18,7 @@ import {
   type RecordId,
   type ServerFlag,
 } from './records';
+import { readRankingEntry, type RankingEntry } from './ranking';
 import { ResponseCode } from './ResponseCode';
 
 /*
@@ -219,7 +220,7 @@ const sectionDataReaders: Record<number, Record<string, FieldReader>> = {
  * A section's data as the view of its id reads it: null stays null (the section is left out), a
  * value that is not a record reads as absent; an id without a view keeps the record as it came.
  */
-export function readSectionData(sectionId: unknown, value: unknown): SectionData | null | undefined {
+function readSectionData(sectionId: unknown, value: unknown): SectionData | null | undefined {
   if (value === null) return null;
   if (!isRecord(value)) return undefined;
   const readers = typeof sectionId === 'number' ? sectionDataReaders[sectionId] : undefined;
@@ -359,34 +360,6 @@ export async function getCompanySubtitle(leagueId: unknown): Promise<string | nu
   return isRecord(body) && typeof body.subtitle === 'string' ? body.subtitle : null;
 }
 
-/**
- * A prize card of the company league information. The awards module owns the full prize record; this
- * reads only the fields the carousel draws.
- */
-export interface PrizeCard {
-  enumerator?: string;
-  imageUrl?: string;
-  title?: string;
-  subtitle?: string;
-  [key: string]: unknown;
-}
-
-/** GET `v3/league/{leagueId}/reward/list?type=images` (bare): the cards; a missing body is no cards. */
-export async function getPrizeCards(leagueId: unknown): Promise<PrizeCard[] | null> {
-  const outcome = await attempt(() =>
-    ApiClient.get(apiPath`v3/league/${leagueId}/reward/list`, { params: { type: 'images' } }),
-  );
-  if (!outcome.ok) return null;
-  const body: unknown = outcome.response.data;
-  if (body === undefined || body === null || body === '') return [];
-  if (!Array.isArray(body)) return null;
-  return body
-    .filter(isRecord)
-    .map((card) =>
-      readFields(card, { enumerator: oneOf(text, num), imageUrl: text, title: text, subtitle: text }),
-    ) as PrizeCard[];
-}
-
 /** The signed-in user's own row of an archived ranking. */
 export interface ArchivedOwnRow {
   position?: number | string;
@@ -399,8 +372,8 @@ export interface ArchivedOwnRow {
 
 export interface ArchivedRanking {
   user?: ArchivedOwnRow;
-  /** Ranking rows (`RankingEntry` records), unique by `uuid`; kept as they came. */
-  ranking: Json[];
+  /** The page's rows; an entry that is not a ranking record is left out. */
+  ranking: RankingEntry[];
 }
 
 function readArchivedRanking(body: unknown): ArchivedRanking | null {
@@ -413,7 +386,9 @@ function readArchivedRanking(body: unknown): ArchivedRanking | null {
     profileColor: text,
     userPicture: text,
   })(body.user) as ArchivedOwnRow | undefined;
-  const ranking = Array.isArray(body.ranking) ? body.ranking.filter(isRecord) : [];
+  const ranking = Array.isArray(body.ranking)
+    ? body.ranking.map(readRankingEntry).filter((row): row is RankingEntry => row !== null)
+    : [];
   return user ? { user, ranking } : { ranking };
 }
 

@@ -33,11 +33,16 @@ import { Code } from '../leagues/Code';
 import { LeagueList } from '../leagues/lists/LeagueList';
 import { PublicLeaguesScreen } from '../leagues/public/PublicLeaguesScreen';
 import { VipLeagueInfo } from '../leagues/vip/VipLeagueInfo';
+import { LeagueArchiveScreen } from '../leagues/archive/LeagueArchiveScreen';
+import { CompanyLeagueInfo } from '../leagues/company/CompanyLeagueInfo';
+import { CompanyLeagueWelcome } from '../leagues/company/CompanyLeagueWelcome';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
 import { LeagueTabBar } from '../leagues/LeagueTabBar';
 import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
+import { NewLeagueUserList } from '../leagues/members/newLeagueUserList';
+import { NewLeagueRanking } from '../leagues/ranking/newLeagueRanking';
 import { LeagueTypes } from '../predictions/LeagueTypes';
 import { RankingPublic } from '../profile/public/RankingPublic';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -62,15 +67,15 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RankingPublic,
   // CodeStack, CompanyStack
   Code,
-  CompanyLeagueWelcome: RoutePlaceholder,
-  CompanyLeagueInfo: RoutePlaceholder,
+  CompanyLeagueWelcome,
+  CompanyLeagueInfo,
   // NotificationStack
   Notification,
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
   Settings,
-  LeagueArchiveScreen: RoutePlaceholder,
+  LeagueArchiveScreen,
   LeagueArchives: LeagueList,
   LeagueList: LeagueList,
   RankingInfo,
@@ -95,10 +100,10 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   ImagePageLeague: ImagePage,
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
-  newLeagueRanking: RoutePlaceholder,
+  newLeagueRanking: NewLeagueRanking,
   newLeagueStatistics: NewLeagueStatistics,
   newLeagueSettings: NewLeagueSettings,
-  newLeagueUserList: RoutePlaceholder,
+  newLeagueUserList: NewLeagueUserList,
   newLeagueInviteScreen: NewLeagueInviteScreen,
 };
 

@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     alignItems: 'center',
     paddingHorizontal: scale(20),
+    overflow: 'hidden',
   },
   picture: { position: 'absolute', top: -scale(69), left: 0, right: 0, alignItems: 'center' },
   corner: {

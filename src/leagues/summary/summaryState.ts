@@ -6,7 +6,7 @@ import type { LeagueSummary, LeagueSummarySection, SectionData } from '../../api
  * request.
  */
 
-export const isDownloaded = (section: LeagueSummarySection): boolean =>
+const isDownloaded = (section: LeagueSummarySection): boolean =>
   Boolean(section.isDownloaded) || (section.data !== undefined && section.data !== null);
 
 /** A section that the tab draws: one whose data is not null. */

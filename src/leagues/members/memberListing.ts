@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getLeagueMembers, removeLeagueMember, type LeagueMember } from '../../api/ranking';
+
+/** A members page holds at most this many; only a full page may have another after it. */
+export const membersPageSize = 30;
+
+/** The current unix time in whole seconds: the time of a new members listing. */
+export const listingTime = (): number => Math.floor(Date.now() / 1000);
+
+interface Paging {
+  /** The next page to ask for. */
+  page: number;
+  /** The time of the listing on show; every page of it is asked with this time. */
+  timeStamp: number | null;
+  /** A page request is running. */
+  running: boolean;
+  /** The last page was full, so another may follow. */
+  more: boolean;
+  /** Counts listings, so that the answer of an older listing is dropped. */
+  listing: number;
+}
+
+export interface MemberListing {
+  members: LeagueMember[];
+  refreshing: boolean;
+  /** Starts a new listing: page 0 with a new time. */
+  getCurrentUserList: () => Promise<void>;
+  /** Asks for the next page of the listing on show, when one may follow and none is running. */
+  getNextUsers: () => Promise<void>;
+  /** Removes the member at the server, and from the list once the server has accepted it. */
+  removeUserFromList: (uuid: string) => Promise<void>;
+}
+
+/**
+ * The members of a league, page by page. Paging stops after a page of fewer than 30 (an empty page
+ * too); a failed request keeps the list, ends the busy state and calls `failed`, so the user can pull
+ * or scroll again. The administrator (`admin`) is never removed.
+ */
+export function useMemberListing(leagueId: unknown, admin: unknown, failed: () => void): MemberListing {
+  const [members, setMembers] = useState<LeagueMember[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const paging = useRef<Paging>({ page: 0, timeStamp: null, running: false, more: false, listing: 0 });
+  const mounted = useRef(true);
+  const failedRef = useRef(failed);
+  failedRef.current = failed;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getCurrentUserList = useCallback(async () => {
+    const state = paging.current;
+    state.listing += 1;
+    const listing = state.listing;
+    state.running = true;
+    setRefreshing(true);
+    const time = listingTime();
+    const page = await getLeagueMembers(leagueId, 0, time);
+    if (!mounted.current || listing !== state.listing) return;
+    state.running = false;
+    setRefreshing(false);
+    if (page === null) {
+      failedRef.current();
+      return;
+    }
+    state.timeStamp = time;
+    state.page = 1;
+    state.more = page.length >= membersPageSize;
+    setMembers(page);
+  }, [leagueId]);
+
+  const getNextUsers = useCallback(async () => {
+    const state = paging.current;
+    if (state.running || !state.more || state.timeStamp === null) return;
+    const listing = state.listing;
+    state.running = true;
+    setRefreshing(true);
+    const page = await getLeagueMembers(leagueId, state.page, state.timeStamp);
+    if (!mounted.current || listing !== state.listing) return;
+    state.running = false;
+    setRefreshing(false);
+    if (page === null) {
+      failedRef.current();
+      return;
+    }
+    state.page += 1;
+    state.more = page.length >= membersPageSize;
+    setMembers((held) => [...held, ...page]);
+  }, [leagueId]);
+
+  const removeUserFromList = useCallback(
+    async (uuid: string) => {
+      if (uuid === admin) return;
+      const accepted = await removeLeagueMember(leagueId, uuid);
+      if (!mounted.current) return;
+      if (!accepted) {
+        failedRef.current();
+        return;
+      }
+      // The list as it is now: a page may have landed while the removal ran.
+      setMembers((held) => held.filter((member) => member.uuid !== uuid));
+    },
+    [admin, leagueId],
+  );
+
+  return { members, refreshing, getCurrentUserList, getNextUsers, removeUserFromList };
+}

@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { LeagueTheme } from '../../api/leagueAnswers';
+import { getLeagueMembers, type LeagueMember } from '../../api/ranking';
+import { themeColor } from '../../feed/feedColors';
+import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
+import { fontStyles } from '../../ui/fontStyles';
+import { GlowingRing } from '../../ui/GlowingRing';
+import { Layout } from '../../ui/Layout';
+import { TranslatedButton } from '../../ui/TranslatedButton';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { LeagueUserRow } from '../members/LeagueUserRow';
+import { listingTime, membersPageSize } from '../members/memberListing';
+import { rankingPalette as colors } from './rankingPalette';
+import { StopHandIcon } from './StopHandIcon';
+
+const background = require('../../../assets/images/kit/backgrounds/lcFootball.jpg');
+
+export interface RankingNotStartedViewProps {
+  title?: string | null;
+  /** Without a message only "No ranking" is shown. */
+  msg?: string | null;
+  /** Page 0 of the members, or null. */
+  users?: readonly LeagueMember[] | null;
+  userCount?: number | null;
+  /** The button's text, already translated. */
+  buttonText: string;
+  navigate: () => void;
+  leagueId: unknown;
+  leagueTheme?: LeagueTheme | null;
+  customColor?: unknown;
+  /** The league's colour index, for the frame. */
+  color?: number;
+  /** The league's palette colour, for the member rows. */
+  leagueColor: string;
+  openProfile: (member: LeagueMember) => void;
+  /** The pull to refresh of the ranking tab. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Room for the bars that stand over the view. */
+  topInset?: number;
+}
+
+const gradientStops = [0.6, 0.95] as const;
+
+function topGradient(theme: LeagueTheme | null | undefined): readonly string[] {
+  const colours = theme?.topGradient;
+  return Array.isArray(colours) && colours.length >= 2 && colours.every((c) => typeof c === 'string')
+    ? (colours as string[])
+    : [colors.fadeClear, colors.screen];
+}
+
+/**
+ * What the ranking tab shows while it has no rows: the server's title and message, a button to the
+ * bets, and the league's members, paged under the listing time taken when the view was first drawn.
+ */
+export function RankingNotStartedView(props: RankingNotStartedViewProps) {
+  const { users, leagueTheme, leagueId } = props;
+  // Pages after the first, for the `users` they follow: a new first page starts the list again, while
+  // the listing time stays the one of the first drawing.
+  const [paged, setPaged] = useState<{ first: typeof users; more: LeagueMember[]; nextPage: number }>({
+    first: users,
+    more: [],
+    nextPage: 1,
+  });
+  const current = paged.first === users ? paged : { first: users, more: [], nextPage: 1 };
+  if (current !== paged) setPaged(current);
+  const members = [...(users ?? []), ...current.more];
+  const running = useRef(false);
+  const [time] = useState(listingTime);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onEndReached = () => {
+    const page = current.nextPage;
+    if (running.current || members.length < membersPageSize * page) return;
+    running.current = true;
+    const first = users;
+    void getLeagueMembers(leagueId, page, time).then((more) => {
+      running.current = false;
+      if (!mounted.current || more === null) return;
+      setPaged((held) =>
+        held.first === first && held.nextPage === page
+          ? { first, more: [...held.more, ...more], nextPage: page + 1 }
+          : held,
+      );
+    });
+  };
+
+  const screen = themeColor(leagueTheme, 'background', colors.screen);
+  const accent1 = themeColor(leagueTheme, 'accent1', colors.grey);
+
+  if (props.msg === null || props.msg === undefined || props.msg === '') {
+    return (
+      <ScrollView
+        style={[styles.fill, { backgroundColor: screen }]}
+        contentContainerStyle={{ paddingTop: props.topInset ?? 0 }}
+        refreshControl={props.refreshControl}
+        testID="ranking-not-started"
+      >
+        <View style={styles.empty}>
+          <TranslatedText text="NoRanking" style={[fontStyles[800], styles.emptyText]} />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  const head = (
+    <View style={styles.head}>
+      <BackgroundImageGradient
+        image={background}
+        height={scale(338)}
+        colors={topGradient(leagueTheme)}
+        locations={gradientStops}
+      />
+      <View style={styles.ring}>
+        <GlowingRing
+          color={props.customColor ? props.color : 3}
+          customColor={Boolean(props.customColor)}
+          svg={<StopHandIcon size={scale(50)} />}
+          glowSize={styles.glow}
+        />
+      </View>
+      <TranslatedText dontTranslate text={props.title ?? ''} style={[fontStyles[800], styles.title]} />
+      <TranslatedText
+        dontTranslate
+        text={props.msg}
+        style={[fontStyles[700], styles.message, { color: accent1 }]}
+      />
+      <TranslatedButton
+        dontTranslate
+        name={props.buttonText}
+        bgColor={themeColor(leagueTheme, 'secondary', colors.green)}
+        noShadow={Boolean(leagueTheme)}
+        click={props.navigate}
+        customWidth={295}
+        mTop={24}
+        testID="ranking-not-started-button"
+      />
+      {users ? (
+        <View style={styles.members}>
+          <TranslatedText text="RankingPlayersListTitle" style={[fontStyles[800], styles.membersTitle]} />
+          <TranslatedText
+            dontTranslate
+            style={[fontStyles[700], styles.count, { color: accent1 }]}
+            testID="ranking-user-count"
+          >
+            <TranslatedText text="RankingPlayersSubtitle" />
+            {` ${props.userCount ?? ''}`}
+          </TranslatedText>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={users ? members : []}
+      keyExtractor={(member, index) =>
+        typeof member.uuid === 'string' ? `${member.uuid}#${index}` : `#${index}`
+      }
+      style={[styles.fill, { backgroundColor: screen }]}
+      contentContainerStyle={{ paddingTop: props.topInset ?? 0, paddingBottom: scale(80) }}
+      ListHeaderComponent={head}
+      renderItem={({ item, index }) => (
+        <View style={styles.rowHolder}>
+          <LeagueUserRow
+            item={item}
+            index={index}
+            color={props.leagueColor}
+            leagueTheme={leagueTheme}
+            openProfile={props.openProfile}
+          />
+        </View>
+      )}
+      initialNumToRender={30}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={props.refreshControl}
+      testID="ranking-not-started"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { height: Layout.window.height / 2, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.white, fontSize: scale(18) },
+  head: { alignItems: 'center' },
+  ring: { marginTop: scale(40) },
+  glow: { width: scale(210), height: scale(210) },
+  title: {
+    color: colors.white,
+    fontSize: scale(24),
+    textAlign: 'center',
+    marginTop: scale(10),
+    paddingHorizontal: scale(20),
+  },
+  message: { fontSize: scale(16), textAlign: 'center', marginTop: scale(8), paddingHorizontal: scale(30) },
+  members: {
+    alignSelf: 'stretch',
+    paddingHorizontal: scale(20),
+    marginTop: scale(36),
+    marginBottom: scale(12),
+  },
+  membersTitle: { color: colors.white, fontSize: scale(16) },
+  count: { fontSize: scale(12), marginTop: scale(4) },
+  rowHolder: { paddingHorizontal: scale(20) },
+});
