@@ -68,9 +68,12 @@ test('the own league lists: the active leagues open a league, the archive offers
   await expect(archive.getByTestId('league-card-archived-96-public')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/league-lists-archive.png' });
-  await archive.getByTestId('league-card-archived-95-summary').click();
-  await expect(page.getByTestId('league-archives')).toBeHidden({ timeout: 10_000 });
-  expect(await requests(page, 'GET', 'v3/league/95')).toHaveLength(1);
+  await archive.getByTestId('league-card-archived-92-summary').click();
+  await expect(page.getByTestId('custom-header-archive')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('custom-header').filter({ hasText: 'Winter Archive League' })).toBeVisible();
+  expect(await requests(page, 'GET', 'v3/league/92')).toHaveLength(1);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/league-lists-archived-summary.png' });
   expect(errors).toEqual([]);
 });
 

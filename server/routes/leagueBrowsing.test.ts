@@ -35,9 +35,9 @@ describe('the own league lists', () => {
       expect.objectContaining({ content: '2nd place' }),
     ]);
     const archived = (await call('GET', 'v3/user/settings/leagues/archived')).body as Json[];
-    expect(archived.map((item) => item.leagueId)).toEqual([95, 96]);
-    expect(archived[1]).toMatchObject({ stateGlobal: 1, urlIcon: expect.stringMatching(/^data:image/) });
-    expect(archived[0].stateEnded).toEqual(expect.any(Number));
+    expect(archived.map((item) => item.leagueId)).toEqual([92, 95, 96]);
+    expect(archived[2]).toMatchObject({ stateGlobal: 1, urlIcon: expect.stringMatching(/^data:image/) });
+    expect(archived[1].stateEnded).toEqual(expect.any(Number));
   });
 
   it('gives the demo account its running leagues and its archive', async () => {
@@ -50,7 +50,11 @@ describe('the own league lists', () => {
     // The ended league of the demo's list is not among the running ones.
     expect(active.map((item) => item.leagueId)).toEqual([57, 60, 61]);
     const archived = (await call('GET', 'v3/user/settings/leagues/archived', 'demo-101')).body as Json[];
-    expect(archived.map((item) => item.leagueName)).toEqual(['Autumn Derby Cup', 'Winter Jump Tour']);
+    expect(archived.map((item) => item.leagueName)).toEqual([
+      'Winter Archive League',
+      'Autumn Derby Cup',
+      'Winter Jump Tour',
+    ]);
   });
 
   it('answers 301 without a known account', async () => {
