@@ -1,10 +1,11 @@
 import { ApiClient } from './ApiClient';
-import { attempt, type Outcome } from './answers';
+import { attempt, isAcceptedBare, type Outcome } from './answers';
 import { isRecord, type RecordId } from './records';
 
 /*
  * The user's own league lists of the profile: the running leagues and the archived ones. Both answer
- * the bare list of entries; no result code is tested.
+ * the bare list of entries. No result code is tested: an HTTP success counts unless it carries
+ * another `response-code` than 100.
  */
 
 export type OwnLeagueListMode = 'active' | 'archived';
@@ -74,7 +75,7 @@ function readItem(value: unknown, index: number): OwnLeagueItem | null {
 
 /** The entries of a list answer; entries that are not records are dropped. Null when the body is no list. */
 export function readOwnLeagueList(outcome: Outcome): OwnLeagueItem[] | null {
-  if (!outcome.ok || !Array.isArray(outcome.response.data)) return null;
+  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
   const body: unknown[] = outcome.response.data;
   const items = body.map(readItem).filter((item): item is OwnLeagueItem => item !== null);
   // Keys must be unique for the list; a repeated server key gets its place appended.

@@ -1,11 +1,12 @@
 import { ApiClient } from './ApiClient';
-import { attempt, type Outcome } from './answers';
+import { attempt, isAcceptedBare, type Outcome } from './answers';
 import { apiPath } from './paths';
 import { isRecord, type Json, type RecordId } from './records';
 
 /*
  * The public leagues: the sport groups (GET `v3/global`) and one group's list of leagues
- * (GET `v3/global/{globalGroupId}`), both bare lists; no result code is tested.
+ * (GET `v3/global/{globalGroupId}`), both bare lists. No result code is tested: an HTTP success counts unless it carries another
+ * `response-code` than 100.
  */
 
 /** GET `v3/global` (bare): the sport groups. */
@@ -90,7 +91,7 @@ function readGroup(value: unknown): SportGroup | null {
 
 /** The sport groups of an answer; null when the body is no list. */
 export function readSportGroups(outcome: Outcome): SportGroup[] | null {
-  if (!outcome.ok || !Array.isArray(outcome.response.data)) return null;
+  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
   const body: unknown[] = outcome.response.data;
   return body.map(readGroup).filter((group): group is SportGroup => group !== null);
 }
@@ -100,7 +101,7 @@ export function readSportGroups(outcome: Outcome): SportGroup[] | null {
  * list key (the server's, else its place). Null when the body is no list.
  */
 export function readPublicLeagueItems(outcome: Outcome): PublicLeagueItem[] | null {
-  if (!outcome.ok || !Array.isArray(outcome.response.data)) return null;
+  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
   const body: unknown[] = outcome.response.data;
   const seen = new Set<string>();
   const items: PublicLeagueItem[] = [];

@@ -187,4 +187,22 @@ describe('reading the list entries', () => {
   ])('reads %s as no answer', (_name, body) => {
     expect(read(body)).toBeNull();
   });
+
+  it.each([
+    ['100', '100', 1],
+    ['no code', undefined, 1],
+    ['another code', '301', null],
+  ])(
+    'takes a list answered with %s only when no other code than 100 comes with it',
+    (_name, code, length) => {
+      const outcome = {
+        ok: true as const,
+        response: {
+          data: [entry(57)],
+          headers: code === undefined ? {} : { 'response-code': code },
+        } as never,
+      };
+      expect(readOwnLeagueList(outcome)?.length ?? null).toBe(length);
+    },
+  );
 });

@@ -229,6 +229,7 @@ describe('the sport groups', () => {
 
   it.each([
     ['an empty group list', () => bare([])],
+    ['a group list with a refusal code', () => bare([group(1)], 316)],
     ['a failed group list', () => HttpResponse.json({}, { status: 500 })],
   ])('ends the waiting for %s with the error toast, the way back left in place', async (_name, reply) => {
     server.use(http.get(api('v3/global'), reply));
