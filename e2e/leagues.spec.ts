@@ -116,7 +116,7 @@ test('a code that no league has opens the no-such-league sheet; a company league
   await page.getByTestId('code-join').click();
   await expect(page.getByTestId('sheet').getByText('Acme Staff League')).toBeVisible();
   await page.getByTestId('sheet-confirm').click();
-  await expect(page.getByTestId('route-CompanyLeagueWelcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('company-welcome')).toBeVisible({ timeout: 10_000 });
 });
 
 interface TestWindow {

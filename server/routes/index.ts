@@ -4,11 +4,13 @@ import { autoBetRoutes } from './autoBets';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
+import { leagueBrowsingRoutes } from './leagueBrowsing';
 import { leagueListRoutes } from './leagueLists';
 import { leagueCreationRoutes } from './leagueCreation';
 import { leagueRoadRoutes } from './leagueRoad';
 import { leagueRoutes } from './leagues';
 import { leagueSettingsRoutes } from './leagueSettings';
+import { leagueSummaryRoutes } from './leagueSummary';
 import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
@@ -43,11 +45,13 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueRoutes,
   overlayRoutes,
   leagueListRoutes,
+  leagueBrowsingRoutes,
   leagueRoadRoutes,
   leagueFeedRoutes,
   postRoutes,
   leagueCreationRoutes,
   leagueSettingsRoutes,
+  leagueSummaryRoutes,
   profileRoutes,
   typesRoutes,
   predictionRoutes,

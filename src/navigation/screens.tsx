@@ -24,6 +24,7 @@ import { AutoBetHistory } from '../predictions/autobet/AutoBetHistory';
 import { AutoBetHistorySport } from '../predictions/autobet/AutoBetHistorySport';
 import { AutoBetMain } from '../predictions/autobet/AutoBetMain';
 import { AutoBetSport } from '../predictions/autobet/AutoBetSport';
+import { NewLeagueStatistics } from '../leagues/summary/newLeagueStatistics';
 import { RankingInfo } from '../profile/RankingInfo';
 import { Settings } from '../profile/Settings';
 import { RewardScreen } from '../rewards/RewardScreen';
@@ -35,6 +36,12 @@ import { RewardsInfo } from '../rewards/pointsInfo/RewardsInfo';
 import { HelpScreen } from '../profile/editors/HelpScreen';
 import { EditSettings } from '../profile/editors/EditSettings';
 import { Code } from '../leagues/Code';
+import { LeagueList } from '../leagues/lists/LeagueList';
+import { PublicLeaguesScreen } from '../leagues/public/PublicLeaguesScreen';
+import { VipLeagueInfo } from '../leagues/vip/VipLeagueInfo';
+import { LeagueArchiveScreen } from '../leagues/archive/LeagueArchiveScreen';
+import { CompanyLeagueInfo } from '../leagues/company/CompanyLeagueInfo';
+import { CompanyLeagueWelcome } from '../leagues/company/CompanyLeagueWelcome';
 import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
 import { LeagueHeader } from '../leagues/LeagueHeader';
 import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
@@ -44,7 +51,6 @@ import { NewLeagueUserList } from '../leagues/members/newLeagueUserList';
 import { NewLeagueRanking } from '../leagues/ranking/newLeagueRanking';
 import { LeagueTypes } from '../predictions/LeagueTypes';
 import { RankingPublic } from '../profile/public/RankingPublic';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { ScreenRouteName } from './routeTree';
 
 /**
@@ -66,17 +72,17 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RankingPublic,
   // CodeStack, CompanyStack
   Code,
-  CompanyLeagueWelcome: RoutePlaceholder,
-  CompanyLeagueInfo: RoutePlaceholder,
+  CompanyLeagueWelcome,
+  CompanyLeagueInfo,
   // NotificationStack
   Notification,
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
   Settings,
-  LeagueArchiveScreen: RoutePlaceholder,
-  LeagueArchives: RoutePlaceholder,
-  LeagueList: RoutePlaceholder,
+  LeagueArchiveScreen,
+  LeagueArchives: LeagueList,
+  LeagueList: LeagueList,
   RankingInfo,
   AutoBetMain,
   AutoBetHistory,
@@ -92,15 +98,15 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   SpinnerScreen,
   // CreateLeagueSwitch
   LCFirstScreen,
-  PublicLeaguesScreen: RoutePlaceholder,
-  VipLeagueInfo: RoutePlaceholder,
+  PublicLeaguesScreen,
+  VipLeagueInfo,
   // League and its top tabs
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
   newLeagueRanking: NewLeagueRanking,
-  newLeagueStatistics: RoutePlaceholder,
+  newLeagueStatistics: NewLeagueStatistics,
   newLeagueSettings: NewLeagueSettings,
   newLeagueUserList: NewLeagueUserList,
   newLeagueInviteScreen: NewLeagueInviteScreen,
