@@ -65,7 +65,8 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   });
   await expect(summary.getByText('Prizes', { exact: true })).toBeVisible();
   await expect(summary.getByText('Hidden section')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  // The top tabs slide to the summary tab.
+  await page.waitForTimeout(1_200);
   await page.screenshot({ path: 'test-results/summary-tab.png' });
 
   await summary.getByTestId('summary-section-0').click();
