@@ -69,6 +69,13 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   await page.waitForTimeout(1_200);
   await page.screenshot({ path: 'test-results/summary-tab.png' });
 
+  await summary.getByTestId('summary-section-0-info').click();
+  const bubble = page.getByTestId('summary-info-bubble');
+  await expect(bubble.getByText('Prizes are handed out when the league ends.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/summary-info-bubble.png' });
+  await page.getByTestId('summary-info-layer').click();
+  await expect(bubble).toHaveCount(0);
+
   await summary.getByTestId('summary-section-0').click();
   await expect(summary.getByTestId('prize-holder')).toBeVisible();
   await expect(summary.getByText('Invite friends')).toBeVisible();

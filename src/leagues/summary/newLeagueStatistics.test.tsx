@@ -161,10 +161,15 @@ describe('the sections of the summary tab', () => {
 
   it('draws the header icon of the sport named by sportID, its index taken modulo the set', async () => {
     structureAnswer = () =>
-      HttpResponse.json({ code: 100, data: { ...structure, header: { ...structure.header, sportID: 1, sportId: 4 } } });
+      HttpResponse.json({
+        code: 100,
+        data: { ...structure, header: { ...structure.header, sportID: 1, sportId: 4 } },
+      });
     renderTab();
     const ring = await screen.findByTestId('glowing-ring');
-    const picture = ring.findAll((node) => node.props.source !== undefined && typeof node.type !== 'string')[0];
+    const picture = ring.findAll(
+      (node) => node.props.source !== undefined && typeof node.type !== 'string',
+    )[0];
     expect(picture.props.source).toBe(getIcon(1, 2));
   });
 
