@@ -65,8 +65,16 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   });
   await expect(summary.getByText('Prizes', { exact: true })).toBeVisible();
   await expect(summary.getByText('Hidden section')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  // The top tabs slide to the summary tab.
+  await page.waitForTimeout(1_200);
   await page.screenshot({ path: 'test-results/summary-tab.png' });
+
+  await summary.getByTestId('summary-section-0-info').click();
+  const bubble = page.getByTestId('summary-info-bubble');
+  await expect(bubble.getByText('Prizes are handed out when the league ends.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/summary-info-bubble.png' });
+  await page.getByTestId('summary-info-layer').click();
+  await expect(bubble).toHaveCount(0);
 
   await summary.getByTestId('summary-section-0').click();
   await expect(summary.getByTestId('prize-holder')).toBeVisible();

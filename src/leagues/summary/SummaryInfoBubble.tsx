@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
@@ -24,29 +24,31 @@ export function bubbleTop(anchorY: number, height: number, ended: boolean, os: s
   return anchorY - scale(110) - (ended ? scale(30) : 0) - (os === 'ios' ? scale(45) : 0) - height;
 }
 
-/** A section's info: a green bubble over a clear layer that closes on any tap. */
+/**
+ * A section's info: a green bubble over a clear layer that closes on any tap. The layer covers the
+ * tab, whose top lies below the league's header and tab bar: the offsets of `bubbleTop` stand for them.
+ */
 export function SummaryInfoBubble({ content, ended, close }: SummaryInfoBubbleProps) {
   const [height, setHeight] = useState<number | null>(null);
   if (content === null) return null;
   const top = height === null ? 0 : bubbleTop(content.anchor.y, height, ended, Platform.OS);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="summary-info-layer">
-        <View
-          style={[styles.bubble, { top, opacity: height === null ? 0 : 1 }]}
-          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-          testID="summary-info-bubble"
-        >
-          <TranslatedText dontTranslate text={content.title} style={[fontStyles[700], styles.text]} />
-          <TranslatedText dontTranslate text={content.text} style={[fontStyles[500], styles.text]} />
-          <View style={[styles.arrow, { left: content.anchor.x - scale(16) }]} />
-        </View>
-      </Pressable>
-    </Modal>
+    <Pressable style={styles.layer} onPress={close} testID="summary-info-layer">
+      <View
+        style={[styles.bubble, { top, opacity: height === null ? 0 : 1 }]}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        testID="summary-info-bubble"
+      >
+        <TranslatedText dontTranslate text={content.title} style={[fontStyles[700], styles.text]} />
+        <TranslatedText dontTranslate text={content.text} style={[fontStyles[500], styles.text]} />
+        <View style={[styles.arrow, { left: content.anchor.x - scale(16) }]} />
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   bubble: {
     position: 'absolute',
     left: 7,

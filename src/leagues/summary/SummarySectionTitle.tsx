@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { LeagueSummarySection } from '../../api/leagueSummary';
+import { debugLog } from '../../store/debugLog';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/InfoIcon';
@@ -30,9 +32,21 @@ export function SummarySectionTitle({
   showInfo,
   testID,
 }: SummarySectionTitleProps) {
+  const infoButton = useRef<View>(null);
   const info = (event: GestureResponderEvent) => {
-    const { pageX, pageY, locationX, locationY } = event.nativeEvent;
-    showInfo({ x: pageX - locationX, y: pageY - locationY });
+    const { pageX, pageY, locationX, locationY } = event.nativeEvent ?? {};
+    const x = pageX - locationX;
+    const y = pageY - locationY;
+    if (Number.isFinite(x) && Number.isFinite(y)) {
+      showInfo({ x, y });
+      return;
+    }
+    // Some platforms give no touch points: the button's own place in the window is the anchor.
+    try {
+      infoButton.current?.measureInWindow((left, top) => showInfo({ x: left, y: top }));
+    } catch (error) {
+      debugLog('measuring the info button failed', error);
+    }
   };
   return (
     <Pressable
@@ -49,14 +63,16 @@ export function SummarySectionTitle({
           style={[fontStyles[800], styles.title, section.center ? styles.centredText : null]}
         />
         {section.showInfoButton ? (
-          <TouchableOpacity
-            style={styles.info}
-            onPress={info}
-            accessibilityRole="button"
-            testID={testID ? `${testID}-info` : undefined}
-          >
-            <InfoIcon color={infoColor ?? summaryPalette.infoIcon} />
-          </TouchableOpacity>
+          <View ref={infoButton} collapsable={false}>
+            <TouchableOpacity
+              style={styles.info}
+              onPress={info}
+              accessibilityRole="button"
+              testID={testID ? `${testID}-info` : undefined}
+            >
+              <InfoIcon color={infoColor ?? summaryPalette.infoIcon} />
+            </TouchableOpacity>
+          </View>
         ) : null}
       </View>
       <TouchableOpacity

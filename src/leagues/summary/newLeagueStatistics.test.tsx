@@ -10,6 +10,7 @@ import { createStore, type RootState } from '../../store/store';
 import { recordSent } from '../../test/notificationHarness';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
+import { getIcon } from '../../ui/sportIcons';
 import { NewLeagueStatistics } from './newLeagueStatistics';
 import { leaveLeagueStep } from './summaryActions';
 
@@ -156,6 +157,20 @@ describe('the sections of the summary tab', () => {
     expect(sentTo('league/90/summary/section/3')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('summary-section-0-chevron'));
     expect(await screen.findByText('Exact score')).toBeTruthy();
+  });
+
+  it('draws the header icon of the sport named by sportID, its index taken modulo the set', async () => {
+    structureAnswer = () =>
+      HttpResponse.json({
+        code: 100,
+        data: { ...structure, header: { ...structure.header, sportID: 1, sportId: 4 } },
+      });
+    renderTab();
+    const ring = await screen.findByTestId('glowing-ring');
+    const picture = ring.findAll(
+      (node) => node.props.source !== undefined && typeof node.type !== 'string',
+    )[0];
+    expect(picture.props.source).toBe(getIcon(1, 2));
   });
 
   it('shows nothing before the first structure arrives, and keeps it empty when it fails', async () => {
