@@ -1,8 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test, gameServer } from './fixtures';
 
 /* The fault cases of the resilience suites and the steps they share. */
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 export interface TestWindow {
   __wexarStore?: {
