@@ -1,0 +1,2 @@
+/** The prediction family's screens: in the browser one chunk, loaded when a bets route opens. */
+export { LeagueTypes } from './LeagueTypes';
