@@ -11,9 +11,9 @@ const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
  * it (a heavy library, test pages leaking into the app's own bundle) should be looked at, not absorbed.
  */
 // Re-measured once the league, prediction, profile, reward and notification screens and the test pages
-// became chunks of their own, fetched on first use: what remains is the shell, sign-in, Home and the
-// libraries they need.
-const BUNDLE_MEASURED = 539_965;
+// became chunks of their own, fetched on first use, and the translation lookup became our own small
+// module: what remains is the shell, sign-in, Home and the libraries they need.
+const BUNDLE_MEASURED = 507_535;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */

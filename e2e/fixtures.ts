@@ -39,16 +39,21 @@ export const test = base.extend<object, { testServers: { web: string } }>({
         throw new Error('no ports for this browser test worker: run the tests through playwright.config.ts');
       }
       const game = await createFixtureServer({ port: ports.game, statusPort: ports.status });
-      // The static server is an ES module shared with the bench and the CLI: loaded the ES way.
-      const { serveStatic } = await import('../scripts/serve-static.mjs');
-      const web = await serveStatic(webRoot, ports.web, {
-        pageGlobals: { __testServerHosts: { game: gameServer, status: statusServer } },
-      });
       try {
-        await provide({ web: webServer });
+        // The static server is an ES module shared with the bench and the CLI: loaded the ES way.
+        const { serveStatic } = await import('../scripts/serve-static.mjs');
+        const web = await serveStatic(webRoot, ports.web, {
+          pageGlobals: { __testServerHosts: { game: gameServer, status: statusServer } },
+        });
+        try {
+          await provide({ web: webServer });
+        } finally {
+          await new Promise<void>((done) => {
+            web.close(() => done());
+            web.closeAllConnections?.();
+          });
+        }
       } finally {
-        await new Promise((done) => web.close(done));
-        web.closeAllConnections?.();
         await game.close();
       }
     },
