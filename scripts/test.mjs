@@ -36,7 +36,10 @@ function startBuilding(name, command, args, output, stepEnv) {
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
+    let settled = false;
     const finish = (status) => {
+      if (settled) return;
+      settled = true;
       const ok = status === 0 && existsSync(output);
       console.log(`\n== ${name}: ${command} ${args.join(' ')}\n${log}`);
       console.log(`== ${name}: ${ok ? 'built' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -47,7 +50,7 @@ function startBuilding(name, command, args, output, stepEnv) {
       log += `${error.message}\n`;
       finish(1);
     });
-    child.on('exit', (status) => finish(status));
+    child.on('close', (status) => finish(status));
   });
 }
 
