@@ -2,7 +2,8 @@
  * npm run bench: builds the production web export, the test build (for its /bench feed page) and a blank
  * Expo app with the same navigation libraries (the floor), then measures them in headless Chromium against
  * the fixture server: initial JavaScript, start-up marks, feed scrolling at 100 / 1000 / 5000 entries on
- * each list implementation, bets rounds of 60 and 300 encounters opened and scrolled, and feed card draws after a reaction, an appended page and a refocus.
+ * each list implementation, bets rounds of 60 and 300 encounters opened and scrolled, a league feed of 1000
+ * entries scrolled, and feed card draws after a reaction, an appended page and a refocus.
  * Prints a table and writes bench-results/bench-<time>.json (and bench-results/latest.json).
  *
  * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
@@ -245,6 +246,23 @@ async function scrollRun(browser, n, list) {
 }
 
 const encounterRows = '[data-testid^="match-card-"]';
+const leagueFeedEntries = 1000;
+
+/** The league feed's list with `n` entries, scrolled from top to bottom (its posts counted as rows). */
+async function leagueFeedRun(browser, n) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${ports.web}/benchleague?n=${n}`);
+  await page.getByTestId('bench-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('feed-post').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  const result = await page.evaluate(scrollFeed, { speed: pace, selector: '[data-testid="feed-post"]' });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { entries: n, ...result, heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10 };
+}
 
 /** The bets rounds measured: the header to tap on the fixture league's list, and its encounters. */
 const betsRounds = [
@@ -419,6 +437,7 @@ async function main() {
     const scrolling = {};
     const drawCounts = {};
     const bets = [];
+    let leagueFeed = null;
     await served(dists.testBuild, async () => {
       for (const n of sizes) {
         for (const list of lists) {
@@ -430,6 +449,8 @@ async function main() {
         log(`redraws on ${list}`);
         drawCounts[list] = await redraws(browser, list);
       }
+      log(`league feed: scrolling ${leagueFeedEntries} entries`);
+      leagueFeed = await leagueFeedRun(browser, leagueFeedEntries);
       for (const round of betsRounds) {
         log(`bets: opening a round of ${round.encounters} encounters and scrolling it`);
         bets.push({ encounters: round.encounters, ...(await betsRoundRun(browser, round.header)) });
@@ -456,6 +477,7 @@ async function main() {
         ]),
       ),
       betsRounds: bets,
+      leagueFeed,
       redraws: drawCounts,
     };
     mkdirSync(outDir, { recursive: true });
@@ -555,6 +577,37 @@ async function main() {
           round.heapMB,
           round.reachedEnd ? 'yes' : 'no',
         ]),
+      ]),
+    );
+    console.log(`\nLeague feed of ${leagueFeedEntries} entries, top to bottom at ${pace} px/s`);
+    console.log(
+      table([
+        [
+          'entries',
+          'frames',
+          '>16.7ms',
+          'share',
+          '>33ms',
+          'long tasks',
+          'long ms',
+          'blank frames',
+          'max rows',
+          'heap MB',
+          'end',
+        ],
+        [
+          leagueFeed.entries,
+          leagueFeed.frames,
+          leagueFeed.over16,
+          percent(share(leagueFeed)),
+          leagueFeed.over33,
+          leagueFeed.longTasks,
+          leagueFeed.longTaskMs,
+          leagueFeed.blankFrames,
+          leagueFeed.maxRows,
+          leagueFeed.heapMB,
+          leagueFeed.reachedEnd ? 'yes' : 'no',
+        ],
       ]),
     );
     console.log('\nFeed card draws (1000 entries)');

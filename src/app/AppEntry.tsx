@@ -12,7 +12,7 @@ import { appName } from '../config/versionInfo';
 const silent = (): void => undefined;
 
 /**
- * The test build's extra page for the current path (/kit, /feedcards, /bench), if any. The check is
+ * The test build's extra page for the current path (/kit, /feedcards, /bench, ...), if any. The check is
  * written inline, not through `isTestBuild`, so that the bundler folds it away in the app's own build
  * and leaves the pages' modules out of its bundle. Each page is a chunk of its own, so that the test
  * build starts with what the app itself starts with.
@@ -27,6 +27,10 @@ function testBuildPage(): ComponentType | null {
       return screenFamily(() => import('../testBuild/BenchHarness')).screen('BenchHarness');
     if (path === '/betcards')
       return screenFamily(() => import('../predictions/cards/BetCardsGallery')).screen('BetCardsGallery');
+    if (path === '/benchleague')
+      return screenFamily(() => import('../testBuild/BenchLeagueFeedHarness')).screen(
+        'BenchLeagueFeedHarness',
+      );
     if (path === '/benchbets')
       return screenFamily(() => import('../testBuild/BenchBetsHarness')).screen('BenchBetsHarness');
   }
