@@ -15,7 +15,7 @@ const noTheme = {};
 /**
  * The bets list of one league on a page of its own for the benchmark (`?league=`, default the
  * fixture's league whose first round holds 60 encounters), loaded from the fixture server. Test build only.
- * @public (loaded with require())
+ * @public (loaded as a chunk of its own)
  */
 export function BenchBetsHarness() {
   const [store] = useState(createStore);

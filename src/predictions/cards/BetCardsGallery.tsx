@@ -192,7 +192,7 @@ function sample(sport: number, stateId: EncounterStateValue, n: number): Encount
 
 const noLayout = () => undefined;
 
-/** Every match card by sport and state, on a page of the test build (`?theme=company` for a themed league). * @public (loaded with require())
+/** Every match card by sport and state, on a page of the test build (`?theme=company` for a themed league). * @public (loaded as a chunk of its own)
  */
 export function BetCardsGallery() {
   const [ready, setReady] = useState(false);
