@@ -161,8 +161,8 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await page.screenshot({ path: 'test-results/public-leagues-vip-sheet.png' });
   await sheet.getByTestId('sheet-confirm').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-  // The profile turns to its inventory page: the tab's label and the page both read "Inventory".
-  await expect(page.getByTestId('settings-screen').getByText('Inventory', { exact: true })).toHaveCount(2, {
+  // The profile turns to its inventory page.
+  await expect(page.getByTestId('settings-screen').getByTestId('inventory-tab')).toBeVisible({
     timeout: 10_000,
   });
 

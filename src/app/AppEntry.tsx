@@ -26,7 +26,7 @@ function testBuildPage(): ComponentType | null {
     if (path === '/bench')
       return screenFamily(() => import('../testBuild/BenchHarness')).screen('BenchHarness');
     if (path === '/betcards')
-      return screenFamily(() => import('../predictions/cards/BetCardsGallery')).screen('BetCardsGallery');
+      return screenFamily(() => import('../testBuild/BetCardsGallery')).screen('BetCardsGallery');
     if (path === '/benchleague')
       return screenFamily(() => import('../testBuild/BenchLeagueFeedHarness')).screen(
         'BenchLeagueFeedHarness',

@@ -16,3 +16,5 @@ export { PublicLeaguesScreen } from './public/PublicLeaguesScreen';
 export { NewLeagueRanking } from './ranking/newLeagueRanking';
 export { NewLeagueStatistics } from './summary/newLeagueStatistics';
 export { VipLeagueInfo } from './vip/VipLeagueInfo';
+// Drawn by the test build's league feed page, which shares this chunk.
+export { LeagueFeedList } from './feed/LeagueFeedList';

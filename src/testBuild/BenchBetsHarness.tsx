@@ -5,10 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
-import { LeagueTypesList } from '../predictions/LeagueTypesList';
+import { screenFamily } from '../navigation/lazyScreens';
+import { loadPredictionScreens } from '../navigation/screenFamilies';
 import { createStore } from '../store/store';
 import { palette } from '../ui/palette';
 
+// The list comes with the predictions' own chunk, which the page shares.
+const LeagueTypesList = screenFamily(loadPredictionScreens).screen('LeagueTypesList');
 const noop = (): void => undefined;
 const noTheme = {};
 

@@ -5,11 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
-import { LeagueFeedList } from '../leagues/feed/LeagueFeedList';
+import { screenFamily } from '../navigation/lazyScreens';
+import { loadLeagueScreens } from '../navigation/screenFamilies';
 import { createStore } from '../store/store';
 import { palette } from '../ui/palette';
 import { benchFeed } from './benchFeed';
 
+// The list comes with the leagues' own chunk, which the page shares.
+const LeagueFeedList = screenFamily(loadLeagueScreens).screen('LeagueFeedList');
 const noop = (): void => undefined;
 const header = <View />;
 

@@ -2,13 +2,19 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { statisticsNoAccess, type Encounter, type EncounterStateValue } from '../../api/bets';
-import { loadAppFonts } from '../../app/fonts';
-import { prepareLanguageAndHeaders } from '../../app/startup';
-import { betsPalette, betsThemeColors } from '../betsPalette';
-import { GroupTitleRow } from './GroupTitleRow';
-import { MatchCard } from './MatchCard';
+import { statisticsNoAccess, type Encounter, type EncounterStateValue } from '../api/bets';
+import { loadAppFonts } from '../app/fonts';
+import { prepareLanguageAndHeaders } from '../app/startup';
+import { screenFamily } from '../navigation/lazyScreens';
+import { loadPredictionScreens } from '../navigation/screenFamilies';
+import { betsPalette, betsThemeColors } from '../predictions/betsPalette';
 import { sampleCompanyTheme } from './galleryPalette';
+
+// The cards come with the predictions' own chunk, so that the page shares it instead of pulling the
+// cards into the code every page starts with.
+const predictions = screenFamily(loadPredictionScreens);
+const MatchCard = predictions.screen('MatchCard');
+const GroupTitleRow = predictions.screen('GroupTitleRow');
 
 const sports = [
   [1, 'Football'],
