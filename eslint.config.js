@@ -109,6 +109,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Browser tests take `test` and `expect` from the fixture module: it gives each worker its servers.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './fixtures': it starts this worker's servers.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/platform/fakes/**'],
     rules: {
       // jest.mock factories load their modules with require().

@@ -23,7 +23,6 @@ const esmPackages = [
   'linkify-it',
   'uc.micro',
   'js-md5',
-  'i18n-js',
   'immer',
 ];
 

@@ -2,7 +2,8 @@
  * npm run bench: builds the production web export, the test build (for its /bench feed page) and a blank
  * Expo app with the same navigation libraries (the floor), then measures them in headless Chromium against
  * the fixture server: initial JavaScript, start-up marks, feed scrolling at 100 / 1000 / 5000 entries on
- * each list implementation, a bets round of 60 encounters opened and scrolled, and feed card draws after a reaction, an appended page and a refocus.
+ * each list implementation, bets rounds of 60 and 300 encounters opened and scrolled, a league feed of 1000
+ * entries scrolled, and feed card draws after a reaction, an appended page and a refocus.
  * Prints a table and writes bench-results/bench-<time>.json (and bench-results/latest.json).
  *
  * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
@@ -15,6 +16,7 @@
  */
 import { spawn } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -244,19 +246,63 @@ async function scrollRun(browser, n, list) {
 }
 
 const encounterRows = '[data-testid^="match-card-"]';
+const leagueFeedEntries = 1000;
+
+/** The league feed's list with `n` entries, scrolled from top to bottom (its posts counted as rows). */
+async function leagueFeedRun(browser, n) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${ports.web}/benchleague?n=${n}`);
+  await page.getByTestId('bench-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('feed-post').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  const result = await page.evaluate(scrollFeed, { speed: pace, selector: '[data-testid="feed-post"]' });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { entries: n, ...result, heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10 };
+}
+
+/** The bets rounds measured: the header to tap on the fixture league's list, and its encounters. */
+const betsRounds = [
+  { header: 0, encounters: 60 },
+  { header: 1, encounters: 300 },
+];
 
 /**
- * The bets list of the fixture league whose first round holds 60 encounters: the time from the tap on
- * the round's header to its first encounter row, then the round scrolled from top to bottom.
+ * The fixture files for the bench: the fixture server's own, with the fixture league's second round
+ * (empty there) filled with `count` encounters copied from its first round of 60.
  */
-async function betsRoundRun(browser) {
+function benchFixtures(count) {
+  const dir = mkdtempSync(join(tmpdir(), 'wexar-bench-fixtures-'));
+  cpSync(join(root, 'server', 'fixtures'), dir, { recursive: true });
+  const file = join(dir, 'types.json');
+  const types = JSON.parse(readFileSync(file, 'utf8'));
+  const source = types.rounds['mr-r1/ev-mr/1'].encounters.filter((entry) => entry.encounterId);
+  types.rounds['mr-r2/ev-mr/1'] = {
+    currentEncounterIndex: 0,
+    encounters: Array.from({ length: count }, (_, index) => {
+      const id = `mr-r2-bench-${index}`;
+      return { ...source[index % source.length], key: id, encounterId: id, roundId: 'mr-r2' };
+    }),
+  };
+  writeFileSync(file, JSON.stringify(types));
+  return dir;
+}
+
+/**
+ * A round of the fixture league's bets list: the time from the tap on the round's header to its first
+ * encounter row, then the round scrolled from top to bottom.
+ */
+async function betsRoundRun(browser, header) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${ports.web}/benchbets`);
-  await page.getByTestId('round-header-0').waitFor({ timeout: 30_000 });
+  await page.getByTestId(`round-header-${header}`).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   const started = await page.evaluate(() => performance.now());
-  await page.getByTestId('round-header-0').click();
+  await page.getByTestId(`round-header-${header}`).click();
   await page.locator(encounterRows).first().waitFor({ timeout: 30_000 });
   const openMs = (await page.evaluate(() => performance.now())) - started;
   // The list scrolls to the round's current encounter a second after the answer.
@@ -344,9 +390,19 @@ async function main() {
   const bundle = { app: initialScripts(dists.app), blank: initialScripts(dists.blank) };
   log(`bundle: app ${kb(bundle.app.gzip)} gzip, blank ${kb(bundle.blank.gzip)} gzip`);
 
+  const fixturesDir = benchFixtures(betsRounds.at(-1).encounters);
   const fixture = spawn(
     'npx',
-    ['tsx', 'server/main.ts', '--port', String(ports.fixture), '--status-port', String(ports.status)],
+    [
+      'tsx',
+      'server/main.ts',
+      '--port',
+      String(ports.fixture),
+      '--status-port',
+      String(ports.status),
+      '--fixtures',
+      fixturesDir,
+    ],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
@@ -380,7 +436,8 @@ async function main() {
 
     const scrolling = {};
     const drawCounts = {};
-    let betsRound = null;
+    const bets = [];
+    let leagueFeed = null;
     await served(dists.testBuild, async () => {
       for (const n of sizes) {
         for (const list of lists) {
@@ -392,8 +449,12 @@ async function main() {
         log(`redraws on ${list}`);
         drawCounts[list] = await redraws(browser, list);
       }
-      log('bets: opening a round of 60 encounters and scrolling it');
-      betsRound = await betsRoundRun(browser);
+      log(`league feed: scrolling ${leagueFeedEntries} entries`);
+      leagueFeed = await leagueFeedRun(browser, leagueFeedEntries);
+      for (const round of betsRounds) {
+        log(`bets: opening a round of ${round.encounters} encounters and scrolling it`);
+        bets.push({ encounters: round.encounters, ...(await betsRoundRun(browser, round.header)) });
+      }
     });
     const report = {
       date: new Date().toISOString(),
@@ -415,7 +476,8 @@ async function main() {
           shareRatio(scrolling[`${list}@${sizes[0]}`], scrolling[`${list}@${sizes.at(-1)}`]),
         ]),
       ),
-      betsRound,
+      betsRounds: bets,
+      leagueFeed,
       redraws: drawCounts,
     };
     mkdirSync(outDir, { recursive: true });
@@ -488,20 +550,63 @@ async function main() {
       console.log(
         `${list}: slow-frame share ${sizes.at(-1)} / ${sizes[0]} entries = ${ratio === null ? 'n/a' : ratio.toFixed(2)}`,
       );
-    console.log(`\nBets round of 60 encounters: opened, then scrolled top to bottom at ${pace} px/s`);
+    console.log(`\nBets rounds: opened, then scrolled top to bottom at ${pace} px/s`);
     console.log(
       table([
-        ['open ms', 'frames', '>16.7ms', '>33ms', 'long tasks', 'long ms', 'max rows', 'heap MB', 'end'],
         [
-          betsRound.openMs,
-          betsRound.frames,
-          betsRound.over16,
-          betsRound.over33,
-          betsRound.longTasks,
-          betsRound.longTaskMs,
-          betsRound.maxRows,
-          betsRound.heapMB,
-          betsRound.reachedEnd ? 'yes' : 'no',
+          'encounters',
+          'open ms',
+          'frames',
+          '>16.7ms',
+          '>33ms',
+          'long tasks',
+          'long ms',
+          'max rows',
+          'heap MB',
+          'end',
+        ],
+        ...bets.map((round) => [
+          round.encounters,
+          round.openMs,
+          round.frames,
+          round.over16,
+          round.over33,
+          round.longTasks,
+          round.longTaskMs,
+          round.maxRows,
+          round.heapMB,
+          round.reachedEnd ? 'yes' : 'no',
+        ]),
+      ]),
+    );
+    console.log(`\nLeague feed of ${leagueFeedEntries} entries, top to bottom at ${pace} px/s`);
+    console.log(
+      table([
+        [
+          'entries',
+          'frames',
+          '>16.7ms',
+          'share',
+          '>33ms',
+          'long tasks',
+          'long ms',
+          'blank frames',
+          'max rows',
+          'heap MB',
+          'end',
+        ],
+        [
+          leagueFeed.entries,
+          leagueFeed.frames,
+          leagueFeed.over16,
+          percent(share(leagueFeed)),
+          leagueFeed.over33,
+          leagueFeed.longTasks,
+          leagueFeed.longTaskMs,
+          leagueFeed.blankFrames,
+          leagueFeed.maxRows,
+          leagueFeed.heapMB,
+          leagueFeed.reachedEnd ? 'yes' : 'no',
         ],
       ]),
     );
@@ -525,6 +630,7 @@ async function main() {
     } catch {
       fixture.kill();
     }
+    rmSync(fixturesDir, { recursive: true, force: true });
   }
 }
 

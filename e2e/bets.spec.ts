@@ -1,6 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 
 /** The test build's handles on the store and the navigation service. */
 interface TestWindow {
@@ -245,4 +243,61 @@ test('the bets tab of the other sports, and a change of league while the tab sta
   expect(await asked(page, 'v3/league/72/types/edition/ed-2026')).toBe(0);
   expect(await asked(page, 'v3/league/73/types/edition/vb-1')).toBe(0);
   expect(await asked(page, 'v3/league/73/types/edition/tn-rg')).toBe(1);
+});
+
+test("a match card's statistics: the panel opens with the answer, a refused one shows no access", async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await dispatch(page, 'ScreenName/ChangeScreen', 'Home');
+  await dispatch(page, 'TabBarBottomControl/showTabBar');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as TestWindow).__wexarStore?.getState().TabBarBottomControl as Record<string, unknown>,
+      ),
+    )
+    .toMatchObject({ leagueCount: 4 });
+  await page.getByTestId('tabbar-league').click();
+  await page.getByTestId('league-sheet').getByTestId('league-57-open').click();
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+  await page
+    .getByTestId('popup-card')
+    .waitFor({ timeout: 5_000 })
+    .catch(() => undefined);
+  for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
+    await page.getByTestId('popup-close').click();
+    await expect(page.getByTestId('popup-card'))
+      .toHaveCount(0, { timeout: 3_000 })
+      .catch(() => undefined);
+  }
+  await page.getByTestId('tab-newLeagueTypes').click();
+  await expect(types(page).getByText('Riverside FC').first()).toBeVisible();
+
+  // The first open match of the current round: the league's picks.
+  const open = types(page).getByTestId('match-card-1');
+  await tapInMiddle(open.nth(0).getByTestId('statistics-toggle'));
+  await expect(open.nth(0).getByTestId('statistics-preMatch')).toBeVisible();
+  await expect(open.nth(0).getByText('How the league bets')).toBeVisible();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/bets-statistics-open.png' });
+  expect(await asked(page, 'v3/encounter/ed-2026-r2-m2/event/ev-pl/sport/1/stats')).toBe(1);
+
+  // The second one is refused (code 320): the panel says so, no error toast.
+  await tapInMiddle(open.nth(1).getByTestId('statistics-toggle'));
+  await expect(open.nth(1).getByText('No access')).toBeVisible();
+  await expect(page.getByText('An error ocurred')).toHaveCount(0);
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/bets-statistics-no-access.png' });
+
+  // A failed request: the error toast, and the panel stays closed.
+  await tapInMiddle(open.nth(0).getByTestId('statistics-toggle'));
+  await expect(open.nth(0).getByTestId('statistics-preMatch')).toHaveCount(0);
+  await page.request.post(`${gameServer}/__control/fault`, {
+    data: { method: 'GET', path: 'v3/encounter/ed-2026-r2-m2/event/ev-pl/sport/1/stats', kind: 'http500' },
+  });
+  await open.nth(0).getByTestId('statistics-toggle').click();
+  await expect(page.getByText('An error ocurred')).toBeVisible();
+  await expect(open.nth(0).getByTestId('statistics-preMatch')).toHaveCount(0);
+  await expect(open.nth(0).getByTestId('statistics-toggle')).toBeEnabled();
 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -6,14 +6,14 @@ import { gzipSync } from 'node:zlib';
 const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
 
 /**
- * The initial JavaScript of the test build (the app plus its test pages), gzip level 9. Measured by
+ * The initial JavaScript of the test build (the app's start-up bundle and the test hooks), gzip level 9. Measured by
  * `npm run bench` at BUNDLE_MEASURED bytes; the budget leaves about 3 % for ordinary growth: a jump past
  * it (a heavy library, test pages leaking into the app's own bundle) should be looked at, not absorbed.
  */
-// Re-measured with the league, bets, profile, editor and reward screens and the JS stack navigator (no
-// heavy library: the growth is the screens themselves, which all load at start until they get chunks of
-// their own).
-const BUNDLE_MEASURED = 651_166;
+// Re-measured once the league, prediction, profile, reward and notification screens and the test pages
+// became chunks of their own, fetched on first use, and the translation lookup became our own small
+// module: what remains is the shell, sign-in, Home and the libraries they need.
+const BUNDLE_MEASURED = 507_535;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the widget kit page draws every widget', async ({ page }) => {
   const errors: string[] = [];

@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, gameServer } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 interface Recorded {
   method: string;
@@ -116,7 +114,7 @@ test('a code that no league has opens the no-such-league sheet; a company league
   await page.getByTestId('code-join').click();
   await expect(page.getByTestId('sheet').getByText('Acme Staff League')).toBeVisible();
   await page.getByTestId('sheet-confirm').click();
-  await expect(page.getByTestId('route-CompanyLeagueWelcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('company-welcome')).toBeVisible({ timeout: 10_000 });
 });
 
 interface TestWindow {

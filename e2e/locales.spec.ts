@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+import { expect, test, gameServer } from './fixtures';
 
 // Each locale with a word of its sign-in screen that English does not use.
 const locales = [

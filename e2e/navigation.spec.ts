@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The page's handle on NavigationService, `window.__wexarNavigation`, exists in the test build only.
 import type { RootRouteName, RouteName } from '../src/navigation/routeTree';

@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, gameServer } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 interface Recorded {
   method: string;

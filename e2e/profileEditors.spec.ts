@@ -1,6 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+import { expect, type Page, test, gameServer } from './fixtures';
 
 /** Tutorial, demo Google sign-in, consents, then the home tutorial and popups out of the way. */
 async function signInDemoUser(page: Page): Promise<void> {

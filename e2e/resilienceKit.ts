@@ -1,8 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test, gameServer } from './fixtures';
 
 /* The fault cases of the resilience suites and the steps they share. */
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 export interface TestWindow {
   __wexarStore?: {
@@ -107,10 +105,11 @@ export async function onHomeWithBar(page: Page): Promise<void> {
 
 /**
  * The frame of every resilience case: 40 s each, the fixture server reset before it, and no page error
- * (an uncaught exception in the app) by its end.
+ * (an uncaught exception in the app) by its end. Each case stands alone (its own page, a reset server),
+ * so the cases of one file are spread over the workers.
  */
 export function resilienceHooks(): void {
-  test.describe.configure({ timeout: 40_000 });
+  test.describe.configure({ timeout: 40_000, mode: 'parallel' });
   const pageErrors: Error[] = [];
   test.beforeEach(async ({ page }) => {
     pageErrors.length = 0;

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test, gameServer } from './fixtures';
 
 interface TestWindow {
   __wexarNavigation?: { navigate(name: string, params?: unknown): void };
@@ -37,8 +37,6 @@ const openCard = (page: Page, reward: unknown) =>
     (card) => (window as TestWindow).__wexarNavigation?.navigate('RewardScreen', { reward: card }),
     reward,
   );
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 /** Tutorial, demo Google sign-in, consents, then the home tutorial and popups out of the way. */
 async function signInDemoUser(page: Page): Promise<void> {

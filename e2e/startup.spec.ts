@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const gameServer = `127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}/`;
 

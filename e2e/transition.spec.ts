@@ -1,6 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+import { expect, type Page, test, gameServer } from './fixtures';
 
 /** The left edge of the post page's card, as the user sees it now. */
 const cardLeft = (page: Page) =>

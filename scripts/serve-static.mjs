@@ -1,8 +1,12 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-/** A small static server for the web export, bound to 127.0.0.1; unknown paths get index.html. */
+/**
+ * A small static server for the web export, bound to 127.0.0.1; unknown paths get index.html.
+ * `pageGlobals` (the browser tests' servers) are set on `window` by an inline script at the top of
+ * index.html, before the bundle runs.
+ */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,8 +20,13 @@ const types = {
   '.map': 'application/json',
 };
 
-export function serveStatic(root, port) {
+export function serveStatic(root, port, { pageGlobals } = {}) {
   const base = resolve(root);
+  const globalsScript = pageGlobals
+    ? Object.entries(pageGlobals)
+        .map(([name, value]) => `window[${JSON.stringify(name)}]=${safeJson(value)};`)
+        .join('')
+    : '';
   const server = createServer((req, res) => {
     let path;
     try {
@@ -33,14 +42,26 @@ export function serveStatic(root, port) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    if (globalsScript && file === join(base, 'index.html')) {
+      const html = readFileSync(file, 'utf8');
+      res.end(html.replace(/<head[^>]*>/i, (head) => `${head}<script>${globalsScript}</script>`));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
-  return new Promise((ready) => server.listen(port, '127.0.0.1', () => ready(server)));
+  return new Promise((ready, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ready(server));
+  });
+}
+
+/** JSON that cannot end the inline script it is written into. */
+function safeJson(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8090);
-  await serveStatic(root, port);
-  console.log(`web export served at http://127.0.0.1:${port}/`);
+  serveStatic(root, port).then(() => console.log(`web export served at http://127.0.0.1:${port}/`));
 }

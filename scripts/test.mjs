@@ -3,16 +3,18 @@
  * export, then the browser tests in headless Chromium.
  * Every step runs even when an earlier one failed, so one run shows every problem; the run ends with
  * one line of totals ("N passed, N failed, N skipped") and a non-zero exit on any failure.
+ * The three exports run at once, each with a bundler cache of its own. The browser tests run in
+ * parallel workers (E2E_WORKERS), each with its own fixture server: the web export needs no address
+ * baked in for them.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1' };
-// The browser tests' ports (playwright.config.ts) are baked into the export's settings.
-if (process.env.FIXTURE_PORT) env.EXPO_PUBLIC_FIXTURE_HOST = `http://127.0.0.1:${process.env.FIXTURE_PORT}`;
-if (process.env.STATUS_PORT) env.EXPO_PUBLIC_STATUS_HOST = `http://127.0.0.1:${process.env.STATUS_PORT}`;
 const failedSteps = [];
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
@@ -23,13 +25,40 @@ function run(name, command, args, stepEnv = env) {
   return result.status === 0;
 }
 
-/** A step whose output must also exist when it claims success (an export that wrote nothing fails). */
-function runBuilding(name, command, args, output, stepEnv = env) {
+/**
+ * A build step run in the background, its output held back and printed whole when it ends (the
+ * exports run at once). It must also leave `output` behind to count as built.
+ */
+function startBuilding(name, command, args, output, stepEnv) {
   const started = Date.now();
-  const ok = run(name, command, args, stepEnv) && existsSync(output);
-  if (!ok && !failedSteps.includes(name)) failedSteps.push(name);
-  console.log(`== ${name}: ${ok ? 'built' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
-  return ok;
+  return new Promise((done) => {
+    const child = spawn(command, args, { env: stepEnv, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    let settled = false;
+    const finish = (status) => {
+      if (settled) return;
+      settled = true;
+      const ok = status === 0 && existsSync(output);
+      console.log(`\n== ${name}: ${command} ${args.join(' ')}\n${log}`);
+      console.log(`== ${name}: ${ok ? 'built' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+      if (!ok) failedSteps.push(name);
+      done(ok);
+    };
+    child.on('error', (error) => {
+      log += `${error.message}\n`;
+      finish(1);
+    });
+    child.on('close', (status) => finish(status));
+  });
+}
+
+/** The bundler keeps its cache in the temp folder: each export gets a folder of its own. */
+function ownCache(stepEnv, name) {
+  const dir = join(process.env.TMPDIR ?? tmpdir(), `test-export-${name}`);
+  mkdirSync(dir, { recursive: true });
+  return { ...stepEnv, TMPDIR: dir };
 }
 
 function readJson(file) {
@@ -54,7 +83,14 @@ run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('dead exports', 'npm', ['run', '--silent', 'deadexports']);
 
-run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+// Jest uses every core: nothing else runs beside it.
+run('jest', 'npx', [
+  'jest',
+  '--ci',
+  `--maxWorkers=${availableParallelism()}`,
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
 const jest = readJson('test-results/jest.json');
 if (jest) {
   totals.passed += jest.numPassedTests ?? 0;
@@ -81,25 +117,33 @@ delete phoneEnv.EXPO_PUBLIC_STATUS_HOST;
   if (!clean) failedSteps.push('phone config');
   console.log(`== phone config: ${clean ? 'every plugin applied' : 'FAILED'}`);
 }
-for (const platform of ['android', 'ios']) {
-  runBuilding(
-    `${platform} export`,
-    'npx',
-    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', `dist-${platform}`],
-    `dist-${platform}/metadata.json`,
-    phoneEnv,
-  );
-}
-
 // --clear: the bundler's cache keeps the inlined EXPO_PUBLIC_* values of an earlier build.
-const exported = run('web export', 'npx', [
+const exportArgs = (platform, output) => [
   'expo',
   'export',
   '--clear',
   '--platform',
-  'web',
+  platform,
   '--output-dir',
-  'dist-e2e',
+  output,
+];
+const [, , exported] = await Promise.all([
+  ...['android', 'ios'].map((platform) =>
+    startBuilding(
+      `${platform} export`,
+      'npx',
+      exportArgs(platform, `dist-${platform}`),
+      `dist-${platform}/metadata.json`,
+      ownCache(phoneEnv, platform),
+    ),
+  ),
+  startBuilding(
+    'web export',
+    'npx',
+    exportArgs('web', 'dist-e2e'),
+    'dist-e2e/index.html',
+    ownCache(env, 'web'),
+  ),
 ]);
 
 const chromium = findChromium();

@@ -209,6 +209,7 @@ function writeAnswer(
   if (form === 'status') status = code;
   if (form === 'document' && fault?.kind === 'code') status = code;
   if (form === 'bare') response.setHeader('response-code', String(code));
+  if (form === 'bare' && answer.httpStatus !== undefined && fault === undefined) status = answer.httpStatus;
   for (const [name, value] of Object.entries(answer.headers ?? {})) response.setHeader(name, value);
 
   const payload = fault?.kind === 'wrongShape' ? wrongShapePayload : answer.payload;

@@ -11,6 +11,7 @@ export const Code = {
   KnownAccount: 109,
   AccountValid: 122,
   AccountError: 301,
+  NoStatisticsAccess: 320,
   AppOutdated: 322,
   BadRequest: 400,
   BadHash: 403,

@@ -21,7 +21,10 @@ describe('formForPath', () => {
   });
 
   it('is the form of every route served now', () => {
-    for (const route of routes) expect(route.form ?? formForPath(route.path)).toBe(formForPath(route.path));
+    // The summary structure comes in an envelope or bare by league, so its handler writes the body.
+    const ownBody = ['league/:leagueId/summary/structure'];
+    for (const route of routes.filter((r) => !ownBody.includes(r.path)))
+      expect(route.form ?? formForPath(route.path)).toBe(formForPath(route.path));
   });
 });
 

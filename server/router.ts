@@ -33,6 +33,8 @@ export interface Answer {
   payload: unknown;
   /** Answer headers of the protocol's own beyond `response-code` (e.g. `data-checksum`). */
   headers?: Record<string, string>;
+  /** A bare answer sent with a failed HTTP status (its `response-code` still set), as a few refusals are. */
+  httpStatus?: number;
 }
 
 export interface RouteContext {

@@ -1,13 +1,16 @@
 import type { Route } from '../router';
 import { contestRoutes } from './contest';
+import { autoBetRoutes } from './autoBets';
 import { feedRoutes } from './feed';
 import { feedCardRoutes } from './feedCards';
 import { leagueFeedRoutes } from './leagueFeed';
+import { leagueBrowsingRoutes } from './leagueBrowsing';
 import { leagueListRoutes } from './leagueLists';
 import { leagueCreationRoutes } from './leagueCreation';
 import { leagueRoadRoutes } from './leagueRoad';
 import { leagueRoutes } from './leagues';
 import { leagueSettingsRoutes } from './leagueSettings';
+import { leagueSummaryRoutes } from './leagueSummary';
 import { notificationRoutes } from './notifications';
 import { notificationScreenRoutes } from './notificationScreens';
 import { overlayRoutes } from './overlays';
@@ -23,6 +26,7 @@ import { shopRoutes } from './shop';
 import { spinnerRoutes } from './spinner';
 import { equipmentRoutes } from './equipment';
 import { signInRoutes } from './signIn';
+import { statisticsRoutes } from './statistics';
 import { statusRoutes } from './status';
 import { typesRoutes } from './types';
 import { userRoutes } from './user';
@@ -41,15 +45,19 @@ export const routeModules: readonly (readonly Route[])[] = [
   leagueRoutes,
   overlayRoutes,
   leagueListRoutes,
+  leagueBrowsingRoutes,
   leagueRoadRoutes,
   leagueFeedRoutes,
   postRoutes,
   leagueCreationRoutes,
   leagueSettingsRoutes,
+  leagueSummaryRoutes,
   profileRoutes,
   typesRoutes,
   predictionRoutes,
   contestRoutes,
+  statisticsRoutes,
+  autoBetRoutes,
   shopRoutes,
   playerProfileRoutes,
   profileEditorRoutes,

@@ -23,8 +23,6 @@ import { findLeague, LeagueNotFound, materialize, nowSeconds, socialState, type 
  *   edition the league does not have);
  * - GET `v3/league/{leagueId}/types/round/{roundId}/event/{eventId}/sport/{sportId}`:
  *   {encounters, currentEncounterIndex} (400 for an unknown round);
- * - GET `v3/encounter/{encounterId}/event/{eventId}/sport/{sportId}/stats`: the statistics of an
- *   encounter of a known round, in the pre-match form (400 otherwise).
  * An unknown or removed league answers 316; a league without a bets list has no editions and no rounds.
  */
 
@@ -164,30 +162,6 @@ export const typesRoutes: Route[] = [
           nowSeconds(),
         ),
       );
-    },
-  },
-  {
-    method: 'GET',
-    path: 'v3/encounter/:encounter/event/:event/sport/:sport/stats',
-    handle: (request, { store }) => {
-      const { encounter } = request.params;
-      const known = Object.values(typesFixture(store).rounds).some((round) =>
-        listOf(round.encounters).some((item) => String(item.encounterId) === encounter),
-      );
-      if (!known) return answer(Code.BadRequest);
-      return answer(Code.Success, {
-        stats: [
-          {
-            title: 'Who the league backs',
-            type: 1,
-            data: [
-              { label: '1', value: 48, valueColor: '#FFFFFF', labelColor: '#808080' },
-              { label: 'X', value: 27, valueColor: '#FFFFFF', labelColor: '#808080' },
-              { label: '2', value: 25, valueColor: '#FFFFFF', labelColor: '#808080' },
-            ],
-          },
-        ],
-      });
     },
   },
 ];

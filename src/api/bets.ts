@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { attempt, isSuccessCode, readResponseCode, type Outcome } from './answers';
 import { apiPath } from './paths';
+import { ResponseCode } from './ResponseCode';
 
 /**
  * The records of a league's bets list and of its editions, their readers and their requests.
@@ -221,8 +222,10 @@ export interface Encounter extends ItemBase {
   bookmakerRate2?: string | number | null;
   /** Set by the list: the statistics panel is open. */
   open?: boolean;
-  /** Set by the list: the statistics answer, or the marker of a failed request. */
-  statistics?: EncounterStatistics | typeof statisticsFailed;
+  /** Set by the list: the statistics answer, or the marker of an answer that refused access (320). */
+  statistics?: EncounterStatistics | typeof statisticsNoAccess;
+  /** Set by the list while the statistics request runs. */
+  statisticsLoading?: boolean;
   /** Set by the list: the score box the open keyboard edits (0 side 1, 1 side 2, 2 both). */
   betButtonSelected?: 0 | 1 | 2;
   showDoubleBetWarningPopup?: boolean;
@@ -257,8 +260,11 @@ export type OtherItem = ItemBase;
 
 export type TypesItem = Encounter | GroupTitleItem | BetMessageItem | DoubleBetInfoItem | OtherItem;
 
-/** The text the list puts in `statistics` when the statistics request failed. */
-export const statisticsFailed = 'Unauthorized';
+/**
+ * What the list puts in `statistics` when the server refused the user access to them (code 320). It is
+ * a marker, never shown: the panel then writes the dictionary's "no access" text.
+ */
+export const statisticsNoAccess = 'noAccess';
 
 const maybeText = nullable(text);
 const maybeNumber = nullable(num);
@@ -455,7 +461,7 @@ export function readSectionAnswer(value: unknown): SectionAnswer | null {
   };
 }
 
-export function readEncounterStatistics(value: unknown): EncounterStatistics | null {
+function readEncounterStatistics(value: unknown): EncounterStatistics | null {
   if (!isRecord(value)) return null;
   return readFields(value, { title: text, stats: listOf((entry) => (isRecord(entry) ? entry : undefined)) });
 }
@@ -476,6 +482,17 @@ export function isAnswerAccepted(outcome: Outcome): outcome is Extract<Outcome, 
   const code = readResponseCode(outcome.response);
   const raw: unknown = outcome.response.headers?.['response-code'];
   return raw === undefined || raw === null || isSuccessCode(code);
+}
+
+/**
+ * What a statistics answer gives the panel: the record; the no-access marker when the answer (also a
+ * failed one) carries the code 320; null for any other failure or an answer that is not a record.
+ */
+export function statisticsOfOutcome(
+  outcome: Outcome,
+): EncounterStatistics | typeof statisticsNoAccess | null {
+  if (readResponseCode(outcome.response) === ResponseCode.NoStatisticsAccess) return statisticsNoAccess;
+  return isAnswerAccepted(outcome) ? readEncounterStatistics(outcome.response.data) : null;
 }
 
 /* ---------------------------------------------------------------- requests */

@@ -6,35 +6,33 @@ import { withOverTheAirUpdates } from '../platform/updates';
 import { App } from './App';
 import '../testBuild/e2eHooks';
 import { registerRoot } from './registerRoot';
+import { screenFamily } from '../navigation/lazyScreens';
 import { appName } from '../config/versionInfo';
 
 const silent = (): void => undefined;
 
 /**
- * The test build's extra page for the current path (/kit, /feedcards, /bench), if any. The check is
+ * The test build's extra page for the current path (/kit, /feedcards, /bench, ...), if any. The check is
  * written inline, not through `isTestBuild`, so that the bundler folds it away in the app's own build
- * and leaves the pages' modules out of its bundle.
+ * and leaves the pages' modules out of its bundle. Each page is a chunk of its own, so that the test
+ * build starts with what the app itself starts with.
  */
 function testBuildPage(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const path = typeof window !== 'undefined' ? window.location?.pathname : undefined;
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    if (path === '/kit')
-      return (require('../testBuild/KitHarness') as typeof import('../testBuild/KitHarness')).KitHarness;
+    if (path === '/kit') return screenFamily(() => import('../testBuild/KitHarness')).screen('KitHarness');
     if (path === '/feedcards')
-      return (require('../testBuild/FeedCardsHarness') as typeof import('../testBuild/FeedCardsHarness'))
-        .FeedCardsHarness;
+      return screenFamily(() => import('../testBuild/FeedCardsHarness')).screen('FeedCardsHarness');
     if (path === '/bench')
-      return (require('../testBuild/BenchHarness') as typeof import('../testBuild/BenchHarness'))
-        .BenchHarness;
+      return screenFamily(() => import('../testBuild/BenchHarness')).screen('BenchHarness');
     if (path === '/betcards')
-      return (
-        require('../predictions/cards/BetCardsGallery') as typeof import('../predictions/cards/BetCardsGallery')
-      ).BetCardsGallery;
+      return screenFamily(() => import('../testBuild/BetCardsGallery')).screen('BetCardsGallery');
+    if (path === '/benchleague')
+      return screenFamily(() => import('../testBuild/BenchLeagueFeedHarness')).screen(
+        'BenchLeagueFeedHarness',
+      );
     if (path === '/benchbets')
-      return (require('../testBuild/BenchBetsHarness') as typeof import('../testBuild/BenchBetsHarness'))
-        .BenchBetsHarness;
-    /* eslint-enable @typescript-eslint/no-require-imports */
+      return screenFamily(() => import('../testBuild/BenchBetsHarness')).screen('BenchBetsHarness');
   }
   return null;
 }

@@ -31,7 +31,22 @@ export interface Settings {
   demoAccount: { id: string; name: string; email: string; picture: string };
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
+const builtExtra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
+
+/**
+ * In the browser tests' build the page names its own fixture server. The check is written inline so
+ * that the bundler folds it away, and the module with it, in every other build.
+ */
+function testBuildExtra(): Partial<Settings> {
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const hosts = require('./testServerHosts') as typeof import('./testServerHosts');
+    return hosts.withTestServerHosts(builtExtra, hosts.pageTestServerHosts());
+  }
+  return builtExtra;
+}
+
+const extra = testBuildExtra();
 
 const text = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 

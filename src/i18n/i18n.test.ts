@@ -1,11 +1,4 @@
-import {
-  configureTranslations,
-  i18n,
-  keySeparator,
-  setLanguage,
-  translate,
-  translateServerText,
-} from './i18n';
+import { configureTranslations, i18n, setLanguage, translate, translateServerText } from './i18n';
 import type { TranslationKey } from './languages';
 import { languageCodes, translations, type LanguageCode } from './translations';
 
@@ -67,7 +60,6 @@ describe('translation lookup', () => {
   });
 
   it('looks keys with a dot up whole, without splitting them', () => {
-    expect(Object.keys(translations.en).some((key) => key.includes(keySeparator))).toBe(false);
     i18n.store({ xx: { 'Round 1.5': 'Runde 1.5', 'a.b': 'dotted', a: { b: 'nested' } } });
     setLanguage('xx');
     expect(translateServerText('a.b')).toBe('dotted');

@@ -1,33 +1,23 @@
-import { I18n } from 'i18n-js';
-
 import { dictionariesAtStart, loadDictionary } from './dictionaryLoader';
 import { createLogger } from '../config/logger';
 import { isLanguageCode, type TranslationKey } from './languages';
+import { TranslationLookup } from './lookup';
 
 /**
  * The one translation lookup of the app. English is both the default and the fallback language.
  *
- * Keys are whole strings, looked up as they stand: no key is split into a path (i18n-js splits on "." by
- * default, so the separator is a character that no key holds), and texts hold no placeholders, so nothing
- * is interpolated into them (i18n-js would replace "%{…}" and "{{…}}").
+ * Keys are whole strings, looked up as they stand (a key with a dot is not a path), and texts come back
+ * exactly as stored: nothing is interpolated into them ("%{…}" and "{{…}}" stay as they are).
  */
-export const i18n = new I18n();
-
-/** The path separator of i18n-js; no dictionary key contains it. */
-export const keySeparator = '\u0000';
+export const i18n = new TranslationLookup();
 
 const log = createLogger('i18n');
-
-/** A placeholder pattern that matches nothing: dictionary texts are returned exactly as stored. */
-const noPlaceholder = /(?!)/g;
 
 /**
  * Installs the dictionaries that come with the start-up bundle (all six on a phone, English in the
  * browser); English is the default and the fallback language. Safe to call again.
  */
 export function configureTranslations(): void {
-  i18n.defaultSeparator = keySeparator;
-  i18n.placeholder = noPlaceholder;
   i18n.store(dictionariesAtStart);
   i18n.defaultLocale = 'en';
   i18n.enableFallback = true;
@@ -52,23 +42,9 @@ export function setLanguage(word: string): void {
   i18n.locale = word;
 }
 
-const hasText = (locale: string, key: string): boolean => {
-  const dictionary: unknown = i18n.translations[locale];
-  return (
-    typeof dictionary === 'object' &&
-    dictionary !== null &&
-    Object.prototype.hasOwnProperty.call(dictionary, key) &&
-    typeof (dictionary as Record<string, unknown>)[key] === 'string'
-  );
-};
-
+/** The text of `key` in the first language of the fallback chain that has it; else the key itself. */
 function lookUp(key: string): string {
-  const known = i18n.locales.get(i18n.locale).some((locale) => hasText(String(locale), key));
-  if (!known) {
-    return key;
-  }
-  const text: unknown = i18n.t(key);
-  return typeof text === 'string' ? text : key;
+  return i18n.t(key) ?? key;
 }
 
 /** The text of `key` in the language in use, else in English. */

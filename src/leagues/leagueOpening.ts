@@ -189,11 +189,15 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
 /**
  * The join from a list (public leagues, the showcase): POST the join with the screen's
  * `request-source`; an accepted join fetches the league, empties the open league, subscribes to the
- * topic, hands the league over and opens its bets tab, then refreshes the user status. Resolves whether
- * the join was accepted.
+ * topic, hands the league over and opens its bets tab, then refreshes the user status. On the public
+ * lists a refused join says "already in this league" for 303 and shows the error toast otherwise.
+ * Resolves whether the join was accepted.
  */
 export function joinFromList(leagueId: RecordId | undefined, source: JoinSource): Thunk<boolean> {
   return async (dispatch) => {
+    // The public lists hold the spinner over the join and the league request that follows it.
+    const withSpinner = source === 'PublicLeaguesScreen';
+    if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
     const joined = await joinLeague(leagueId, source);
     // The showcase opens the league for a user who is already a member (303) all the same.
     const member =
@@ -202,10 +206,14 @@ export function joinFromList(leagueId: RecordId | undefined, source: JoinSource)
       readResponseCode(joined.response) === ResponseCode.AlreadyMember;
     if (!(isJoinAccepted(joined) || member) || leagueId === undefined) {
       debugLog('join refused', joined.ok ? joined.response.headers?.['response-code'] : joined.error);
+      if (withSpinner) {
+        dispatch(closeSpinner());
+        if (readResponseCode(joined.response) === ResponseCode.AlreadyMember)
+          showTopError(dispatch, translate('PublicSummaryError1'));
+        else dispatch(addPopupToList(ToastType.Error));
+      }
       return false;
     }
-    const withSpinner = source === 'PublicLeaguesScreen';
-    if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
     const fetched = await getLeague(leagueId);
     const league = readOpenedLeague(fetched, 'any');
     if (league !== null) dispatch(resetLeague());

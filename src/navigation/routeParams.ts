@@ -25,7 +25,7 @@ export interface ScreenParams {
   Settings:
     | { index?: number; success?: boolean; customSuccessModal?: unknown; customSuccessModalHeight?: number }
     | undefined;
-  LeagueArchiveScreen: undefined;
+  LeagueArchiveScreen: { title?: string } | undefined;
   LeagueArchives: undefined;
   LeagueList: undefined;
   RankingInfo: { user?: unknown } | undefined;

@@ -14,34 +14,69 @@ import { Tutorial } from '../auth/Tutorial';
 import { Home } from '../feed/home/Home';
 import { ImagePage } from '../feed/home/ImagePage';
 import { PostPage } from '../feed/home/PostPage';
-import { Notification } from '../feed/notifications/Notification';
-import { NotificationHeader } from '../feed/notifications/NotificationHeader';
-import { NotificationHelp } from '../feed/notifications/NotificationHelp';
-import { NotificationMsg } from '../feed/notifications/NotificationMsg';
-import { LCFirstScreen } from '../leagues/creation/LCFirstScreen';
-import { NewLeagueSettings } from '../leagues/settings/NewLeagueSettings';
-import { RankingInfo } from '../profile/RankingInfo';
-import { Settings } from '../profile/Settings';
-import { RewardScreen } from '../rewards/RewardScreen';
-import { Shop } from '../rewards/Shop';
-import { ShopInfo } from '../rewards/ShopInfo';
-import { ShopRewardScreen } from '../rewards/ShopRewardScreen';
-import { SpinnerScreen } from '../rewards/spinner/SpinnerScreen';
-import { RewardsInfo } from '../rewards/pointsInfo/RewardsInfo';
-import { HelpScreen } from '../profile/editors/HelpScreen';
-import { EditSettings } from '../profile/editors/EditSettings';
-import { Code } from '../leagues/Code';
-import { NewLeagueScreen } from '../leagues/feed/newLeagueScreen';
-import { LeagueHeader } from '../leagues/LeagueHeader';
-import { LeagueSettingsTabBar } from '../leagues/LeagueSettingsTabBar';
-import { LeagueTabBar } from '../leagues/LeagueTabBar';
-import { NewLeagueInviteScreen } from '../leagues/newLeagueInviteScreen';
-import { NewLeagueUserList } from '../leagues/members/newLeagueUserList';
-import { NewLeagueRanking } from '../leagues/ranking/newLeagueRanking';
-import { LeagueTypes } from '../predictions/LeagueTypes';
-import { RankingPublic } from '../profile/public/RankingPublic';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { ScreenRouteName } from './routeTree';
+import { screenFamily } from './lazyScreens';
+import {
+  loadLeagueScreens,
+  loadNotificationScreens,
+  loadPredictionScreens,
+  loadProfileScreens,
+  loadRewardScreens,
+  prefetchAfterStart,
+} from './screenFamilies';
+
+/*
+ * The first screens (the gate, sign-in, Home) are imported here; every other family of screens comes
+ * through its family module, which the browser build fetches as a chunk of its own (screenFamilies).
+ * A screen of a family: one line `const Name = family.screen('Name');` and its export in the family
+ * module.
+ */
+const leagues = screenFamily(loadLeagueScreens);
+const predictions = screenFamily(loadPredictionScreens);
+const profiles = screenFamily(loadProfileScreens);
+const rewards = screenFamily(loadRewardScreens);
+const notifications = screenFamily(loadNotificationScreens);
+prefetchAfterStart(() =>
+  [leagues, predictions, profiles, rewards, notifications].forEach((f) => f.prefetch()),
+);
+
+const Code = leagues.screen('Code');
+const LCFirstScreen = leagues.screen('LCFirstScreen');
+const NewLeagueScreen = leagues.screen('NewLeagueScreen');
+const NewLeagueSettings = leagues.screen('NewLeagueSettings');
+const NewLeagueInviteScreen = leagues.screen('NewLeagueInviteScreen');
+const LeagueHeader = leagues.screen('LeagueHeader');
+const LeagueTabBar = leagues.screen('LeagueTabBar');
+const LeagueSettingsTabBar = leagues.screen('LeagueSettingsTabBar');
+const LeagueTypes = predictions.screen('LeagueTypes');
+const Settings = profiles.screen('Settings');
+const RankingInfo = profiles.screen('RankingInfo');
+const RankingPublic = profiles.screen('RankingPublic');
+const EditSettings = profiles.screen('EditSettings');
+const HelpScreen = profiles.screen('HelpScreen');
+const RewardScreen = rewards.screen('RewardScreen');
+const Shop = rewards.screen('Shop');
+const ShopInfo = rewards.screen('ShopInfo');
+const ShopRewardScreen = rewards.screen('ShopRewardScreen');
+const Notification = notifications.screen('Notification');
+const NotificationMsg = notifications.screen('NotificationMsg');
+const NotificationHelp = notifications.screen('NotificationHelp');
+const NotificationHeader = notifications.screen('NotificationHeader');
+const LeagueList = leagues.screen('LeagueList');
+const LeagueArchiveScreen = leagues.screen('LeagueArchiveScreen');
+const CompanyLeagueWelcome = leagues.screen('CompanyLeagueWelcome');
+const CompanyLeagueInfo = leagues.screen('CompanyLeagueInfo');
+const PublicLeaguesScreen = leagues.screen('PublicLeaguesScreen');
+const VipLeagueInfo = leagues.screen('VipLeagueInfo');
+const NewLeagueRanking = leagues.screen('NewLeagueRanking');
+const NewLeagueStatistics = leagues.screen('NewLeagueStatistics');
+const NewLeagueUserList = leagues.screen('NewLeagueUserList');
+const AutoBetMain = predictions.screen('AutoBetMain');
+const AutoBetSport = predictions.screen('AutoBetSport');
+const AutoBetHistory = predictions.screen('AutoBetHistory');
+const AutoBetHistorySport = predictions.screen('AutoBetHistorySport');
+const SpinnerScreen = rewards.screen('SpinnerScreen');
+const RewardsInfo = rewards.screen('RewardsInfo');
 
 /**
  * The screen of every route. A screen that is not built yet is the placeholder, which shows its route
@@ -62,22 +97,22 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   RankingPublic,
   // CodeStack, CompanyStack
   Code,
-  CompanyLeagueWelcome: RoutePlaceholder,
-  CompanyLeagueInfo: RoutePlaceholder,
+  CompanyLeagueWelcome,
+  CompanyLeagueInfo,
   // NotificationStack
   Notification,
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
   Settings,
-  LeagueArchiveScreen: RoutePlaceholder,
-  LeagueArchives: RoutePlaceholder,
-  LeagueList: RoutePlaceholder,
+  LeagueArchiveScreen,
+  LeagueArchives: LeagueList,
+  LeagueList: LeagueList,
   RankingInfo,
-  AutoBetMain: RoutePlaceholder,
-  AutoBetHistory: RoutePlaceholder,
-  AutoBetHistorySport: RoutePlaceholder,
-  AutoBetSport: RoutePlaceholder,
+  AutoBetMain,
+  AutoBetHistory,
+  AutoBetHistorySport,
+  AutoBetSport,
   Shop,
   ShopInfo,
   RewardScreen,
@@ -88,15 +123,15 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   SpinnerScreen,
   // CreateLeagueSwitch
   LCFirstScreen,
-  PublicLeaguesScreen: RoutePlaceholder,
-  VipLeagueInfo: RoutePlaceholder,
+  PublicLeaguesScreen,
+  VipLeagueInfo,
   // League and its top tabs
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
   newLeagueRanking: NewLeagueRanking,
-  newLeagueStatistics: RoutePlaceholder,
+  newLeagueStatistics: NewLeagueStatistics,
   newLeagueSettings: NewLeagueSettings,
   newLeagueUserList: NewLeagueUserList,
   newLeagueInviteScreen: NewLeagueInviteScreen,

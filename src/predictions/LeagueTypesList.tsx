@@ -7,6 +7,7 @@ import { ShareBetModal } from '../feed/ShareBetModal';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
+import { GroupTitleRow } from './cards/GroupTitleRow';
 import { MatchCard } from './cards/MatchCard';
 import { ContestRoundCard } from './contest/ContestRoundCard';
 import { DoubleBetInfoCard } from './doubles/DoubleBetInfoCard';
@@ -56,6 +57,8 @@ export function LeagueTypesList({
   });
   const { keyboard, openKeyboard, setButton, sendBetAgain, activateDoubleBet, openKeyboardAdvanced } = bets;
   const keyboardShown = useMemo(() => keyboardInputs(keyboard, state.sections), [keyboard, state.sections]);
+  const { openStatistics } = list;
+  const { closeDoubleBetWarningPopup } = bets;
   // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
   const rows = useMemo(
     () =>
@@ -150,6 +153,18 @@ export function LeagueTypesList({
           />
         );
       }
+      if (kind === 'group') {
+        return (
+          <GroupTitleRow
+            title={row.item.title}
+            sectionIndex={row.sectionIndex}
+            index={row.index}
+            getItemHeight={getItemHeight}
+            primary={colors.primary}
+            secondary={colors.secondary}
+          />
+        );
+      }
       if (kind === 'open' || kind === 'live' || kind === 'ended' || kind === 'info') {
         return (
           <MatchCard
@@ -163,6 +178,9 @@ export function LeagueTypesList({
             setButton={setButton}
             sendBetAgain={sendBetAgain}
             activateDoubleBet={activateDoubleBet}
+            openStatistics={openStatistics}
+            shareMatch={shareMatch}
+            closeDoubleBetWarningPopup={closeDoubleBetWarningPopup}
           />
         );
       }
@@ -191,6 +209,8 @@ export function LeagueTypesList({
       sendBetAgain,
       activateDoubleBet,
       openKeyboardAdvanced,
+      openStatistics,
+      closeDoubleBetWarningPopup,
     ],
   );
 

@@ -19,6 +19,7 @@ export const betsPalette = {
   reminder: '#FF8500',
   selectedDigit: '#5B5B5B',
   faintDigit: '#FFFFFF11',
+  black: '#000000',
 } as const;
 
 /** The theme colours the bets tab hands on; each is absent for a league without that colour. */

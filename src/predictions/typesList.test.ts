@@ -1,4 +1,4 @@
-import type { TypesItem, TypesSection } from '../api/bets';
+import { statisticsNoAccess, type TypesItem, type TypesSection } from '../api/bets';
 import {
   editionBarAfterScroll,
   initialTypesListState,
@@ -73,23 +73,42 @@ describe('opening and closing rounds', () => {
 describe('statistics of an encounter', () => {
   const state = withSections([section({ open: true, data: [encounter('a'), encounter('b')] })]);
 
-  it('an answer fills the panel; a failure leaves the short marker', () => {
-    const opened = typesListReducer(state, {
+  it('an answer fills the panel; no access opens it with the marker; a failure only ends the wait', () => {
+    const waiting = typesListReducer(state, {
+      type: 'statisticsLoading',
+      section: 0,
+      item: 1,
+      encounterId: 'b',
+    });
+    expect(waiting.sections[0].data[1]).toMatchObject({ statisticsLoading: true });
+    expect(waiting.sections[0].data[0]).toBe(state.sections[0].data[0]);
+    const opened = typesListReducer(waiting, {
       type: 'statisticsLoaded',
       section: 0,
       item: 1,
       encounterId: 'b',
       statistics: { stats: [] },
     });
-    expect(opened.sections[0].data[1]).toMatchObject({ open: true, statistics: { stats: [] } });
-    const failed = typesListReducer(state, {
+    expect(opened.sections[0].data[1]).toMatchObject({
+      open: true,
+      statistics: { stats: [] },
+      statisticsLoading: false,
+    });
+    const refused = typesListReducer(state, {
       type: 'statisticsLoaded',
       section: 0,
       item: 0,
       encounterId: 'a',
-      statistics: null,
+      statistics: statisticsNoAccess,
     });
-    expect(failed.sections[0].data[0]).toMatchObject({ open: true, statistics: 'Unauthorized' });
+    expect(refused.sections[0].data[0]).toMatchObject({ open: true, statistics: statisticsNoAccess });
+    const failed = typesListReducer(
+      typesListReducer(state, { type: 'statisticsLoading', section: 0, item: 0, encounterId: 'a' }),
+      { type: 'statisticsLoaded', section: 0, item: 0, encounterId: 'a', statistics: null },
+    );
+    expect(failed.sections[0].data[0]).toMatchObject({ statisticsLoading: false });
+    expect(failed.sections[0].data[0]).not.toHaveProperty('statistics');
+    expect(failed.sections[0].data[0].open).not.toBe(true);
     const closed = typesListReducer(opened, { type: 'statisticsClosed', section: 0, item: 1 });
     expect(closed.sections[0].data[1]).toMatchObject({ open: false, showDoubleBetWarningPopup: false });
   });

@@ -8,7 +8,7 @@ import {
   type TypesAnswer,
   type TypesItem,
   type TypesSection,
-  statisticsFailed,
+  statisticsNoAccess,
 } from '../api/bets';
 
 /**
@@ -37,12 +37,14 @@ export type TypesListAction =
   | { type: 'sectionLoaded'; section: number; answer: SectionAnswer }
   | { type: 'sectionClosed'; section: number }
   | { type: 'statisticsClosed'; section: number; item: number }
+  | { type: 'statisticsLoading'; section: number; item: number; encounterId: unknown }
   | {
       type: 'statisticsLoaded';
       section: number;
       item: number;
       encounterId: unknown;
-      statistics: EncounterStatistics | null;
+      /** null: the request failed; the panel stays closed. */
+      statistics: EncounterStatistics | typeof statisticsNoAccess | null;
     }
   | { type: 'shareShown'; section: number; item: number }
   | { type: 'shareHidden' }
@@ -95,18 +97,28 @@ export function typesListReducer(state: TypesListState, action: TypesListAction)
       }));
       return sections === state.sections ? state : { ...state, sections };
     }
-    case 'statisticsLoaded': {
-      // The answer belongs to the encounter it was asked for: a round reopened meanwhile may hold another.
+    case 'statisticsLoading': {
       const sections = changeEncounter(state.sections, action.section, action.item, (encounter) =>
-        encounter.encounterId === action.encounterId
-          ? {
-              ...encounter,
-              open: true,
-              statistics: action.statistics ?? statisticsFailed,
-              showDoubleBetWarningPopup: false,
-            }
+        encounter.encounterId === action.encounterId && encounter.statisticsLoading !== true
+          ? { ...encounter, statisticsLoading: true }
           : null,
       );
+      return sections === state.sections ? state : { ...state, sections };
+    }
+    case 'statisticsLoaded': {
+      // The answer belongs to the encounter it was asked for: a round reopened meanwhile may hold another.
+      const sections = changeEncounter(state.sections, action.section, action.item, (encounter) => {
+        if (encounter.encounterId !== action.encounterId) return null;
+        if (action.statistics === null)
+          return encounter.statisticsLoading === true ? { ...encounter, statisticsLoading: false } : null;
+        return {
+          ...encounter,
+          open: true,
+          statistics: action.statistics,
+          statisticsLoading: false,
+          showDoubleBetWarningPopup: false,
+        };
+      });
       return sections === state.sections ? state : { ...state, sections };
     }
     case 'shareShown': {

@@ -7,15 +7,16 @@ import {
   getTypes,
   getTypesEdition,
   getTypesRound,
-  isAnswerAccepted,
   isLoadAccepted,
-  readEncounterStatistics,
   readSectionAnswer,
   readTypesAnswer,
+  statisticsOfOutcome,
   type RecordId,
   type TypesSection,
 } from '../api/bets';
+import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { debugLog } from '../store/debugLog';
+import { useAppDispatch } from '../store/hooks';
 import {
   editionBarAfterScroll,
   initialTypesListState,
@@ -56,6 +57,7 @@ export interface TypesListInputs {
  */
 export function useTypesList({ id, sport, currentEdition, setEditionBarState }: TypesListInputs) {
   const [state, dispatch] = useReducer(typesListReducer, initialTypesListState);
+  const appDispatch = useAppDispatch();
   const listRef = useRef<FlatList<TypesRow>>(null);
   const sectionsRef = useRef(state.sections);
   sectionsRef.current = state.sections;
@@ -176,15 +178,21 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
         dispatch({ type: 'statisticsClosed', section, item });
         return;
       }
+      // One request at a time per panel: a second tap while it runs is not a second request.
+      if (target?.statisticsLoading === true) return;
+      dispatch({ type: 'statisticsLoading', section, item, encounterId });
       const outcome = await getEncounterStatistics(encounterId, eventId, sport, id);
       if (!live.current) return;
-      const statistics = isAnswerAccepted(outcome) ? readEncounterStatistics(outcome.response.data) : null;
-      if (statistics === null)
-        debugLog('bets list: statistics failed', outcome.ok ? undefined : outcome.error);
+      const statistics = statisticsOfOutcome(outcome);
+      if (statistics === null) {
+        debugLog('bets list: statistics failed', outcome.ok ? outcome.response.status : outcome.error);
+        appDispatch(addPopupToList(ToastType.Error));
+      } else {
+        statisticsOpened.current = true;
+      }
       dispatch({ type: 'statisticsLoaded', section, item, encounterId, statistics });
-      statisticsOpened.current = true;
     },
-    [id, sport],
+    [id, sport, appDispatch],
   );
 
   const shareMatch = useCallback(

@@ -5,17 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
-import { LeagueTypesList } from '../predictions/LeagueTypesList';
+import { screenFamily } from '../navigation/lazyScreens';
+import { loadPredictionScreens } from '../navigation/screenFamilies';
 import { createStore } from '../store/store';
 import { palette } from '../ui/palette';
 
+// The list comes with the predictions' own chunk, which the page shares.
+const LeagueTypesList = screenFamily(loadPredictionScreens).screen('LeagueTypesList');
 const noop = (): void => undefined;
 const noTheme = {};
 
 /**
  * The bets list of one league on a page of its own for the benchmark (`?league=`, default the
  * fixture's league whose first round holds 60 encounters), loaded from the fixture server. Test build only.
- * @public (loaded with require())
+ * @public (loaded as a chunk of its own)
  */
 export function BenchBetsHarness() {
   const [store] = useState(createStore);

@@ -55,7 +55,7 @@ declare global {
 /**
  * The home feed's list on a page of its own for the benchmark: `?n=` entries of mixed kinds in the
  * `HomeFeed` model, drawn by `?list=` (flatlist-default, flatlist, flashlist, flashlist-plain). Test build only.
- * @public (loaded with require())
+ * @public (loaded as a chunk of its own)
  */
 export function BenchHarness() {
   const [store] = useState(createStore);

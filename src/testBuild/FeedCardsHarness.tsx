@@ -23,7 +23,7 @@ function Toasts() {
   return toasts.length > 0 ? <BetConfirmPopupView list={toasts} /> : null;
 }
 
-/** The feed cards on a page of their own, for looking at them in the test build, with a store of its own. @public (loaded with require()) */
+/** The feed cards on a page of their own, for looking at them in the test build, with a store of its own. @public (loaded as a chunk of its own) */
 export function FeedCardsHarness() {
   const [store] = useState(createStore);
   const [ready, setReady] = useState(false);

@@ -7,7 +7,7 @@ import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
 import { palette } from '../ui/palette';
 
-/** The widget kit on a page of its own, for looking at the widgets in the test build. @public (loaded with require()) */
+/** The widget kit on a page of its own, for looking at the widgets in the test build. @public (loaded as a chunk of its own) */
 export function KitHarness() {
   const [ready, setReady] = useState(false);
   useEffect(() => {

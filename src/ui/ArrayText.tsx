@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { openLink } from '../platform/openLink';
 import {
@@ -82,6 +82,16 @@ function renderElement(element: Record<string, unknown>, key: string, windowWidt
   }
 }
 
+/** A paragraph's lines follow the alignment of its first run that names one (a run alone cannot align lines). */
+function paragraphAlign(runs: unknown[]): TextStyle | null {
+  for (const run of runs) {
+    if (!isRecord(run)) continue;
+    const { textAlign } = arrayTextStyle(run.textStyle, false);
+    if (textAlign !== undefined) return { textAlign };
+  }
+  return null;
+}
+
 /**
  * The server's rich text, sent as data: pictures, paragraphs of styled runs, links and dates, laid out
  * in a centred column. Nothing in it is translated; an element it cannot draw is left out.
@@ -101,7 +111,11 @@ export function ArrayText({ text }: ArrayTextProps) {
           isRecord(run) ? renderElement(run, keyOf(run, runIndex), windowWidth) : null,
         );
         return (
-          <TranslatedText key={String(index)} dontTranslate style={arrayTextMargins(element.marginStyle)}>
+          <TranslatedText
+            key={String(index)}
+            dontTranslate
+            style={[arrayTextMargins(element.marginStyle), paragraphAlign(element.elements)]}
+          >
             {runs}
           </TranslatedText>
         );

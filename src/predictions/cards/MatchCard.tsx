@@ -6,6 +6,7 @@ import type { BetComponent, Encounter } from '../../api/bets';
 import { DotsLoader } from '../../ui/DotsLoader';
 import { fontStyles } from '../../ui/fontStyles';
 import { PulsingDot } from '../../ui/PulsingDot';
+import { CheckSquareIcon } from '../../ui/CheckSquareIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from '../betsPalette';
 import {
@@ -20,7 +21,12 @@ import {
   statusText,
   statusTextWhite,
 } from './cardRules';
+import { AutoBetIcon } from './AutoBetIcon';
+import { BetRemiderFlag } from './BetRemiderFlag';
+import { CardExtras, StatusMark } from './CardExtras';
 import { CircleCheckMark } from './CircleCheckMark';
+import { optionLook } from './optionLook';
+import { ShareIcon } from './ShareIcon';
 
 /** What a tap on an option button reports: section, encounter, question and button positions, value, slot. */
 export type SetButton = (
@@ -45,6 +51,11 @@ export interface MatchCardProps {
   /** The retry of a failed prediction, with the answers the card holds. */
   sendBetAgain?: (sectionIndex: number, index: number, answers: Partial<Encounter>) => void;
   activateDoubleBet?: (sectionIndex: number, index: number) => void;
+  openStatistics?: (sectionIndex: number, index: number, encounterId: unknown, eventId: unknown) => void;
+  shareMatch?: (sectionIndex: number, index: number) => void;
+  closeDoubleBetWarningPopup?: (sectionIndex: number, index: number) => void;
+  /** An inert statistics bar (the auto-bet history's cards). */
+  statisticsDisabled?: boolean;
 }
 
 const textOf = (value: unknown): string =>
@@ -85,12 +96,16 @@ function StatusRow({
   encounter,
   colors,
   onRetry,
+  share,
 }: {
   encounter: Encounter;
   colors: BetsThemeColors;
   onRetry?: () => void;
+  share?: () => void;
 }) {
-  const { stateId, betState, statusName, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
+  const { stateId, statusName, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
+  // Only the open card's status row follows the prediction state; a live or ended one reads its match state.
+  const betState = stateId === 1 ? encounter.betState : undefined;
   const pending = typeof rankingPendingMessage === 'string';
   const status = statusText(stateId, betState, statusName);
   const indicator = statusIndicator(stateId, betState);
@@ -105,7 +120,8 @@ function StatusRow({
       testID="card-status"
     >
       {indicator === 'loader' ? <DotsLoader size={2.75} gap={2} color={betsPalette.orange} /> : null}
-      {indicator === 'error' ? <View style={styles.errorMark} testID="card-error-mark" /> : null}
+      {indicator === 'error' ? <StatusMark kind="error" /> : null}
+      {pending ? <StatusMark kind="pending" /> : null}
       {indicator === 'live' ? <PulsingDot color={betsPalette.red} /> : null}
       <TranslatedText
         {...(pending
@@ -133,22 +149,29 @@ function StatusRow({
           accessibilityRole="button"
           testID="card-retry"
         >
+          <StatusMark kind="retry" />
           <TranslatedText text="leagueTypesTryAgain" style={[fontStyles[700], styles.retryText]} />
         </TouchableOpacity>
       ) : null}
       {right === 'share' ? (
-        <View
+        <TouchableOpacity
+          onPress={share}
+          disabled={!share}
           style={[styles.share, { backgroundColor: colors.primary ?? betsPalette.surface }]}
+          accessibilityRole="button"
           testID="card-share"
         >
+          <ShareIcon />
           <TranslatedText
             text="share"
             style={[fontStyles[700], { color: colors.accent2 ?? betsPalette.greyText }]}
           />
-        </View>
+        </TouchableOpacity>
       ) : null}
       {showAutoBetFlag(autobet, stateId, betState) ? (
-        <View style={styles.autoBet} testID="card-autobet" />
+        <View style={styles.autoBet} testID="card-autobet">
+          <AutoBetIcon color={betsPalette.orange} />
+        </View>
       ) : null}
     </View>
   );
@@ -189,12 +212,17 @@ function OptionRows({
                 const selected = button.selected === true;
                 const label =
                   selected && (!round || live) ? (button.selectedName ?? button.name) : button.name;
-                const fill = selected
-                  ? live || locked
-                    ? betsPalette.border
-                    : (colors.secondary ?? betsPalette.green)
-                  : undefined;
                 const reminder = Boolean(component.betReminder) && !live;
+                const look = optionLook({
+                  round,
+                  selected,
+                  inProgress: live,
+                  disabled: locked,
+                  reminder,
+                  position: button.position,
+                  onlyTwo: buttons.length === 2,
+                  colors,
+                });
                 return (
                   <TouchableOpacity
                     key={String(button.key ?? buttonIndex)}
@@ -209,32 +237,17 @@ function OptionRows({
                         component.typeRef,
                       )
                     }
-                    style={[
-                      round ? styles.roundButton : styles.wideButton,
-                      {
-                        borderColor: reminder ? betsPalette.reminder : (colors.border ?? betsPalette.border),
-                        backgroundColor: fill ?? betsPalette.transparent,
-                      },
-                    ]}
+                    style={[round ? styles.roundButton : styles.wideButton, look.frame]}
                     accessibilityRole="button"
                     accessibilityState={{ selected, disabled: live || locked }}
                     testID={`option-${componentIndex}-${buttonIndex}`}
                   >
+                    {!round && !live && button.check ? <CheckSquareIcon color={look.check} /> : null}
                     <TranslatedText
                       dontTranslate
                       text={textOf(label)}
                       numberOfLines={1}
-                      style={[
-                        fontStyles[700],
-                        styles.buttonText,
-                        {
-                          color: reminder
-                            ? betsPalette.reminder
-                            : selected && !locked
-                              ? betsPalette.white
-                              : (colors.accent2 ?? betsPalette.greyText),
-                        },
-                      ]}
+                      style={[fontStyles[700], styles.buttonText, { color: look.label }]}
                     />
                   </TouchableOpacity>
                 );
@@ -258,6 +271,10 @@ function Card({
   openKeyboard,
   sendBetAgain,
   activateDoubleBet,
+  openStatistics,
+  shareMatch,
+  closeDoubleBetWarningPopup,
+  statisticsDisabled,
 }: MatchCardProps) {
   const { stateId, betState, points2, encounterScore1, encounterScore2, betButtonSelected } = encounter;
   const info = stateId === 0 || stateId === 4;
@@ -322,6 +339,7 @@ function Card({
                   })
               : undefined
           }
+          share={shareMatch ? () => shareMatch(sectionIndex, index) : undefined}
         />
         <View style={styles.contestants}>
           <Contestant
@@ -423,7 +441,30 @@ function Card({
             colors={colors}
           />
         ) : null}
+        {info ? null : <CardExtras encounter={encounter} sport={sport} colors={colors} part="content" />}
       </View>
+      {stateId === 1 && encounter.betComponents?.some((component) => Boolean(component.betReminder)) ? (
+        <View style={styles.flagHolder}>
+          <BetRemiderFlag />
+        </View>
+      ) : null}
+      {info ? null : (
+        <CardExtras
+          encounter={encounter}
+          sport={sport}
+          colors={colors}
+          part="below"
+          statisticsDisabled={statisticsDisabled}
+          openStatistics={
+            openStatistics
+              ? () => openStatistics(sectionIndex, index, encounter.encounterId, encounter.eventId)
+              : undefined
+          }
+          closeWarning={
+            closeDoubleBetWarningPopup ? () => closeDoubleBetWarningPopup(sectionIndex, index) : undefined
+          }
+        />
+      )}
     </View>
   );
 }
@@ -451,23 +492,34 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   statusText: { flex: 1, fontSize: 12, marginHorizontal: scale(6) },
-  errorMark: { width: 22, height: 22, borderRadius: 11, backgroundColor: betsPalette.red },
   progress: { color: betsPalette.orange, fontSize: 12 },
   retry: {
     height: scale(30),
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     paddingHorizontal: scale(10),
     backgroundColor: betsPalette.red,
     marginRight: -scale(8),
   },
   retryText: { color: betsPalette.white, fontSize: 12 },
-  share: { width: 100, height: 26, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  share: {
+    width: 100,
+    height: 26,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   autoBet: {
-    width: scale(26),
-    height: scale(26),
-    borderRadius: 6,
-    backgroundColor: betsPalette.orange,
+    height: scale(30),
+    justifyContent: 'center',
+    borderLeftWidth: 2,
+    borderLeftColor: betsPalette.surface,
+    paddingLeft: 2,
     marginLeft: 4,
+    marginRight: -scale(4),
   },
   contestants: { flexDirection: 'row', paddingVertical: scale(12), alignItems: 'flex-start' },
   contestant: { width: scale(118), alignItems: 'center' },
@@ -503,10 +555,19 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   separator: { height: 1 },
+  flagHolder: { position: 'absolute', left: 10, top: 5 },
   rowTitle: { color: betsPalette.white, fontSize: 12, lineHeight: 44, textAlign: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
   roundButtons: { justifyContent: 'center', gap: 21 },
-  wideButton: { flex: 1, height: 50, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  wideButton: {
+    flex: 1,
+    height: 50,
+    borderWidth: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   roundButton: {
     width: 50,
     height: 50,

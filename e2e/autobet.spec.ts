@@ -1,0 +1,108 @@
+import { expect, type Page, test } from './fixtures';
+
+const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+
+interface TestWindow {
+  __wexarStore?: { dispatch(action: { type: string; payload?: unknown }): unknown };
+  __wexarNavigation?: { navigate(name: string, params?: unknown): void };
+}
+
+async function signInDemoUser(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await page.getByTestId('tutorial-next').click();
+  await page.getByTestId('tutorial-next').click();
+  await page.getByText("Let's start!").click();
+  await page.getByTestId('signin-google').click();
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
+  await page.getByTestId('regulations-next').click();
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  const popup = page.getByTestId('popup-card');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await popup.isVisible()) {
+    await page.evaluate(() => (window as TestWindow).__wexarStore?.dispatch({ type: 'MainPopUp/hidePopUp' }));
+    await expect(popup).toBeHidden();
+  }
+}
+
+const open = (page: Page, route: string) =>
+  page.evaluate((name) => (window as TestWindow).__wexarNavigation?.navigate(name), route);
+
+async function requests(page: Page, method: string, path: string): Promise<{ path: string }[]> {
+  const answer = await page.request.get(`${gameServer}/__control/requests?method=${method}&path=${path}`);
+  return ((await answer.json()) as { requests: { path: string }[] }).requests;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${gameServer}/__control/reset`);
+});
+
+test('the auto-bet settings: a sport switched on shows its leagues, a refused one stays off', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await open(page, 'AutoBetMain');
+  const main = page.getByTestId('route-AutoBetMain');
+  await expect(main.getByText('Activate selected leagues Piłki nożnej')).toBeVisible({ timeout: 10_000 });
+  await expect(main.getByText('Activate selected leagues Skoków narciarskich')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/autobet-main.png' });
+
+  // MMA on: its leagues row appears once the server accepted it.
+  await expect(main.getByTestId('autobet-leagues-2')).toHaveCount(0);
+  await main.getByTestId('autobet-sport-switch-2').click();
+  await expect(main.getByText('Activate selected leagues MMA')).toBeVisible();
+  // Volleyball is refused: no leagues row, the error toast.
+  await main.getByTestId('autobet-sport-3').click();
+  await expect(page.getByText('An error ocurred')).toBeVisible();
+  await expect(main.getByTestId('autobet-leagues-3')).toHaveCount(0);
+  expect(await requests(page, 'PUT', 'autobet/3')).toHaveLength(1);
+
+  await main.getByTestId('autobet-leagues-1').click();
+  const sport = page.getByTestId('route-AutoBetSport');
+  await expect(sport.getByText('Football: Active AutoBETs')).toBeVisible();
+  await expect(sport.getByTestId('autobet-league-60')).toBeVisible();
+  await sport.getByTestId('autobet-league-switch-60').click();
+  await expect.poll(async () => (await requests(page, 'PUT', 'autobet/1/60')).length).toBe(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/autobet-sport.png' });
+  await sport.getByTestId('autobet-back').click();
+  await expect(main.getByText('Activate selected leagues MMA')).toBeVisible();
+});
+
+test('the auto-bet history: the leagues, then one league paged 10 at a time under one time', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await open(page, 'AutoBetHistory');
+  const history = page.getByTestId('route-AutoBetHistory');
+  await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/autobet-history.png' });
+  // A league without used auto-bets opens nothing.
+  await history.getByTestId('autobet-history-60').click();
+  await expect(page.getByTestId('route-AutoBetHistorySport')).toHaveCount(0);
+
+  await history.getByTestId('autobet-history-57').click();
+  const league = page.getByTestId('route-AutoBetHistorySport');
+  await expect(league.getByText('Riverside FC').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/autobet-history-league.png' });
+  const cards = league.getByTestId(/^match-card-/);
+  await page.mouse.move(195, 450);
+  for (let step = 0; step < 40 && (await cards.count()) < 23; step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(cards).toHaveCount(23);
+  const answer = await page.request.get(`${gameServer}/__control/requests?method=GET`);
+  const paths = ((await answer.json()) as { requests: { path: string }[] }).requests
+    .map((request) => request.path)
+    .filter((path) => path.startsWith('v3/user/autobet/history/league/57/'));
+  // Pages 0, 1 and 2 (10, 10 and 3 rows), all naming the time of the first.
+  expect(paths.map((path) => path.split('/')[6])).toEqual(['0', '1', '2']);
+  expect(new Set(paths.map((path) => path.split('/')[7])).size).toBe(1);
+  await page.screenshot({ path: 'test-results/autobet-history-end.png' });
+});

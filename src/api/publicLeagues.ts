@@ -1,0 +1,121 @@
+import { ApiClient } from './ApiClient';
+import { attempt, isAcceptedBare, type Outcome } from './answers';
+import { apiPath } from './paths';
+import { isRecord, type Json, type RecordId } from './records';
+
+/*
+ * The public leagues: the sport groups (GET `v3/global`) and one group's list of leagues
+ * (GET `v3/global/{globalGroupId}`), both bare lists. No result code is tested: an HTTP success counts unless it carries another
+ * `response-code` than 100.
+ */
+
+/** GET `v3/global` (bare): the sport groups. */
+export function getSportGroups(): Promise<Outcome> {
+  return attempt(() => ApiClient.get('v3/global'));
+}
+
+/** GET `v3/global/{globalGroupId}` (bare): the group's leagues, separators and cards. */
+export function getGroupLeagues(globalGroupId: unknown): Promise<Outcome> {
+  return attempt(() => ApiClient.get(apiPath`v3/global/${globalGroupId}`));
+}
+
+/** One sport group of the strip. */
+export interface SportGroup extends Json {
+  globalGroupId?: RecordId;
+  globalGroupName: string;
+  iconWhite: string | null;
+  /** Only `true` enables the tile. */
+  enable: boolean;
+  frameType?: number;
+  frameColor?: string;
+  /** Set by the screen on the selected group. */
+  selected?: boolean;
+}
+
+/** One item of a group's list; the fields of every kind, kept as the server sent them. */
+export interface PublicLeagueItem extends Json {
+  key: string;
+  separator?: unknown;
+  title?: unknown;
+  infoButton?: unknown;
+  stateVip?: unknown;
+  stateShowcase?: unknown;
+  leagueId?: RecordId;
+  leagueName?: string;
+}
+
+export type PublicItemKind = 'separator' | 'vip' | 'standard' | 'promoted' | 'none';
+
+/**
+ * The kind of an item, tested in this order: a separator, a VIP league, then by `stateShowcase` a
+ * standard (0) or promoted (1) league; anything else is drawn as nothing.
+ */
+export function publicItemKind(item: Json): PublicItemKind {
+  if (item.separator) return 'separator';
+  if (item.stateVip) return 'vip';
+  if (item.stateShowcase === 0) return 'standard';
+  if (item.stateShowcase === 1) return 'promoted';
+  return 'none';
+}
+
+const shownText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+const plainId = (value: unknown): RecordId | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** Two group ids compared loosely: a number equals its decimal text. */
+export function sameGroupId(a: unknown, b: unknown): boolean {
+  const left = shownText(a);
+  return left !== undefined && left === shownText(b);
+}
+
+function readGroup(value: unknown): SportGroup | null {
+  if (!isRecord(value)) return null;
+  const { selected: _ignored, ...rest } = value;
+  return {
+    ...rest,
+    globalGroupId: plainId(value.globalGroupId),
+    globalGroupName: shownText(value.globalGroupName) ?? '',
+    iconWhite: typeof value.iconWhite === 'string' && value.iconWhite !== '' ? value.iconWhite : null,
+    enable: value.enable === true,
+    frameType: typeof value.frameType === 'number' ? value.frameType : undefined,
+    frameColor:
+      typeof value.frameColor === 'string' && value.frameColor !== '' ? value.frameColor : undefined,
+  };
+}
+
+/** The sport groups of an answer; null when the body is no list. */
+export function readSportGroups(outcome: Outcome): SportGroup[] | null {
+  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
+  const body: unknown[] = outcome.response.data;
+  return body.map(readGroup).filter((group): group is SportGroup => group !== null);
+}
+
+/**
+ * The items of a group's answer; entries that are not records are dropped, and each keeps a unique
+ * list key (the server's, else its place). Null when the body is no list.
+ */
+export function readPublicLeagueItems(outcome: Outcome): PublicLeagueItem[] | null {
+  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
+  const body: unknown[] = outcome.response.data;
+  const seen = new Set<string>();
+  const items: PublicLeagueItem[] = [];
+  body.forEach((value, index) => {
+    if (!isRecord(value)) return;
+    let key = shownText(value.key) ?? '';
+    if (key === '' || seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    items.push({
+      ...value,
+      key,
+      leagueId: plainId(value.leagueId),
+      leagueName: shownText(value.leagueName) ?? '',
+    });
+  });
+  return items;
+}

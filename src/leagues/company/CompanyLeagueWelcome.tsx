@@ -1,0 +1,118 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { getCompanySubtitle } from '../../api/leagueSummary';
+import type { RecordId } from '../../api/records';
+import { NavigationService } from '../../navigation/NavigationService';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLeagueInfo } from '../../store/LeagueControl';
+import { hideTabBar } from '../../store/TabBarBottomControl';
+import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
+import { fontStyles } from '../../ui/fontStyles';
+import { Layout } from '../../ui/Layout';
+import { TranslatedButton } from '../../ui/TranslatedButton';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { companyBackground } from '../summary/summaryPictures';
+import { summaryPalette } from '../summary/summaryPalette';
+import { firstName } from './companyRules';
+import { useSwallowBack } from './useSwallowBack';
+
+const gradientOf = (value: unknown): string[] | null =>
+  Array.isArray(value) && value.length === 2 && value.every((colour) => typeof colour === 'string')
+    ? (value as string[])
+    : null;
+
+/** The greeting of a company league just joined by its code: the user's first name and the company's words. */
+export function CompanyLeagueWelcome() {
+  const dispatch = useAppDispatch();
+  const league = useAppSelector(selectLeagueInfo);
+  const userName = useAppSelector((state) => state.TabBarBottomControl.userName);
+  const [subtitle, setSubtitle] = useState<string | null>(null);
+  const leagueId = useRef<RecordId | undefined>(league.leagueId);
+  leagueId.current = league.leagueId;
+  useSwallowBack();
+
+  const loadSubtitle = useCallback(() => {
+    void getCompanySubtitle(leagueId.current).then((loaded) => {
+      if (loaded === null) debugLog('company subtitle not loaded', leagueId.current);
+      else setSubtitle(loaded);
+    });
+  }, []);
+
+  useEffect(() => {
+    dispatch(hideTabBar());
+    loadSubtitle();
+  }, [dispatch, loadSubtitle]);
+  useFocusEffect(loadSubtitle);
+
+  const theme = league.leagueTheme;
+  const gradient = gradientOf(theme?.topGradient);
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme?.background ?? summaryPalette.screen }]}
+      testID="company-welcome"
+    >
+      <BackgroundImageGradient
+        height={338}
+        image={companyBackground}
+        colors={gradient}
+        locations={gradient ? [0.6, 0.95] : null}
+        noResizeMode
+      />
+      {league.companyLeagueLogoUrl ? (
+        <Image
+          source={{ uri: league.companyLeagueLogoUrl }}
+          resizeMode="contain"
+          style={styles.logo}
+          testID="company-welcome-logo"
+        />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <View style={styles.page}>
+        <TranslatedText text="companyLeagueHi" style={[fontStyles[800], styles.greeting]} />
+        <TranslatedText
+          dontTranslate
+          text={firstName(userName)}
+          style={[fontStyles[800], styles.name, { color: theme?.secondary ?? summaryPalette.green }]}
+          testID="company-welcome-name"
+        />
+        <TranslatedText
+          dontTranslate
+          text={subtitle ?? ''}
+          style={[fontStyles[800], styles.subtitle]}
+          testID="company-welcome-subtitle"
+        />
+      </View>
+      <View style={styles.button}>
+        <TranslatedButton
+          name="regulationNext"
+          active
+          noShadow
+          bgColor={theme?.secondary}
+          click={() => NavigationService.navigate('CompanyLeagueInfo')}
+          testID="company-welcome-next"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { marginTop: scale(95), alignSelf: 'center', width: scale(182), height: scale(66) },
+  page: { height: Layout.window.height - 80, alignItems: 'center' },
+  greeting: { color: summaryPalette.white, fontSize: moderateScale(36, 0.5), marginTop: scale(160) },
+  name: { fontSize: moderateScale(36, 0.5) },
+  subtitle: {
+    color: summaryPalette.white,
+    fontSize: moderateScale(18, 0.5),
+    textAlign: 'center',
+    width: scale(269),
+    marginTop: scale(40),
+  },
+  button: { position: 'absolute', left: scale(38), right: scale(38), bottom: scale(30) },
+});

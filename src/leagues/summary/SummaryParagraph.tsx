@@ -1,0 +1,58 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import type { SummaryTextRun } from '../../api/leagueSummary';
+import { openLink } from '../../platform/openLink';
+import { debugLog } from '../../store/debugLog';
+import { fontStyles } from '../../ui/fontStyles';
+
+/** Opens a link of a summary text through the link helper; a refused or failed link is only logged. */
+export function openSummaryLink(link: string): void {
+  void openLink(link).then((opened) => {
+    if (!opened) debugLog('summary link not opened', link);
+  });
+}
+
+export interface SummaryParagraphProps {
+  runs: readonly SummaryTextRun[];
+  /** The colour of a run that names none. */
+  defaultColor: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * One centred paragraph of server runs: a `newLine` run breaks the line, a run with a link is tappable,
+ * each run in its own colour and weight.
+ */
+export function SummaryParagraph({ runs, defaultColor, style, testID }: SummaryParagraphProps) {
+  return (
+    <Text style={[styles.paragraph, style]} allowFontScaling={false} testID={testID}>
+      {runs.map((run, index) => {
+        const key = String(run.key ?? index);
+        if (run.newLine) return <Text key={key}>{'\n'}</Text>;
+        const link = run.link;
+        return (
+          <Text
+            key={key}
+            style={[run.bold ? fontStyles[800] : fontStyles[500], { color: run.color ?? defaultColor }]}
+            onPress={link ? () => openSummaryLink(link) : undefined}
+            accessibilityRole={link ? 'link' : undefined}
+          >
+            {run.text ?? ''}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: {
+    marginHorizontal: scale(20),
+    fontSize: moderateScale(16, 0.5),
+    lineHeight: moderateScale(24, 0.5),
+    letterSpacing: -0.3,
+    textAlign: 'center',
+  },
+});

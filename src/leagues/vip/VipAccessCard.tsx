@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { translate } from '../../i18n/i18n';
+import { CheckSquareIcon } from '../../ui/CheckSquareIcon';
+import { fontStyles } from '../../ui/fontStyles';
+import { GlowingRing } from '../../ui/GlowingRing';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { vipPalette as colors } from './vipPalette';
+
+/** The user's access to the VIP league: the league's icon with a status dot, and the access named. */
+export function VipAccessCard({ icon, access }: { icon: string; access: number }) {
+  const active = access === 1;
+  const dot = active ? colors.green : colors.red;
+  return (
+    <View style={styles.card} testID="vip-access-card">
+      <View style={styles.left}>
+        <GlowingRing icon={icon} frameType={2} noGlow iconSize={18} scale={{ transform: [{ scale: 0.9 }] }} />
+      </View>
+      <View style={styles.right}>
+        <TranslatedText
+          dontTranslate
+          text={`${translate('vipLeague')}:`}
+          style={[fontStyles[800], styles.label]}
+        />
+        <TranslatedText
+          text={active ? 'vipLeagueActive' : 'vipLeagueInactive'}
+          style={[fontStyles[600], styles.access]}
+          testID={active ? 'vip-access-active' : 'vip-access-inactive'}
+        />
+      </View>
+      <View style={[styles.dot, { backgroundColor: dot, shadowColor: dot }]} pointerEvents="none">
+        {active ? (
+          <CheckSquareIcon color={colors.white} borderColor="transparent" scale={scale(14)} />
+        ) : (
+          <TranslatedText dontTranslate text="x" style={[fontStyles[800], styles.cross]} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: scale(112),
+    marginHorizontal: scale(38),
+    backgroundColor: colors.card,
+    borderRadius: 6,
+    flexDirection: 'row',
+    overflow: 'visible',
+  },
+  left: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 4, justifyContent: 'center', alignItems: 'flex-start' },
+  label: {
+    color: colors.grey,
+    fontSize: moderateScale(14, 0.5),
+    textTransform: 'capitalize',
+    marginBottom: scale(4),
+  },
+  access: { color: colors.white, fontSize: moderateScale(14, 0.5), letterSpacing: -0.3 },
+  dot: {
+    position: 'absolute',
+    top: scale(20),
+    left: scale(78),
+    width: scale(25),
+    height: scale(25),
+    borderRadius: scale(12.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.9,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  cross: { color: colors.white, fontSize: moderateScale(13, 0.5), lineHeight: moderateScale(16, 0.5) },
+});

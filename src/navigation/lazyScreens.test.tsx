@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { translate } from '../i18n/i18n';
+import { screenFamily } from './lazyScreens';
+
+/** A family of two screens that say their props. */
+const family = {
+  First: ({ label }: { label: string }) => <Text testID="first">first {label}</Text>,
+  Second: () => <Text testID="second">second</Text>,
+};
+type Family = typeof family;
+
+/** A loader whose answers the test settles by hand, one per call. */
+function manualLoader() {
+  const calls: { resolve: (value: Family) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<Family>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('a family handed over at once (the phone build)', () => {
+  it('draws the screen in the first render, with its props, and loads the family once', () => {
+    const load = jest.fn(() => family);
+    const screens = screenFamily(load);
+    const First = screens.screen('First');
+    const Second = screens.screen('Second');
+    render(
+      <>
+        <First label="a" />
+        <Second />
+      </>,
+    );
+    expect(screen.getByTestId('first')).toHaveTextContent('first a');
+    expect(screen.getByTestId('second')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a family fetched as a chunk (the browser build)', () => {
+  it('shows the waiting mark until the chunk arrives, then the screen', async () => {
+    const { load, calls } = manualLoader();
+    const First = screenFamily(load).screen('First');
+    render(<First label="b" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('first')).toBeNull();
+
+    await act(async () => calls[0].resolve(family));
+    expect(screen.getByTestId('first')).toHaveTextContent('first b');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('shows the failure with a retry that fetches again and then draws the screen', async () => {
+    const { load, calls } = manualLoader();
+    const First = screenFamily(load).screen('First');
+    render(<First label="c" />);
+    await act(async () => calls[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText(translate('NoConnectionScreenTitle'))).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(family));
+    expect(screen.getByTestId('first')).toHaveTextContent('first c');
+  });
+
+  it('fetches once for every screen of the family and for a prefetch, and a later screen draws at once', async () => {
+    const { load, calls } = manualLoader();
+    const screens = screenFamily(load);
+    screens.prefetch();
+    const First = screens.screen('First');
+    const Second = screens.screen('Second');
+    const view = render(<First label="d" />);
+    await act(async () => calls[0].resolve(family));
+    expect(screen.getByTestId('first')).toBeTruthy();
+
+    view.unmount();
+    render(<Second />);
+    expect(screen.getByTestId('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not keep a failed prefetch: the first screen fetches again', async () => {
+    const { load, calls } = manualLoader();
+    const screens = screenFamily(load);
+    screens.prefetch();
+    await act(async () => calls[0].reject(new Error('offline')));
+
+    const Second = screens.screen('Second');
+    render(<Second />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(family));
+    expect(screen.getByTestId('second')).toBeTruthy();
+  });
+
+  it('leaves nothing to update when the screen is gone before its chunk arrives', async () => {
+    const { load, calls } = manualLoader();
+    const First = screenFamily(load).screen('First');
+    const view = render(<First label="e" />);
+    view.unmount();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => calls[0].resolve(family));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

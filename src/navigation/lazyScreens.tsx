@@ -1,0 +1,141 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { createLogger } from '../config/logger';
+import { TranslatedButton } from '../ui/TranslatedButton';
+import { TranslatedText } from '../ui/TranslatedText';
+import { palette } from '../ui/palette';
+
+const log = createLogger('lazyScreens');
+
+/** A family module (its screens by export name), handed over at once or once its chunk has arrived. */
+export type FamilyLoader<Family> = () => Family | Promise<Family>;
+
+export interface ScreenFamily<Family> {
+  /** A stand-in for the family's export `name`: it draws the real one once the family is loaded. */
+  screen<Name extends keyof Family>(name: Name): Family[Name];
+  /** Starts loading the family; a failure is left for the first screen that needs it to show. */
+  prefetch(): void;
+}
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/**
+ * The screens of one family (leagues, profiles, ...) behind one loader. In the browser the loader
+ * fetches the family's chunk: until it arrives the screen shows a small waiting mark, and when it fails
+ * a message with a button that fetches it again. On a phone the loader answers the module at once and
+ * the screen is drawn straight away.
+ */
+export function screenFamily<Family extends object>(load: FamilyLoader<Family>): ScreenFamily<Family> {
+  let loaded: Family | undefined;
+  let pending: Promise<Family> | undefined;
+
+  function start(): Family | Promise<Family> {
+    if (loaded) return loaded;
+    if (pending) return pending;
+    const result = load();
+    if (!isPromise(result)) {
+      loaded = result;
+      return result;
+    }
+    pending = result.then(
+      (family) => {
+        loaded = family;
+        return family;
+      },
+      (error: unknown) => {
+        // Forgotten, so that the next try fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  function screen<Name extends keyof Family>(name: Name): Family[Name] {
+    function LazyScreen(props: object) {
+      const [, setVersion] = useState(0);
+      const [failed, setFailed] = useState(false);
+      const [attempt, setAttempt] = useState(0);
+      const ready = loaded ?? (failed ? undefined : start());
+
+      useEffect(() => {
+        if (loaded || failed) return;
+        let live = true;
+        Promise.resolve(start()).then(
+          () => live && setVersion((version) => version + 1),
+          (error: unknown) => {
+            log.warn(`screen ${String(name)} could not be loaded`, error);
+            if (live) setFailed(true);
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [failed, attempt]);
+
+      if (ready !== undefined && !isPromise(ready)) {
+        const Screen = ready[name] as ComponentType<object>;
+        return <Screen {...props} />;
+      }
+      if (failed) {
+        return (
+          <ScreenLoadFailed
+            retry={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        );
+      }
+      return <ScreenLoading />;
+    }
+    LazyScreen.displayName = `Lazy(${String(name)})`;
+    return LazyScreen as Family[Name];
+  }
+
+  return {
+    screen,
+    prefetch: () => {
+      const result = start();
+      if (isPromise(result)) result.catch(() => undefined);
+    },
+  };
+}
+
+/** Shown for the moment a screen's chunk is on its way. */
+function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator color={palette.textMuted} />
+    </View>
+  );
+}
+
+/** Shown when a screen's chunk could not be fetched. */
+function ScreenLoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <TranslatedText text="NoConnectionScreenTitle" style={styles.title} />
+      <TranslatedText text="NoConnectionScreenText" style={styles.text} />
+      <View style={styles.button}>
+        <TranslatedButton name="leagueTypesTryAgain" active click={retry} testID="screen-load-retry" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+    paddingHorizontal: 32,
+  },
+  title: { color: palette.text, fontSize: 18, textAlign: 'center' },
+  text: { color: palette.textMuted, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+});

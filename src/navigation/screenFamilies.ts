@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/* On a phone every screen is part of the app's one bundle: each family's module is handed over at once
+   (required on first use), so its screens draw straight away. */
+
+export const loadLeagueScreens = () =>
+  require('../leagues/leagueScreens') as typeof import('../leagues/leagueScreens');
+export const loadPredictionScreens = () =>
+  require('../predictions/predictionScreens') as typeof import('../predictions/predictionScreens');
+export const loadProfileScreens = () =>
+  require('../profile/profileScreens') as typeof import('../profile/profileScreens');
+export const loadRewardScreens = () =>
+  require('../rewards/rewardScreens') as typeof import('../rewards/rewardScreens');
+export const loadNotificationScreens = () =>
+  require('../feed/notificationScreens') as typeof import('../feed/notificationScreens');
+
+/** Fetching ahead is for the browser's chunks: on a phone there is nothing to fetch. */
+export function prefetchAfterStart(_prefetch: () => void): void {}

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAutoBetHistoryPage } from '../../api/autoBets';
+import type { Encounter } from '../../api/bets';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { debugLog } from '../../store/debugLog';
+import { useAppDispatch } from '../../store/hooks';
+import { morePagesLikely } from './autoBetRules';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/**
+ * The pages of one league's auto-bet history. Every page of one listing names the time of its first
+ * page; a refresh takes a new time and starts again at page 0. One load runs at a time, and the busy
+ * flag comes down after every answer, a failure too (with the error toast), so the list stays usable.
+ */
+export function useHistoryPages(leagueId: unknown) {
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<Encounter[]>([]);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const nextPage = useRef(1);
+  const timestamp = useRef(0);
+  const count = useRef(0);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (page: number) => {
+      busyRef.current = true;
+      setBusy(true);
+      const list = await getAutoBetHistoryPage(leagueId, page, timestamp.current);
+      if (!live.current) return;
+      if (list === null) {
+        debugLog('auto-bet history page failed', page);
+        dispatch(addPopupToList(ToastType.Error));
+      } else {
+        count.current = page === 0 ? list.length : count.current + list.length;
+        setRows((shown) => (page === 0 ? list : [...shown, ...list]));
+        nextPage.current = page + 1;
+      }
+      busyRef.current = false;
+      setBusy(false);
+    },
+    [leagueId, dispatch],
+  );
+
+  const refresh = useCallback(() => {
+    if (busyRef.current) return;
+    timestamp.current = nowSeconds();
+    void load(0);
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    if (busyRef.current || count.current === 0) return;
+    if (!morePagesLikely(count.current, nextPage.current)) return;
+    void load(nextPage.current);
+  }, [load]);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  return { rows, busy, refresh, loadMore };
+}

@@ -1,0 +1,7 @@
+/** The reward family's screens: in the browser one chunk, loaded when a shop or reward route opens. */
+export { RewardScreen } from './RewardScreen';
+export { Shop } from './Shop';
+export { ShopInfo } from './ShopInfo';
+export { ShopRewardScreen } from './ShopRewardScreen';
+export { RewardsInfo } from './pointsInfo/RewardsInfo';
+export { SpinnerScreen } from './spinner/SpinnerScreen';
