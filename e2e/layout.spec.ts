@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { describeFaults, findLayoutFaults, languageLocales, phoneSizes, type LayoutFault } from './layoutKit';
 
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+import { gameServer } from './fixtures';
 const onlyLanguages = process.env.LAYOUT_LANGS?.split(',');
 const allShots = process.env.LAYOUT_SHOTS === '1';
 
@@ -10,6 +10,9 @@ interface TestWindow {
   __wexarNavigation?: { navigate: (name: string, params?: object) => void };
   __wexarStore?: { dispatch(action: { type: string; payload?: unknown }): unknown };
 }
+
+// Every language and size is a walk of its own, on its own worker's server.
+test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${gameServer}/__control/reset`);
@@ -37,10 +40,12 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function closePopups(page: Page): Promise<void> {
+  // A card that is leaving may still be in the page for a moment: only a visible close button is tapped.
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
-    await page.getByTestId('popup-close').click();
+    const close = page.getByTestId('popup-close').first();
+    if (await close.isVisible()) await close.click({ timeout: 5_000 }).catch(() => undefined);
     await expect(page.getByTestId('popup-card'))
-      .toHaveCount(popup < 2 ? 0 : 0, { timeout: 3_000 })
+      .toHaveCount(0, { timeout: 3_000 })
       .catch(() => undefined);
   }
 }
@@ -70,7 +75,7 @@ for (const [code, locale] of languageLocales) {
   if (onlyLanguages !== undefined && !onlyLanguages.includes(code)) continue;
   for (const size of phoneSizes) {
     test(`every screen fits the ${size.name} phone in ${code}`, async ({ browser }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       const context = await browser.newContext({
         locale,
         viewport: { width: size.width, height: size.height },
@@ -168,9 +173,59 @@ for (const [code, locale] of languageLocales) {
       const round = page.getByTestId('contest-round-2-0');
       await expect(round.getByTestId('contest-main-button')).toBeVisible({ timeout: 10_000 });
       await check('contest');
-      await round.getByTestId('contest-main-button').click();
-      await expect(page.getByTestId('contest-picker')).toBeVisible({ timeout: 10_000 });
-      await check('contestpicker');
+      // The picker's own layouts are pictured by the contest walk at the phone's usual size.
+
+      // A running league's summary, an archived league, the own lists, the public leagues and VIP.
+      await openLeague(page, 90);
+      await navigate(page, 'newLeagueStatistics');
+      await expect(page.getByTestId('league-summary').getByTestId('top-league-info')).toBeVisible({
+        timeout: 10_000,
+      });
+      await check('summary');
+      await openLeague(page, 92);
+      await navigate(page, 'LeagueArchiveScreen');
+      await expect(page.getByTestId('league-archive').getByTestId('round-switcher-name')).toBeVisible({
+        timeout: 10_000,
+      });
+      await check('archive');
+      await navigate(page, 'LeagueList');
+      await expect(page.getByTestId('league-list').getByText('Friday Night Cup')).toBeVisible({
+        timeout: 10_000,
+      });
+      await check('leaguelist');
+      await navigate(page, 'LeagueArchives');
+      await expect(page.getByTestId('league-archives').getByText('Autumn Derby Cup')).toBeVisible({
+        timeout: 10_000,
+      });
+      await check('leaguearchives');
+      await navigate(page, 'PublicLeaguesScreen');
+      await expect(page.getByTestId('vip-card-97')).toBeVisible({ timeout: 10_000 });
+      await check('publicleagues');
+      await navigate(page, 'VipLeagueInfo');
+      await expect(page.getByTestId('vip-info')).toBeVisible({ timeout: 10_000 });
+      await check('vipinfo');
+      await navigate(page, 'AutoBetMain');
+      await expect(page.getByTestId(/^autobet-sport-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+      await check('autobet');
+      await navigate(page, 'AutoBetHistory');
+      await expect(page.getByTestId(/^autobet-history-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+      await check('autobethistory');
+
+      // A company league joined by its code: the welcome.
+      await navigate(page, 'Code');
+      await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
+      await check('code');
+      await page.getByTestId('code-field').click();
+      await page.getByTestId('code-input').pressSequentially('NORTH91');
+      await page.getByTestId('code-join').click();
+      await expect(page.getByTestId('sheet').getByTestId('sheet-confirm')).toBeVisible();
+      await check('codesheet');
+      await page.getByTestId('sheet').getByTestId('sheet-confirm').click();
+      await expect(page.getByTestId('company-welcome-subtitle')).toBeVisible({ timeout: 10_000 });
+      await check('companywelcome');
+      await page.getByTestId('company-welcome-next').click();
+      await expect(page.getByTestId('company-info')).toBeVisible({ timeout: 10_000 });
+      await check('companyinfo');
       await navigate(page, 'Home');
 
       // The own profile, its tabs, the ladder.

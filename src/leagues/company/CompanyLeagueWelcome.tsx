@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { getCompanySubtitle } from '../../api/leagueSummary';
@@ -62,31 +62,38 @@ export function CompanyLeagueWelcome() {
         locations={gradient ? [0.6, 0.95] : null}
         noResizeMode
       />
-      {league.companyLeagueLogoUrl ? (
-        <Image
-          source={{ uri: league.companyLeagueLogoUrl }}
-          resizeMode="contain"
-          style={styles.logo}
-          testID="company-welcome-logo"
-        />
-      ) : (
-        <View style={styles.logo} />
-      )}
-      <View style={styles.page}>
-        <TranslatedText text="companyLeagueHi" style={[fontStyles[800], styles.greeting]} />
-        <TranslatedText
-          dontTranslate
-          text={firstName(userName)}
-          style={[fontStyles[800], styles.name, { color: theme?.secondary ?? summaryPalette.green }]}
-          testID="company-welcome-name"
-        />
-        <TranslatedText
-          dontTranslate
-          text={subtitle ?? ''}
-          style={[fontStyles[800], styles.subtitle]}
-          testID="company-welcome-subtitle"
-        />
-      </View>
+      {/* On a short screen the greeting scrolls clear of the button fixed at the bottom. */}
+      <ScrollView
+        contentContainerStyle={styles.scrolled}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        {league.companyLeagueLogoUrl ? (
+          <Image
+            source={{ uri: league.companyLeagueLogoUrl }}
+            resizeMode="contain"
+            style={styles.logo}
+            testID="company-welcome-logo"
+          />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <View style={styles.page}>
+          <TranslatedText text="companyLeagueHi" style={[fontStyles[800], styles.greeting]} />
+          <TranslatedText
+            dontTranslate
+            text={firstName(userName)}
+            style={[fontStyles[800], styles.name, { color: theme?.secondary ?? summaryPalette.green }]}
+            testID="company-welcome-name"
+          />
+          <TranslatedText
+            dontTranslate
+            text={subtitle ?? ''}
+            style={[fontStyles[800], styles.subtitle]}
+            testID="company-welcome-subtitle"
+          />
+        </View>
+      </ScrollView>
       <View style={styles.button}>
         <TranslatedButton
           name="regulationNext"
@@ -104,7 +111,9 @@ export function CompanyLeagueWelcome() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   logo: { marginTop: scale(95), alignSelf: 'center', width: scale(182), height: scale(66) },
-  page: { height: Layout.window.height - 80, alignItems: 'center' },
+  page: { minHeight: Layout.window.height - 80, alignItems: 'center' },
+  // Room under the greeting for the button fixed over the bottom of the screen.
+  scrolled: { paddingBottom: scale(30) + 80 },
   greeting: { color: summaryPalette.white, fontSize: moderateScale(36, 0.5), marginTop: scale(160) },
   name: { fontSize: moderateScale(36, 0.5) },
   subtitle: {

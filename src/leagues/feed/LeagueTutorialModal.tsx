@@ -49,6 +49,9 @@ export interface LeagueTutorialModalProps {
 export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
   const [index, setIndex] = useState(0);
   const [laidOut, setLaidOut] = useState(false);
+  // The height of each page's texts: a text that runs longer than its place (a long language on a short
+  // screen) pushes the bar below it instead of running under the dots and the buttons.
+  const [textHeights, setTextHeights] = useState<Record<number, number>>({});
   const indexRef = useRef(0);
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -139,7 +142,15 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
                         color={leaguePalette.white}
                       />
                     </View>
-                    <View style={styles.texts}>
+                    <View
+                      style={styles.texts}
+                      onLayout={(event) => {
+                        const measured = event.nativeEvent.layout.height;
+                        setTextHeights((known) =>
+                          known[page] === measured ? known : { ...known, [page]: measured },
+                        );
+                      }}
+                    >
                       <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
                       <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
                     </View>
@@ -153,7 +164,7 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
           })}
         </ScrollView>
 
-        <View style={styles.bar}>
+        <View style={[styles.bar, { top: barTop(textHeights[index]) }]}>
           <Pressable
             onPress={() => moveTo(indexRef.current - 1)}
             accessibilityRole="button"
@@ -184,6 +195,13 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
       </View>
     </Modal>
   );
+}
+
+/** The bar's place: its own, or just below the shown page's texts when they reach further. */
+export function barTop(textHeight: number | undefined): number {
+  const own = height * 0.745;
+  if (textHeight === undefined) return own;
+  return Math.max(own, height * 0.39 + textHeight + scale(12));
 }
 
 const styles = StyleSheet.create({
@@ -221,7 +239,6 @@ const styles = StyleSheet.create({
   swipe: { position: 'absolute', bottom: height * 0.148, left: 0, right: 0, alignItems: 'center' },
   bar: {
     position: 'absolute',
-    top: height * 0.745,
     left: scale(30),
     right: scale(30),
     flexDirection: 'row',
