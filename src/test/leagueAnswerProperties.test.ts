@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import type { Outcome } from '../api/answers';
 import { pickLimit, readAdvancedSection } from '../api/advancedBets';
 import {
+  editionAt,
+  editionPosition,
   getEncounterStatistics,
   getTypes,
   getTypesEdition,
@@ -82,6 +84,8 @@ import {
 } from '../api/ranking';
 import { getTipsterRanks, readTipsterRankInfo } from '../api/ranks';
 import { isRecord } from '../api/records';
+import { itemDescriptionOf, itemKind, pointsPrizeAmount } from '../api/rewardItems';
+import { zeroCounts } from '../api/reactionRules';
 import { activateItem, buyItem, loadBalance, loadCardsInfo, loadShop, sellItem } from '../api/shop';
 import { drawSpin, loadSpinnerState } from '../api/spinner';
 import { listenToServer, server } from './server';
@@ -298,6 +302,62 @@ describe('the league, prediction, profile and reward record readers', () => {
       ),
       { numRuns: 400 },
     );
+  });
+});
+
+describe('the reward item and edition rules over any item', () => {
+  it('pointsPrizeAmount is a safe whole number for any text, 0 when it names none', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.string(), fc.stringMatching(/^[0-9 ]{0,400}$/), fc.constant(undefined)),
+        (text) => {
+          const amount = pointsPrizeAmount(text);
+          expect(Number.isSafeInteger(amount) && amount >= 0).toBe(true);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    ['1 000 points', 1000],
+    ['no amount', 0],
+    [`${'9'.repeat(400)} points`, 0],
+    ['99999999999999999999 points', 0],
+  ])('pointsPrizeAmount(%p) is %p', (text, amount) => {
+    expect(pointsPrizeAmount(text)).toBe(amount);
+  });
+
+  it('itemKind, itemDescriptionOf and zeroCounts take any record', () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(
+          fc.constantFrom('itemTypeId', 'activateDesc', 'itemDescription', 'itemShopDescription'),
+          wild,
+        ),
+        (item) => {
+          expect(['nothing', 'points', 'card']).toContain(itemKind(item as never));
+          expect(() => itemDescriptionOf(item as never)).not.toThrow();
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('editionAt and editionPosition pick an entry of the list for any index', () => {
+    fc.assert(
+      fc.property(fc.array(fc.record({ id: fc.nat() }), { maxLength: 4 }), wild, (editions, index) => {
+        const at = editionPosition(editions as never, index as never);
+        expect(editionAt(editions as never, index as never)).toBe(at === -1 ? null : editions[at]);
+        expect(at >= -1 && at < editions.length).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('zeroCounts is a pair of numbers for any counts', () => {
+    expect(zeroCounts(null)).toEqual([0, 0]);
+    expect(zeroCounts([null, 3] as never)).toEqual([0, 3]);
   });
 });
 
