@@ -77,6 +77,7 @@ test('a popup whose buttons name hostile links and paths follows none and stays 
     const card = page.getByTestId('popup-card');
     await expect(card).toBeVisible();
     await expect(card.getByText(`A body with ${link} in it`)).toBeVisible();
+    if (index === 0) await page.screenshot({ path: 'test-results/hostile-popup.png' });
     await page.getByTestId('popup-negative').click();
     // The refused path sends nothing, so the popup stays.
     await expect(card).toBeVisible();
@@ -87,7 +88,6 @@ test('a popup whose buttons name hostile links and paths follows none and stays 
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(card).toBeHidden();
   }
-  if (hostileLinks.length > 0) await page.screenshot({ path: 'test-results/hostile-popup.png' });
   expect(await opened(page)).toEqual([]);
   expect(foreign).toEqual([]);
   expect(page.url()).toBe(url);
@@ -210,5 +210,72 @@ test('a sport whose step url climbs out of the base is not sent', async ({ page 
   await expect(sports).toBeVisible();
   await expect(page.getByTestId('creation-card-2')).toHaveCount(0);
   expect(foreign).toEqual([]);
+  await stillUsable(page);
+});
+
+const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
+
+const navigateTo = (page: Page, name: string) =>
+  page.evaluate(
+    (route) =>
+      (window as { __wexarNavigation?: { navigate(name: string): void } }).__wexarNavigation?.navigate(route),
+    name,
+  );
+
+/** A JSON text `depth` records deep. */
+function deepJson(depth: number): string {
+  let nested = '"bottom"';
+  for (let level = 0; level < depth; level += 1)
+    nested = `{"data":${nested},"ranking":[${nested.length < 50 ? nested : '1'}]}`;
+  return nested;
+}
+
+test('a ranking whose answers are nested 20 000 deep or hold texts for numbers and no lists stays usable', async ({
+  page,
+}) => {
+  const bodies: Record<string, string> = {
+    '/v3/league/86/ranking/structure': deepJson(20_000),
+    '/v3/league/86/ranking': JSON.stringify({ rounds: 'none', currentRoundIndex: '2', editions: { 0: 'x' } }),
+  };
+  const answered: string[] = [];
+  await page.route(
+    (url) => url.pathname in bodies || url.pathname.startsWith('/v3/league/86/ranking/round/'),
+    async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      answered.push(path);
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'response-code': '100' },
+        body: bodies[path] ?? JSON.stringify({ users: 'x', position: '1', userPoints: [1, 2] }),
+      });
+    },
+  );
+  await onHomeWithBar(page);
+  const answer = await page.request.get(`${gameServer}/v3/league/86`, { headers: { user_id: '109' } });
+  await dispatch(page, 'LeagueControl/updateList', { leagueObj: await answer.json(), isUserAdmin: true });
+  await navigateTo(page, 'newLeagueRanking');
+  await expect.poll(() => answered.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/hostile-ranking.png' });
+  await stillUsable(page);
+});
+
+test('a spinner state of texts for numbers and no tile list draws no spins', async ({ page }) => {
+  await page.route(
+    (url) => url.pathname === '/v3/user/spinner',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ availableSpins: '3', items: 'x', dailyProgress: '7', nextSpin: 'soon' }),
+      }),
+  );
+  await onHomeWithBar(page);
+  await navigateTo(page, 'SpinnerScreen');
+  // "3" as text is no count: the screen shows the spins used up, with no draw to tap.
+  await expect(page.getByText("You've used up all your spins")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('spin-button')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/hostile-spinner.png' });
   await stillUsable(page);
 });
