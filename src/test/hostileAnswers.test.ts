@@ -7,13 +7,18 @@ import { readTypesAnswer, readTypesStructure } from '../api/bets';
 import { readContestantBetPage } from '../api/contest';
 import { describeForReport } from '../api/errorReport';
 import { loadEquipment } from '../api/equipment';
-import { creationTarget, readCardAnswer, sendCreationStep } from '../api/leagueCreation';
-import { readLeagueRewards } from '../api/leagueRewards';
+import {
+  creationTarget,
+  getFirstCreationCard,
+  readCardAnswer,
+  sendCreationStep,
+} from '../api/leagueCreation';
+import { getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
 import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
 import { serverPath } from '../api/paths';
 import { readPlayerRef, scoutPlayer } from '../api/playerProfiles';
 import { postPrediction, readPredictionAnswer } from '../api/predictions';
-import { readUserSettings } from '../api/profile';
+import { getUserSettings, readUserSettings } from '../api/profile';
 import { readNodes } from '../api/profileEditor';
 import { readRankingStructure, readRoundRanking, removeLeagueMember } from '../api/ranking';
 import { buyItem, loadBalance, loadShop } from '../api/shop';
@@ -359,5 +364,38 @@ describe('headers of unexpected types', () => {
       if (!answer.accepted) expect(answer.code).toBe(code);
     }
     expect(readPredictionAnswer(outcome(header), false).accepted).toBe(false);
+  });
+});
+
+describe('"__proto__" keys in an answer', () => {
+  const raw = (text: string) => () =>
+    new HttpResponse(text, { headers: { 'content-type': 'application/json', 'response-code': '100' } });
+
+  it('a prize whose "__proto__" holds wrong-typed fields keeps none of them', async () => {
+    capture(raw('[{"__proto__": {"reward": {"x": 1}, "title": 5}, "enumerator": "1."}]'));
+    const list = await getLeagueRewards(5);
+    expect(list).toHaveLength(1);
+    const [reward] = list!;
+    expect(Object.getPrototypeOf(reward)).toBe(Object.prototype);
+    expect(reward.reward).toBeUndefined();
+    expect(reward.title).toBeUndefined();
+    expect({ ...reward }).toEqual({ enumerator: '1.' });
+  });
+
+  it('a creation card whose "__proto__" names a league name that is no text shows none', async () => {
+    capture(raw('{"data": {"card": {"cardID": 3, "__proto__": {"leagueName": {"x": 1}, "cardID": "9"}}}}'));
+    const first = await getFirstCreationCard();
+    expect(first.ok && first.card?.leagueName).toBeUndefined();
+    expect(first.ok && first.card?.cardID).toBe(3);
+  });
+
+  it.each([
+    ['a text that is not JSON', 'wrong-shape', 'wrong-shape'],
+    ['an empty body', '', ''],
+    ['a JSON number', '12', 12],
+  ])('%s reads as before', async (_name, text, data) => {
+    capture(raw(text));
+    const outcome = await getUserSettings();
+    expect(outcome.ok && outcome.response.data).toEqual(data);
   });
 });
