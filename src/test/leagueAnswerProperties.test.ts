@@ -158,6 +158,7 @@ const parsed = fc
     '{"data": {"card": {"__proto__": {"cardID": 1}, "cardID": 2}}}',
     '{"constructor": {"prototype": {"x": 1}}, "items": [{"__proto__": null}]}',
     '[{"enumerator": {"__proto__": 1}}, {"reward": [1]}]',
+    '[{"__proto__": {"reward": false, "title": 5, "uuid": "../x"}}]',
   )
   .map((body) => JSON.parse(body) as unknown);
 
