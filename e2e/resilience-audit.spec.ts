@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, gameServer, type Locator, type Page, test } from './fixtures';
 
 import { type TestWindow } from './resilienceKit';
 
@@ -8,8 +8,6 @@ import { type TestWindow } from './resilienceKit';
  * No provider token may appear in any of them, the account id only under its own storage keys, and no
  * `user_id` value in an error report.
  */
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 interface Witness {
   writes: [string, string][];

@@ -1,4 +1,6 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Route } from '@playwright/test';
+
+import { expect, gameServer, type Page, test } from './fixtures';
 
 import { dispatch, onHomeWithBar, resilienceHooks, stillUsable } from './resilienceKit';
 
@@ -212,8 +214,6 @@ test('a sport whose step url climbs out of the base is not sent', async ({ page 
   expect(foreign).toEqual([]);
   await stillUsable(page);
 });
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 const navigateTo = (page: Page, name: string) =>
   page.evaluate(
