@@ -61,7 +61,8 @@ export function readCodeLookup(outcome: Outcome): CodeLookup {
   if (code === ResponseCode.LeagueNotFound) return { kind: 'notFound' };
   if (!outcome.ok) return { kind: 'failed', error: outcome.error };
   const league = readLeagueRecord(outcome.response.data);
-  if (code === ResponseCode.Success) return league === null ? { kind: 'unreadable' } : { kind: 'found', league };
+  if (code === ResponseCode.Success)
+    return league === null ? { kind: 'unreadable' } : { kind: 'found', league };
   return { kind: 'refused', code };
 }
 
