@@ -43,14 +43,22 @@ test.describe('shop: the first load fails', () => {
       await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: 10_000 });
       await page.waitForTimeout(800);
       await stillUsable(page);
-      await page.goBack();
+      // Not left loading: the sections, or the empty text.
+      await expect(page.getByTestId('shop-loading')).toHaveCount(0);
+      await expect(page.getByTestId(/^(shop-section|shop-empty)$/).first()).toBeVisible();
+      await page.getByTestId('shop-back').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
     });
   }
 });
 
+/** The item requests answer by HTTP status: the unexpected code is one a real server could send. */
+const itemFaults: Fault[] = faults.map((fault) =>
+  fault.kind === 'code' ? { ...fault, name: 'an unexpected HTTP status (418)', code: 418 } : fault,
+);
+
 test.describe('shop: buying a card fails', () => {
-  for (const fault of faults) {
+  for (const fault of itemFaults) {
     test(`${fault.name}: nothing spins, and the balance after a reload is the server's`, async ({ page }) => {
       await onHomeWithBar(page);
       await toProfile(page);
