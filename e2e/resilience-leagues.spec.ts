@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, gameServer, type Page, test } from './fixtures';
 
 import {
   arm,
@@ -19,8 +19,6 @@ import {
  */
 
 resilienceHooks();
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 /** How many requests of `method` `path` the fixture server has seen since the reset. */
 async function arrived(page: Page, method: string, path: string): Promise<number> {
