@@ -2,6 +2,20 @@ import { create } from 'axios';
 
 import { settings } from '../config/settings';
 
+/** Drops every "__proto__" key of a parsed answer, so that no copy of a record can take it as prototype. */
+const withoutPrototypeKeys = (key: string, value: unknown): unknown =>
+  key === '__proto__' ? undefined : value;
+
+/** A JSON text body parsed (without "__proto__" keys); any other body, or text that is not JSON, as it came. */
+function parseAnswer(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data, withoutPrototypeKeys) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 /**
  * The one HTTP client of the app. Paths are relative to the base address and never start with a slash.
  * No default time-out and no retries: the few requests that have a limit pass it per call.
@@ -9,6 +23,7 @@ import { settings } from '../config/settings';
 export const ApiClient = create({
   baseURL: settings.database,
   headers: { 'Content-Type': 'application/json' },
+  transformResponse: [parseAnswer],
 });
 
 /** Request time-outs; no other request has one. */

@@ -461,7 +461,7 @@ export function readSectionAnswer(value: unknown): SectionAnswer | null {
   };
 }
 
-function readEncounterStatistics(value: unknown): EncounterStatistics | null {
+export function readEncounterStatistics(value: unknown): EncounterStatistics | null {
   if (!isRecord(value)) return null;
   return readFields(value, { title: text, stats: listOf((entry) => (isRecord(entry) ? entry : undefined)) });
 }

@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { accountErrorCodes, ResponseCode } from './ResponseCode';
 import { attempt, readEnvelope, type Outcome } from './answers';
+import { isPlainValue } from './paths';
 import { isRecord, type Json } from './records';
 import { readFeedItem, type Post } from './feedAnswers';
 
@@ -18,13 +19,14 @@ export type CreatedPost = { kind: 'created'; post: Post } | { kind: 'refused' } 
 
 /**
  * What a post request came to: the created post (the answer's `data`, a post record), a refusal
- * (code 126, or an account error), or a failure (no answer, or an answer without a post).
+ * (code 126, or an account error), or a failure (no answer, or an answer without a post: a record
+ * without a plain `id` is none, so an empty card never takes the place of the user's text).
  */
 export function readCreatedPost(outcome: Outcome): CreatedPost {
   if (!outcome.ok) return { kind: 'failed' };
   const { code, data } = readEnvelope(outcome.response);
   if (code === ResponseCode.PostNotCreated || (code !== null && accountErrorCodes.includes(code)))
     return { kind: 'refused' };
-  if (!isRecord(data)) return { kind: 'failed' };
+  if (!isRecord(data) || !isPlainValue(data.id)) return { kind: 'failed' };
   return { kind: 'created', post: readFeedItem({ ...(data as Json), type: 0 }) as Post };
 }

@@ -47,11 +47,13 @@ export type CodeLookup =
   | { kind: 'found'; league: LeagueInfo }
   | { kind: 'notFound' }
   | { kind: 'refused'; code: number | null }
+  /** A 100 whose body holds no league record: the server said yes, but to nothing the app can show. */
+  | { kind: 'unreadable' }
   | { kind: 'failed'; error: unknown };
 
 /**
- * Reads a code lookup: 316 no such league, 100 with a league record found, any other code (or a 100
- * without a readable league) refused. No answer at all is a failure.
+ * Reads a code lookup: 316 no such league, 100 with a league record found, 100 without a readable
+ * league unreadable, any other code refused. No answer at all is a failure.
  */
 export function readCodeLookup(outcome: Outcome): CodeLookup {
   if (!outcome.ok && outcome.response === undefined) return { kind: 'failed', error: outcome.error };
@@ -59,7 +61,8 @@ export function readCodeLookup(outcome: Outcome): CodeLookup {
   if (code === ResponseCode.LeagueNotFound) return { kind: 'notFound' };
   if (!outcome.ok) return { kind: 'failed', error: outcome.error };
   const league = readLeagueRecord(outcome.response.data);
-  if (code === ResponseCode.Success && league !== null) return { kind: 'found', league };
+  if (code === ResponseCode.Success)
+    return league === null ? { kind: 'unreadable' } : { kind: 'found', league };
   return { kind: 'refused', code };
 }
 

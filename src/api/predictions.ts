@@ -60,8 +60,9 @@ const wholeState = (value: unknown): value is number =>
  */
 export function readPredictionAnswer(outcome: Outcome, special: boolean): PredictionAnswer {
   const response = outcome.response;
-  const raw: unknown = response?.headers?.['response-code'];
-  const code = raw === undefined || raw === null ? undefined : String(raw);
+  const header: unknown = response?.headers?.['response-code'];
+  const raw: unknown = Array.isArray(header) ? header[0] : header;
+  const code = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined;
   if (!outcome.ok) return { accepted: false, code };
   const accepted = special ? isAcceptedBare(response) : isSuccessCode(readResponseCode(response));
   if (!accepted) return { accepted: false, code };

@@ -51,9 +51,11 @@ export const anyRecord: FieldReader = (value) => (isRecord(value) ? value : unde
 
 /** A copy of `record` in which every field named in `readers` is read, and left out when unreadable. */
 export function readFields(record: Json, readers: Record<string, FieldReader>): Json {
-  const copy: Json = { ...record };
+  // Own fields only, each defined as data: a parsed "__proto__" key stays a field and never becomes
+  // the copy's prototype (whose fields would pass round the readers).
+  const copy: Json = Object.fromEntries(Object.entries(record));
   for (const [key, read] of Object.entries(readers)) {
-    if (!(key in copy)) continue;
+    if (!Object.prototype.hasOwnProperty.call(copy, key)) continue;
     const kept = read(copy[key]);
     if (kept === undefined) delete copy[key];
     else copy[key] = kept;

@@ -39,7 +39,9 @@ export function itemKind(item: Pick<RewardItem, 'itemTypeId'>): ItemKind {
 /** The points of a points prize: every run of digits of its name, joined in order ("1 000" gives 1000). */
 export function pointsPrizeAmount(rewardText: string | undefined): number {
   const digits = (rewardText ?? '').match(/\d+/g)?.join('') ?? '';
-  return digits === '' ? 0 : Number.parseInt(digits, 10);
+  const amount = digits === '' ? 0 : Number.parseInt(digits, 10);
+  // Digits beyond a safe whole number name no amount that can be shown.
+  return Number.isSafeInteger(amount) ? amount : 0;
 }
 
 /** The description a card screen shows: `itemDescription` when `activateDesc` is set, else the shop's. */

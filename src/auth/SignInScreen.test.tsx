@@ -537,7 +537,8 @@ describe('the provider tokens', () => {
     const { store } = await signIn('Google');
     await untilNotice(store);
     await waitFor(() => expect(reports).toHaveLength(1));
-    expect(reports[0]).toContain('"id":"google-user-1"');
+    // The account id, which every later request carries as user_id, is removed like a token.
+    expect(reports[0]).toContain('"id":"[removed]","name":"Gina Google"');
     expect(reports[0]).not.toContain('idToken');
     expect(reports[0]).not.toContain('serverAuthCode');
   });

@@ -47,6 +47,8 @@ async function registerIdentity(
   failureTag: SignInReportTag,
   loginResponse: unknown,
 ): Promise<void> {
+  // The account id is the user_id of every later request: no report of this attempt names it.
+  if (typeof identity.userId === 'string' && identity.userId !== '') attempt.secrets.push(identity.userId);
   try {
     await storeIdentity(identity);
   } catch (error) {
@@ -188,6 +190,7 @@ export async function signInWithApple(host: SignInHost): Promise<void> {
     return;
   }
   attempt.loginResponse = credential;
+  if (typeof identity.userId === 'string' && identity.userId !== '') attempt.secrets.push(identity.userId);
   host.dispatch(setUpUserData({ userId: identity.userId, userName: identity.userName, userPictureUrl: ' ' }));
   await registerUser(host, attempt);
 }

@@ -23,7 +23,7 @@ export type SignInReportTag =
 export interface ReportContext {
   /** The provider's answer of the current attempt; its tokens and codes are left out of the report. */
   loginResponse: unknown;
-  /** Texts that must not appear in a report whatever carries them (the attempt's provider token). */
+  /** Texts that must not appear in a report whatever carries them (the provider token, the account id). */
   secrets: readonly string[];
 }
 

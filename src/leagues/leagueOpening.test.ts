@@ -205,6 +205,19 @@ describe('the code road', () => {
     });
   });
 
+  it.each([
+    ['a body that is not a league', () => bare('wrong-shape')],
+    ['a league without an id', () => bare({ leagueName: 'No id' })],
+  ])('a 100 with %s shows the error toast, neither a sheet nor the member notice', async (_label, answer) => {
+    lookup(answer);
+    const store = signedInStore();
+    expect(await store.dispatch(lookUpCode('SUNDAY63', '109'))).toBe('unreadable');
+    expect(store.getState().OffLayoutModal.active).toBe(false);
+    expect(store.getState().sendTypeError.active).toBe(false);
+    expect(store.getState().BetConfirmPopup.list).toHaveLength(1);
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
   it('100 asks for confirmation; the join goes out with its headers, subscribes and opens the bets tab', async () => {
     lookup(() => bare(found()));
     const store = signedInStore();

@@ -156,7 +156,8 @@ function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<bo
 /**
  * The code road: GET `v3/league/{code}/code`, with `pushInvite` while a pushed code waits. 316 opens
  * the "no such league" sheet, 100 the confirmation sheet whose button runs the join, any other code the
- * "already in the league" notice. A failed lookup is only logged. Resolves with what the lookup told.
+ * "already in the league" notice. A 100 without a readable league shows the error toast (the user is
+ * not told they are a member of a league nobody named). A failed lookup is only logged. Resolves with what the lookup told.
  */
 export function lookUpCode(code: string, accountId: string | null): Thunk<string> {
   return async (dispatch, getState) => {
@@ -178,6 +179,9 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
         break;
       case 'refused':
         alreadyMemberNotice(dispatch);
+        break;
+      case 'unreadable':
+        dispatch(addPopupToList(ToastType.Error));
         break;
       default:
         debugLog('code lookup failed', lookup.error);

@@ -48,7 +48,11 @@ export function Shop({ navigation }: Props) {
     void loadShop().then((result) => {
       if (!alive.current) return;
       if (result.ok) setSections(result.value);
-      else debugLog('shop sections not taken');
+      else {
+        // No sections to show: the empty text, not a spinner left turning.
+        debugLog('shop sections not taken');
+        setSections([]);
+      }
     });
     return () => {
       alive.current = false;

@@ -65,12 +65,24 @@ describe('Shop', () => {
   it.each([
     ['another code', '101'],
     ['no code', null],
-  ])('ignores the sections of an answer with %s and keeps loading', async (_name, code) => {
-    serveShop([{ sectionName: 'Boosters', items: five }], code);
+  ])(
+    'ignores the sections of an answer with %s and ends on the empty text, no spinner',
+    async (_name, code) => {
+      serveShop([{ sectionName: 'Boosters', items: five }], code);
+      renderShop();
+      await screen.findByText('140');
+      expect(await screen.findByTestId('shop-empty')).toBeTruthy();
+      expect(screen.queryByTestId('shop-loading')).toBeNull();
+      expect(screen.queryByText('Boosters')).toBeNull();
+    },
+  );
+
+  it('a failed sections request ends on the empty text, no spinner', async () => {
+    serveShop([]);
+    server.use(http.get(api('v3/shop'), () => new HttpResponse(null, { status: 500 })));
     renderShop();
-    await screen.findByText('140');
-    expect(screen.getByTestId('shop-loading')).toBeTruthy();
-    expect(screen.queryByText('Boosters')).toBeNull();
+    expect(await screen.findByTestId('shop-empty')).toBeTruthy();
+    expect(screen.queryByTestId('shop-loading')).toBeNull();
   });
 
   it('shows the empty state for an accepted empty list', async () => {

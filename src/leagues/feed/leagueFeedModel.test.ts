@@ -144,6 +144,9 @@ describe('a new post', () => {
   it.each([
     ['a refusal (126)', () => envelope(null, 126)],
     ['an answer without a post', () => envelope(null)],
+    ['an empty record', () => envelope({})],
+    ['a post without an id', () => envelope({ content: 'hello' })],
+    ['a code written as text with an empty record', () => HttpResponse.json({ code: '100', data: {} })],
     ['a failure', () => HttpResponse.json({}, { status: 500 })],
   ])('%s adds nothing and shows the error toast', async (_label, answer) => {
     server.use(http.put(api('v2/post/create/simple'), answer));

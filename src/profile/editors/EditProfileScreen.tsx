@@ -26,6 +26,7 @@ import {
   readBadges,
 } from '../../api/profileEditor';
 import { translate } from '../../i18n/i18n';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { ChangeScreen } from '../../store/ScreenName';
@@ -217,6 +218,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
       return;
     }
     debugLog('saving the profile failed', outcome.ok ? 'refused' : outcome.error);
+    dispatch(addPopupToList(ToastType.Error));
     setSaving(false);
   };
 

@@ -132,8 +132,8 @@ function serveEditor(options: { badges?: () => Response; save?: () => Response }
     }),
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderWithStore(<EditProfileScreen navigation={navigation} user={user} />);
-  return { bodies, navigation };
+  const { store } = renderWithStore(<EditProfileScreen navigation={navigation} user={user} />);
+  return { bodies, navigation, store };
 }
 
 const confirmAt = (pageY = 400) =>
@@ -179,6 +179,25 @@ describe('the profile editor', () => {
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-save')).toBeTruthy();
+  });
+
+  it.each([
+    ['an HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a refusing response code', () => HttpResponse.json({}, { headers: { 'response-code': '400' } })],
+  ])('a save refused with %s shows the error toast and keeps the confirmed name', async (_label, save) => {
+    const { navigation, store } = serveEditor({ save });
+    await screen.findByTestId('badge-section');
+    fireEvent.press(screen.getByTestId('name-edit'));
+    fireEvent(screen.getByTestId('name-field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('name-field'), 'Ada Nowa');
+    confirmAt();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(store.getState().BetConfirmPopup.list).toHaveLength(1));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name-field').props.value).toBe('Ada Nowa');
+    // The button takes a second try.
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(store.getState().BetConfirmPopup.list.length).toBeGreaterThan(1));
   });
 
   it('without a badge list draws no badge section and leaves the badge out of the save', async () => {
