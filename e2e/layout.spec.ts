@@ -97,7 +97,7 @@ for (const [code, locale] of languageLocales) {
       await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
       for (const step of [1, 2, 3]) {
         await check(`tutorial${step}`);
-        await page.getByTestId('tutorial-next').click();
+        await page.getByTestId('tutorial-next').click({ timeout: 10_000 });
       }
       // A tap made while the last page is still sliding in is taken as a swipe: tapped again.
       await expect(async () => {
@@ -106,16 +106,24 @@ for (const [code, locale] of languageLocales) {
         await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 2_000 });
       }).toPass();
       await check('signin');
-      await page.getByTestId('signin-google').click();
+      await page.getByTestId('signin-google').click({ timeout: 10_000 });
       await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
       await check('regulations');
-      for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
-      await page.getByTestId('regulations-next').click();
+      for (const box of ['r3', 'r5', 'r6'])
+        await page.getByTestId(`consent-${box}`).click({ timeout: 10_000 });
+      await page.getByTestId('regulations-next').click({ timeout: 10_000 });
       await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
-      for (const step of [1, 2, 3]) {
+      for (const step of [1, 2]) {
         await check(`hometutorial${step}`);
-        await page.getByTestId('home-tutorial-next').click();
+        await page.getByTestId('home-tutorial-next').click({ timeout: 10_000 });
       }
+      await check('hometutorial3');
+      // As on the first tutorial, a tap on the last page while it still slides in is tapped again.
+      await expect(async () => {
+        if ((await page.getByTestId('home-tutorial').count()) === 0) return;
+        await page.getByTestId('home-tutorial-next').click({ timeout: 2_000 });
+        await expect(page.getByTestId('home-tutorial')).toHaveCount(0, { timeout: 2_000 });
+      }).toPass();
       await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
       await check('popup');
       await closePopups(page);
@@ -123,19 +131,19 @@ for (const [code, locale] of languageLocales) {
       // Home, a post, the notifications.
       await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
       await check('home');
-      await page.getByTestId('feed-post').first().click();
+      await page.getByTestId('feed-post').first().getByTestId('post-content').click({ timeout: 10_000 });
       await expect(page.getByTestId('post-block')).toBeVisible();
       await check('post');
-      await page.getByTestId('post-page-back').click();
-      await page.getByTestId('tabbar-notifications').click();
+      await page.getByTestId('post-page-back').click({ timeout: 10_000 });
+      await page.getByTestId('tabbar-notifications').click({ timeout: 10_000 });
       await expect(page.getByTestId('notification-screen')).toBeVisible();
       await check('notifications');
 
       // A league: the tab bar's sheet, the feed, the bets, the settings.
-      await page.getByTestId('tabbar-league').click();
+      await page.getByTestId('tabbar-league').click({ timeout: 10_000 });
       await expect(page.getByTestId('league-sheet')).toBeVisible();
       await check('leaguesheet');
-      await page.getByTestId('league-sheet').getByTestId('league-57-open').click();
+      await page.getByTestId('league-sheet').getByTestId('league-57-open').click({ timeout: 10_000 });
       await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
       await page
         .getByTestId('popup-card')
@@ -143,7 +151,7 @@ for (const [code, locale] of languageLocales) {
         .catch(() => undefined);
       await closePopups(page);
       await check('leaguefeed');
-      await page.getByTestId('tab-newLeagueTypes').click();
+      await page.getByTestId('tab-newLeagueTypes').click({ timeout: 10_000 });
       await expect(page.getByTestId('edition-bar')).toBeVisible();
       await check('bets');
       await navigate(page, 'newLeagueSettings');
@@ -155,10 +163,10 @@ for (const [code, locale] of languageLocales) {
       await page
         .getByTestId(/^score-box-0/)
         .first()
-        .click();
+        .click({ timeout: 10_000 });
       await expect(page.getByTestId('keyboard-digits')).toBeVisible();
       await check('keyboard');
-      await page.getByTestId('keyboard-cancel').first().click();
+      await page.getByTestId('keyboard-cancel').first().click({ timeout: 10_000 });
 
       // A started league's ranking and members, and a ski-jumping league's contest round and picker.
       await openLeague(page, 86);
@@ -215,29 +223,29 @@ for (const [code, locale] of languageLocales) {
       await navigate(page, 'Code');
       await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
       await check('code');
-      await page.getByTestId('code-field').click();
+      await page.getByTestId('code-field').click({ timeout: 10_000 });
       await page.getByTestId('code-input').pressSequentially('NORTH91');
-      await page.getByTestId('code-join').click();
+      await page.getByTestId('code-join').click({ timeout: 10_000 });
       await expect(page.getByTestId('sheet').getByTestId('sheet-confirm')).toBeVisible();
       await check('codesheet');
-      await page.getByTestId('sheet').getByTestId('sheet-confirm').click();
+      await page.getByTestId('sheet').getByTestId('sheet-confirm').click({ timeout: 10_000 });
       await expect(page.getByTestId('company-welcome-subtitle')).toBeVisible({ timeout: 10_000 });
       await check('companywelcome');
-      await page.getByTestId('company-welcome-next').click();
+      await page.getByTestId('company-welcome-next').click({ timeout: 10_000 });
       await expect(page.getByTestId('company-info')).toBeVisible({ timeout: 10_000 });
       await check('companyinfo');
       await navigate(page, 'Home');
 
       // The own profile, its tabs, the ladder.
-      await page.getByTestId('tabbar-profile').click();
+      await page.getByTestId('tabbar-profile').click({ timeout: 10_000 });
       await expect(page.getByTestId('settings-screen')).toBeVisible();
       await check('profile');
-      await page.getByTestId('profile-tab-Inventory').click();
+      await page.getByTestId('profile-tab-Inventory').click({ timeout: 10_000 });
       await check('inventory');
-      await page.getByTestId('profile-tab-Settings').click();
+      await page.getByTestId('profile-tab-Settings').click({ timeout: 10_000 });
       await check('profilesettings');
       await page.getByTestId('profile-ranking-link').scrollIntoViewIfNeeded();
-      await page.getByTestId('profile-ranking-link').click();
+      await page.getByTestId('profile-ranking-link').click({ timeout: 10_000 });
       await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: 10_000 });
       await check('ladder');
 
@@ -245,7 +253,7 @@ for (const [code, locale] of languageLocales) {
       await navigate(page, 'Shop');
       await expect(page.getByTestId('shop-card-0-0')).toBeVisible({ timeout: 10_000 });
       await check('shop');
-      await page.getByTestId('shop-card-0-0').click();
+      await page.getByTestId('shop-card-0-0').click({ timeout: 10_000 });
       await expect(page.getByTestId('shop-reward-buy')).toBeVisible();
       await check('shopreward');
       await navigate(page, 'ShopInfo');
