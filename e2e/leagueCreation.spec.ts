@@ -61,6 +61,11 @@ async function colourStripAt(scope: Locator, index: number): Promise<void> {
     .toBe(Math.round(index * pitch));
 }
 
+// The demo account starts new: a walk of another file on this worker may have signed it in before.
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${gameServer}/__control/reset`);
+});
+
 test('a league created from the first card opens on its feed tab and is renamed in its settings', async ({
   page,
 }) => {
