@@ -1,30 +1,11 @@
 import { expect, type Page, test } from './fixtures';
+import { signInDemoUserToHome } from './demoSignIn';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 interface TestWindow {
   __wexarStore?: { dispatch(action: { type: string; payload?: unknown }): unknown };
   __wexarNavigation?: { navigate(name: string, params?: unknown): void };
-}
-
-async function signInDemoUser(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.getByTestId('tutorial-next').click();
-  await page.getByTestId('tutorial-next').click();
-  await page.getByText("Let's start!").click();
-  await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
-  await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
-  const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await page.evaluate(() => (window as TestWindow).__wexarStore?.dispatch({ type: 'MainPopUp/hidePopUp' }));
-    await expect(popup).toBeHidden();
-  }
 }
 
 const open = (page: Page, route: string) =>
@@ -42,7 +23,7 @@ test.beforeEach(async ({ page }) => {
 test('the auto-bet settings: a sport switched on shows its leagues, a refused one stays off', async ({
   page,
 }) => {
-  await signInDemoUser(page);
+  await signInDemoUserToHome(page);
   await open(page, 'AutoBetMain');
   const main = page.getByTestId('route-AutoBetMain');
   await expect(main.getByText('Activate selected leagues Piłki nożnej')).toBeVisible({ timeout: 10_000 });
@@ -75,7 +56,7 @@ test('the auto-bet settings: a sport switched on shows its leagues, a refused on
 test('the auto-bet history: the leagues, then one league paged 10 at a time under one time', async ({
   page,
 }) => {
-  await signInDemoUser(page);
+  await signInDemoUserToHome(page);
   await open(page, 'AutoBetHistory');
   const history = page.getByTestId('route-AutoBetHistory');
   await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: 10_000 });

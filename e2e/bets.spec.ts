@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test, gameServer } from './fixtures';
+import { signInDemoUserToHome } from './demoSignIn';
 
 /** The test build's handles on the store and the navigation service. */
 interface TestWindow {
@@ -16,27 +17,6 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
     },
     [type, payload] as const,
   );
-
-/** Sign-in as the demo account: tutorial, demo Google sign-in, consents, the main area. */
-async function signInDemoUser(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.getByTestId('tutorial-next').click();
-  await page.getByTestId('tutorial-next').click();
-  await page.getByText("Let's start!").click();
-  await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
-  await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
-  const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await dispatch(page, 'MainPopUp/hidePopUp');
-    await expect(popup).toBeHidden();
-  }
-}
 
 /** How many times the fixture server was asked for `path`. */
 async function asked(page: Page, path: string): Promise<number> {
@@ -91,7 +71,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("a league's bets tab: the edition bar pages, rounds open one at a time", async ({ page }) => {
-  await signInDemoUser(page);
+  await signInDemoUserToHome(page);
   await dispatch(page, 'ScreenName/ChangeScreen', 'Home');
   await dispatch(page, 'TabBarBottomControl/showTabBar');
   // The sheet lists leagues once the bar's status refresh has counted them.
@@ -221,7 +201,7 @@ const otherLeagues = [
 test('the bets tab of the other sports, and a change of league while the tab stays open', async ({
   page,
 }) => {
-  await signInDemoUser(page);
+  await signInDemoUserToHome(page);
   // Opened by name through the test hooks: the league screen's own road is not part of this walk.
   await dispatch(page, 'LeagueControl/updateList', {
     leagueObj: { leagueId: 57, leagueName: 'Friday Night Cup', sportId: 1 },
@@ -248,7 +228,7 @@ test('the bets tab of the other sports, and a change of league while the tab sta
 test("a match card's statistics: the panel opens with the answer, a refused one shows no access", async ({
   page,
 }) => {
-  await signInDemoUser(page);
+  await signInDemoUserToHome(page);
   await dispatch(page, 'ScreenName/ChangeScreen', 'Home');
   await dispatch(page, 'TabBarBottomControl/showTabBar');
   await expect

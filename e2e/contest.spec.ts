@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
+import { signInDemoUserToHome } from './demoSignIn';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -16,27 +17,6 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
     [type, payload] as const,
   );
 
-/** Sign-in as the demo account: tutorial, demo Google sign-in, consents, the main area. */
-async function signInDemoUser(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.getByTestId('tutorial-next').click();
-  await page.getByTestId('tutorial-next').click();
-  await page.getByText("Let's start!").click();
-  await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
-  await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
-  const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await dispatch(page, 'MainPopUp/hidePopUp');
-    await expect(popup).toBeHidden();
-  }
-}
-
 /** The requests the fixture server received for `path`. */
 async function requests(page: Page, method: string, path: string): Promise<{ body: unknown }[]> {
   const answer = await page.request.get(`${gameServer}/__control/requests?method=${method}&path=${path}`);
@@ -47,7 +27,7 @@ const league = { leagueId: 80, leagueName: 'Hill Jumpers League', sportId: 9 };
 const round = 'round/r80-3/event/ev-80/sport/9';
 
 async function openLeague(page: Page): Promise<Locator> {
-  await signInDemoUser(page);
+  await signInDemoUserToHome(page);
   // Opened through the test hooks: the league's own road is walked by the league tests.
   await dispatch(page, 'LeagueControl/updateList', { leagueObj: league, isUserAdmin: false });
   await page.evaluate(() => (window as TestWindow).__wexarNavigation?.navigate('newLeagueTypes'));

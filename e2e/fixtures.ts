@@ -8,7 +8,7 @@
  * index.html, where the test build reads them at start, so one web export serves every worker; pages
  * opened with `browser.newContext()` get them too.
  *
- * `gameServer` is this worker's fixture server (for `/__control/...` calls), known when the spec file
+ * `gameServer` is this worker's fixture server (for `/__control/...` calls), known when the test file
  * loads. FIXTURE_PORT / STATUS_PORT / WEB_PORT in the environment are set to this worker's ports as
  * well, for helpers that read them.
  */

@@ -1,4 +1,5 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { signInDemoUser } from './demoSignIn';
 
 interface TestWindow {
   __wexarNavigation?: { navigate(name: string, params?: unknown): void };
@@ -37,34 +38,6 @@ const openCard = (page: Page, reward: unknown) =>
     (card) => (window as TestWindow).__wexarNavigation?.navigate('RewardScreen', { reward: card }),
     reward,
   );
-
-/** Tutorial, demo Google sign-in, consents, then the home tutorial and popups out of the way. */
-async function signInDemoUser(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.getByTestId('tutorial-next').click();
-  await page.getByTestId('tutorial-next').click();
-  await page.getByText("Let's start!").click();
-  await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
-  await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('home-tutorial-next').click();
-  await page.getByTestId('home-tutorial-next').click();
-  await page.getByText("Let's start!").click();
-  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
-  for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
-    await page.getByTestId('popup-close').click();
-    // A closed popup leaves before the next one (if any) comes in.
-    await page
-      .getByTestId('popup-card')
-      .first()
-      .waitFor({ state: 'detached', timeout: 3_000 })
-      .catch(() => undefined);
-  }
-  await expect(page.getByTestId('popup-card')).toHaveCount(0, { timeout: 10_000 });
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${gameServer}/__control/reset`);

@@ -1,37 +1,11 @@
 import { expect, type Page, test } from './fixtures';
+import { signInDemoUser } from './demoSignIn';
 
 interface TestWindow {
   __wexarPush?: { deliver(message: unknown): number };
 }
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
-
-/** Tutorial, demo Google sign-in, consents, then the home tutorial and popups out of the way. */
-async function signInDemoUser(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.getByTestId('tutorial-next').click();
-  await page.getByTestId('tutorial-next').click();
-  await page.getByText("Let's start!").click();
-  await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
-  await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('home-tutorial-next').click();
-  await page.getByTestId('home-tutorial-next').click();
-  await page.getByText("Let's start!").click();
-  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
-  for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
-    await page.getByTestId('popup-close').click();
-    await page
-      .getByTestId('popup-card')
-      .first()
-      .waitFor({ state: 'detached', timeout: 3_000 })
-      .catch(() => undefined);
-  }
-  await expect(page.getByTestId('popup-card')).toHaveCount(0, { timeout: 10_000 });
-}
 
 /** Draws once and waits for the result button to take taps (the run and the reveal take about 6 s). */
 async function drawToResult(page: Page, prize: string, step: string): Promise<void> {
