@@ -2,8 +2,10 @@
  * npm run bench: builds the production web export, the test build (for its /bench feed page) and a blank
  * Expo app with the same navigation libraries (the floor), then measures them in headless Chromium against
  * the fixture server: initial JavaScript, start-up marks, feed scrolling at 100 / 1000 / 5000 entries on
- * each list implementation, bets rounds of 60 and 300 encounters opened and scrolled, a league feed of 1000
- * entries scrolled, and feed card draws after a reaction, an appended page and a refocus.
+ * each list implementation, bets rounds of 60 and 300 encounters opened and scrolled, the league lists
+ * (a feed of 1000 entries, a ranking of 1000 players, 300 members) opened and scrolled, the cost of
+ * opening and scrolling the league feed and the ranking at 100 to 5000 rows, and feed card draws after
+ * a reaction, an appended page and a refocus.
  * Prints a table and writes bench-results/bench-<time>.json (and bench-results/latest.json).
  *
  * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
@@ -12,7 +14,9 @@
  * flashlist-plain);
  * FIXTURE_PORT, STATUS_PORT (the fixture server's, baked into the exports) and WEB_PORT (the one port the
  * three builds are served on, one after the other); BENCH_TMPDIR (the bundler caches, default $TMPDIR);
- * BENCH_REUSE=1 measures the builds of the last run again instead of exporting.
+ * BENCH_REUSE=1 measures the builds of the last run again instead of exporting; BENCH_CASES picks the
+ * parts measured (below); BENCH_FLAT_SIZES and BENCH_FLAT_DISTANCE the lengths and the stretch of the
+ * flat-cost check (default 100,1000,5000 rows, 9000 px).
  */
 import { spawn } from 'node:child_process';
 import {
@@ -50,6 +54,9 @@ const pace = Number(process.env.BENCH_PACE ?? 12000);
 const sizes = (process.env.BENCH_SIZES ?? '100,1000,5000').split(',').map(Number);
 const lists = (process.env.BENCH_LISTS ?? 'flatlist-default,flatlist,flashlist').split(',');
 const reuse = process.env.BENCH_REUSE === '1';
+const allCases = ['startup', 'feed', 'redraws', 'league', 'bets', 'flat'];
+/** BENCH_CASES: which parts to measure (default all): startup, feed, redraws, league, bets, flat. */
+const cases = new Set((process.env.BENCH_CASES ?? allCases.join(',')).split(','));
 const viewport = { width: 390, height: 844 };
 
 const log = (line) => console.log(`[bench] ${line}`);
@@ -247,21 +254,69 @@ async function scrollRun(browser, n, list) {
 
 const encounterRows = '[data-testid^="match-card-"]';
 const leagueFeedEntries = 1000;
+const leagueFeedRows =
+  '[data-testid="feed-post"], [data-testid="feed-notification"], [data-testid="feed-banner"]';
 
-/** The league feed's list with `n` entries, scrolled from top to bottom (its posts counted as rows). */
-async function leagueFeedRun(browser, n) {
+/** The league lists on pages of their own: their path, rows, and the length measured at the frame budget. */
+const leagueLists = {
+  leagueFeed: { path: '/benchleague', rows: leagueFeedRows, entries: leagueFeedEntries },
+  ranking: { path: '/benchranking', rows: '[data-testid="ranking-row"]', entries: 1000 },
+  members: { path: '/benchmembers', rows: '[data-testid="member-row"]', entries: 300 },
+};
+/** The lists that can hold thousands of rows, checked for a cost per row that does not grow. */
+const flatLists = ['leagueFeed', 'ranking'];
+const flatSizes = (process.env.BENCH_FLAT_SIZES ?? '100,1000,5000').split(',').map(Number);
+/** The stretch each length is scrolled in the flat-cost check: the same for every length. */
+const flatDistance = Number(process.env.BENCH_FLAT_DISTANCE ?? 9000);
+
+/**
+ * Runs in the page: taps "bench-open" and answers the time until the first row is drawn and a frame
+ * has been painted with it.
+ */
+async function openList(rowSelector) {
+  const button = document.querySelector('[data-testid="bench-open"]');
+  if (!button) throw new Error('no open button');
+  const started = performance.now();
+  button.click();
+  await new Promise((done) => {
+    const check = () => (document.querySelector(rowSelector) ? done() : requestAnimationFrame(check));
+    check();
+  });
+  // The frame after the one in which the row appeared: the row has been painted.
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  return performance.now() - started;
+}
+
+/**
+ * One of the league lists with `n` rows: opened by its page's button (the time to its first drawn
+ * row), then scrolled from the top, to its end or for `distance` px, counting every card as a row.
+ */
+async function leagueListRun(browser, name, n, distance = Infinity) {
+  const { path, rows } = leagueLists[name];
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${ports.web}/benchleague?n=${n}`);
+  await page.goto(`http://127.0.0.1:${ports.web}${path}?n=${n}`);
   await page.getByTestId('bench-page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('feed-post').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('bench-open').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(300);
+  const openMs = await page.evaluate(openList, rows);
   await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
-  const result = await page.evaluate(scrollFeed, { speed: pace, selector: '[data-testid="feed-post"]' });
+  const result = await page.evaluate(scrollFeed, {
+    speed: pace,
+    selector: rows,
+    cells: true,
+    distance: Number.isFinite(distance) ? distance : undefined,
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { entries: n, ...result, heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10 };
+  return {
+    entries: n,
+    openMs: Math.round(openMs),
+    ...result,
+    heapMB: Math.round((heap.usedSize / 2 ** 20) * 10) / 10,
+  };
 }
 
 /** The bets rounds measured: the header to tap on the fixture league's list, and its encounters. */
@@ -426,40 +481,72 @@ async function main() {
       await new Promise((done) => setTimeout(done, 500));
     }
 
-    log(`start-up: ${runs} runs each`);
-    const appStart = await served(dists.app, (base) =>
-      startup(browser, `${base}/`, ['root-container-layout', 'first-feed-card'], true),
-    );
-    const blankStart = await served(dists.blank, (base) =>
-      startup(browser, `${base}/`, ['root-container-layout'], false),
-    );
+    let appStart = {};
+    let blankStart = {};
+    if (cases.has('startup')) {
+      log(`start-up: ${runs} runs each`);
+      appStart = await served(dists.app, (base) =>
+        startup(browser, `${base}/`, ['root-container-layout', 'first-feed-card'], true),
+      );
+      blankStart = await served(dists.blank, (base) =>
+        startup(browser, `${base}/`, ['root-container-layout'], false),
+      );
+    }
 
     const scrolling = {};
     const drawCounts = {};
     const bets = [];
-    let leagueFeed = null;
+    const league = {};
+    const flat = {};
     await served(dists.testBuild, async () => {
-      for (const n of sizes) {
-        for (const list of lists) {
-          log(`scrolling ${n} entries on ${list}`);
-          scrolling[`${list}@${n}`] = await scrollRun(browser, n, list);
+      if (cases.has('feed')) {
+        for (const n of sizes) {
+          for (const list of lists) {
+            log(`scrolling ${n} entries on ${list}`);
+            scrolling[`${list}@${n}`] = await scrollRun(browser, n, list);
+          }
         }
       }
-      for (const list of lists) {
-        log(`redraws on ${list}`);
-        drawCounts[list] = await redraws(browser, list);
+      if (cases.has('redraws')) {
+        for (const list of lists) {
+          log(`redraws on ${list}`);
+          drawCounts[list] = await redraws(browser, list);
+        }
       }
-      log(`league feed: scrolling ${leagueFeedEntries} entries`);
-      leagueFeed = await leagueFeedRun(browser, leagueFeedEntries);
-      for (const round of betsRounds) {
-        log(`bets: opening a round of ${round.encounters} encounters and scrolling it`);
-        bets.push({ encounters: round.encounters, ...(await betsRoundRun(browser, round.header)) });
+      if (cases.has('league')) {
+        for (const [name, { entries }] of Object.entries(leagueLists)) {
+          log(`${name}: opening ${entries} rows and scrolling them`);
+          league[name] = await leagueListRun(browser, name, entries);
+        }
+      }
+      if (cases.has('bets')) {
+        for (const round of betsRounds) {
+          log(`bets: opening a round of ${round.encounters} encounters and scrolling it`);
+          bets.push({ encounters: round.encounters, ...(await betsRoundRun(browser, round.header)) });
+        }
+      }
+      if (cases.has('flat')) {
+        for (const name of flatLists) {
+          for (const n of flatSizes) {
+            log(`flat cost: ${name} of ${n} rows, opened and scrolled ${flatDistance} px`);
+            flat[`${name}@${n}`] = await leagueListRun(browser, name, n, flatDistance);
+          }
+        }
       }
     });
     const report = {
       date: new Date().toISOString(),
       chromium: browser.version(),
-      settings: { runs, pacePxPerSecond: pace, sizes, lists, viewport },
+      settings: {
+        runs,
+        pacePxPerSecond: pace,
+        sizes,
+        lists,
+        viewport,
+        cases: [...cases],
+        flatSizes,
+        flatDistance,
+      },
       bundle,
       startup: {
         app: appStart,
@@ -477,7 +564,8 @@ async function main() {
         ]),
       ),
       betsRounds: bets,
-      leagueFeed,
+      leagueLists: league,
+      flatCost: flat,
       redraws: drawCounts,
     };
     mkdirSync(outDir, { recursive: true });
@@ -499,129 +587,159 @@ async function main() {
         ],
       ]),
     );
-    console.log(
-      `\nStart-up (median of ${runs}, from navigation start; the splash's fixed timeline excluded)`,
-    );
-    console.log(
-      table([
-        ['build', 'root container drawn', 'first feed card'],
-        ['app', ms(appStart['root-container-layout']), ms(appStart['first-feed-card'])],
-        ['blank app (floor)', ms(blankStart['root-container-layout']), ''],
-        ['ratio', report.startup.rootRatio?.toFixed(2) ?? 'n/a', ''],
-      ]),
-    );
-    console.log(`\nFeed scrolling, top to bottom at ${pace} px/s`);
-    console.log(
-      table([
-        [
-          'list',
-          'entries',
-          'frames',
-          '>16.7ms',
-          'share',
-          '>33ms',
-          'long tasks',
-          'long ms',
-          'blank frames',
-          'max rows',
-          'heap MB',
-          'end',
-        ],
-        ...Object.entries(scrolling).map(([key, r]) => {
-          const [list, n] = key.split('@');
-          return [
-            list,
-            n,
-            r.frames,
-            r.over16,
-            percent(share(r)),
-            r.over33,
-            r.longTasks,
-            r.longTaskMs,
-            r.blankFrames,
-            r.maxRows,
-            r.heapMB,
-            r.reachedEnd ? 'yes' : 'no',
-          ];
-        }),
-      ]),
-    );
-    for (const [list, ratio] of Object.entries(report.shareRatios))
+    if (cases.has('startup')) {
       console.log(
-        `${list}: slow-frame share ${sizes.at(-1)} / ${sizes[0]} entries = ${ratio === null ? 'n/a' : ratio.toFixed(2)}`,
+        `\nStart-up (median of ${runs}, from navigation start; the splash's fixed timeline excluded)`,
       );
-    console.log(`\nBets rounds: opened, then scrolled top to bottom at ${pace} px/s`);
-    console.log(
-      table([
-        [
-          'encounters',
-          'open ms',
-          'frames',
-          '>16.7ms',
-          '>33ms',
-          'long tasks',
-          'long ms',
-          'max rows',
-          'heap MB',
-          'end',
-        ],
-        ...bets.map((round) => [
-          round.encounters,
-          round.openMs,
-          round.frames,
-          round.over16,
-          round.over33,
-          round.longTasks,
-          round.longTaskMs,
-          round.maxRows,
-          round.heapMB,
-          round.reachedEnd ? 'yes' : 'no',
+      console.log(
+        table([
+          ['build', 'root container drawn', 'first feed card'],
+          ['app', ms(appStart['root-container-layout']), ms(appStart['first-feed-card'])],
+          ['blank app (floor)', ms(blankStart['root-container-layout']), ''],
+          ['ratio', report.startup.rootRatio?.toFixed(2) ?? 'n/a', ''],
         ]),
-      ]),
-    );
-    console.log(`\nLeague feed of ${leagueFeedEntries} entries, top to bottom at ${pace} px/s`);
-    console.log(
-      table([
-        [
-          'entries',
-          'frames',
-          '>16.7ms',
-          'share',
-          '>33ms',
-          'long tasks',
-          'long ms',
-          'blank frames',
-          'max rows',
-          'heap MB',
-          'end',
-        ],
-        [
-          leagueFeed.entries,
-          leagueFeed.frames,
-          leagueFeed.over16,
-          percent(share(leagueFeed)),
-          leagueFeed.over33,
-          leagueFeed.longTasks,
-          leagueFeed.longTaskMs,
-          leagueFeed.blankFrames,
-          leagueFeed.maxRows,
-          leagueFeed.heapMB,
-          leagueFeed.reachedEnd ? 'yes' : 'no',
-        ],
-      ]),
-    );
-    console.log('\nFeed card draws (1000 entries)');
-    console.log(
-      table([
-        ['list', 'one reaction', 'page of 20 appended', 'refocus, no new data'],
-        ...Object.entries(drawCounts).map(([list, d]) => [
-          list,
-          draws(d.reaction),
-          draws(d.append),
-          draws(d.refocus),
+      );
+    }
+    if (cases.has('feed')) {
+      console.log(`\nFeed scrolling, top to bottom at ${pace} px/s`);
+      console.log(
+        table([
+          [
+            'list',
+            'entries',
+            'frames',
+            '>16.7ms',
+            'share',
+            '>33ms',
+            'long tasks',
+            'long ms',
+            'blank frames',
+            'max rows',
+            'heap MB',
+            'end',
+          ],
+          ...Object.entries(scrolling).map(([key, r]) => {
+            const [list, n] = key.split('@');
+            return [
+              list,
+              n,
+              r.frames,
+              r.over16,
+              percent(share(r)),
+              r.over33,
+              r.longTasks,
+              r.longTaskMs,
+              r.blankFrames,
+              r.maxRows,
+              r.heapMB,
+              r.reachedEnd ? 'yes' : 'no',
+            ];
+          }),
         ]),
-      ]),
-    );
+      );
+      for (const [list, ratio] of Object.entries(report.shareRatios))
+        console.log(
+          `${list}: slow-frame share ${sizes.at(-1)} / ${sizes[0]} entries = ${ratio === null ? 'n/a' : ratio.toFixed(2)}`,
+        );
+    }
+    if (cases.has('bets')) {
+      console.log(`\nBets rounds: opened, then scrolled top to bottom at ${pace} px/s`);
+      console.log(
+        table([
+          [
+            'encounters',
+            'open ms',
+            'frames',
+            '>16.7ms',
+            '>33ms',
+            'long tasks',
+            'long ms',
+            'max rows',
+            'heap MB',
+            'end',
+          ],
+          ...bets.map((round) => [
+            round.encounters,
+            round.openMs,
+            round.frames,
+            round.over16,
+            round.over33,
+            round.longTasks,
+            round.longTaskMs,
+            round.maxRows,
+            round.heapMB,
+            round.reachedEnd ? 'yes' : 'no',
+          ]),
+        ]),
+      );
+    }
+    const listColumns = [
+      'open ms',
+      'frames',
+      '>16.7ms',
+      'share',
+      '>33ms',
+      'long tasks',
+      'long ms',
+      'blank frames',
+      'max rows',
+      'heap MB',
+      'end',
+    ];
+    const listCells = (r) => [
+      r.openMs,
+      r.frames,
+      r.over16,
+      percent(share(r)),
+      r.over33,
+      r.longTasks,
+      r.longTaskMs,
+      r.blankFrames,
+      r.maxRows,
+      r.heapMB,
+      r.reachedEnd ? 'yes' : 'no',
+    ];
+    if (Object.keys(league).length > 0) {
+      console.log(`\nLeague lists: opened, then scrolled top to bottom at ${pace} px/s (every card a row)`);
+      console.log(
+        table([
+          ['list', 'rows', ...listColumns],
+          ...Object.entries(league).map(([name, r]) => [name, r.entries, ...listCells(r)]),
+        ]),
+      );
+    }
+    if (Object.keys(flat).length > 0) {
+      console.log(`\nFlat cost per row: opened, then ${flatDistance} px scrolled at ${pace} px/s`);
+      console.log(
+        table([
+          ['list', 'rows', ...listColumns],
+          ...Object.entries(flat).map(([key, r]) => [key.split('@')[0], r.entries, ...listCells(r)]),
+        ]),
+      );
+      for (const name of flatLists) {
+        const first = flat[`${name}@${flatSizes[0]}`];
+        const last = flat[`${name}@${flatSizes.at(-1)}`];
+        if (!first || !last) continue;
+        console.log(
+          `${name}: ${flatSizes.at(-1)} / ${flatSizes[0]} rows: open ${(last.openMs / first.openMs).toFixed(2)} ×, ` +
+            `max rows ${last.maxRows} / ${first.maxRows}, slow-frame share ${shareRatio(first, last)?.toFixed(2) ?? 'n/a'}`,
+        );
+      }
+    }
+    if (cases.has('redraws')) {
+      console.log('\nFeed card draws (1000 entries)');
+      console.log(
+        table([
+          ['list', 'one reaction', 'page of 20 appended', 'refocus, no new data'],
+          ...Object.entries(drawCounts).map(([list, d]) => [
+            list,
+            draws(d.reaction),
+            draws(d.append),
+            draws(d.refocus),
+          ]),
+        ]),
+      );
+    }
     console.log(`\nReport: ${join(outDir, 'latest.json')}`);
   } finally {
     await browser.close();

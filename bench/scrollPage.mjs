@@ -1,11 +1,15 @@
 /**
  * Runs in the page (page.evaluate): scrolls the feed's scrolling element from top to bottom at `speed`
  * px/s, one step per animation frame, and answers the frame intervals, long tasks and mounted rows.
+ * An object argument names the rows of another list (`selector`), may stop after `distance` px, and
+ * with `cells` counts a frame blank only when the probe sees no drawn cell (see below).
  */
 export async function scrollFeed(arg) {
   // A number is the feed bench's speed; an object names the rows of another list.
   const speed = typeof arg === 'number' ? arg : arg.speed;
   const rowSelector = typeof arg === 'number' ? '[data-testid="bench-row"]' : arg.selector;
+  const distance = typeof arg === 'number' ? Infinity : (arg.distance ?? Infinity);
+  const byCells = typeof arg === 'object' && arg.cells === true;
   const scroller = [...document.querySelectorAll('div')].find((element) => {
     const style = getComputedStyle(element);
     return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 100;
@@ -23,6 +27,17 @@ export async function scrollFeed(arg) {
   const box = scroller.getBoundingClientRect();
   const probe = { x: box.left + box.width / 2, y: box.top + scroller.clientHeight - 6 };
   let blank = 0;
+  // With `cells`, a frame is blank when the probe is over the list's own background within the rows'
+  // extent, or over an empty stand-in for cells not drawn yet. Separators, cards of every kind and the
+  // padding after the last row are drawn content: a row selector alone would count them as blank.
+  const content = scroller.firstElementChild;
+  const nothingDrawn = (element) => {
+    if (!element || element === scroller || element === content) {
+      const last = content?.lastElementChild;
+      return !last || probe.y < last.getBoundingClientRect().bottom;
+    }
+    return element.parentElement === content && element.childElementCount === 0;
+  };
   await new Promise((done) => {
     const start = performance.now();
     let last = start;
@@ -30,10 +45,13 @@ export async function scrollFeed(arg) {
     const step = (now) => {
       frames.push(now - last);
       last = now;
-      scroller.scrollTop = ((now - start) / 1000) * speed;
+      scroller.scrollTop = Math.min(((now - start) / 1000) * speed, distance);
       maxRows = Math.max(maxRows, rows());
-      if (!document.elementFromPoint(probe.x, probe.y)?.closest(rowSelector)) blank += 1;
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4;
+      const under = document.elementFromPoint(probe.x, probe.y);
+      if (byCells ? nothingDrawn(under) : !under?.closest(rowSelector)) blank += 1;
+      const atEnd =
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4 ||
+        scroller.scrollTop >= distance;
       // A list that estimates its length may grow when its bottom is reached: the end is half a second
       // at a bottom that stays put, or twice the time the pace needs.
       atBottom = atEnd ? atBottom + 1 : 0;
@@ -56,7 +74,9 @@ export async function scrollFeed(arg) {
     blankFrames: blank,
     maxRows,
     rowsAtEnd: rows(),
-    reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
+    reachedEnd:
+      scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4 ||
+      scroller.scrollTop >= distance,
     scrolledPx: Math.round(scroller.scrollTop),
   };
 }

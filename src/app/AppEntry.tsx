@@ -33,6 +33,10 @@ function testBuildPage(): ComponentType | null {
       );
     if (path === '/benchbets')
       return screenFamily(() => import('../testBuild/BenchBetsHarness')).screen('BenchBetsHarness');
+    if (path === '/benchranking')
+      return screenFamily(() => import('../testBuild/BenchRankingHarness')).screen('BenchRankingHarness');
+    if (path === '/benchmembers')
+      return screenFamily(() => import('../testBuild/BenchMembersHarness')).screen('BenchMembersHarness');
   }
   return null;
 }

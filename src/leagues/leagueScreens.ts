@@ -18,3 +18,6 @@ export { NewLeagueStatistics } from './summary/newLeagueStatistics';
 export { VipLeagueInfo } from './vip/VipLeagueInfo';
 // Drawn by the test build's league feed page, which shares this chunk.
 export { LeagueFeedList } from './feed/LeagueFeedList';
+// Drawn by the test build's ranking and members pages with data of their own.
+export { RankingTabView } from './ranking/RankingTabView';
+export { LeagueUserListView } from './members/LeagueUserListView';

@@ -51,8 +51,11 @@ export function LeagueUserListView(props: LeagueUserListViewProps) {
           offset: memberRowHeight * index,
           index,
         })}
+        // Two screens either side of the visible one: a league of any size keeps as many rows mounted.
         initialNumToRender={15}
-        windowSize={100}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
         removeClippedSubviews
         onEndReachedThreshold={0.7}
         onEndReached={props.onEndReached}

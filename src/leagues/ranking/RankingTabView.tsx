@@ -92,6 +92,12 @@ export function RankingTabView(props: RankingTabViewProps) {
             )
           }
           refreshControl={refreshControl}
+          // Two screens either side of the visible one, a few rows a frame: a ranking of thousands
+          // keeps as many rows mounted as a short one.
+          initialNumToRender={10}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={16}
+          windowSize={5}
           testID="ranking-list"
         />
       ) : (
