@@ -75,3 +75,62 @@ for (const list of ['flatlist', 'flashlist']) {
     expect(deeper).toBeLessThanOrEqual(ROWS_BUDGET);
   });
 }
+
+/** The league lists' pages: opened by their button, every card of the list counted as a row. */
+const leagueLists = [
+  {
+    name: 'the league feed',
+    path: '/benchleague',
+    rows: '[data-testid="feed-post"], [data-testid="feed-notification"], [data-testid="feed-banner"]',
+  },
+  { name: 'the league ranking', path: '/benchranking', rows: '[data-testid="ranking-row"]' },
+  { name: 'the members list', path: '/benchmembers', rows: '[data-testid="member-row"]' },
+];
+
+/** Opens a league list page of `entries` rows, scrolls `distance` px down it; answers the most rows mounted at once. */
+async function mostLeagueRows(page: Page, path: string, rows: string, entries: number, distance: number) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${path}?n=${entries}`);
+  await page.getByTestId('bench-open').click();
+  await expect(page.locator(rows).first()).toBeVisible();
+  const most = await page.evaluate(
+    async ({ end, selector }) => {
+      const scroller = [...document.querySelectorAll('div')].find((element) => {
+        const style = getComputedStyle(element);
+        return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 100;
+      });
+      if (!scroller) throw new Error('no scrolling element');
+      const count = () => document.querySelectorAll(selector).length;
+      let max = count();
+      for (let top = 0; top <= end; top += 400) {
+        scroller.scrollTop = top;
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 16)));
+        max = Math.max(max, count());
+      }
+      await new Promise((done) => setTimeout(done, 300));
+      return Math.max(max, count());
+    },
+    { end: distance, selector: rows },
+  );
+  expect(errors).toEqual([]);
+  return most;
+}
+
+/** Rows a league list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */
+const LEAGUE_ROWS_BUDGET = 60;
+
+test.describe('league lists', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const { name, path, rows } of leagueLists) {
+    test(`${name} keeps a bounded number of rows mounted as the list grows`, async ({ page }) => {
+      // The short list is scrolled to its end; the long ones as far, then deeper.
+      const short = await mostLeagueRows(page, path, rows, 100, 12_000);
+      const long = await mostLeagueRows(page, path, rows, 5000, 12_000);
+      const deeper = await mostLeagueRows(page, path, rows, 5000, 40_000);
+      expect(short).toBeLessThanOrEqual(LEAGUE_ROWS_BUDGET);
+      expect(long).toBeLessThanOrEqual(LEAGUE_ROWS_BUDGET);
+      expect(deeper).toBeLessThanOrEqual(LEAGUE_ROWS_BUDGET);
+    });
+  }
+});

@@ -1,4 +1,5 @@
 import type { LeagueMember, RankingEntry } from '../api/ranking';
+import type { RankingTab } from '../leagues/ranking/rankingTab';
 
 const names = ['Ada Nowak', 'Ben Ode', 'Chiara Lund', 'Dev Patel', 'Eli Marsh', 'Fay Zhou', 'Gus Arnaud'];
 
@@ -36,4 +37,47 @@ export function benchMembers(count: number): LeagueMember[] {
     rankId: at % 6,
     premium: at % 13 === 4,
   }));
+}
+
+const noop = (): void => undefined;
+
+/** The ranking tab's state with one round of `entries` on show, the user's own row in the head. */
+export function rankingTab(entries: RankingEntry[] | number): RankingTab {
+  const ranking = typeof entries === 'number' ? benchRanking(entries) : entries;
+  return {
+    state: {
+      refreshing: false,
+      rankingStructure: {
+        started: true,
+        isEdition: false,
+        editions: [],
+        currentEditionIndex: null,
+        title: '',
+        message: null,
+        users: null,
+        userCount: ranking.length,
+      },
+      activeEdition: null,
+      editionListOpened: false,
+      rounds: [{ roundId: 'bench', title: 'Round 1', subtext: 'Bench' }],
+      activeRound: 0,
+      hideLeft: true,
+      hideRight: true,
+      ranking,
+      user: ranking[Math.min(4, ranking.length - 1)] ?? null,
+      influencers: [],
+      influencersListOpened: false,
+      rankingLastUpdate: null,
+      rankingPendingMessage: null,
+      showAwardModal: false,
+    },
+    reload: noop,
+    fetchRankingStructure: noop,
+    fetchNextRanking: noop,
+    fetchRankingBefore: noop,
+    selectEdition: noop,
+    toggleEditionList: noop,
+    toggleInfluencers: noop,
+    showAwardPopup: noop,
+  };
 }
