@@ -23,6 +23,8 @@ const log = createLogger('app');
 
 crashReporting.init({ dsn: settings.crashReportingDsn, release: releaseText });
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The font files are fetched while the rest of the script is still starting, not after the first draw.
+const fontsLoading = loadAppFonts().catch((error: unknown) => log.warn('font loading failed', error));
 
 /** The root component: language, headers, fonts and the splash, then the store around the app. */
 export function App() {
@@ -35,10 +37,7 @@ export function App() {
     const word = prepareLanguageAndHeaders();
     let mounted = true;
     // Nothing is drawn before the fonts and the dictionary of the language are in.
-    Promise.all([
-      loadAppFonts().catch((error: unknown) => log.warn('font loading failed', error)),
-      loadLanguage(word),
-    ]).finally(() => {
+    Promise.all([fontsLoading, loadLanguage(word)]).finally(() => {
       if (!mounted) return;
       setLocale(word);
       setLoadingComplete(true);

@@ -1,11 +1,11 @@
-import { getLocales } from 'expo-localization';
+import { firstLocaleTag } from './deviceLocale';
 
 const dictionaryLanguages = ['pl', 'en', 'es', 'de', 'fr', 'pt'];
 
 /** The device's locale tag (pl-PL, en-US …), or null when the platform gives none. */
 export function deviceLocaleTag(): string | null {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = firstLocaleTag();
     return typeof tag === 'string' && tag !== '' ? tag : null;
   } catch {
     return null;

@@ -13,11 +13,13 @@ export class TranslationLookup {
   /** Adds the given dictionaries, key by key over what a language holds already. */
   store(dictionaries: Record<string, object | undefined>): void {
     for (const [locale, dictionary] of Object.entries(dictionaries)) {
-      if (dictionary === undefined) continue;
-      this.translations[locale] = {
-        ...this.translations[locale],
-        ...(dictionary as Record<string, unknown>),
-      };
+      const held = this.translations[locale];
+      if (dictionary === undefined || held === dictionary) continue;
+      // A language's first dictionary is kept as it is: copying thousands of keys costs start-up time.
+      // Stored objects are never written to, so a later dictionary merges into a copy.
+      this.translations[locale] = held
+        ? { ...held, ...(dictionary as Record<string, unknown>) }
+        : (dictionary as Record<string, unknown>);
     }
   }
 

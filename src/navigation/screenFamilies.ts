@@ -12,6 +12,7 @@ export const loadRewardScreens = () =>
   require('../rewards/rewardScreens') as typeof import('../rewards/rewardScreens');
 export const loadNotificationScreens = () =>
   require('../feed/notificationScreens') as typeof import('../feed/notificationScreens');
+export const loadPostScreens = () => require('../feed/postScreens') as typeof import('../feed/postScreens');
 
 /** Fetching ahead is for the browser's chunks: on a phone there is nothing to fetch. */
 export function prefetchAfterStart(_prefetch: () => void): void {}

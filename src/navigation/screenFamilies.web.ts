@@ -9,6 +9,7 @@ export const loadPredictionScreens = () => import('../predictions/predictionScre
 export const loadProfileScreens = () => import('../profile/profileScreens');
 export const loadRewardScreens = () => import('../rewards/rewardScreens');
 export const loadNotificationScreens = () => import('../feed/notificationScreens');
+export const loadPostScreens = () => import('../feed/postScreens');
 
 /** How long after the root container's first draw the chunks are fetched ahead: past the first frames. */
 const prefetchDelayMs = 2000;

@@ -12,13 +12,12 @@ import { Regulations } from '../auth/Regulations';
 import { SignInScreen } from '../auth/SignInScreen';
 import { Tutorial } from '../auth/Tutorial';
 import { Home } from '../feed/home/Home';
-import { ImagePage } from '../feed/home/ImagePage';
-import { PostPage } from '../feed/home/PostPage';
 import type { ScreenRouteName } from './routeTree';
 import { screenFamily } from './lazyScreens';
 import {
   loadLeagueScreens,
   loadNotificationScreens,
+  loadPostScreens,
   loadPredictionScreens,
   loadProfileScreens,
   loadRewardScreens,
@@ -36,10 +35,13 @@ const predictions = screenFamily(loadPredictionScreens);
 const profiles = screenFamily(loadProfileScreens);
 const rewards = screenFamily(loadRewardScreens);
 const notifications = screenFamily(loadNotificationScreens);
+const posts = screenFamily(loadPostScreens);
 prefetchAfterStart(() =>
-  [leagues, predictions, profiles, rewards, notifications].forEach((f) => f.prefetch()),
+  [leagues, predictions, profiles, rewards, notifications, posts].forEach((f) => f.prefetch()),
 );
 
+const PostPage = posts.screen('PostPage');
+const ImagePage = posts.screen('ImagePage');
 const Code = leagues.screen('Code');
 const LCFirstScreen = leagues.screen('LCFirstScreen');
 const NewLeagueScreen = leagues.screen('NewLeagueScreen');
