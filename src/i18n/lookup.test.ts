@@ -53,4 +53,15 @@ describe('looking a key up', () => {
     expect([made.t('Day'), made.t('Night')]).toEqual(['Tag', 'Nacht']);
     expect(made.translations.fr).toBeUndefined();
   });
+
+  it('leaves a stored dictionary untouched when a later one merges over it, and stores one again harmlessly', () => {
+    const first = { Day: 'Tag' };
+    const made = new TranslationLookup();
+    made.locale = 'de';
+    made.store({ de: first });
+    made.store({ de: first });
+    made.store({ de: { Night: 'Nacht' } });
+    expect([made.t('Day'), made.t('Night')]).toEqual(['Tag', 'Nacht']);
+    expect(first).toEqual({ Day: 'Tag' });
+  });
 });
