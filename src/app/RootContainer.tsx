@@ -12,11 +12,8 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { innermostRouteName } from '../navigation/routeTree';
 import { TabBarBottom } from '../navigation/tabBar/TabBarBottom';
 import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
-import { LeagueInviteModalView } from '../overlays/LeagueInviteModalView';
-import { MainPopUpView } from '../overlays/MainPopUpView';
 import { MultiModal } from '../overlays/MultiModal';
 import { NoInternetBanner } from '../overlays/NoInternetBanner';
-import { OffLayoutModalView } from '../overlays/OffLayoutModalView';
 import { ServerConnectionError } from '../overlays/ServerConnectionError';
 import { TopNoticeBanner } from '../overlays/TopNoticeBanner';
 import { analytics } from '../platform/analytics';
@@ -37,10 +34,20 @@ import { closeSendModal, selectNotice, selectNoticeActive } from '../store/sendT
 import { getInfoAboutConnection, selectServerConnectionInfo } from '../store/ServerConnectionInfo';
 import { selectTabBarActive } from '../store/TabBarBottomControl';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { loadOnDemandOverlays } from './overlayLoader';
+import { screenFamily } from '../navigation/lazyScreens';
+import { prefetchAfterStart } from '../navigation/screenFamilies';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
 import { markOnce } from '../config/perfMarks';
 import { pressPopupButton } from '../store/popupActions';
 import { useAppWideListeners } from './rootListeners';
+
+// Drawn only when asked for: the browser fetches them with a chunk of their own, nothing drawn meanwhile.
+const onDemand = screenFamily(loadOnDemandOverlays, 'quiet');
+const LeagueInviteModalView = onDemand.screen('LeagueInviteModalView');
+const OffLayoutModalView = onDemand.screen('OffLayoutModalView');
+const MainPopUpView = onDemand.screen('MainPopUpView');
+prefetchAfterStart(() => onDemand.prefetch());
 
 /** Each change of the innermost route is a screen view and the event "Page_" + its name. */
 function reportScreenChange(previous: NavigationState | undefined, next: NavigationState | undefined): void {

@@ -112,3 +112,29 @@ describe('a family fetched as a chunk (the browser build)', () => {
     errors.mockRestore();
   });
 });
+
+describe('a quiet family (overlays drawn on request)', () => {
+  it('draws nothing while the chunk is on its way, then the overlay', async () => {
+    const { load, calls } = manualLoader();
+    const First = screenFamily(load, 'quiet').screen('First');
+    const view = render(<First label="c" />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => calls[0].resolve(family));
+    expect(screen.getByTestId('first')).toHaveTextContent('first c');
+  });
+
+  it('draws nothing when the chunk fails, and fetches again when the overlay is next asked for', async () => {
+    const { load, calls } = manualLoader();
+    const First = screenFamily(load, 'quiet').screen('First');
+    const view = render(<First label="d" />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+
+    view.unmount();
+    render(<First label="d" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(family));
+    expect(screen.getByTestId('first')).toHaveTextContent('first d');
+  });
+});

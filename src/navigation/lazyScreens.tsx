@@ -28,7 +28,11 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
  * a message with a button that fetches it again. On a phone the loader answers the module at once and
  * the screen is drawn straight away.
  */
-export function screenFamily<Family extends object>(load: FamilyLoader<Family>): ScreenFamily<Family> {
+export function screenFamily<Family extends object>(
+  load: FamilyLoader<Family>,
+  /** `quiet`: nothing is drawn while the chunk is on its way or when it failed (for overlays). */
+  look: 'page' | 'quiet' = 'page',
+): ScreenFamily<Family> {
   let loaded: Family | undefined;
   let pending: Promise<Family> | undefined;
 
@@ -80,6 +84,7 @@ export function screenFamily<Family extends object>(load: FamilyLoader<Family>):
         const Screen = ready[name] as ComponentType<object>;
         return <Screen {...props} />;
       }
+      if (look === 'quiet') return null;
       if (failed) {
         return (
           <ScreenLoadFailed
