@@ -8,6 +8,7 @@ import {
   stillUsable,
   type Fault,
   resilienceHooks,
+  type TestWindow,
 } from './resilienceKit';
 
 /*
@@ -445,6 +446,39 @@ test.describe('other player: the report fails', () => {
       expect(requests).toHaveLength(fault.kind === 'drop' ? 0 : 1);
       await page.getByTestId('public-back').click();
       await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
+    });
+  }
+});
+
+/** The signed-in user's own uuid, as the app holds it. */
+const ownUuid = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window as TestWindow).__wexarStore?.getState();
+    const tabBar = state?.TabBarBottomControl;
+    return typeof tabBar === 'object' && typeof tabBar.uuid === 'string' ? tabBar.uuid : '';
+  });
+
+test.describe('own match history: the history fails to load', () => {
+  for (const fault of faults) {
+    test(`${fault.name}: the profile stays usable, and the tab's next visit shows the server's history`, async ({
+      page,
+    }) => {
+      await onHomeWithBar(page);
+      await toProfile(page);
+      const uuid = await ownUuid(page);
+      expect(uuid).not.toBe('');
+      await arm(page, 'GET', `v3/user/profile/${uuid}/history`, fault);
+      await page.getByTestId('profile-tab-MatchHistory').click();
+      await expect(page.getByTestId('match-history')).toBeInViewport({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await stillUsable(page);
+      await noBusyButtons(page);
+      // A history answer's code is not read: only the ones it cannot read leave the list unfilled.
+      if (fault.kind !== 'code') await expect(page.getByText('Finished matches')).toHaveCount(0);
+      await page.getByTestId('profile-tab-Settings').click();
+      await expect(page.getByTestId('profile-info-tab')).toBeInViewport({ timeout: 10_000 });
+      await page.getByTestId('profile-tab-MatchHistory').click();
+      await expect(page.getByText('Finished matches')).toBeVisible({ timeout: 10_000 });
     });
   }
 });
