@@ -233,3 +233,25 @@ test.describe('cards information: the first load fails', () => {
     });
   }
 });
+
+test.describe('shop: the balance fails to load', () => {
+  for (const fault of faults) {
+    test(`${fault.name}: the bar offers a retry, and a card opens with the server's balance`, async ({
+      page,
+    }) => {
+      await onHomeWithBar(page);
+      await toProfile(page);
+      await arm(page, 'GET', 'v3/user/balance', fault);
+      await page.getByTestId('profile-shop').click();
+      await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-balance-retry')).toBeVisible({ timeout: 10_000 });
+      await stillUsable(page);
+      await expect(page.getByTestId('shop-balance-loading')).toHaveCount(0);
+      // A card tapped without a balance loads it first: the purchase never works from a guessed one.
+      await page.getByTestId('shop-card-0-0').click();
+      await expect(page.getByTestId('shop-reward-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-reward-balance')).toHaveText(String(startingBalance));
+      await expect(page.getByTestId('shop-reward-buy')).toBeEnabled();
+    });
+  }
+});
