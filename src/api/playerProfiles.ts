@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import { attempt, readEnvelope, type Outcome } from './answers';
+import { attempt, isAcceptedBare, readEnvelope, type Outcome } from './answers';
 import type { UserStat } from './profile';
 import { apiPath, isPlainValue } from './paths';
 import {
@@ -111,10 +111,13 @@ export async function getPublicProfile(ref: PlayerRef): Promise<PublicProfile | 
   return outcome.ok ? readPublicProfile(readEnvelope(outcome.response).data) : null;
 }
 
-/** POST `v3/user/profile/{uuid}/scout`: any success status is a scout. */
+/**
+ * POST `v3/user/profile/{uuid}/scout`: any success status is a scout, unless the answer carries a
+ * `response-code` other than 100.
+ */
 export async function scoutPlayer(uuid: string): Promise<boolean> {
   const outcome = await attempt(() => ApiClient.post(apiPath`v3/user/profile/${uuid}/scout`));
-  return outcome.ok;
+  return outcome.ok && isAcceptedBare(outcome.response);
 }
 
 /** POST `user/report/profile/{id}`; the answer is not read. */

@@ -156,6 +156,38 @@ describe('the scout tab', () => {
     expect(screen.getByTestId('scout-minutes')).toHaveTextContent('60');
   });
 
+  it.each([
+    ['an HTTP failure', () => HttpResponse.json({}, { status: 500 })],
+    ['a refusing response-code', () => HttpResponse.json({}, { headers: { 'response-code': '999' } })],
+  ])('after %s the card stays unspent and the button takes taps again', async (_case, reply) => {
+    serve({ availableScouts: 2, scoutActiveUntil: null });
+    server.use(http.post(api('v3/user/profile/:uuid/scout'), reply));
+    renderProfile({ uuid: 'u-5' });
+    await screen.findByTestId('public-profile-tab');
+    fireEvent.press(screen.getByText('Bets'));
+    fireEvent.press(screen.getByTestId('scout-button'));
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('scout-active')).toBeNull();
+    expect(screen.getByTestId('scout-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('scout-button').props.accessibilityState?.busy).toBeFalsy();
+  });
+
+  it('takes a success answer with response-code 100 as a scout', async () => {
+    serve({ availableScouts: 2, scoutActiveUntil: null });
+    server.use(
+      http.post(api('v3/user/profile/:uuid/scout'), () =>
+        HttpResponse.json({}, { headers: { 'response-code': '100' } }),
+      ),
+    );
+    renderProfile({ uuid: 'u-5' });
+    await screen.findByTestId('public-profile-tab');
+    fireEvent.press(screen.getByText('Bets'));
+    fireEvent.press(screen.getByTestId('scout-button'));
+    await flush();
+    expect(screen.getByTestId('scout-active')).toBeTruthy();
+  });
+
   it('without cards offers the shop', async () => {
     serve({ availableScouts: 0 });
     renderProfile({ uuid: 'u-5' });

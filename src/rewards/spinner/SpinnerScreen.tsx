@@ -6,6 +6,7 @@ import { loadSpinnerState, type SpinnerState } from '../../api/spinner';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { hideTabBar } from '../../store/TabBarBottomControl';
+import { SpinnerHeader } from '../SpinnerHeader';
 import { DailySpinner } from './DailySpinner';
 import { NoSpinsView } from './NoSpinsView';
 import type { SpinnerNavigation } from './spinnerNavigation';
@@ -15,6 +16,8 @@ import { spinnerPalette } from './spinnerPalette';
  * `SpinnerScreen`, the daily spinner: loads the state once when created, then shows the spinner while
  * draws are left and otherwise the countdown to the next one. When the countdown runs out the state is
  * loaded again (once for each `nextSpin`, so a server that has not moved on yet is not asked in a loop).
+ * While the state is missing (loading, or a load that failed) the back chevron still leads to the own
+ * profile: the web has no hardware back button to leave by.
  */
 export function SpinnerScreen({ navigation }: { navigation: SpinnerNavigation }) {
   const dispatch = useAppDispatch();
@@ -53,8 +56,17 @@ export function SpinnerScreen({ navigation }: { navigation: SpinnerNavigation })
 
   if (state === null) {
     return (
-      <View style={styles.loading} testID="spinner-loading">
-        <ActivityIndicator color={spinnerPalette.green} size="large" />
+      <View style={styles.screen} testID="spinner-loading">
+        <SpinnerHeader
+          backFunc={() => {
+            navigation.navigate('Settings');
+            return true;
+          }}
+          hideDays
+        />
+        <View style={styles.loading}>
+          <ActivityIndicator color={spinnerPalette.green} size="large" />
+        </View>
       </View>
     );
   }
@@ -79,10 +91,6 @@ export function SpinnerScreen({ navigation }: { navigation: SpinnerNavigation })
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: spinnerPalette.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  screen: { flex: 1, backgroundColor: spinnerPalette.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -363,6 +363,18 @@ describe('loading', () => {
     expect(shown('spinner-loading')).toBe(true);
   });
 
+  it('after a failed load the chevron leads to the own profile, and no draw is sent', async () => {
+    const calls = serve([spinnerState()]);
+    server.use(http.get(api('v3/user/spinner'), () => new HttpResponse(null, { status: 500 })));
+    const { navigation } = renderSpinner();
+    await untilUnderFakeTimers(() => false, 30);
+    expect(shown('spinner-loading')).toBe(true);
+    fireEvent.press(screen.getByTestId('spinner-header-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Settings');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(calls.draw).toBe(0);
+  });
+
   it('hides the tab bar', async () => {
     const { store } = await openSpinner([spinnerState()]);
     expect(store.getState().TabBarBottomControl.active).toBe(false);
