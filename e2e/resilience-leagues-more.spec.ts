@@ -75,9 +75,16 @@ async function reloadHome(page: Page): Promise<void> {
   await dispatch(page, 'TabBarBottomControl/showTabBar');
 }
 
-/** Home of a returning user who has seen the league tutorial. */
+/**
+ * Home of a returning user who has seen the league tutorial. The server's popup may come up at any
+ * time during a case; it is put away whenever it stands in the way of a step.
+ */
 async function onHome(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
+  await page.addLocatorHandler(page.getByTestId('popup-overlay'), async () => {
+    await dispatch(page, 'MainPopUp/hidePopUp');
+    await expect(page.getByTestId('popup-overlay')).toHaveCount(0);
+  });
   await onHomeWithBar(page);
 }
 
@@ -388,6 +395,8 @@ interface FirstLoad {
   back?: string;
   /** The path answers its code as the HTTP status: an unexpected code comes inside the body. */
   codeInBody?: true;
+  /** For a screen that cannot be left and opened again: the way on from it, which must work. */
+  goOn?: (page: Page) => Promise<void>;
 }
 
 /** The fault as a path of `load` can carry it. */
@@ -536,6 +545,74 @@ firstLoads.push({
   },
 });
 
+/** Makes the Northwind Staff League (91), a company league, the open one. */
+async function openNorthwind(page: Page): Promise<void> {
+  const answer = await page.request.get(`${gameServer}/v3/league/91`, { headers: { user_id: '109' } });
+  await dispatch(page, 'LeagueControl/updateList', { leagueObj: await answer.json(), isUserAdmin: false });
+}
+
+/** The company information's start button opens the league. */
+async function startNorthwind(page: Page): Promise<void> {
+  await page.getByTestId('company-info-start').click();
+  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: 10_000 });
+}
+
+const companyInfo = (name: string, path: string, codeInBody?: true): FirstLoad => ({
+  name,
+  method: 'GET',
+  path,
+  ...(codeInBody ? { codeInBody } : {}),
+  open: async (page) => {
+    await openNorthwind(page);
+    await navigate(page, 'CompanyLeagueInfo');
+  },
+  screen: 'company-info',
+  busy: [],
+  loaded: async () => undefined,
+  goOn: startNorthwind,
+});
+
+firstLoads.push(
+  {
+    name: 'league code screen',
+    method: 'GET',
+    path: 'league/57/code',
+    open: async (page) => {
+      await openLeagueTabs(page, 57, true);
+      await navigate(page, 'newLeagueInviteScreen');
+    },
+    screen: 'league-invite-screen',
+    busy: [],
+    loaded: async () => undefined,
+    // The share button asks for a code that has not come.
+    goOn: async (page) => {
+      await expect(page.getByTestId('league-invite-share')).toBeEnabled();
+      await page.getByTestId('league-invite-share').click();
+      await expect(page.getByTestId('league-invite-code')).toHaveText(/^[0-9A-F]{6}$/, { timeout: 10_000 });
+    },
+  },
+  {
+    name: 'company welcome',
+    method: 'GET',
+    path: 'v3/league/91/companyleagues/subtitle',
+    open: async (page) => {
+      await openNorthwind(page);
+      await navigate(page, 'CompanyLeagueWelcome');
+    },
+    screen: 'company-welcome',
+    busy: [],
+    loaded: async () => undefined,
+    goOn: async (page) => {
+      await page.getByTestId('company-welcome-next').click();
+      await expect(page.getByTestId('company-info')).toBeVisible({ timeout: 10_000 });
+      await startNorthwind(page);
+    },
+  },
+  companyInfo('company information, its prize cards', 'v3/league/91/reward/list'),
+  companyInfo('company information, its summary', 'league/91/summary/structure', true),
+  companyInfo('company information, its rules', 'league/91/summary/rules'),
+);
+
 test.describe('league screens: the first load fails', () => {
   for (const load of firstLoads)
     for (const fault of faults) {
@@ -552,7 +629,8 @@ test.describe('league screens: the first load fails', () => {
         await stillUsable(page);
         await noBusyButtons(page);
         for (const mark of load.busy) await expect(page.getByTestId(mark)).toHaveCount(0, { timeout: 5_000 });
-        await openAgain(page, load);
+        if (load.goOn) await load.goOn(page);
+        else await openAgain(page, load);
       });
     }
 });
