@@ -7,6 +7,7 @@ import {
   homeScreen,
   onHomeWithBar,
   stillUsable,
+  textCode,
   type Fault,
   type TestWindow,
   resilienceHooks,
@@ -154,6 +155,33 @@ test.describe('summary tab: leaving the league fails', () => {
 
       await reloadHome(page);
       expect(await sheetLists(page, 90)).toBe(!carriedOut(fault));
+    });
+  }
+});
+
+test.describe('summary tab: a section fails to load', () => {
+  for (const fault of faults) {
+    test(`${fault.name}: the tab and its leave button stay usable, and the section opens on a second tap`, async ({
+      page,
+    }) => {
+      await onHome(page);
+      await openLeagueTabs(page, 90, false);
+      await page.getByTestId('tab-newLeagueStatistics').click();
+      const summary = page.getByTestId('league-summary');
+      await expect(summary.getByTestId('summary-section-0')).toBeVisible({ timeout: 10_000 });
+      await arm(page, 'GET', 'league/90/summary/section/1', fault);
+      await summary.getByTestId('summary-section-0').click();
+      await settled(page);
+      await stillUsable(page);
+      await noBusyButtons(page);
+      await expect(summary.getByTestId('summary-leave')).toBeEnabled();
+      // The answer's code is not read: a record body opens the section with what it holds; any other
+      // answer leaves it closed, and a second tap asks again.
+      const record = fault.kind === 'code' || fault === textCode;
+      await expect(summary.getByTestId('prize-holder')).toHaveCount(record ? 1 : 0);
+      if (record) return;
+      await summary.getByTestId('summary-section-0').click();
+      await expect(summary.getByTestId('prize-holder')).toBeVisible();
     });
   }
 });
@@ -331,6 +359,35 @@ test.describe('league feed: removing a post fails', () => {
       await openQuizCupFeed(page);
       await expect(feedPosts(page).filter({ hasText: '(#1)' })).toHaveCount(1);
       await expect(post).toHaveCount(carriedOut(fault) ? 0 : 1);
+    });
+  }
+});
+
+test.describe('league feed: removing a comment fails', () => {
+  for (const fault of faults) {
+    test(`${fault.name}: the comment stays unless removed at the server, and a reload shows the server's comments`, async ({
+      page,
+    }) => {
+      await onHome(page);
+      await openQuizCupFeed(page);
+      const post = feedPosts(page).filter({ hasText: '(#1)' });
+      const comment = post.getByTestId('comment-list').getByText('Agreed!');
+      await expect(comment).toBeVisible();
+      await arm(page, 'DELETE', 'v2/post/comment/80000', fault);
+      await post.getByTestId('comment-list').getByTestId('comment-menu').first().click();
+      await page.getByText('Delete this post').click();
+      await settled(page);
+      await stillUsable(page);
+      await noBusyButtons(page);
+      const stays = (await comment.count()) > 0;
+      // A removal the server never carried out leaves the comment; a comment that stays comes with the toast.
+      if (!carriedOut(fault)) expect(stays).toBe(true);
+      if (stays) await expect(errorToast(page)).toBeVisible();
+
+      await reloadHome(page);
+      await openQuizCupFeed(page);
+      await expect(post).toHaveCount(1);
+      await expect(comment).toHaveCount(carriedOut(fault) ? 0 : 1);
     });
   }
 });
