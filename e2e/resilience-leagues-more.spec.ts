@@ -665,6 +665,22 @@ firstLoads.push(
       await startNorthwind(page);
     },
   },
+  {
+    name: 'league creation, its first card',
+    method: 'GET',
+    path: 'creation',
+    open: async (page) => {
+      await page.getByTestId('tabbar-add').click();
+      await page.getByTestId('add-sheet-create').click();
+    },
+    screen: 'league-creation',
+    busy: [],
+    back: 'creation-close',
+    loaded: async (page) => {
+      await cardShown(page, 0);
+      await expect(wizardNext(page, 'Create now')).toBeVisible();
+    },
+  },
   companyInfo('company information, its prize cards', 'v3/league/91/reward/list'),
   companyInfo('company information, its summary', 'league/91/summary/structure', true),
   companyInfo('company information, its rules', 'league/91/summary/rules'),
