@@ -136,22 +136,55 @@ describe('opening an archived league', () => {
     expect(pagesAsked(2)).toEqual([0]);
   });
 
-  it('keeps the spinner and the dimming while a ranking fails, and clears them on a later success', async () => {
+  it('ends the spinner after a failed first page, shows no rows, and a switch or "see more" asks again', async () => {
     failing.add('C0');
-    renderArchive();
+    const { store } = renderArchive();
     await settle(60);
-    expect(screen.getByTestId('archive-spinner')).toBeTruthy();
-    expect(screen.getByTestId('archive-ranking-dimmed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('round-switcher-back'));
-    expect(await screen.findByText('B page 0 row 0')).toBeTruthy();
     expect(screen.queryByTestId('archive-spinner')).toBeNull();
+    expect(names()).toEqual([]);
+    expect(store.getState().BetConfirmPopup.list).toHaveLength(1);
+    failing.clear();
+    fireEvent.press(screen.getByTestId('archive-see-more'));
+    expect(await screen.findByText('C page 0 row 0')).toBeTruthy();
+    expect(pagesAsked(3)).toEqual([0, 0]);
+    fireEvent.press(screen.getByTestId('archive-see-more'));
+    expect(await screen.findByText('C page 1 row 0')).toBeTruthy();
+    expect(pagesAsked(3)).toEqual([0, 0, 1]);
   });
 
-  it('shows only the header when the structure fails, and "see more" does nothing', async () => {
-    server.use(http.get(api('league/92/summary/structure'), () => new HttpResponse(null, { status: 500 })));
+  it('never shows the rows of the edition left when the chosen one fails', async () => {
+    renderArchive();
+    await screen.findByText('C page 0 row 0');
+    failing.add('B0');
+    fireEvent.press(screen.getByTestId('round-switcher-back'));
+    await settle(60);
+    expect(screen.getByTestId('round-switcher-name').props.children).toBe('Edition B');
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('archive-spinner')).toBeNull();
+    failing.clear();
+    fireEvent.press(screen.getByTestId('round-switcher-forward'));
+    expect(await screen.findByText('C page 0 row 0')).toBeTruthy();
+  });
+
+  it('shows no spinner for a summary without editions, and "see more" sends nothing', async () => {
+    server.use(
+      http.get(api('league/92/summary/structure'), () => HttpResponse.json({ ...summary, ranking: [] })),
+    );
     renderArchive();
     await settle(60);
-    expect(screen.getByTestId('archive-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('archive-spinner')).toBeNull();
+    expect(screen.queryByTestId('round-switcher')).toBeNull();
+    fireEvent.press(screen.getByTestId('archive-see-more'));
+    await settle();
+    expect(sent.filter((r) => r.path.includes('archived/ranking'))).toHaveLength(0);
+  });
+
+  it('shows only the header when the structure fails, with the error toast, and "see more" does nothing', async () => {
+    server.use(http.get(api('league/92/summary/structure'), () => new HttpResponse(null, { status: 500 })));
+    const { store } = renderArchive();
+    await settle(60);
+    expect(screen.queryByTestId('archive-spinner')).toBeNull();
+    expect(store.getState().BetConfirmPopup.list).toHaveLength(1);
     fireEvent.press(screen.getByTestId('archive-see-more'));
     await settle();
     expect(sent.filter((r) => r.path.includes('archived/ranking'))).toHaveLength(0);

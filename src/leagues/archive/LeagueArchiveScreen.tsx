@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { NavigationService } from '../../navigation/NavigationService';
-import { useAppSelector } from '../../store/hooks';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeagueInfo } from '../../store/LeagueControl';
 import { paletteColor } from '../../ui/leagueColors';
 import { LeagueArchiveView } from './LeagueArchiveView';
@@ -11,11 +12,13 @@ import { useArchivedLeague } from './useArchivedLeague';
 /** `LeagueArchiveScreen`: the open league after it moved to the user's archive. Drawn only while focused. */
 export function LeagueArchiveScreen() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const failed = useCallback(() => dispatch(addPopupToList(ToastType.Error)), [dispatch]);
   const focused = useIsFocused();
   const league = useAppSelector(selectLeagueInfo);
   // The screen works on the league that was open when it was built.
   const leagueId = useRef(league.leagueId).current;
-  const archived = useArchivedLeague(leagueId);
+  const archived = useArchivedLeague(leagueId, failed);
   if (!focused) return null;
   return (
     <LeagueArchiveView

@@ -14,7 +14,7 @@ export interface ArchivedLeagueState {
   summary: LeagueSummary | null;
   pageData: ArchivedRanking | null;
   editionIndex: number;
-  /** A ranking request is running, or the last one failed. */
+  /** A ranking request is running. */
   loading: boolean;
   /** A further page is on its way: "see more" waits for it. */
   moreLoading: boolean;
@@ -23,9 +23,11 @@ export interface ArchivedLeagueState {
 /**
  * An archived league: its summary, loaded once, and the ranking of the chosen edition, page by page.
  * Every first-page load starts a new listing; an answer of an older listing (an edition no longer
- * chosen) is dropped, and a further page is asked for only once the previous one has landed.
+ * chosen) is dropped, and a further page is asked for only once the previous one has landed. A failed
+ * request ends the busy state and calls `failed`; after a failed first page no rows are shown (none of
+ * another edition) and "see more" asks for the first page again.
  */
-export function useArchivedLeague(leagueId: RecordId | undefined) {
+export function useArchivedLeague(leagueId: RecordId | undefined, failed: () => void) {
   const [state, setState] = useState<ArchivedLeagueState>({
     summary: null,
     pageData: null,
@@ -38,6 +40,8 @@ export function useArchivedLeague(leagueId: RecordId | undefined) {
   const moreInFlight = useRef(false);
   const summaryRef = useRef<LeagueSummary | null>(null);
   const editionRef = useRef(0);
+  const failedRef = useRef(failed);
+  failedRef.current = failed;
 
   const loadEdition = useCallback(
     (index: number) => {
@@ -45,16 +49,21 @@ export function useArchivedLeague(leagueId: RecordId | undefined) {
       const mine = listing.current;
       moreInFlight.current = false;
       editionRef.current = index;
-      setState((held) => ({ ...held, editionIndex: index, loading: true, moreLoading: false }));
       const edition = summaryRef.current?.ranking[index];
       if (edition === undefined) {
+        // Nothing to ask for (a summary without editions): nothing is loading either.
         debugLog('archived league has no such edition', index);
+        setState((held) => ({ ...held, editionIndex: index, loading: false, moreLoading: false }));
         return;
       }
+      setState((held) => ({ ...held, editionIndex: index, loading: true, moreLoading: false }));
       void getArchivedRanking(leagueId, edition.editionId, 0).then((answer) => {
         if (listing.current !== mine) return;
         if (answer === null) {
           debugLog('archived ranking not loaded', edition.editionId);
+          page.current = -1;
+          setState((held) => ({ ...held, pageData: null, loading: false }));
+          failedRef.current();
           return;
         }
         page.current = 0;
@@ -68,6 +77,8 @@ export function useArchivedLeague(leagueId: RecordId | undefined) {
     void getSummaryStructure(leagueId).then((summary) => {
       if (summary === null) {
         debugLog('archived summary not loaded', leagueId);
+        setState((held) => ({ ...held, loading: false }));
+        failedRef.current();
         return;
       }
       summaryRef.current = summary;
@@ -92,7 +103,8 @@ export function useArchivedLeague(leagueId: RecordId | undefined) {
       moreInFlight.current = false;
       if (answer === null) {
         debugLog('archived ranking page not loaded', next);
-        setState((held) => ({ ...held, moreLoading: false }));
+        setState((held) => ({ ...held, loading: false, moreLoading: false }));
+        failedRef.current();
         return;
       }
       page.current = next;

@@ -80,15 +80,18 @@ describe('the mode of the lists screen', () => {
     expect(asked).toEqual(['archived']);
   });
 
-  it('keeps the spinner while the list request fails', async () => {
-    server.use(
-      http.get(api('v3/user/settings/leagues/active'), () => HttpResponse.json({}, { status: 500 })),
-    );
-    renderList('LeagueList');
-    await act(async () => undefined);
-    await act(async () => undefined);
+  it.each([
+    ['an HTTP failure', () => HttpResponse.json({}, { status: 500 })],
+    ['an answer that is no list', () => HttpResponse.json({ leagues: [] })],
+  ])('on %s ends the spinner with the error toast, claiming no empty list', async (_what, failure) => {
+    server.use(http.get(api('v3/user/settings/leagues/active'), failure));
+    const { store } = renderList('LeagueList');
     expect(screen.getByTestId('league-list-loading')).toBeTruthy();
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('league-list-loading')).toBeNull();
     expect(screen.queryByText('Brak Lig')).toBeNull();
+    expect(store.getState().BetConfirmPopup.list).toHaveLength(1);
   });
 
   it('shows the label with an empty standing when `rankText` is missing, and a badge on public leagues', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getOwnLeagues, readOwnLeagueList, type OwnLeagueItem } from '../../api/leagueLists';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -21,20 +22,25 @@ export function LeagueList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const archive = route.name === 'LeagueArchives';
   const [leagues, setLeagues] = useState<OwnLeagueItem[] | null>(null);
+  const [failed, setFailed] = useState(false);
 
-  // Loaded once, when first shown; a focus does not reload.
+  // Loaded once, when first shown; a focus does not reload. A failed list ends the spinner with the
+  // error toast (the screen does not claim an empty list); opening the screen again asks again.
   useEffect(() => {
     let live = true;
     void getOwnLeagues(archive ? 'archived' : 'active').then((outcome) => {
       const list = readOwnLeagueList(outcome);
-      if (list === null)
+      if (list === null) {
         debugLog('own league list failed', outcome.ok ? 'no list in the answer' : outcome.error);
-      else if (live) setLeagues(list);
+        if (!live) return;
+        setFailed(true);
+        dispatch(addPopupToList(ToastType.Error));
+      } else if (live) setLeagues(list);
     });
     return () => {
       live = false;
     };
-  }, [archive]);
+  }, [archive, dispatch]);
 
   const goBack = () => {
     const custom = route.params?.goBackFunction;
@@ -54,6 +60,7 @@ export function LeagueList({ navigation, route }: Props) {
     <LeagueListView
       archive={archive}
       leagues={leagues}
+      failed={failed}
       onBack={goBack}
       onOpen={(item) => open(item, 'newLeagueScreen')}
       onShowSummary={(item) => open(item, 'LeagueArchiveScreen')}

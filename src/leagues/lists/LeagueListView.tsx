@@ -13,13 +13,22 @@ export interface LeagueListViewProps {
   archive: boolean;
   /** Null until the list has arrived. */
   leagues: readonly OwnLeagueItem[] | null;
+  /** The list could not be loaded: no spinner, and no list. */
+  failed?: boolean;
   onBack: () => void;
   onOpen: (item: OwnLeagueItem) => void;
   onShowSummary: (item: OwnLeagueItem) => void;
 }
 
 /** The own active or archived leagues under their header. */
-export function LeagueListView({ archive, leagues, onBack, onOpen, onShowSummary }: LeagueListViewProps) {
+export function LeagueListView({
+  archive,
+  leagues,
+  failed = false,
+  onBack,
+  onOpen,
+  onShowSummary,
+}: LeagueListViewProps) {
   return (
     <View style={styles.screen} testID={archive ? 'league-archives' : 'league-list'}>
       <CustomHeader
@@ -33,12 +42,14 @@ export function LeagueListView({ archive, leagues, onBack, onOpen, onShowSummary
         }}
       />
       {leagues === null ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.spinner}
-          style={styles.spinner}
-          testID="league-list-loading"
-        />
+        failed ? null : (
+          <ActivityIndicator
+            size="large"
+            color={colors.spinner}
+            style={styles.spinner}
+            testID="league-list-loading"
+          />
+        )
       ) : (
         <FlatList
           data={leagues}

@@ -16,8 +16,6 @@ export interface LeagueSettingsViewProps {
   color: number;
   icon: number;
   leagueName: string;
-  /** Changes when the pickers must be placed on their starting values again. */
-  pickerKey: number;
   selectIcon: (index: number) => void;
   selectColor: (index: number) => void;
   changeName: (text: string) => void;
@@ -31,7 +29,6 @@ export function LeagueSettingsView(props: LeagueSettingsViewProps) {
     <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={150} style={styles.screen}>
       <View style={styles.content} testID="league-settings">
         <IconPicker
-          key={`icon-${props.pickerKey}`}
           sportID={props.sportId}
           startingIcon={props.startingIcon}
           color={props.color}
@@ -39,7 +36,6 @@ export function LeagueSettingsView(props: LeagueSettingsViewProps) {
           selectLeagueIcon={props.selectIcon}
         />
         <ColorPicker
-          key={`color-${props.pickerKey}`}
           startingColor={props.startingColor}
           color={props.color}
           selectLeagueColor={props.selectColor}

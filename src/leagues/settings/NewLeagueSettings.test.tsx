@@ -124,7 +124,7 @@ describe('the league settings tab', () => {
     ['a result code other than 100', () => HttpResponse.json({}, { headers: { 'response-code': '400' } })],
     ['an HTTP failure', () => new HttpResponse(null, { status: 500 })],
   ])(
-    'on %s restores the old values, shows the error toast, and still sends a later change',
+    'on %s keeps the typed name in the field, shows the error toast, and sends it again at the next blur',
     async (_what, refusal) => {
       answer = refusal;
       const { store } = await renderSettings();
@@ -132,16 +132,33 @@ describe('the league settings tab', () => {
       fireEvent.changeText(field(), 'Refused Cup');
       fireEvent(field(), 'blur');
       await waitFor(() => expect(store.getState().BetConfirmPopup.list).toHaveLength(1));
-      await waitFor(() => expect(field().props.value).toBe('Friday Night Cup'));
+      await settle();
+      expect(field().props.value).toBe('Refused Cup');
       expect(store.getState().LeagueControl.leagueInfo).toBe(league);
 
       answer = () => HttpResponse.json({}, { headers: { 'response-code': '100' } });
-      fireEvent.changeText(field(), 'Refused Cup');
       fireEvent(field(), 'blur');
       await waitFor(() => expect(store.getState().LeagueControl.leagueInfo.leagueName).toBe('Refused Cup'));
-      expect(puts).toHaveLength(2);
+      expect(puts).toEqual([
+        { leagueColor: 3, leagueIcon: 2, leagueName: 'Refused Cup' },
+        { leagueColor: 3, leagueIcon: 2, leagueName: 'Refused Cup' },
+      ]);
     },
   );
+
+  it('keeps a refused colour chosen and sends it again when the tab loses focus', async () => {
+    answer = () => new HttpResponse(null, { status: 500 });
+    const { store, toMembers, back } = await renderSettings();
+    fireEvent.press(screen.getByTestId('color-item-6'));
+    fireEvent(screen.getByTestId('league-settings-name'), 'blur');
+    await waitFor(() => expect(store.getState().BetConfirmPopup.list).toHaveLength(1));
+    answer = () => HttpResponse.json({}, { headers: { 'response-code': '100' } });
+    await toMembers();
+    await waitFor(() => expect(store.getState().LeagueControl.leagueInfo.leagueColor).toBe(6));
+    await back();
+    expect(puts).toHaveLength(2);
+    expect(puts[1]).toEqual({ leagueColor: 6, leagueIcon: 2, leagueName: 'Friday Night Cup' });
+  });
 
   it('sends a pending change and shows the tab bar again when it goes away', async () => {
     const { store } = await renderSettings();

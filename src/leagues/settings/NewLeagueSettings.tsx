@@ -17,19 +17,14 @@ export function NewLeagueSettings() {
   const dispatch = useAppDispatch();
   const league = useAppSelector(selectLeagueInfo);
   const [values, setValues] = useState<SettingsValues>(() => valuesOf(league));
-  const [pickerKey, setPickerKey] = useState(0);
   const latest = useRef(values);
   latest.current = values;
   const leagueRef = useRef(league);
   leagueRef.current = league;
 
+  // A refused send keeps the tab's values: the next blur or the unmount sends them again.
   const send = useCallback(async () => {
-    const outcome = await dispatch(sendNewSettings(latest.current));
-    if (outcome === 'refused') {
-      // Back to what the league holds; the pickers are placed on those values again.
-      setValues(valuesOf(leagueRef.current));
-      setPickerKey((key) => key + 1);
-    }
+    await dispatch(sendNewSettings(latest.current));
   }, [dispatch]);
 
   const sendRef = useRef(send);
@@ -63,7 +58,6 @@ export function NewLeagueSettings() {
       icon={values.icon}
       color={values.color}
       leagueName={values.leagueName}
-      pickerKey={pickerKey}
       selectIcon={(icon) => setValues((current) => ({ ...current, icon }))}
       selectColor={(color) => setValues((current) => ({ ...current, color }))}
       changeName={(leagueName) => setValues((current) => ({ ...current, leagueName }))}

@@ -38,8 +38,8 @@ type GetState = () => { LeagueControl: LeagueControlState };
 /**
  * Sends the three settings when they differ from the open league. Only an accepted change reaches the
  * open league (so the header and the other readers show it, and the next comparison finds nothing); a
- * refused one leaves the record as it was and shows the error toast, so the caller puts the old values
- * back and a later change is still sent.
+ * refused one leaves the record as it was and shows the error toast; the tab keeps the values it holds,
+ * so the next occasion (a blur, the tab going away) finds the difference and sends them again.
  */
 export function sendNewSettings(values: SettingsValues) {
   return async (dispatch: AppDispatch, getState: GetState): Promise<SettingsSend> => {
