@@ -260,3 +260,75 @@ export function describeFaults(where: string, faults: readonly LayoutFault[]): s
     })
     .join('\n');
 }
+
+/** The test build's handles on the store and the navigation service. */
+interface WalkWindow {
+  __wexarNavigation?: { navigate: (name: string, params?: object) => void };
+  __wexarStore?: { dispatch(action: { type: string; payload?: unknown }): unknown };
+}
+
+/** Waits until the texts on the page stop moving between frames (animations and late layouts done). */
+export async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const signature = () =>
+      Array.from(document.querySelectorAll('[dir="auto"]'))
+        .map((element) => {
+          const rect = element.getBoundingClientRect();
+          return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
+        })
+        .join(';');
+    let last = '';
+    for (let tries = 0, same = 0; tries < 120 && same < 6; tries += 1) {
+      await frame();
+      const now = signature();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** Goes to a route through the test build's navigation handle. */
+export const navigateTo = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as WalkWindow).__wexarNavigation?.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+
+/** Dispatches an action to the app's store through the test build's handle. */
+export const dispatchAction = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([actionType, actionPayload]) => {
+      (window as WalkWindow).__wexarStore?.dispatch({ type: actionType as string, payload: actionPayload });
+    },
+    [type, payload] as const,
+  );
+
+/**
+ * The demo account's road to Home in any language: the first tutorial by its button, the demo Google
+ * sign-in, the consents; the home tutorial marked as seen and a server popup put away.
+ */
+export async function signInAnyLanguage(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
+  await page.goto('/');
+  await page.getByTestId('splash-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
+  for (let step = 0; step < 6 && !(await page.getByTestId('signin-screen').isVisible()); step += 1) {
+    await page.getByTestId('tutorial-next').click({ timeout: 5_000 });
+    await page
+      .getByTestId('signin-screen')
+      .waitFor({ timeout: step < 2 ? 300 : 2_000 })
+      .catch(() => undefined);
+  }
+  await page.getByTestId('signin-google').click({ timeout: 10_000 });
+  await page.getByTestId('regulations-screen').waitFor({ timeout: 10_000 });
+  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click({ timeout: 10_000 });
+  await page.getByTestId('regulations-next').click({ timeout: 10_000 });
+  await page.getByTestId('route-Home').waitFor({ timeout: 10_000 });
+  const popup = page.getByTestId('popup-card');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await popup.isVisible()) {
+    await dispatchAction(page, 'MainPopUp/hidePopUp');
+    await popup.waitFor({ state: 'hidden', timeout: 5_000 });
+  }
+}
