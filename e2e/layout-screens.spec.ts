@@ -3,6 +3,7 @@ import { expect, type Page, test, gameServer } from './fixtures';
 import {
   describeFaults,
   dispatchAction,
+  findBrokenWords,
   findLayoutFaults,
   languageLocales,
   type LayoutFault,
@@ -75,7 +76,10 @@ const ownScreens: Walk = async (page, check) => {
   await expect(items.first()).toBeVisible({ timeout: 10_000 });
   const count = await items.count();
   for (let at = 0; at < count; at += 1) {
-    const item = page.getByTestId('inventory-tab').getByTestId(/^card-list-item-\d+$/).nth(at);
+    const item = page
+      .getByTestId('inventory-tab')
+      .getByTestId(/^card-list-item-\d+$/)
+      .nth(at);
     // Back from a card, the profile may stand on another tab.
     if (!(await page.getByTestId('inventory-tab').isVisible())) {
       await page.getByTestId('profile-tab-Inventory').click({ timeout: 10_000 });
@@ -246,7 +250,10 @@ for (const [code, locale] of languageLocales) {
         const found: string[] = [];
         const check = async (where: string) => {
           await untilStill(page);
-          const faults = withoutDrawnCovers(await findLayoutFaults(page), await drawnPanelTexts(page));
+          const faults = [
+            ...withoutDrawnCovers(await findLayoutFaults(page), await drawnPanelTexts(page)),
+            ...(await findBrokenWords(page)),
+          ];
           if (faults.length > 0) found.push(describeFaults(`${code} ${size.name} ${where}`, faults));
           if (faults.length > 0 || allShots) {
             await page.screenshot({ path: `test-results/screens-${code}-${size.name}-${where}.png` });

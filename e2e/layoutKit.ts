@@ -332,3 +332,46 @@ export async function signInAnyLanguage(page: Page): Promise<void> {
     await popup.waitFor({ state: 'hidden', timeout: 5_000 });
   }
 }
+
+/**
+ * The words on the screen that are broken across two lines (a word too long for its box wraps letter
+ * by letter on the web, as "Benachrichtigu / ngen"). A word broken at its own hyphen or slash is not
+ * counted. Reported as faults of the kind "cut", by the number of lines the word takes beyond one.
+ */
+export async function findBrokenWords(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const found: { kind: 'cut'; text: string; by: number }[] = [];
+    const shown = (element: Element): boolean => {
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05)
+          return false;
+      }
+      return true;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (holder === null || holder.closest('svg') !== null || ['SCRIPT', 'STYLE'].includes(holder.tagName))
+        continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width < 1 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      if (box.right <= 0 || box.left >= window.innerWidth || !shown(holder)) continue;
+      const content = node.textContent ?? '';
+      for (const match of content.matchAll(/[^\s\-/\u2010-\u2014]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects())
+          .filter((rect) => rect.width > 0.5)
+          .sort((a, b) => a.top - b.top);
+        let lines = rects.length > 0 ? 1 : 0;
+        for (let at = 1; at < rects.length; at += 1) {
+          if (rects[at].top > rects[at - 1].top + rects[at - 1].height / 2) lines += 1;
+        }
+        if (lines > 1) found.push({ kind: 'cut', text: match[0], by: lines - 1 });
+      }
+    }
+    return found;
+  });
+}
