@@ -30,24 +30,18 @@ async function toHomeTutorial(page: Page): Promise<void> {
 async function swiper(page: Page): Promise<() => Promise<void>> {
   const touch = await page.context().newCDPSession(page);
   return async () => {
-    // The events carry their own times, 50 ms apart, so that the finger moves at a steady, ordinary
-    // speed: a fling fast enough to skip pages would end the tutorial by itself.
+    // The finger moves a step a frame, at an ordinary speed: a fling fast enough to skip pages would
+    // end the tutorial by itself. (The pauses are the gesture's own rhythm, not waits for the page.)
     const y = 200;
-    const start = Date.now() / 1000;
-    const at = (frame: number) => start + frame / 20;
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: 280, y }],
-      timestamp: at(0),
-    });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 280, y }] });
     for (let step = 1; step <= 10; step += 1) {
+      await page.waitForTimeout(16);
       await touch.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x: 280 - step * 22, y }],
-        timestamp: at(step),
       });
     }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(11) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
 }
 

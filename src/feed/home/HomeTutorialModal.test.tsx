@@ -98,6 +98,15 @@ describe('the home tutorial under quick taps', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a tap made just as a swipe came to rest, when the swipe\'s settling pause runs out after it', () => {
+    renderTutorial();
+    scrollTo(width);
+    fireEvent.press(screen.getByTestId('home-tutorial-next'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(dots()).toEqual([false, false, true]);
+    expect(screen.getByText("Let's start!")).toBeTruthy();
+  });
+
   it('counts taps made while a tapped page still slides in, and a pause mid-slide does not undo them', () => {
     const onClose = renderTutorial();
     fireEvent.press(screen.getByTestId('home-tutorial-next'));
@@ -117,6 +126,7 @@ describe('the home tutorial under quick taps', () => {
     fireEvent.press(screen.getByTestId('home-tutorial-next'));
     fireEvent.press(screen.getByTestId('home-tutorial-next'));
     // A swipe back took over and the pager came to rest on the second page.
+    fireEvent(screen.getByTestId('home-tutorial-pager'), 'touchStart');
     scrollTo(width);
     act(() => jest.advanceTimersByTime(1000));
     expect(dots()).toEqual([false, true, false]);

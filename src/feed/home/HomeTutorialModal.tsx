@@ -65,6 +65,9 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
   /** The pager's latest offset, and the page a button tap sends it to while that slide runs. */
   const offset = useRef(0);
   const buttonTarget = useRef<number | null>(null);
+  /** Whether a finger has touched the pager since the last button tap, and how often its slide restarted. */
+  const dragged = useRef(false);
+  const slideRestarts = useRef(0);
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -116,11 +119,35 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
     setIndex(page);
   };
 
+  /**
+   * After a pause of `delay` in the pager's scrolling: a button's slide that stopped short (the browser
+   * ends the snap of a swipe just before over it) is started again, twice at most, unless a finger has
+   * taken the pager since; otherwise the page the pager rests on is the page in front.
+   */
+  const armSettle = (delay: number) => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const target = buttonTarget.current;
+      if (target !== null && !dragged.current && slideRestarts.current < 2) {
+        slideRestarts.current += 1;
+        pager.current?.scrollTo({ x: target * width, animated: true });
+        armSettle(slideStallMs);
+        return;
+      }
+      buttonTarget.current = null;
+      settle(Math.round(liveOffset() / width));
+    }, delay);
+  };
+
   const moveTo = (page: number) => {
     if (page < 0 || page > lastPage) return;
     buttonTarget.current = page;
+    dragged.current = false;
+    slideRestarts.current = 0;
     pager.current?.scrollTo({ x: page * width, animated: true });
     settle(page);
+    // Replaces a settling left over from a swipe just before, which would take the pager back.
+    armSettle(slideStallMs);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -144,15 +171,8 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
       indexRef.current = nearest;
       setIndex(nearest);
     }
-    if (settleTimer.current) clearTimeout(settleTimer.current);
     // A short pause in the middle of a button's slide (a busy phone) does not move the dots back.
-    settleTimer.current = setTimeout(
-      () => {
-        buttonTarget.current = null;
-        settle(Math.round(x / width));
-      },
-      buttonTarget.current === null ? settleAfterMs : slideStallMs,
-    );
+    armSettle(buttonTarget.current === null ? settleAfterMs : slideStallMs);
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -190,6 +210,9 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
           scrollEventThrottle={4}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          onTouchStart={() => {
+            dragged.current = true;
+          }}
           onLayout={() => setLaidOut(true)}
           testID="home-tutorial-pager"
         >
