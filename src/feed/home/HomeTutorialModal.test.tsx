@@ -98,7 +98,7 @@ describe('the home tutorial under quick taps', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a tap made just as a swipe came to rest, when the swipe\'s settling pause runs out after it', () => {
+  it("keeps a tap made just as a swipe came to rest, when the swipe's settling pause runs out after it", () => {
     renderTutorial();
     scrollTo(width);
     fireEvent.press(screen.getByTestId('home-tutorial-next'));
