@@ -260,3 +260,118 @@ export function describeFaults(where: string, faults: readonly LayoutFault[]): s
     })
     .join('\n');
 }
+
+/** The test build's handles on the store and the navigation service. */
+interface WalkWindow {
+  __wexarNavigation?: { navigate: (name: string, params?: object) => void };
+  __wexarStore?: { dispatch(action: { type: string; payload?: unknown }): unknown };
+}
+
+/** Waits until the texts on the page stop moving between frames (animations and late layouts done). */
+export async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const signature = () =>
+      Array.from(document.querySelectorAll('[dir="auto"]'))
+        .map((element) => {
+          const rect = element.getBoundingClientRect();
+          return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
+        })
+        .join(';');
+    let last = '';
+    for (let tries = 0, same = 0; tries < 120 && same < 6; tries += 1) {
+      await frame();
+      const now = signature();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** Goes to a route through the test build's navigation handle. */
+export const navigateTo = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as WalkWindow).__wexarNavigation?.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+
+/** Dispatches an action to the app's store through the test build's handle. */
+export const dispatchAction = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([actionType, actionPayload]) => {
+      (window as WalkWindow).__wexarStore?.dispatch({ type: actionType as string, payload: actionPayload });
+    },
+    [type, payload] as const,
+  );
+
+/**
+ * The demo account's road to Home in any language: the first tutorial by its button, the demo Google
+ * sign-in, the consents; the home tutorial marked as seen and a server popup put away.
+ */
+export async function signInAnyLanguage(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
+  await page.goto('/');
+  await page.getByTestId('splash-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
+  for (let step = 0; step < 6 && !(await page.getByTestId('signin-screen').isVisible()); step += 1) {
+    await page.getByTestId('tutorial-next').click({ timeout: 5_000 });
+    await page
+      .getByTestId('signin-screen')
+      .waitFor({ timeout: step < 2 ? 300 : 2_000 })
+      .catch(() => undefined);
+  }
+  await page.getByTestId('signin-google').click({ timeout: 10_000 });
+  await page.getByTestId('regulations-screen').waitFor({ timeout: 10_000 });
+  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click({ timeout: 10_000 });
+  await page.getByTestId('regulations-next').click({ timeout: 10_000 });
+  await page.getByTestId('route-Home').waitFor({ timeout: 10_000 });
+  const popup = page.getByTestId('popup-card');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await popup.isVisible()) {
+    await dispatchAction(page, 'MainPopUp/hidePopUp');
+    await popup.waitFor({ state: 'hidden', timeout: 5_000 });
+  }
+}
+
+/**
+ * The words on the screen that are broken across two lines (a word too long for its box wraps letter
+ * by letter on the web, as "Benachrichtigu / ngen"). A word broken at its own hyphen or slash is not
+ * counted. Reported as faults of the kind "cut", by the number of lines the word takes beyond one.
+ */
+export async function findBrokenWords(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const found: { kind: 'cut'; text: string; by: number }[] = [];
+    const shown = (element: Element): boolean => {
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05)
+          return false;
+      }
+      return true;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (holder === null || holder.closest('svg') !== null || ['SCRIPT', 'STYLE'].includes(holder.tagName))
+        continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width < 1 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      if (box.right <= 0 || box.left >= window.innerWidth || !shown(holder)) continue;
+      const content = node.textContent ?? '';
+      for (const match of content.matchAll(/[^\s\-/\u2010-\u2014]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects())
+          .filter((rect) => rect.width > 0.5)
+          .sort((a, b) => a.top - b.top);
+        let lines = rects.length > 0 ? 1 : 0;
+        for (let at = 1; at < rects.length; at += 1) {
+          if (rects[at].top > rects[at - 1].top + rects[at - 1].height / 2) lines += 1;
+        }
+        if (lines > 1) found.push({ kind: 'cut', text: match[0], by: lines - 1 });
+      }
+    }
+    return found;
+  });
+}

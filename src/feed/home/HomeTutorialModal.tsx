@@ -46,6 +46,8 @@ const pagerPages = pages.length + 1;
 const closeOffset = 2.2 * width;
 /** Without a momentum end (the browser, programmatic scrolls) the page counts as settled after this pause. */
 const settleAfterMs = 120;
+/** During a slide started by a button, a pause this long means the pager stopped short of its page. */
+const slideStallMs = 600;
 
 export interface HomeTutorialModalProps {
   /** Finished, skipped or swiped past the last page; may be called more than once for one closing. */
@@ -57,7 +59,15 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [laidOut, setLaidOut] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const closing = useRef(false);
   const indexRef = useRef(0);
+  /** The pager's latest offset, and the page a button tap sends it to while that slide runs. */
+  const offset = useRef(0);
+  const buttonTarget = useRef<number | null>(null);
+  /** Whether a finger has touched the pager since the last button tap, and how often its slide restarted. */
+  const dragged = useRef(false);
+  const slideRestarts = useRef(0);
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -68,9 +78,40 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
     [],
   );
 
+  /** Closes once: the modal leaves the screen at once, whatever the caller does with the call. */
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    setClosed(true);
+    onClose();
+  };
+
+  /**
+   * The pager's offset now: in the browser the scrolling element's own, which a tap right after a swipe
+   * sees before the swipe's scroll event arrives; elsewhere the latest scroll event's.
+   */
+  const liveOffset = (): number => {
+    const node: unknown = pager.current?.getScrollableNode?.();
+    if (typeof node === 'object' && node !== null && 'scrollLeft' in node) {
+      const { scrollLeft } = node as { scrollLeft: unknown };
+      if (typeof scrollLeft === 'number') return scrollLeft;
+    }
+    return offset.current;
+  };
+
+  /**
+   * The page in front: the page nearest to the pager's offset, or further on where a button's slide is
+   * still going (a swipe made during that slide does not take its taps back).
+   */
+  const pageInFront = () => {
+    const nearest = Math.min(Math.max(Math.round(liveOffset() / width), 0), lastPage);
+    return Math.max(nearest, buttonTarget.current ?? 0);
+  };
+
   const settle = (page: number) => {
     if (page === pagerPages - 1 && indexRef.current === lastPage) {
-      onClose();
+      close();
       return;
     }
     if (page < 0 || page > lastPage) return;
@@ -78,31 +119,81 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
     setIndex(page);
   };
 
+  /**
+   * After a pause of `delay` in the pager's scrolling: a button's slide that stopped short (the browser
+   * ends the snap of a swipe just before over it) is started again, twice at most, unless a finger has
+   * taken the pager since; otherwise the page the pager rests on is the page in front.
+   */
+  const armSettle = (delay: number) => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const target = buttonTarget.current;
+      if (target !== null && !dragged.current && slideRestarts.current < 2) {
+        slideRestarts.current += 1;
+        pager.current?.scrollTo({ x: target * width, animated: true });
+        armSettle(slideStallMs);
+        return;
+      }
+      buttonTarget.current = null;
+      settle(Math.round(liveOffset() / width));
+    }, delay);
+  };
+
   const moveTo = (page: number) => {
     if (page < 0 || page > lastPage) return;
+    buttonTarget.current = page;
+    dragged.current = false;
+    slideRestarts.current = 0;
     pager.current?.scrollTo({ x: page * width, animated: true });
     settle(page);
+    // Replaces a settling left over from a swipe just before, which would take the pager back.
+    armSettle(slideStallMs);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     if (x > closeOffset) {
-      onClose();
+      close();
       return;
     }
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(Math.round(x / width)), settleAfterMs);
+    if (buttonTarget.current !== null && Math.abs(x - buttonTarget.current * width) < 1) {
+      buttonTarget.current = null;
+    }
+    // While a swipe runs, the dots and the button's label follow the page that comes to the front.
+    const nearest = Math.round(x / width);
+    if (
+      buttonTarget.current === null &&
+      nearest >= 0 &&
+      nearest <= lastPage &&
+      nearest !== indexRef.current
+    ) {
+      indexRef.current = nearest;
+      setIndex(nearest);
+    }
+    // A short pause in the middle of a button's slide (a busy phone) does not move the dots back.
+    armSettle(buttonTarget.current === null ? settleAfterMs : slideStallMs);
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settle(Math.round(event.nativeEvent.contentOffset.x / width));
+    offset.current = event.nativeEvent.contentOffset.x;
+    buttonTarget.current = null;
+    settle(Math.round(offset.current / width));
   };
+
+  const next = () => {
+    const page = pageInFront();
+    if (page === lastPage) close();
+    else moveTo(page + 1);
+  };
+
+  if (closed) return null;
 
   const glowBottom = -((Platform.OS === 'ios' ? 110 : 100) - insets.bottom);
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={close}>
       <View style={[styles.root, !laidOut && styles.hidden]} testID="home-tutorial">
         <LinearGradient
           colors={[artwork.tutorialGlow, palette.background, palette.backgroundDeep]}
@@ -119,6 +210,9 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
           scrollEventThrottle={4}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          onTouchStart={() => {
+            dragged.current = true;
+          }}
           onLayout={() => setLaidOut(true)}
           testID="home-tutorial-pager"
         >
@@ -126,11 +220,7 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
             <View key={page} style={styles.page} testID={`home-tutorial-page-${page}`}>
               {pages[page] && Math.abs(page - index) <= 1 ? (
                 <>
-                  <View style={styles.icon}>{pages[page].icon}</View>
-                  <View style={styles.texts}>
-                    <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
-                    <TranslatedText text={pages[page].text} style={[fontStyles[600], styles.text]} />
-                  </View>
+                  <PageWords page={pages[page]} />
                   <View style={styles.swipe}>
                     <SwipeGestureIcon />
                   </View>
@@ -154,7 +244,7 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
 
         <View style={styles.bar}>
           <Pressable
-            onPress={() => moveTo(indexRef.current - 1)}
+            onPress={() => moveTo(pageInFront() - 1)}
             accessibilityRole="button"
             style={index === 0 && styles.invisible}
             testID="home-tutorial-prev"
@@ -169,7 +259,7 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
             testID="home-tutorial-dot"
           />
           <Pressable
-            onPress={() => (indexRef.current === lastPage ? onClose() : moveTo(indexRef.current + 1))}
+            onPress={next}
             accessibilityRole="button"
             style={styles.nextBox}
             testID="home-tutorial-next"
@@ -182,7 +272,7 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
         </View>
 
         <TouchableOpacity
-          onPress={onClose}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel="close"
           style={styles.close}
@@ -195,12 +285,51 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
   );
 }
 
+/** The room kept between the icon and the heading under it when a long text pushes them together. */
+const iconGap = 16;
+
+/**
+ * Where the icon of a page stands: at its place on the screen, or higher where the texts, which grow
+ * upwards from their own place, would otherwise reach it (a short phone, a long language).
+ */
+export function tutorialIconTop(screenHeight: number, textsHeight: number, iconHeight: number): number {
+  const textsTop = screenHeight * (1 - textsBottom) - textsHeight;
+  return Math.max(0, Math.min(screenHeight * iconTopShare, textsTop - iconGap - iconHeight));
+}
+
+function PageWords({ page }: { page: TutorialPage }) {
+  const [textsHeight, setTextsHeight] = useState(0);
+  const [iconHeight, setIconHeight] = useState(0);
+  return (
+    <>
+      <View
+        style={[styles.icon, { top: tutorialIconTop(height, textsHeight, iconHeight) }]}
+        onLayout={(event) => setIconHeight(event.nativeEvent.layout.height)}
+        testID="home-tutorial-icon"
+      >
+        {page.icon}
+      </View>
+      <View
+        style={styles.texts}
+        onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
+        testID="home-tutorial-texts"
+      >
+        <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
+        <TranslatedText text={page.text} style={[fontStyles[600], styles.text]} />
+      </View>
+    </>
+  );
+}
+
+const iconTopShare = 0.268;
+const textsBottom = 0.415;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   hidden: { opacity: 0 },
   page: { width, height },
-  icon: { position: 'absolute', top: height * 0.268, left: 0, right: 0, alignItems: 'center' },
-  texts: { position: 'absolute', bottom: height * 0.415, left: 0, right: 0, alignItems: 'center' },
+  icon: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  texts: { position: 'absolute', bottom: height * textsBottom, left: 0, right: 0, alignItems: 'center' },
   heading: { color: palette.accent, fontSize: 18, marginBottom: 12 },
   text: { color: palette.text, fontSize: 24, lineHeight: 32, width: 224, textAlign: 'center' },
   swipe: { position: 'absolute', bottom: height * 0.263, left: 0, right: 0, alignItems: 'center' },

@@ -57,7 +57,14 @@ export function NotificationHeader({
             <TranslatedText text={headerTitle} style={[fontStyles.bold, styles.title, styles.centred]} />
           ) : (
             <View style={styles.titleBox}>
-              <TranslatedText text="settingsTITLE1" style={[fontStyles.bold, styles.title]} />
+              {/* One word in every language: where it is wider than the room beside the buttons (German
+                  on a 320-wide phone) it ends in an ellipsis rather than breaking inside the word. */}
+              <TranslatedText
+                text="settingsTITLE1"
+                numberOfLines={1}
+                style={[fontStyles.bold, styles.title]}
+                testID="notification-header-title"
+              />
               {typeof unread === 'number' && unread >= 1 ? (
                 <View style={styles.count} testID="notification-header-count">
                   <TranslatedText dontTranslate text={unread} style={[fontStyles.bold, styles.countText]} />

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
@@ -36,9 +36,11 @@ function MenuRow(props: {
 
 /** The menu under the header's menu button: delete all, mark all read. The caller closes it after a row. */
 export function NotificationMenu({ onDeleteAll, onMarkAllRead }: NotificationMenuProps) {
+  // On a narrow phone the menu keeps the same margin from both edges as from the right one.
+  const width = Math.min(panelWidth, useWindowDimensions().width - 2 * panelRight);
   return (
-    <View style={styles.panel} testID="notification-menu">
-      <MenuPopupFrame style={StyleSheet.absoluteFill} />
+    <View style={[styles.panel, { width }]} testID="notification-menu">
+      <MenuPopupFrame width={width} style={StyleSheet.absoluteFill} />
       <View style={styles.rows}>
         <MenuRow
           icon={<TrashCan />}
@@ -58,8 +60,11 @@ export function NotificationMenu({ onDeleteAll, onMarkAllRead }: NotificationMen
   );
 }
 
+const panelWidth = 342;
+const panelRight = 17;
+
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 118, right: 17, width: 342, height: 108, zIndex: 3 },
+  panel: { position: 'absolute', top: 118, right: panelRight, height: 108, zIndex: 3 },
   rows: { marginTop: 4, paddingHorizontal: 20 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   line: { borderBottomWidth: 1, borderBottomColor: palette.border },

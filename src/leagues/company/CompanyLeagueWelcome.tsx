@@ -12,12 +12,11 @@ import { selectLeagueInfo } from '../../store/LeagueControl';
 import { hideTabBar } from '../../store/TabBarBottomControl';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { fontStyles } from '../../ui/fontStyles';
-import { Layout } from '../../ui/Layout';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { companyBackground } from '../summary/summaryPictures';
 import { summaryPalette } from '../summary/summaryPalette';
-import { firstName } from './companyRules';
+import { firstName, greetingGap } from './companyRules';
 import { useSwallowBack } from './useSwallowBack';
 
 const gradientOf = (value: unknown): string[] | null =>
@@ -31,6 +30,8 @@ export function CompanyLeagueWelcome() {
   const league = useAppSelector(selectLeagueInfo);
   const userName = useAppSelector((state) => state.TabBarBottomControl.userName);
   const [subtitle, setSubtitle] = useState<string | null>(null);
+  const [visibleHeight, setVisibleHeight] = useState(0);
+  const [textsHeight, setTextsHeight] = useState(0);
   const leagueId = useRef<RecordId | undefined>(league.leagueId);
   leagueId.current = league.leagueId;
   useSwallowBack();
@@ -62,11 +63,14 @@ export function CompanyLeagueWelcome() {
         locations={gradient ? [0.6, 0.95] : null}
         noResizeMode
       />
-      {/* On a short screen the greeting scrolls clear of the button fixed at the bottom. */}
+      {/* The greeting stands above the button; on a short screen its gap closes up, then it scrolls. */}
       <ScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.scrolled}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+        testID="company-welcome-scroll"
       >
         {league.companyLeagueLogoUrl ? (
           <Image
@@ -78,7 +82,14 @@ export function CompanyLeagueWelcome() {
         ) : (
           <View style={styles.logo} />
         )}
-        <View style={styles.page}>
+        <View
+          style={[
+            styles.page,
+            { marginTop: greetingGap(visibleHeight, logoBlock, textsHeight, greetingGapRange) },
+          ]}
+          onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
+          testID="company-welcome-texts"
+        >
           <TranslatedText text="companyLeagueHi" style={[fontStyles[800], styles.greeting]} />
           <TranslatedText
             dontTranslate
@@ -108,13 +119,20 @@ export function CompanyLeagueWelcome() {
   );
 }
 
+const logoTop = scale(95);
+const logoHeight = scale(66);
+/** The logo and the room above it, at the top of the scrolling area. */
+const logoBlock = logoTop + logoHeight;
+const greetingGapRange = { full: scale(160), least: scale(24) };
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  logo: { marginTop: scale(95), alignSelf: 'center', width: scale(182), height: scale(66) },
-  page: { minHeight: Layout.window.height - 80, alignItems: 'center' },
-  // Room under the greeting for the button fixed over the bottom of the screen.
-  scrolled: { paddingBottom: scale(30) + 80 },
-  greeting: { color: summaryPalette.white, fontSize: moderateScale(36, 0.5), marginTop: scale(160) },
+  logo: { marginTop: logoTop, alignSelf: 'center', width: scale(182), height: logoHeight },
+  page: { alignItems: 'center', paddingBottom: scale(16) },
+  // The scrolling area ends where the button's row begins, so nothing lies under the button.
+  scroll: { flex: 1 },
+  scrolled: { flexGrow: 1 },
+  greeting: { color: summaryPalette.white, fontSize: moderateScale(36, 0.5) },
   name: { fontSize: moderateScale(36, 0.5) },
   subtitle: {
     color: summaryPalette.white,
@@ -123,5 +141,5 @@ const styles = StyleSheet.create({
     width: scale(269),
     marginTop: scale(40),
   },
-  button: { position: 'absolute', left: scale(38), right: scale(38), bottom: scale(30) },
+  button: { marginHorizontal: scale(38), marginBottom: scale(30) },
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../i18n/i18n';
@@ -12,7 +13,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
 import { CompanyLeagueInfo } from './CompanyLeagueInfo';
 import { CompanyLeagueWelcome } from './CompanyLeagueWelcome';
-import { firstName, middleCard } from './companyRules';
+import { firstName, greetingGap, middleCard } from './companyRules';
 
 listenToServer();
 const sent = recordSent();
@@ -125,6 +126,40 @@ describe('the company welcome', () => {
     expect(sentTo('v3/league/91/companyleagues/subtitle')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('company-welcome-next'));
     expect(navigate).toHaveBeenCalledWith('CompanyLeagueInfo');
+  });
+
+  const gap = { full: 146, least: 22 };
+  it.each([
+    // visible height, logo block, texts: the gap above the greeting
+    ['a tall screen keeps the full gap', 700, 147, 230, 146],
+    ['a short screen closes it so the texts end above the button', 486, 147, 230, 109],
+    ['never below the least gap: a longer text scrolls', 486, 147, 400, 22],
+    ['before the area is measured', 0, 147, 230, 146],
+    ['before the texts are measured', 486, 147, 0, 146],
+  ])('greeting gap: %s', (_, visible, above, texts, expected) => {
+    expect(greetingGap(visible, above, texts, gap)).toBe(expected);
+  });
+
+  it('on a short screen draws the greeting whole above the button, which sits below the scrolling area', async () => {
+    renderCompany('CompanyLeagueWelcome');
+    expect(await screen.findByText('Predict with your colleagues')).toBeTruthy();
+    const texts = screen.getByTestId('company-welcome-texts');
+    const fullGap = StyleSheet.flatten(texts.props.style).marginTop as number;
+    const logo = StyleSheet.flatten(screen.getByTestId('company-welcome-logo').props.style);
+    const logoBlock = (logo.marginTop as number) + (logo.height as number);
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+    // An area that holds the logo, the texts and only half the full gap above the greeting.
+    fireEvent(screen.getByTestId('company-welcome-scroll'), 'layout', layout(logoBlock + fullGap / 2 + 220));
+    fireEvent(texts, 'layout', layout(220));
+    const gapNow = StyleSheet.flatten(screen.getByTestId('company-welcome-texts').props.style)
+      .marginTop as number;
+    expect(gapNow).toBeCloseTo(fullGap / 2);
+    // The button is not laid over the scrolling area: it follows it in the screen's column.
+    const button = screen.getByTestId('company-welcome-next');
+    let holder = button.parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.marginBottom === undefined)
+      holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style)?.position).not.toBe('absolute');
   });
 
   it('keeps the last subtitle when a later load fails', async () => {
