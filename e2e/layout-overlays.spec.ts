@@ -374,7 +374,17 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await tap(page, page.getByTestId('tabbar-profile'));
   await tap(page, page.getByTestId('profile-spinner'));
   await expect(page.getByTestId('daily-spinner')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('spin-button'));
+  // On the smallest phone the button's lower edge lies beyond the screen: tapped where it is seen,
+  // without scrolling the screen's clipped content (which no finger can do).
+  const spinButton = page.getByTestId('spin-button');
+  await expect(spinButton).toBeEnabled({ timeout: 10_000 });
+  await expect(async () => {
+    const spin = await spinButton.boundingBox();
+    if (spin === null) throw new Error('the spin button is not on the screen');
+    const bottom = Math.min(spin.y + spin.height, page.viewportSize()!.height);
+    await page.mouse.click(spin.x + spin.width / 2, (spin.y + bottom) / 2);
+    await expect(spinButton).toBeDisabled({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('spin-result-button')).toBeEnabled({ timeout: 20_000 });
   await shown(page, 'spin-result');
   await check('spinresult');
@@ -403,6 +413,14 @@ for (const [code, locale] of languageLocales) {
         }, walk.fontScale);
       }
       const page = await context.newPage();
+      if (walk.fontScale !== 1) {
+        await page.goto('/');
+        await expect
+          .poll(() =>
+            page.evaluate(() => (window as { __testFontScaleFollowed?: number }).__testFontScaleFollowed),
+          )
+          .toBe(walk.fontScale);
+      }
       const found: string[] = [];
       const label = `${code} ${walk.size.name}${walk.fontScale === 1 ? '' : ` x${walk.fontScale}`}`;
       const check = layoutChecker(page, label, found);

@@ -173,13 +173,20 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
 
     /** For nine points over the shown part of a text, whether the text is drawn there. */
     const drawnPoints = (entry: (typeof texts)[number]): boolean[] => {
-      const { shown } = entry;
+      const { shown, rect } = entry;
       const inset = Math.min(3, shown.width / 4, shown.height / 4);
+      // The spare height of a tall line above its first letters and below its last ones holds nothing:
+      // a sheet's edge over it covers no letter.
+      const style = getComputedStyle(entry.element);
+      const spare = Math.max(0, (parseFloat(style.lineHeight) - parseFloat(style.fontSize)) / 2) || 0;
+      const room = Math.max(0, shown.height / 2 - 1);
+      const top = Math.min(room, Math.max(inset, shown.top - rect.top < 1 ? spare : 0));
+      const bottom = Math.min(room, Math.max(inset, rect.bottom - shown.bottom < 1 ? spare : 0));
       const points: boolean[] = [];
       for (const fx of [0, 0.5, 1]) {
         for (const fy of [0, 0.5, 1]) {
           const x = Math.min(Math.max(shown.left + inset + (shown.width - 2 * inset) * fx, 0), width - 1);
-          const y = Math.min(Math.max(shown.top + inset + (shown.height - 2 * inset) * fy, 0), height - 1);
+          const y = Math.min(Math.max(shown.top + top + (shown.height - top - bottom) * fy, 0), height - 1);
           points.push(drawnAt(entry, x, y));
         }
       }

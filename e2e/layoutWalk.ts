@@ -15,7 +15,7 @@ export interface TestWindow {
 export type LayoutCheck = (where: string) => Promise<void>;
 
 /** Waits until the texts on the page stop moving between frames (animations and late layouts done). */
-export async function settled(page: Page): Promise<void> {
+async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     const signature = () =>

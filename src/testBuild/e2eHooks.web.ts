@@ -16,5 +16,9 @@ if (isTestBuild && typeof window !== 'undefined') {
  */
 if (isTestBuild && typeof window !== 'undefined') {
   const scale = (window as unknown as { __testFontScale?: unknown }).__testFontScale;
-  if (typeof scale === 'number' && scale > 0 && scale !== 1) followSystemFontScale(scale);
+  if (typeof scale === 'number' && scale > 0 && scale !== 1) {
+    followSystemFontScale(scale);
+    // Read back by the test, so a walk never passes at the design size by mistake.
+    (window as unknown as { __testFontScaleFollowed?: number }).__testFontScaleFollowed = scale;
+  }
 }
