@@ -141,6 +141,17 @@ async function tap(page: Page, target: Locator): Promise<void> {
 async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await signInToHome(page);
 
+  // A post's remove-or-report menu on Home.
+  const menuButton = page.getByTestId('feed-post').first().getByTestId('post-menu');
+  const textsBefore = await page.locator('[dir="auto"]').count();
+  await tap(page, menuButton);
+  await expect
+    .poll(() => page.locator('[dir="auto"]').count(), { timeout: 10_000 })
+    .toBeGreaterThan(textsBefore);
+  await check('postmenu');
+  await page.mouse.click(page.viewportSize()!.width / 2, 20);
+  await expect.poll(() => page.locator('[dir="auto"]').count(), { timeout: 10_000 }).toBe(textsBefore);
+
   // The server's popup cards.
   for (const [name, popup] of Object.entries(serverPopups)) {
     await dispatch(page, 'MainPopUp/saveData', popup);
@@ -259,11 +270,31 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await check('doublewarning');
   await tap(page, page.getByTestId('double-warning').first());
 
+  // A finished match's share dialog.
+  const share = types.getByTestId('card-share').first();
+  await share.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await tap(page, share);
+  await shown(page, 'share-button');
+  // The preview of the match comes from the server: measured once it is in.
+  await expect(
+    page.getByTestId('share-bet-modal').getByTestId(/^(bet-share-match|share-preview-failed)$/),
+  ).toBeAttached({ timeout: 10_000 });
+  await expect(page.getByTestId('share-loading')).toHaveCount(0, { timeout: 10_000 });
+  await check('sharesheet');
+  await tap(page, page.getByTestId('share-close'));
+  await expect(page.getByTestId('share-bet-modal')).toHaveCount(0, { timeout: 5_000 });
+
   // The keyboards of a playoff series and of a group.
   await openLeague(page, 60);
   await navigate(page, 'newLeagueTypes');
   await expect(types.getByTestId(/^match-card/).first()).toBeVisible({ timeout: 10_000 });
   await toMiddle(page, 'playoff-button-0');
+  const playoffs = types.getByTestId('special-section').filter({ has: page.getByTestId('playoff-button-0') });
+  await tap(page, playoffs.getByTestId('special-info'));
+  await shown(page, 'special-popup');
+  await check('specialinfo');
+  await tap(page, playoffs.getByTestId('special-popup'));
+  await expect(playoffs.getByTestId('special-popup')).toHaveCount(0, { timeout: 5_000 });
   await tap(page, page.getByTestId('playoff-button-0').first());
   await shown(page, 'keyboard-playoff');
   await check('keyboardplayoff');
