@@ -33,7 +33,8 @@ export const languageLocales = [
  * - overflows-box: wider than its own box, or cut by a clipping box around it, without an ellipsis
  *   (a text given a line limit ends in "…", which is how it is allowed to be cut);
  * - cut: taller than a clipping box around it, so lines are lost, without a line limit;
- * - overlaps: drawn over another visible text.
+ * - overlaps: its letters drawn over another visible text's (a centred line in a wide box takes only
+ *   the middle of the box).
  * A text counts as visible when it has a size, is not transparent or hidden, and the point at its
  * centre is not covered by something else (a sheet or dialog over the screen hides what is under it).
  */
@@ -91,7 +92,23 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       rect: DOMRect;
       shown: ReturnType<typeof shownPart>;
       clamped: boolean;
+      /** Where its letters are drawn: a centred line in a wide box covers only the middle of it. */
+      ink: ReturnType<typeof shownPart>;
     }[] = [];
+
+    /** The shown part of the box around a text's lines (its letters, not the element's whole box). */
+    const inkPart = (element: Element, shown: ReturnType<typeof shownPart>) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = range.getBoundingClientRect();
+      if (lines.width < 1 || lines.height < 1) return shown;
+      const left = Math.max(shown.left, lines.left);
+      const right = Math.min(shown.right, lines.right);
+      const top = Math.max(shown.top, lines.top);
+      const bottom = Math.min(shown.bottom, lines.bottom);
+      if (right - left < 1 || bottom - top < 1) return shown;
+      return { left, top, right, bottom, width: right - left, height: bottom - top };
+    };
     const seen = new Set<Element>();
     for (const holder of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       if (ownText(holder) === '' || holder.tagName === 'SCRIPT' || holder.tagName === 'STYLE') continue;
@@ -119,7 +136,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       const clamped =
         style.textOverflow === 'ellipsis' ||
         (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
-      texts.push({ element, text, rect, shown, clamped });
+      texts.push({ element, text, rect, shown, clamped, ink: inkPart(element, shown) });
     }
 
     /** Whether the element is inside a box that scrolls now, so what is under a bar can be scrolled out. */
@@ -156,13 +173,20 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
 
     /** For nine points over the shown part of a text, whether the text is drawn there. */
     const drawnPoints = (entry: (typeof texts)[number]): boolean[] => {
-      const { shown } = entry;
+      const { shown, rect } = entry;
       const inset = Math.min(3, shown.width / 4, shown.height / 4);
+      // The spare height of a tall line above its first letters and below its last ones holds nothing:
+      // a sheet's edge over it covers no letter.
+      const style = getComputedStyle(entry.element);
+      const spare = Math.max(0, (parseFloat(style.lineHeight) - parseFloat(style.fontSize)) / 2) || 0;
+      const room = Math.max(0, shown.height / 2 - 1);
+      const top = Math.min(room, Math.max(inset, shown.top - rect.top < 1 ? spare : 0));
+      const bottom = Math.min(room, Math.max(inset, rect.bottom - shown.bottom < 1 ? spare : 0));
       const points: boolean[] = [];
       for (const fx of [0, 0.5, 1]) {
         for (const fy of [0, 0.5, 1]) {
           const x = Math.min(Math.max(shown.left + inset + (shown.width - 2 * inset) * fx, 0), width - 1);
-          const y = Math.min(Math.max(shown.top + inset + (shown.height - 2 * inset) * fy, 0), height - 1);
+          const y = Math.min(Math.max(shown.top + top + (shown.height - top - bottom) * fy, 0), height - 1);
           points.push(drawnAt(entry, x, y));
         }
       }
@@ -225,8 +249,8 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
 
     /** Whether two texts are both drawn where their boxes meet (nothing opaque over either there). */
     const bothDrawn = (a: (typeof texts)[number], b: (typeof texts)[number]): boolean => {
-      const x = (Math.max(a.shown.left, b.shown.left) + Math.min(a.shown.right, b.shown.right)) / 2;
-      const y = (Math.max(a.shown.top, b.shown.top) + Math.min(a.shown.bottom, b.shown.bottom)) / 2;
+      const x = (Math.max(a.ink.left, b.ink.left) + Math.min(a.ink.right, b.ink.right)) / 2;
+      const y = (Math.max(a.ink.top, b.ink.top) + Math.min(a.ink.bottom, b.ink.bottom)) / 2;
       return drawnAt(a, x, y) && drawnAt(b, x, y);
     };
 
@@ -235,8 +259,8 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
         const a = visible[i];
         const b = visible[j];
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-        const across = Math.min(a.shown.right, b.shown.right) - Math.max(a.shown.left, b.shown.left);
-        const down = Math.min(a.shown.bottom, b.shown.bottom) - Math.max(a.shown.top, b.shown.top);
+        const across = Math.min(a.ink.right, b.ink.right) - Math.max(a.ink.left, b.ink.left);
+        const down = Math.min(a.ink.bottom, b.ink.bottom) - Math.max(a.ink.top, b.ink.top);
         if (across > 2 && down > 2 && bothDrawn(a, b)) {
           faults.push({
             kind: 'overlaps',

@@ -44,7 +44,9 @@ export function SpinResult({
       pointerEvents={rewardButtonDisabled ? 'none' : 'box-none'}
       testID="spin-result"
     >
-      <View style={[styles.space, { marginTop: vScaled(300) }]}>
+      {/* The room above the texts gives way first on a short window, so the texts never reach the day track. */}
+      <View style={[styles.lead, { height: vScaled(300) }]} />
+      <View style={styles.space}>
         <Animated.View
           style={[
             styles.texts,
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     justifyContent: 'flex-end',
   },
-  space: { flex: 1, justifyContent: 'space-evenly' },
+  lead: { flexShrink: 1 },
+  space: { flexGrow: 1, flexShrink: 0, justifyContent: 'space-evenly' },
   texts: { alignItems: 'center' },
   heading: {
     ...fontStyles[700],

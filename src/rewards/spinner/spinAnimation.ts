@@ -2,7 +2,7 @@ import { Animated, Easing } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { useNativeDriver } from '../../ui/nativeDriver';
-import { stripRest, stripStop, vScaled } from './spinnerRules';
+import { stripRest, stripStop, vScaled, wonTileRise } from './spinnerRules';
 
 /** The animated numbers of one spinner view. */
 export interface SpinValues {
@@ -60,7 +60,7 @@ export function tileMotion(values: SpinValues, side: 'left' | 'won' | 'right') {
   // Linear in the lift: nothing at 1.2, the full distance at 1, and on through its overshoot.
   const follow = (distance: number) =>
     values.lift.interpolate({ inputRange: [1, 1.2], outputRange: [distance, 0], extrapolate: 'extend' });
-  const offsetYAnim = follow(-vScaled(250, 0.8));
+  const offsetYAnim = follow(-wonTileRise());
   if (side === 'won') {
     return { selected: true, offsetYAnim, glowOpacity: values.reveal };
   }

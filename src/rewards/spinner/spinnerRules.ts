@@ -5,6 +5,12 @@ import type { RewardItem } from '../../api/rewardItems';
 /** The height-moderated size: s + (s scaled by the window height − s) × f. */
 export const vScaled = (size: number, factor = 1) => size + (verticalScale(size) - size) * factor;
 
+/**
+ * How far the won tile rises over the strip: as drawn on tall windows; windows shorter than the design
+ * follow their height in full, so that on the smallest phones the tile stops below the header's day label.
+ */
+export const wonTileRise = () => Math.min(vScaled(250, 0.8), verticalScale(250));
+
 /** Design units of the strip taken by one tile (140 wide with 10 on each side). */
 const tileStep = 160;
 /** The strip's resting offset: the second tile's centre lies under the selector. */
