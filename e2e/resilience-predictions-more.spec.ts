@@ -9,6 +9,7 @@ import {
   stillUsable,
   type Fault,
   resilienceHooks,
+  textCode,
 } from './resilienceKit';
 
 /*
@@ -463,7 +464,8 @@ test.describe('statistics panel: the statistics fail to load', () => {
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(marshall.getByText('How the league bets')).toHaveCount(0);
-      if (fault.kind !== 'wrongShape') await expect(errorToast(page)).toBeVisible();
+      // A readable record (the text code's envelope) is a panel without statistics; the rest say so.
+      if (fault !== textCode) await expect(errorToast(page)).toBeVisible();
       await expect(marshall.getByTestId('statistics-toggle')).toBeEnabled();
       // A panel opened on an unreadable answer closes on the first tap; the one after loads it again.
       if ((await marshall.getByTestId('statistics-preMatch').count()) > 0)
@@ -553,46 +555,66 @@ test.describe('auto-bets: switching a league on fails', () => {
   }
 });
 
-const autoBetLoads: { name: string; path: string; open: (page: Page) => Promise<Locator>; shown: string }[] =
-  [
-    {
-      name: 'the sports',
-      path: 'autobet',
-      open: async (page) => {
-        await openAutoBetMain(page);
-        return autoBetMain(page);
-      },
-      shown: 'Activate selected leagues Piłki nożnej',
+interface AutoBetLoad {
+  name: string;
+  path: string;
+  /** The settings loads do not test the envelope's code: any readable answer counts. */
+  anyCode: boolean;
+  /** The history is a bare list: a list of other things reads as an empty one, with no toast. */
+  bareList: boolean;
+  open: (page: Page) => Promise<Locator>;
+  shown: string;
+}
+
+const autoBetLoads: AutoBetLoad[] = [
+  {
+    name: 'the sports',
+    path: 'autobet',
+    anyCode: true,
+    bareList: false,
+    open: async (page) => {
+      await openAutoBetMain(page);
+      return autoBetMain(page);
     },
-    {
-      name: "a sport's leagues",
-      path: 'autobet/1',
-      open: async (page) => {
-        await openAutoBetMain(page);
-        await autoBetMain(page).getByTestId('autobet-leagues-1').click();
-        await expect(autoBetSport(page)).toBeVisible({ timeout: 10_000 });
-        return autoBetSport(page);
-      },
-      shown: 'Office Derby',
+    shown: 'Activate selected leagues Piłki nożnej',
+  },
+  {
+    name: "a sport's leagues",
+    path: 'autobet/1',
+    anyCode: true,
+    bareList: false,
+    open: async (page) => {
+      await openAutoBetMain(page);
+      await autoBetMain(page).getByTestId('autobet-leagues-1').click();
+      await expect(autoBetSport(page)).toBeVisible({ timeout: 10_000 });
+      return autoBetSport(page);
     },
-    {
-      name: 'the history',
-      path: 'v3/user/autobet/history',
-      open: async (page) => {
-        await closeServerPopup(page);
-        await navigate(page, 'AutoBetHistory');
-        const history = page.getByTestId('route-AutoBetHistory');
-        await expect(history).toBeVisible({ timeout: 10_000 });
-        return history;
-      },
-      shown: 'Friday Night Cup',
+    shown: 'Office Derby',
+  },
+  {
+    name: 'the history',
+    path: 'v3/user/autobet/history',
+    anyCode: false,
+    bareList: true,
+    open: async (page) => {
+      await closeServerPopup(page);
+      await navigate(page, 'AutoBetHistory');
+      const history = page.getByTestId('route-AutoBetHistory');
+      await expect(history).toBeVisible({ timeout: 10_000 });
+      return history;
     },
-  ];
+    shown: 'Friday Night Cup',
+  },
+];
+
+/** Whether the fault's answer is a list of things that are not records. */
+const listOfOthers = (fault: Fault) => fault.kind === 'wrongShape' && Array.isArray(fault.body);
 
 for (const load of autoBetLoads) {
   test.describe(`auto-bets: ${load.name} fail to load`, () => {
     for (const fault of faults) {
-      test(`${fault.name}: the error toast, the screen leads back, a reload shows the list`, async ({
+      const accepted = load.anyCode && fault.kind === 'code';
+      test(`${fault.name}: ${accepted ? 'the list, the code not being tested' : 'the error toast, the screen leads back'}, a reload shows the list`, async ({
         page,
       }) => {
         await onHomeWithBar(page);
@@ -601,9 +623,12 @@ for (const load of autoBetLoads) {
         await page.waitForTimeout(1000);
         await stillUsable(page);
         await noBusyButtons(page);
-        // A wrongly shaped list may read as an empty one; every other fault says so.
-        if (fault.kind !== 'wrongShape') await expect(errorToast(page)).toBeVisible();
-        await expect(screen.getByText(load.shown)).toHaveCount(0);
+        if (accepted) await expect(screen.getByText(load.shown)).toBeVisible();
+        else {
+          if (load.bareList && listOfOthers(fault)) await expect(errorToast(page)).toHaveCount(0);
+          else await expect(errorToast(page)).toBeVisible();
+          await expect(screen.getByText(load.shown)).toHaveCount(0);
+        }
         await expect(screen.getByTestId('autobet-back')).toBeVisible();
 
         await reloadHome(page);
@@ -635,7 +660,9 @@ test.describe("auto-bets: a league's history fails to load", () => {
       await page.waitForTimeout(1000);
       await stillUsable(page);
       await noBusyButtons(page);
-      if (fault.kind !== 'wrongShape') await expect(errorToast(page)).toBeVisible();
+      // A list of other things reads as an empty one; every other fault says so.
+      if (listOfOthers(fault)) await expect(errorToast(page)).toHaveCount(0);
+      else await expect(errorToast(page)).toBeVisible();
       await expect(league.getByText('Riverside FC')).toHaveCount(0);
       await league.getByTestId('autobet-back').click();
       await expect(history.getByText('Friday Night Cup')).toBeVisible();
