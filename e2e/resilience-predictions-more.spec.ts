@@ -451,6 +451,60 @@ for (const load of listLoads) {
   });
 }
 
+test.describe("bets list: a round's matches fail to load", () => {
+  const firstRound = 'v3/league/57/types/round/ed-2026-r1/event/ev-pl/sport/1';
+  for (const fault of faults) {
+    test(`${fault.name}: the list stays usable, the next tap on the round opens its matches`, async ({
+      page,
+    }) => {
+      await onHomeWithBar(page);
+      await fridayCard(page, 'Riverside FC');
+      const header = types(page).getByTestId('round-header-0');
+      await toMiddle(header);
+      await arm(page, 'GET', firstRound, fault);
+      await header.click();
+      await page.waitForTimeout(1000);
+      await stillUsable(page);
+      await noBusyButtons(page);
+      // The current round stays open as it was; the first round's open match (Ironbridge) is not drawn.
+      const openCard = (name: string) => types(page).getByTestId('match-card-1').filter({ hasText: name });
+      await expect(openCard('Riverside FC')).toHaveCount(1);
+      await expect(openCard('Ironbridge')).toHaveCount(0);
+      await toMiddle(header);
+      await header.click();
+      await expect(openCard('Ironbridge')).toHaveCount(1);
+      await expect(openCard('Riverside FC')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('contest round: the statistics fail to load', () => {
+  const endedRound = 'v3/round/r80-1/event/ev-80/sport/9/stats';
+  const heading = 'The most frequently selected jumpers';
+  for (const fault of faults) {
+    test(`${fault.name}: no jumpers shown, the toggle works, the next opening lists them`, async ({
+      page,
+    }) => {
+      await onHomeWithBar(page);
+      await openContestCard(page);
+      await types(page).getByTestId('round-header-0').click();
+      const ended = types(page).getByTestId('contest-round-0-0');
+      await expect(ended.getByTestId('contest-statistics-toggle')).toBeVisible({ timeout: 10_000 });
+      await arm(page, 'GET', endedRound, fault);
+      await ended.getByTestId('contest-statistics-toggle').click();
+      await page.waitForTimeout(1000);
+      await stillUsable(page);
+      await noBusyButtons(page);
+      await expect(ended.getByText(heading)).toHaveCount(0);
+      if ((await ended.getByTestId('contest-statistics').count()) > 0)
+        await ended.getByTestId('contest-statistics-toggle').click();
+      await expect(ended.getByTestId('contest-statistics')).toHaveCount(0);
+      await ended.getByTestId('contest-statistics-toggle').click();
+      await expect(ended.getByText(heading)).toBeVisible();
+    });
+  }
+});
+
 test.describe('statistics panel: the statistics fail to load', () => {
   for (const fault of faults) {
     test(`${fault.name}: no panel without statistics, the toggle works, the next tap opens the panel`, async ({
