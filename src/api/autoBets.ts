@@ -1,6 +1,13 @@
 import { ApiClient } from './ApiClient';
 import { readTypesItem, isEncounter, type Encounter } from './bets';
-import { attempt, isReadableEnvelope, isSuccessCode, readEnvelope, type Outcome } from './answers';
+import {
+  attempt,
+  isAcceptedBare,
+  isReadableEnvelope,
+  isSuccessCode,
+  readEnvelope,
+  type Outcome,
+} from './answers';
 import { apiPath } from './paths';
 
 /**
@@ -131,16 +138,19 @@ export async function setAutoBetLeague(
   return outcome.ok && isReadableEnvelope(outcome.response);
 }
 
-/** GET `v3/user/autobet/history`: the leagues with their used auto-bets; null on a failure. */
+/**
+ * GET `v3/user/autobet/history`: the leagues with their used auto-bets; null on a failure. Its code is
+ * not tested: an HTTP success counts unless it carries a `response-code` other than 100.
+ */
 export async function getAutoBetHistory(): Promise<AutoBetHistoryLeague[] | null> {
   const outcome = await attempt(() => ApiClient.get('v3/user/autobet/history'));
-  if (!outcome.ok || !Array.isArray(outcome.response.data)) return null;
+  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
   return listOf(outcome.response.data, historyLeague);
 }
 
 /**
  * GET `v3/user/autobet/history/league/{leagueId}/{page}/{timestamp}`: one page (at most 10) of the
- * league's matches that an auto-bet predicted; null on a failure. Every row is drawn as an ended
+ * league's matches that an auto-bet predicted; null on a failure (the same rule as the leagues). Every row is drawn as an ended
  * match, so it is read as one; an entry that is not a record is left out.
  */
 export async function getAutoBetHistoryPage(
@@ -151,7 +161,7 @@ export async function getAutoBetHistoryPage(
   const outcome = await attempt(() =>
     ApiClient.get(apiPath`v3/user/autobet/history/league/${leagueId}/${page}/${timestamp}`),
   );
-  if (!outcome.ok || !Array.isArray(outcome.response.data)) return null;
+  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
   return outcome.response.data
     .filter(isRecord)
     .map((entry) => readTypesItem({ ...entry, stateId: 3 }))

@@ -151,6 +151,14 @@ export function readContestantBetPage(value: unknown): ContestantBetPage | null 
   };
 }
 
+/**
+ * A page the picker can show in place of the one it holds: a page whose body carries no `contestants`
+ * list is none (nothing to pick on it), so the picker keeps the user's page instead.
+ */
+export function readPickerPage(value: unknown): ContestantBetPage | null {
+  return isRecord(value) && Array.isArray(value.contestants) ? readContestantBetPage(value) : null;
+}
+
 /** The statistics answer's `stats`; an answer without a list reads as an empty one. */
 export function readRoundStatistics(value: unknown): Contestant[] {
   return isRecord(value) ? readContestants(value.stats) : [];

@@ -118,6 +118,8 @@ export function TranslatedButton(props: TranslatedButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        // The web build reads only the aria props: without this a loading button looks idle there.
+        aria-busy={!!loading}
         testID={props.testID}
         style={[
           styles.button,

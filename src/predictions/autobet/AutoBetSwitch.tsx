@@ -19,6 +19,9 @@ export function AutoBetSwitch({ active, press, locked = false, testID }: AutoBet
       style={styles.track}
       accessibilityRole="switch"
       accessibilityState={{ checked: active, disabled: locked, busy: locked }}
+      // The web build reads only the aria props for the switch's state.
+      aria-checked={active}
+      aria-busy={locked}
       testID={testID}
     >
       <View style={[styles.knob, active ? styles.on : styles.off]} />

@@ -46,6 +46,23 @@ describe('the auto-bet history by league', () => {
     expect(nav.navigate).toHaveBeenCalledWith('AutoBetHistorySport', { title: 'League 57', leagueId: 57 });
   });
 
+  it.each([
+    ['a result code other than 100 is no history: the toast, nothing listed', '999', false],
+    ['the code 100 is the history', '100', true],
+  ])('%s', async (_name, code, listed) => {
+    server.use(
+      http.get(api('v3/user/autobet/history'), () =>
+        HttpResponse.json([league(57, 23)], { headers: { 'response-code': code } }),
+      ),
+    );
+    const store = mount(<AutoBetHistory navigation={navigation()} route={{}} />);
+    if (listed) expect(await screen.findByTestId('autobet-history-57')).toBeTruthy();
+    else {
+      await waitFor(() => expect(store.getState().BetConfirmPopup.list).toHaveLength(1));
+      expect(screen.queryByTestId('autobet-history-57')).toBeNull();
+    }
+  });
+
   it('an empty answer leaves the screen blank under the header', async () => {
     let asked = 0;
     server.use(http.get(api('v3/user/autobet/history'), () => ((asked += 1), bare([]))));
@@ -71,8 +88,11 @@ describe("a league's auto-bet history pages", () => {
   });
   const page = (from: number, count: number) => Array.from({ length: count }, (_, n) => match(from + n));
 
-  /** Answers the pages in `sizes` order (a number: that many rows; 'fail': HTTP 500) and records the paths. */
-  function pagesServer(sizes: (number | 'fail')[]) {
+  /**
+   * Answers the pages in `sizes` order (a number: that many rows; 'fail': HTTP 500; 'refused': ten rows
+   * under the code 999) and records the paths.
+   */
+  function pagesServer(sizes: (number | 'fail' | 'refused')[]) {
     const asked: { page: string; timestamp: string }[] = [];
     let served = 0;
     server.use(
@@ -81,6 +101,10 @@ describe("a league's auto-bet history pages", () => {
         const size = sizes[Math.min(served, sizes.length - 1)];
         served += 1;
         if (size === 'fail') return bare({}, 500);
+        if (size === 'refused')
+          return HttpResponse.json(page(Number(params.page) * 10, 10), {
+            headers: { 'response-code': '999' },
+          });
         return bare(page(Number(params.page) * 10, size));
       }),
     );
@@ -146,6 +170,19 @@ describe("a league's auto-bet history pages", () => {
     await act(async () => release());
     await waitFor(() => expect(busy()).toBe(false));
     expect(asked).toEqual(['0', '1']);
+  });
+
+  it('a page under a code other than 100 adds no rows: the error toast, the rows shown so far kept', async () => {
+    pagesServer([10, 'refused']);
+    const store = mountHistory();
+    expect(await screen.findByText('Home 0')).toBeTruthy();
+    await waitFor(() => expect(busy()).toBe(false));
+    reachEnd();
+    await waitFor(() =>
+      expect(store.getState().BetConfirmPopup.list.map((toast) => toast.type)).toEqual([2]),
+    );
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(list().props.data).toHaveLength(10);
   });
 
   it('a failed page: the error toast, the busy flag comes down, rows kept; a pull starts afresh', async () => {

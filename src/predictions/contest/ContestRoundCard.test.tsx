@@ -115,6 +115,15 @@ describe('the main button opens the picker', () => {
     expect(asked.map((entry) => entry.path)).toEqual([`/v3/league/80/standings/${ref}/${page}`]);
   });
 
+  it('a 100 whose body holds no list of jumpers leaves the picker closed', async () => {
+    const asked = standingsServer(() => bare({ code: '100', data: {} }));
+    mount();
+    fireEvent.press(screen.getByTestId('contest-main-button'));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('contest-picker')).toBeNull();
+  });
+
   it('a page refused by the server leaves the picker closed', async () => {
     const asked = standingsServer(() => bare({}, '400'));
     mount();
@@ -172,6 +181,23 @@ describe('Next', () => {
     }
     expect(screen.getByTestId('contest-step')).toHaveTextContent('Step 5 from 5');
     expect(refreshData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an envelope', { code: '100', data: {} }],
+    ['a page without its list', { betPage: 2, betPageCount: 5, contestantsToChoose: 2 }],
+  ])('a 100 whose body is %s is no page: the page and its picks stay', async (_name, body) => {
+    standingsServer((method, number) => (method === 'POST' ? bare(body) : bare(pickPage(number))));
+    mount();
+    await openOnPage(1);
+    fireEvent.press(tick(0));
+    fireEvent.press(tick(2));
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled());
+    expect(screen.getByTestId('contest-step')).toHaveTextContent('Step 1 from 5');
+    expect(within(picker()).getByText('Wytypowano zawodników')).toBeTruthy();
+    expect(tick(0).props.accessibilityState.checked).toBe(true);
+    expect(tick(2).props.accessibilityState.checked).toBe(true);
   });
 
   it('a second tap while the page is on its way sends nothing more', async () => {

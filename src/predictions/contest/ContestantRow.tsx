@@ -248,6 +248,7 @@ function Row(props: ContestantRowProps) {
             onPress={() => props.onSelect?.(list, index)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: entry.selected }}
+            aria-checked={entry.selected}
             testID="contestant-tick"
           >
             {entry.selected ? <CheckMark size={scale(8)} /> : null}

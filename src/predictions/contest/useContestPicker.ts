@@ -7,7 +7,7 @@ import {
   getStandingsPage,
   postAutofill,
   postStandingsPage,
-  readContestantBetPage,
+  readPickerPage,
 } from '../../api/contest';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
@@ -60,7 +60,7 @@ export function useContestPicker({
     if (!live.current) return;
     const answer =
       contestCode(outcome) === ContestCode.NextPage && outcome.ok
-        ? readContestantBetPage(outcome.response.data)
+        ? readPickerPage(outcome.response.data)
         : null;
     if (answer) dispatch({ type: 'pageArrived', page: answer });
     else debugLog('contest picker: page not loaded', outcome.ok ? contestCode(outcome) : outcome.error);
@@ -91,7 +91,7 @@ export function useContestPicker({
     if (!latest.current.state.visible) return;
     const code = contestCode(outcome);
     if (code === ContestCode.NextPage && outcome.ok) {
-      const answer = readContestantBetPage(outcome.response.data);
+      const answer = readPickerPage(outcome.response.data);
       if (!answer) {
         debugLog('contest picker: next page unreadable');
         return;
