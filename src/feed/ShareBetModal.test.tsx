@@ -99,6 +99,7 @@ const errorToasts = (store: ReturnType<typeof createStore>) =>
   store.getState().BetConfirmPopup.list.filter((toast) => toast.type === ToastType.Error).length;
 
 const busy = () => screen.getByTestId('share-button').props.accessibilityState.busy;
+const disabled = () => screen.getByTestId('share-button').props.accessibilityState.disabled;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 beforeEach(() => {
@@ -150,7 +151,9 @@ describe('the share dialog', () => {
     const { store } = mount(encounter);
     await settle();
     expect(screen.getByTestId('share-preview-failed')).toBeOnTheScreen();
-    expect(busy()).toBe(true);
+    // Not left spinning: the button is idle and off.
+    expect(busy()).toBe(false);
+    expect(disabled()).toBe(true);
     expect(errorToasts(store)).toBe(1);
     fireEvent.press(screen.getByTestId('share-button'));
     await settle();
@@ -163,7 +166,8 @@ describe('the share dialog', () => {
     await settle();
     expect(screen.queryByTestId('share-loading')).toBeNull();
     expect(screen.getByTestId('share-preview-failed')).toBeOnTheScreen();
-    expect(busy()).toBe(true);
+    expect(busy()).toBe(false);
+    expect(disabled()).toBe(true);
     expect(errorToasts(store)).toBe(1);
   });
 
@@ -175,7 +179,8 @@ describe('the share dialog', () => {
     mount(data);
     await settle();
     expect(screen.queryByTestId('share-loading')).toBeNull();
-    expect(busy()).toBe(true);
+    expect(busy()).toBe(false);
+    expect(disabled()).toBe(true);
   });
 
   it.each([

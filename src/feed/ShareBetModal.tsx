@@ -97,8 +97,12 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
 
+  // Nothing to share (no preview came, or the item names nothing): the button goes idle and grey
+  // instead of spinning for good, and ignores taps.
+  const unavailable = previewFailed || path === null;
+
   const share = async () => {
-    if (busy || path === null) return;
+    if (busy || unavailable || path === null) return;
     setBusy(true);
     const outcome = await postShare(path, comment);
     if (!outcome.ok || !isAcceptedBare(outcome.response)) {
@@ -193,9 +197,10 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
         <LinearGradient colors={['rgba(0,0,0,0)', palette.black]} style={styles.bottom}>
           <TranslatedButton
             name="shareButton"
-            active
+            active={!unavailable}
             noShadow
-            loading={busy}
+            loading={busy && !unavailable}
+            disabled={unavailable}
             click={() => void share()}
             mTop={10}
             mLeft={37}
