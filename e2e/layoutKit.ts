@@ -291,26 +291,7 @@ interface WalkWindow {
   __wexarStore?: { dispatch(action: { type: string; payload?: unknown }): unknown };
 }
 
-/** Waits until the texts on the page stop moving between frames (animations and late layouts done). */
-export async function untilStill(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const signature = () =>
-      Array.from(document.querySelectorAll('[dir="auto"]'))
-        .map((element) => {
-          const rect = element.getBoundingClientRect();
-          return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
-        })
-        .join(';');
-    let last = '';
-    for (let tries = 0, same = 0; tries < 120 && same < 6; tries += 1) {
-      await frame();
-      const now = signature();
-      same = now === last ? same + 1 : 0;
-      last = now;
-    }
-  });
-}
+export { untilStill } from './waits';
 
 /** Goes to a route through the test build's navigation handle. */
 export const navigateTo = (page: Page, name: string, params?: object) =>
