@@ -1,4 +1,5 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { untilStill } from './waits';
 
 interface Recorded {
   method: string;
@@ -34,14 +35,14 @@ async function shootScreens(page: Page, name: string): Promise<number> {
     if (shot === previous) break;
     previous = shot;
     await page.mouse.wheel(0, 780);
-    await page.waitForTimeout(300);
+    await untilStill(page);
   }
   return screens;
 }
 
 test('the feed cards page shows every kind of card, league-less', async ({ page }) => {
   const errors = await openPage(page);
-  await page.waitForTimeout(800);
+  await untilStill(page);
 
   await expect(page.getByTestId('feed-banner')).toHaveCount(2);
   await expect(page.getByTestId('feed-notification')).toHaveCount(3);
@@ -82,7 +83,7 @@ test('a reaction goes to the server and its answer shows; a failed one shows the
   await expect(page.getByText('An error ocurred')).toBeVisible();
   await expect(like).toHaveText('11');
   await expect(first.getByTestId('post-dislike-count')).toHaveText('1');
-  await page.waitForTimeout(1200);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/feedcards-reaction-error.png' });
   expect(errors).toEqual([]);
 });
@@ -107,7 +108,7 @@ test('the share dialog previews a match, then posts the share with the comment',
   await expect(page.getByTestId('share-bet-modal')).toBeVisible();
   const dialog = page.getByTestId('share-bet-modal');
   await expect(dialog.getByTestId('bet-share-match')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/feedcards-share-match.png' });
 
   await page.getByTestId('share-comment').fill('Called it again');
@@ -118,7 +119,7 @@ test('the share dialog previews a match, then posts the share with the comment',
 
   await page.getByTestId('open-share-2').click();
   await expect(dialog.getByTestId('bet-share-contest')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/feedcards-share-round.png' });
   await page.getByTestId('share-close').click();
   await expect(page.getByTestId('share-bet-modal')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { untilStill, watchNetwork } from './waits';
 
 interface Recorded {
   method: string;
@@ -42,7 +43,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   // The first visit: the home tutorial, shown once and recorded.
   await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('userDidHomeTutorial'))).toBe('true');
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/home-1-tutorial.png' });
   await page.getByTestId('home-tutorial-next').click();
   await page.getByTestId('home-tutorial-next').click();
@@ -52,14 +53,17 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   // The demo account's home popup and its exit popup, then its leagues' feed under the header.
   await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
+    // Closing one popup may bring the next from the server: the loop looks again once it is in.
+    const network = watchNetwork(page);
     await page.getByTestId('popup-close').click();
-    await page.waitForTimeout(700);
+    await network.quiet();
+    await untilStill(page);
   }
   await expect(page.getByTestId('popup-card')).toHaveCount(0);
   await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('custom-header')).toBeVisible();
   await expect(page.getByTestId('feed-post').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/home-2-feed.png' });
   expect(await requests(page, 'GET', 'v3/version')).toHaveLength(1);
 
@@ -80,7 +84,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
     turn += 1
   ) {
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(250);
+    await untilStill(page);
   }
   await expect
     .poll(async () => (await requests(page, 'GET', 'v2/post/feed/home/1/')).length, { timeout: 10_000 })
@@ -96,7 +100,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
       payload: true,
     }),
   );
-  await page.waitForTimeout(600);
+  await untilStill(page);
   const first = page.getByTestId('feed-post').first();
   const likes = first.getByTestId('post-like-count');
   await expect(likes).toHaveText('12');
@@ -110,7 +114,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   const postPage = page.getByTestId('route-PostPage');
   await expect(postPage).toBeVisible();
   await expect(postPage.getByText('Best away end I have seen this season.', { exact: false })).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/home-4-post-page.png' });
 
   await expect(page.getByTestId('comment-send')).toBeDisabled();
@@ -127,7 +131,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   await postPage.getByTestId('attachment-image').click();
   await expect(page.getByTestId('route-ImagePage')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/home-6-picture-page.png' });
   await page.getByTestId('image-page-back').click();
   await expect(page.getByTestId('route-PostPage')).toBeVisible();
@@ -155,6 +159,6 @@ test('a returning user without a league sees the no-league panel', async ({ page
   await expect(page.getByTestId('no-league-panel')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Join a public league')).toBeVisible();
   await expect(page.getByTestId('home-feed')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/home-8-no-league.png' });
 });

@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
+import { untilStill } from './waits';
 
 test('the widget kit page draws every widget', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/kit');
   await expect(page.getByText(/.+/).first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilStill(page);
 
   // The page scrolls inside its own scroll view: shoot it screen by screen, scrolling with the wheel.
   await page.mouse.move(195, 400);
@@ -18,7 +19,7 @@ test('the widget kit page draws every widget', async ({ page }) => {
     if (shot === previous) break;
     previous = shot;
     await page.mouse.wheel(0, 780);
-    await page.waitForTimeout(250);
+    await untilStill(page);
   }
   expect(screens).toBeGreaterThan(1);
   expect(errors).toEqual([]);

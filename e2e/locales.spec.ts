@@ -1,4 +1,5 @@
 import { expect, test, gameServer } from './fixtures';
+import { untilStill } from './waits';
 
 // Each locale with a word of its sign-in screen that English does not use.
 const locales = [
@@ -41,7 +42,10 @@ for (const [locale, code, word] of locales) {
     await homePage.goto('/');
     await expect(homePage.getByTestId('splash-overlay')).toBeVisible({ timeout: 15_000 });
     await expect(homePage.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-    await homePage.waitForTimeout(1500);
+    await expect(homePage.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await untilStill(homePage);
     await homePage.screenshot({ path: `test-results/locale-${code}-home.png` });
     await home.close();
   });

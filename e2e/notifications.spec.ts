@@ -1,4 +1,5 @@
 import { expect, test, type Page, gameServer } from './fixtures';
+import { untilStill } from './waits';
 
 import type { RouteName } from '../src/navigation/routeTree';
 
@@ -56,7 +57,7 @@ test('the notification tab: the list with its carousel, a group card marked read
   await expect(carousel).toBeVisible();
   await expect(carousel.getByText('World Cup Predictor')).toBeVisible();
   await expect(page.getByTestId('countdown-days').first()).toHaveText('1');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/notifications-list.png' });
   await carousel.screenshot({ path: 'test-results/notifications-carousel.png' });
 
@@ -68,7 +69,7 @@ test('the notification tab: the list with its carousel, a group card marked read
   await expect.poll(async () => (await requests(page, 'PUT', 'v3/notifications/bulk')).length).toBe(1);
   expect((await requests(page, 'PUT', 'v3/notifications/bulk'))[0].body).toEqual({ notifications: [9002] });
   await card.getByTestId('group-row-9102').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await card.screenshot({ path: 'test-results/notifications-group-card.png' });
 
   // The unplaced-bets card reads its deadlines in time left.
@@ -93,7 +94,7 @@ test('the notification tab: the list with its carousel, a group card marked read
   await expect(message).toBeVisible();
   await expect(message.getByText('Season two is here')).toBeVisible();
   await expect(message.getByText('Read what is new')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/notifications-message.png' });
 
   // Back to the list, then the help pages.
@@ -103,7 +104,7 @@ test('the notification tab: the list with its carousel, a group card marked read
   const help = page.getByTestId('notification-help');
   await expect(help).toBeVisible();
   await expect(help.getByTestId('help-label')).toHaveText(['01.', '02.', '03.']);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/notifications-help.png' });
 
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { untilStill } from './waits';
 
 import { fixtureLeagueCode } from '../server/routes/overlays';
 
@@ -73,12 +74,12 @@ test('a bottom sheet rises over the screen; dragged down it closes, dragged a li
   const sheet = page.getByTestId('sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Friday Night Cup')).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await expect(page.getByTestId('sheet-confirm')).toBeInViewport();
   await page.screenshot({ path: 'test-results/overlays-sheet.png' });
 
   await dragHandle(page, 60);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await expect(page.getByTestId('sheet-confirm')).toBeInViewport();
   expect(await modelField(page, 'OffLayoutModal', 'active')).toBe(true);
 
@@ -101,7 +102,7 @@ test('a bottom sheet rises over the screen; dragged down it closes, dragged a li
       },
     });
   });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.getByTestId('sheet-confirm').click();
   await expect(sheet).toBeHidden({ timeout: 2_000 });
   expect(await page.evaluate(() => (window as TestWindow).__sheetConfirmed ?? 0)).toBe(1);
@@ -119,7 +120,7 @@ test('the notice banner slides down from the top and leaves on a tap anywhere', 
   const band = page.getByTestId('notice-band');
   await expect(band).toBeVisible();
   await expect(band.getByText('Bet not accepted!')).toBeVisible();
-  await page.waitForTimeout(1600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/overlays-notice.png' });
 
   await page.mouse.click(195, 640);
@@ -139,9 +140,9 @@ test('a toast rises above the bottom edge and leaves by itself after about three
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible();
   await expect(toast).toHaveText('An error ocurred');
-  await page.waitForTimeout(1600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/overlays-toast.png' });
-  await expect(toast).toBeHidden({ timeout: 3_000 });
+  await expect(toast).toBeHidden({ timeout: 4_500 });
   expect(await modelField(page, 'BetConfirmPopup', 'list')).toEqual([]);
 });
 
@@ -157,7 +158,7 @@ test('the code share dialog shows the league’s code from the server', async ({
   const card = page.getByTestId('invite-card');
   await expect(card.getByText(fixtureLeagueCode('57'))).toBeVisible();
   await expect(page.getByTestId('invite-share')).toBeEnabled();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/overlays-share.png' });
 
   await page.getByTestId('invite-cancel').click();
@@ -175,7 +176,7 @@ test('the server popup shows its card and its button hands the action on', async
   });
   const card = page.getByTestId('popup-card');
   await expect(card).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/overlays-popup.png' });
   await page.getByTestId('popup-positive').click();
   await expect(card).toBeHidden();

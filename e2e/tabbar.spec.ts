@@ -1,4 +1,5 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { untilStill, watchNetwork } from './waits';
 
 /** The test build's handles on the store and the push client. */
 interface TestWindow {
@@ -86,7 +87,7 @@ test('the bar opens the league sheet; a foreground push message shows the banner
   // The rank and date chips arrive after the list, merged by position.
   await expect(sheet.getByText('3RD PLACE')).toBeVisible();
   await expect(sheet.getByText('FINAL · SUN 18:00')).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/tabbar-2-league-sheet.png' });
 
   const delivered = await page.evaluate(
@@ -99,7 +100,7 @@ test('the bar opens the league sheet; a foreground push message shows the banner
   expect(delivered).toBe(1);
   const banner = page.getByTestId('notification-popup');
   await expect(banner.getByText('The ranking has moved')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/tabbar-3-banner.png' });
 
   await banner.getByText('Zobacz więcej').click();
@@ -125,7 +126,7 @@ test('the add sheet and the league sheet give way to each other; a row opens its
   await dispatch(page, 'TabBarBottomControl/setData', { leagueCount: 0 });
   await page.getByTestId('tabbar-league').click();
   await expect(page.getByTestId('league-sheet-empty')).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await expect(page.getByTestId('league-sheet-create')).toBeInViewport();
   await page.screenshot({ path: 'test-results/tabbar-4-no-league.png' });
   await page.getByTestId('tabbar-dimmer').click({ position: { x: 195, y: 100 } });
@@ -134,7 +135,7 @@ test('the add sheet and the league sheet give way to each other; a row opens its
 
   await page.getByTestId('tabbar-add').click();
   await expect(page.getByTestId('add-league-sheet')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await expect(page.getByTestId('tabbar-add-lit')).toBeVisible();
   await expect(page.getByTestId('tabbar-home-lit')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/tabbar-5-add-sheet.png' });
@@ -148,7 +149,7 @@ test('the add sheet and the league sheet give way to each other; a row opens its
   await sheet.getByTestId('league-58-archive').scrollIntoViewIfNeeded();
   await sheet.getByTestId('league-58-archive').click();
   await expect(sheet.getByTestId('league-58-confirm')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/tabbar-6-archive-confirm.png' });
   await sheet.getByTestId('league-58-confirm-archive').click();
   await expect
@@ -203,9 +204,12 @@ test('the message that opened the app is routed once the bar is built', async ({
     ).__wexarNavigation?.navigate('Home');
   });
   await expect(page.getByTestId('route-Home')).toBeVisible();
+  // The rebuilt bar's requests answered and the screen at rest: no second routing has begun.
+  const { quiet } = watchNetwork(page);
   await dispatch(page, 'TabBarBottomControl/showTabBar');
   await expect(page.getByTestId('tabbar')).toBeVisible();
-  await page.waitForTimeout(800);
+  await quiet();
+  await untilStill(page);
   await expect(page.getByTestId('route-Home')).toBeVisible();
   await page.screenshot({ path: 'test-results/tabbar-7-after-initial.png' });
 });
