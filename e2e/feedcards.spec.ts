@@ -1,4 +1,4 @@
-import { expect, type Page, test, gameServer } from './fixtures';
+import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 import { untilStill } from './waits';
 
 interface Recorded {
@@ -11,6 +11,15 @@ async function requests(page: Page, method: string, path: string): Promise<Recor
   const answer = await page.request.get(`${gameServer}/__control/requests?method=${method}&path=${path}`);
   return ((await answer.json()) as { requests: Recorded[] }).requests;
 }
+
+/** The opacity the element is drawn with: its own times that of every box around it. */
+const drawnOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let box: Element | null = node; box; box = box.parentElement)
+      opacity *= Number(getComputedStyle(box).opacity);
+    return opacity;
+  });
 
 async function openPage(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -83,6 +92,7 @@ test('a reaction goes to the server and its answer shows; a failed one shows the
   await expect(page.getByText('An error ocurred')).toBeVisible();
   await expect(like).toHaveText('11');
   await expect(first.getByTestId('post-dislike-count')).toHaveText('1');
+  await expect.poll(() => drawnOpacity(page.getByTestId('toast'))).toBe(1);
   await untilStill(page);
   await page.screenshot({ path: 'test-results/feedcards-reaction-error.png' });
   expect(errors).toEqual([]);

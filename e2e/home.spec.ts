@@ -1,4 +1,4 @@
-import { expect, type Page, test, gameServer } from './fixtures';
+import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 import { untilStill, watchNetwork } from './waits';
 
 interface Recorded {
@@ -13,6 +13,15 @@ async function requests(page: Page, method: string, path: string): Promise<Recor
   const json = (await answer.json()) as Recorded[] | { requests: Recorded[] };
   return (Array.isArray(json) ? json : json.requests).filter((request) => request.path.startsWith(path));
 }
+
+/** The opacity the element is drawn with: its own times that of every box around it. */
+const drawnOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let box: Element | null = node; box; box = box.parentElement)
+      opacity *= Number(getComputedStyle(box).opacity);
+    return opacity;
+  });
 
 /** The walk of the sign-in test: tutorial, demo Google sign-in, consents, the main area. */
 async function signInDemoUser(page: Page): Promise<void> {
@@ -43,6 +52,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   // The first visit: the home tutorial, shown once and recorded.
   await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('userDidHomeTutorial'))).toBe('true');
+  await expect.poll(() => drawnOpacity(page.getByTestId('home-tutorial'))).toBe(1);
   await untilStill(page);
   await page.screenshot({ path: 'test-results/home-1-tutorial.png' });
   await page.getByTestId('home-tutorial-next').click();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { untilStill } from './waits';
 
 import { fixtureLeagueCode } from '../server/routes/overlays';
@@ -50,6 +50,15 @@ async function dragHandle(page: Page, dy: number): Promise<void> {
   await page.mouse.move(x, y + dy, { steps: 12 });
   await page.mouse.up();
 }
+
+/** The opacity the element is drawn with: its own times that of every box around it. */
+const drawnOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let box: Element | null = node; box; box = box.parentElement)
+      opacity *= Number(getComputedStyle(box).opacity);
+    return opacity;
+  });
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -140,6 +149,8 @@ test('a toast rises above the bottom edge and leaves by itself after about three
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible();
   await expect(toast).toHaveText('An error ocurred');
+  // It fades in where it stands: its texts do not move, its opacity rises.
+  await expect.poll(() => drawnOpacity(toast)).toBe(1);
   await untilStill(page);
   await page.screenshot({ path: 'test-results/overlays-toast.png' });
   await expect(toast).toBeHidden({ timeout: 4_500 });
