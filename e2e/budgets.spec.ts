@@ -53,11 +53,17 @@ async function mostRowsWhileScrolling(page: Page, entries: number, list: string,
     let max = rows();
     for (let top = 0; top <= end; top += 400) {
       scroller.scrollTop = top;
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 16)));
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       max = Math.max(max, rows());
     }
-    await new Promise((done) => setTimeout(done, 300));
-    return Math.max(max, rows());
+    // The list fills in what it still owes after the last step: counted until it stays put.
+    for (let frames = 0, same = 0, last = rows(); frames < 120 && same < 10; frames += 1) {
+      await new Promise((done) => requestAnimationFrame(done));
+      max = Math.max(max, rows());
+      same = rows() === last ? same + 1 : 0;
+      last = rows();
+    }
+    return max;
   }, distance);
   expect(errors).toEqual([]);
   return most;
@@ -106,11 +112,16 @@ async function mostLeagueRows(page: Page, path: string, rows: string, entries: n
       let max = count();
       for (let top = 0; top <= end; top += 400) {
         scroller.scrollTop = top;
-        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 16)));
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
         max = Math.max(max, count());
       }
-      await new Promise((done) => setTimeout(done, 300));
-      return Math.max(max, count());
+      for (let frames = 0, same = 0, last = count(); frames < 120 && same < 10; frames += 1) {
+        await new Promise((done) => requestAnimationFrame(done));
+        max = Math.max(max, count());
+        same = count() === last ? same + 1 : 0;
+        last = count();
+      }
+      return max;
     },
     { end: distance, selector: rows },
   );
