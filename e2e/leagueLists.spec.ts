@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
+import { untilStill, watchNetwork } from './waits';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -54,7 +55,7 @@ test('the own league lists: the active leagues open a league, the archive offers
   await expect(list.getByText('Office Ski Jumping')).toBeVisible();
   await expect(list.getByText('Ranking: 3rd of 12')).toBeVisible();
   await expect(list.getByText('ADMIN', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/league-lists-active.png' });
 
   await page.getByTestId('league-card-active-58-open').click();
@@ -66,13 +67,13 @@ test('the own league lists: the active leagues open a league, the archive offers
   await expect(archive.getByText('Your archive leagues')).toBeVisible({ timeout: 10_000 });
   await expect(archive.getByText('Autumn Derby Cup')).toBeVisible();
   await expect(archive.getByTestId('league-card-archived-96-public')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/league-lists-archive.png' });
   await archive.getByTestId('league-card-archived-92-summary').click();
   await expect(page.getByTestId('custom-header-archive')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('custom-header').filter({ hasText: 'Winter Archive League' })).toBeVisible();
   expect(await requests(page, 'GET', 'v3/league/92')).toHaveLength(1);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/league-lists-archived-summary.png' });
   expect(errors).toEqual([]);
 });
@@ -89,22 +90,22 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await expect(screen.getByTestId('sport-group-1-selected')).toBeVisible({ timeout: 10_000 });
   await expect(screen.getByTestId('vip-card-97')).toBeVisible();
   await expect(screen.getByText('First place')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-football.png' });
 
   await screen.getByTestId('promoted-card-98').scrollIntoViewIfNeeded();
   await expect(screen.getByText('Stadium tour for two')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-promoted.png' });
   await screen.getByTestId('public-row-public-99').scrollIntoViewIfNeeded();
   await expect(screen.getByText('Round 12')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-rows.png' });
 
   // The prizes of a row in the awards dialog.
   await screen.getByTestId('public-row-public-99-awards').click();
   await expect(page.getByText('Season ticket')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-awards.png' });
   await page.getByTestId('awards-close-corner').click();
   await expect(page.getByTestId('awards-modal')).toHaveCount(0);
@@ -113,16 +114,19 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await expect(screen.getByTestId('sport-group-2-selected')).toBeVisible();
   await expect(screen.getByText('Fight Night Predictor')).toBeVisible({ timeout: 10_000 });
   await expect(screen.getByTestId('public-row-public-101-third')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-mma.png' });
 
   await screen.getByTestId('sport-group-3').click();
   await expect(screen.getByTestId('vip-card-103-join')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-volleyball.png' });
 
   // A disabled group ignores taps.
+  const network = watchNetwork(page);
   await screen.getByTestId('sport-group-4').click();
+  await network.quiet();
+  await untilStill(page);
   await expect(screen.getByTestId('sport-group-3-selected')).toBeVisible();
 
   // A join from a row lands on the joined league's bets tab.
@@ -147,7 +151,7 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await screen.getByTestId('public-row-public-100-join').scrollIntoViewIfNeeded();
   await screen.getByTestId('public-row-public-100-join').click();
   await expect(page.getByText('You are already in this league!')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-already-member.png' });
   await page.getByText('You are already in this league!').click();
   await expect(page.getByText('You are already in this league!')).toBeHidden({ timeout: 10_000 });
@@ -157,7 +161,7 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await screen.getByTestId('vip-card-97-unlock').click();
   const sheet = page.getByTestId('sheet');
   await expect(sheet.getByText('Signed match shirt')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/public-leagues-vip-sheet.png' });
   await sheet.getByTestId('sheet-confirm').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
@@ -171,7 +175,7 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await screen.getByTestId('public-separator-sep-premium-info').click();
   await expect(page.getByText('Liga Premium', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Active Access')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/vip-league-info.png' });
   await page.getByTestId('vip-info-go-back').click();
   await expect(screen.getByTestId('sport-group-1-selected')).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page, gameServer } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
+import { untilStill, watchNetwork } from './waits';
 
 interface Recorded {
   method: string;
@@ -52,7 +53,7 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
   const screen = page.getByTestId('code-screen');
   await expect(screen).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('code-shown')).toHaveText('•••••••');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-code-empty.png' });
 
   await page.getByTestId('code-field').click();
@@ -63,7 +64,7 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
   await page.getByTestId('code-join').click();
   const sheet = page.getByTestId('sheet');
   await expect(sheet.getByText('Sunday Five-a-side')).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-code-confirm.png' });
 
   await sheet.getByTestId('sheet-confirm').click();
@@ -77,12 +78,12 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
   await expect(page.getByTestId('route-newLeagueTypes')).toBeVisible();
   const joins = await requests(page, 'POST', 'v3/league/63/join');
   expect(joins).toHaveLength(1);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-joined.png' });
 
   await page.getByTestId('tab-newLeagueRanking').click();
   await expect(page.getByTestId('league-ranking')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-ranking-tab.png' });
 
   // The same code again: the user is now in the league.
@@ -90,7 +91,7 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
   await expect(page.getByTestId('code-shown')).toHaveText('SUNDAY63');
   await page.getByTestId('code-join').click();
   await expect(page.getByText('You are already in the league')).toBeVisible();
-  await page.waitForTimeout(1600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-code-already.png' });
   expect(errors).toEqual([]);
 });
@@ -104,7 +105,7 @@ test('a code that no league has opens the no-such-league sheet; a company league
   await page.getByTestId('code-input').pressSequentially('nothing here');
   await page.getByTestId('code-join').click();
   await expect(page.getByText("Unfortunately, there's no such league")).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-code-not-found.png' });
   expect(await requests(page, 'GET', `v3/league/${encodeURIComponent('nothing here')}/code`)).toHaveLength(1);
   await page.getByTestId('sheet-confirm').click();
@@ -151,25 +152,25 @@ test('an admin: the header buttons, the settings tabs, the code share screen and
   await expect(page.getByTestId('league-header-code')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('league-header-settings')).toBeVisible();
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-admin-header.png' });
 
   await page.getByTestId('league-header-settings').click();
   await expect(page.getByTestId('settings-tab-bar')).toBeVisible();
   await expect(page.getByText('League settings')).toBeVisible();
   await expect(page.getByTestId('settings-tab-bar-ended')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-settings-tabs.png' });
 
   await navigate(page, 'newLeagueInviteScreen');
   await expect(page.getByTestId('league-invite-code')).not.toHaveText('', { timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-code-share.png' });
 
   await navigate(page, 'newLeagueSettings');
   await page.getByTestId('league-header-remove').click();
   await expect(page.getByText('Confirm deletion of the league')).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-remove-confirm.png' });
   await page.getByText('Confirm deletion of the league').click();
   await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 10_000 });
@@ -200,16 +201,16 @@ test('the league feed: the tutorial, a post with a picture, a reaction, a commen
   // The admin's first visit: the tutorial, closed from its second page.
   const tutorial = page.getByTestId('league-tutorial');
   await expect(tutorial).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-feed-tutorial.png' });
   await page.getByTestId('league-tutorial-next').click();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.getByTestId('league-tutorial-next').click();
   await expect(tutorial).toHaveCount(0);
 
   const posts = page.getByTestId('league-feed').getByTestId('feed-post');
   await expect(posts.first()).toContainText('(#1)');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-feed.png' });
 
   // A post with a picture from the library.
@@ -219,14 +220,14 @@ test('the league feed: the tutorial, a post with a picture, a reaction, a commen
   await page.getByTestId('league-post-camera').click();
   await (await chooser).setFiles('assets/images/kit/backgrounds/lcFootball.jpg');
   await expect(page.getByTestId('league-post-picture')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-feed-composer.png' });
   await page.getByTestId('league-post-send').click();
   await expect(posts.first()).toContainText('Quiz answers are up!');
   const [created] = await requests(page, 'PUT', 'v2/post/create/picture');
   expect(created.body).toMatchObject({ content: 'Quiz answers are up!', league: 64 });
   await expect(page.getByTestId('league-post-input')).toHaveValue('');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-feed-posted.png' });
 
   // A reaction on the second post.
@@ -242,19 +243,21 @@ test('the league feed: the tutorial, a post with a picture, a reaction, a commen
   await page.getByTestId('comment-field').fill('Question 4 was a trick!');
   await page.getByTestId('comment-send').click();
   await expect(page.getByText('Question 4 was a trick!')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-post-page.png' });
   await page.getByTestId('post-page-back').last().click();
   await expect(page.getByTestId('league-feed')).toBeVisible();
 
   // The admin removes the post just created.
+  const network = watchNetwork(page);
   await posts.first().getByTestId('post-menu').click();
   await page.getByText('Delete this post').click();
   await expect(posts.first()).not.toContainText('Quiz answers are up!');
+  await network.quiet();
   expect(
     await requests(page, 'DELETE', `v2/post/${(created.body as { id?: number }).id ?? ''}`),
   ).toHaveLength(0);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-feed-removed.png' });
   expect(errors).toEqual([]);
 });

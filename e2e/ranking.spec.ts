@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
+import { untilStill, watchNetwork } from './waits';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -94,7 +95,7 @@ test('the ranking of a started league across two editions and rounds, the influe
   // The rows under the head block: the podium and the own row at place 4.
   await page.getByTestId('ranking-head').hover();
   await page.mouse.wheel(0, 520);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-3b-rows.png' });
   await page.mouse.wheel(0, -2000);
 
@@ -112,7 +113,7 @@ test('the ranking of a started league across two editions and rounds, the influe
   // A prize place's star opens the awards.
   await page.getByTestId('ranking-row-star').first().click();
   await expect(page.getByText('Signed match shirt')).toBeVisible();
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-6-awards.png' });
   await page.getByTestId('awards-close').click();
   await expect(page.getByTestId('awards-modal')).toHaveCount(0);
@@ -124,11 +125,13 @@ test('a league whose ranking has not started: one request, its message and the m
   page.on('pageerror', (error) => errors.push(error.message));
   await startAtHome(page);
   await openLeague(page, 87);
+  const network = watchNetwork(page);
   await navigate(page, 'newLeagueRanking');
   await expect(page.getByText('The ranking has not started yet')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('ranking-user-count')).toHaveText('No. of registered users 34');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-7-not-started.png' });
+  await network.quiet();
   const asked = (await requests(page, 'GET')).filter((request) => request.path.includes('league/87/ranking'));
   expect(asked.map((request) => request.path)).toEqual(['v3/league/87/ranking/structure']);
   expect(await page.getByTestId('round-switcher').count()).toBe(0);
@@ -146,7 +149,7 @@ test('the members tab: three pages, a removal as admin, a member`s public profil
   const list = page.getByTestId('league-members');
   await expect(list.getByText('Ben Carter')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-8-members.png' });
 
   // The administrator's own row has no remove button.
@@ -156,7 +159,7 @@ test('the members tab: three pages, a removal as admin, a member`s public profil
   await rows.filter({ hasText: 'Ben Carter' }).getByTestId('member-row-remove').click();
   const sheet = page.getByTestId('sheet');
   await expect(sheet.getByText('Ben Carter')).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-9-remove-confirm.png' });
   await sheet.getByTestId('sheet-confirm').click();
   await expect(list.getByText('Ben Carter')).toHaveCount(0);
@@ -164,11 +167,15 @@ test('the members tab: three pages, a removal as admin, a member`s public profil
 
   // Scrolling to the end brings pages 1 and 2, and no more.
   await list.getByText('Ada Nowak').hover();
+  const network = watchNetwork(page);
   for (let i = 0; i < 12; i += 1) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(250);
+    // Each step lets the list scroll and any page it asks for arrive before the next.
+    await untilStill(page);
+    await network.quiet();
   }
   await expect(list.getByText('Mo Tate')).toBeVisible({ timeout: 10_000 });
+  await network.quiet();
   const pages = (await requests(page, 'GET')).filter((request) =>
     request.path.startsWith('v3/league/86/settings/users/'),
   );
@@ -178,7 +185,7 @@ test('the members tab: three pages, a removal as admin, a member`s public profil
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -2500);
   await rows.filter({ hasText: 'Ada Nowak' }).getByTestId('member-row-open').click();
   await expect(page.getByTestId('ranking-public')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-11-public.png' });
   expect(errors).toEqual([]);
 });

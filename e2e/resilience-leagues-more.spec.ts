@@ -12,6 +12,7 @@ import {
   type TestWindow,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer, type RequestMatch, untilStill, watchNetwork } from './waits';
 
 /*
  * More league screens under every fault of the kit: leaving a league from its summary, the settings
@@ -40,10 +41,15 @@ const noBusyButtons = async (page: Page) =>
 
 const errorToast = (page: Page) => page.getByTestId('toast').getByText('An error ocurred');
 
-/** Lets the answer land and whatever follows it settle. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
-  await page.waitForTimeout(800);
+/**
+ * Runs `action`, waits until the faulted request it sends has been answered or has failed, then until
+ * whatever follows the answer has left the network and the screen stands still.
+ */
+async function settledAfter(page: Page, match: RequestMatch, action: () => Promise<unknown>): Promise<void> {
+  const network = watchNetwork(page);
+  await afterAnswer(page, match, action);
+  await network.quiet();
+  await untilStill(page);
 }
 
 /**
@@ -140,8 +146,9 @@ test.describe('summary tab: leaving the league fails', () => {
       await leave.scrollIntoViewIfNeeded();
       await arm(page, 'DELETE', 'league/90/leave', fault);
       await leave.click();
-      await page.getByTestId('sheet').getByTestId('sheet-confirm').click();
-      await settled(page);
+      await settledAfter(page, { method: 'DELETE', path: 'league/90/leave' }, () =>
+        page.getByTestId('sheet').getByTestId('sheet-confirm').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const left = await page
@@ -170,8 +177,9 @@ test.describe('summary tab: a section fails to load', () => {
       const summary = page.getByTestId('league-summary');
       await expect(summary.getByTestId('summary-section-0')).toBeVisible({ timeout: 10_000 });
       await arm(page, 'GET', 'league/90/summary/section/1', fault);
-      await summary.getByTestId('summary-section-0').click();
-      await settled(page);
+      await settledAfter(page, { method: 'GET', path: 'league/90/summary/section/1' }, () =>
+        summary.getByTestId('summary-section-0').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(summary.getByTestId('summary-leave')).toBeEnabled();
@@ -218,8 +226,9 @@ test.describe('league settings: saving a new name fails', () => {
       await expect(settingsName(page)).toHaveValue('Friday Night Cup');
       await settingsName(page).fill('Friday Late Cup');
       await arm(page, 'PUT', 'v3/league/57/settings', fault);
-      await settingsName(page).blur();
-      await settled(page);
+      await settledAfter(page, { method: 'PUT', path: 'v3/league/57/settings' }, () =>
+        settingsName(page).blur(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       // Whatever the answer, the name the user typed is not thrown away.
@@ -267,8 +276,9 @@ test.describe('league creation: the step after the sport fails', () => {
       await cardShown(page, 1);
       await page.getByTestId('sport-1').click();
       await arm(page, 'POST', 'creation/step/football-events', fault);
-      await wizardNext(page, 'Next').click();
-      await settled(page);
+      await settledAfter(page, { method: 'POST', path: 'creation/step/football-events' }, () =>
+        wizardNext(page, 'Next').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       if (fault.kind === 'code') {
@@ -315,8 +325,9 @@ test.describe('league post page: sending a comment fails', () => {
       const words = `Question 4 was a trick (${fault.kind})`;
       await page.getByTestId('comment-field').fill(words);
       await arm(page, 'PUT', 'v2/post/create/comment/7001', fault);
-      await page.getByTestId('comment-send').click();
-      await settled(page);
+      await settledAfter(page, { method: 'PUT', path: 'v2/post/create/comment/7001' }, () =>
+        page.getByTestId('comment-send').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const comments = page.getByTestId('post-page-list');
@@ -345,8 +356,9 @@ test.describe('league feed: removing a post fails', () => {
       await expect(post).toHaveCount(1);
       await arm(page, 'DELETE', 'v2/post/7001', fault);
       await post.getByTestId('post-menu').click();
-      await page.getByText('Delete this post').click();
-      await settled(page);
+      await settledAfter(page, { method: 'DELETE', path: 'v2/post/7001' }, () =>
+        page.getByText('Delete this post').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const stays = (await post.count()) > 0;
@@ -375,8 +387,9 @@ test.describe('league feed: removing a comment fails', () => {
       await expect(comment).toBeVisible();
       await arm(page, 'DELETE', 'v2/post/comment/80000', fault);
       await post.getByTestId('comment-list').getByTestId('comment-menu').first().click();
-      await page.getByText('Delete this post').click();
-      await settled(page);
+      await settledAfter(page, { method: 'DELETE', path: 'v2/post/comment/80000' }, () =>
+        page.getByText('Delete this post').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const stays = (await comment.count()) > 0;
@@ -413,8 +426,9 @@ test.describe('members tab: removing a member fails', () => {
       await expect(ben).toBeVisible({ timeout: 10_000 });
       await arm(page, 'DELETE', 'v3/league/86/settings/user/u-202', fault);
       await ben.getByTestId('member-row-remove').click();
-      await page.getByTestId('sheet').getByTestId('sheet-confirm').click();
-      await settled(page);
+      await settledAfter(page, { method: 'DELETE', path: 'v3/league/86/settings/user/u-202' }, () =>
+        page.getByTestId('sheet').getByTestId('sheet-confirm').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const stays = (await ben.count()) > 0;
@@ -696,9 +710,8 @@ test.describe('league screens: the first load fails', () => {
         const armed = faultFor(load, fault);
         if (typeof load.path === 'string') await arm(page, load.method, load.path, armed);
         else await armOnArrival(page, load.method, load.path, armed);
-        await load.open(page);
+        await settledAfter(page, { method: load.method, path: load.path }, () => load.open(page));
         await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: 10_000 });
-        await settled(page);
         await stillUsable(page);
         await noBusyButtons(page);
         for (const mark of load.busy) await expect(page.getByTestId(mark)).toHaveCount(0, { timeout: 5_000 });

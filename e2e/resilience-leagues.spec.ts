@@ -11,6 +11,7 @@ import {
   type TestWindow,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer, type RequestMatch, untilStill, watchNetwork } from './waits';
 
 /*
  * The league screens under every fault of the kit: joining by code, a post in the league feed, the
@@ -58,6 +59,17 @@ async function reloadHome(page: Page): Promise<void> {
 const noBusyButtons = async (page: Page) =>
   expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
 
+/**
+ * Runs `action`, waits until the faulted request it sends has been answered or has failed, then until
+ * whatever follows the answer has left the network and the screen stands still.
+ */
+async function settledAfter(page: Page, match: RequestMatch, action: () => Promise<unknown>): Promise<void> {
+  const network = watchNetwork(page);
+  await afterAnswer(page, match, action);
+  await network.quiet();
+  await untilStill(page);
+}
+
 /* ------------------------------------------------------------ join by code */
 
 test.describe('join by code: the join request fails', () => {
@@ -73,9 +85,9 @@ test.describe('join by code: the join request fails', () => {
       const sheet = page.getByTestId('sheet');
       await expect(sheet.getByText('Sunday Five-a-side')).toBeVisible();
       await arm(page, 'POST', 'v3/league/63/join', fault);
-      await sheet.getByTestId('sheet-confirm').click();
-      await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
-      await page.waitForTimeout(800);
+      await settledAfter(page, { method: 'POST', path: 'v3/league/63/join' }, () =>
+        sheet.getByTestId('sheet-confirm').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const opened = await page.getByTestId('league-tab-bar').isVisible();
@@ -109,8 +121,9 @@ test.describe('join by code: the code lookup fails', () => {
       await page.getByTestId('code-field').click();
       await page.getByTestId('code-input').pressSequentially('SUNDAY63');
       await arm(page, 'GET', 'v3/league/SUNDAY63/code', fault);
-      await page.getByTestId('code-join').click();
-      await page.waitForTimeout(800);
+      await settledAfter(page, { method: 'GET', path: 'v3/league/SUNDAY63/code' }, () =>
+        page.getByTestId('code-join').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(page.getByTestId('league-tab-bar')).toHaveCount(0);
@@ -165,8 +178,9 @@ test.describe('league feed: sending a post fails', () => {
       await page.getByTestId('league-post-input').click();
       await page.getByTestId('league-post-input').fill(words);
       await arm(page, 'PUT', 'v2/post/create/simple', fault);
-      await page.getByTestId('league-post-send').click();
-      await page.waitForTimeout(800);
+      await settledAfter(page, { method: 'PUT', path: 'v2/post/create/simple' }, () =>
+        page.getByTestId('league-post-send').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const shown = (await posts.filter({ hasText: words }).count()) > 0;
@@ -189,13 +203,14 @@ test.describe('league feed: the first page fails', () => {
       await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
       await onHomeWithBar(page);
       await arm(page, 'GET', 'v2/post/feed/league/64', fault);
-      await openQuizCupFeed(page);
+      await settledAfter(page, { method: 'GET', path: 'v2/post/feed/league/64' }, () =>
+        openQuizCupFeed(page),
+      );
       await expect
         .poll(() =>
           arrived(page, 'GET', 'v2/post/feed/league/64').then((n) => n > 0 || fault.kind === 'drop'),
         )
         .toBe(true);
-      await page.waitForTimeout(800);
       await stillUsable(page);
       await expect(page.getByTestId('league-post-input')).toBeEditable();
       await expect(page.getByTestId('league-tab-bar')).toBeVisible();
@@ -227,8 +242,9 @@ test.describe('league removal: the removal fails', () => {
       await expect(page.getByTestId('league-header-remove')).toBeVisible({ timeout: 10_000 });
       await arm(page, 'DELETE', 'league/57', fault);
       await page.getByTestId('league-header-remove').click();
-      await page.getByText('Confirm deletion of the league').click();
-      await page.waitForTimeout(800);
+      await settledAfter(page, { method: 'DELETE', path: 'league/57' }, () =>
+        page.getByText('Confirm deletion of the league').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const leftLeague = await page
@@ -270,9 +286,10 @@ test.describe('league tabs: the first load fails', () => {
         await openQuizCupFeed(page);
         await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: 10_000 });
         await arm(page, load.method, load.path, fault);
-        await page.getByTestId(load.tab).click();
+        await settledAfter(page, { method: load.method, path: load.path }, () =>
+          page.getByTestId(load.tab).click(),
+        );
         await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: 10_000 });
-        await page.waitForTimeout(800);
         await stillUsable(page);
         await expect(page.getByTestId('league-tab-bar')).toBeVisible();
       });

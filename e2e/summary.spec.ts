@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
 import { dispatch } from './resilienceKit';
+import { untilStill, watchNetwork } from './waits';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -66,7 +67,7 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   await expect(summary.getByText('Prizes', { exact: true })).toBeVisible();
   await expect(summary.getByText('Hidden section')).toHaveCount(0);
   // The top tabs slide to the summary tab.
-  await page.waitForTimeout(1_200);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/summary-tab.png' });
 
   await summary.getByTestId('summary-section-0-info').click();
@@ -89,21 +90,23 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   await summary.getByTestId('summary-section-5').click();
   await expect(summary.getByTestId('statistics-holder')).toBeVisible();
   await summary.getByTestId('points-holder').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(2_400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/summary-points.png' });
 
   // Closing and reopening a loaded section asks nothing more.
+  const network = watchNetwork(page);
   await summary.getByTestId('summary-section-0-chevron').click();
   await expect(summary.getByTestId('prize-holder')).toHaveCount(0);
   await summary.getByTestId('summary-section-0-chevron').click();
   await expect(summary.getByTestId('prize-holder')).toBeVisible();
+  await network.quiet();
   expect(await requests(page, 'GET', 'league/90/summary/section/1')).toHaveLength(1);
 
   await summary.getByTestId('summary-leave').scrollIntoViewIfNeeded();
   await summary.getByTestId('summary-leave').click();
   const sheet = page.getByTestId('sheet');
   await expect(sheet.getByTestId('sheet-message')).toContainText('Summit Summary Cup');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/summary-leave-sheet.png' });
   await sheet.getByTestId('sheet-confirm').click();
   await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 10_000 });
@@ -124,14 +127,14 @@ test('a company league joined by code: the welcome with the first name, then its
   await page.getByTestId('code-join').click();
   const sheet = page.getByTestId('sheet');
   await expect(sheet.getByText('Northwind Staff League')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await sheet.getByTestId('sheet-confirm').click();
 
   const welcome = page.getByTestId('company-welcome');
   await expect(welcome).toBeVisible({ timeout: 10_000 });
   await expect(welcome.getByTestId('company-welcome-name')).toHaveText('Known');
   await expect(welcome.getByTestId('company-welcome-subtitle')).toContainText('Northwind league');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/company-welcome.png' });
 
   await welcome.getByTestId('company-welcome-next').click();
@@ -140,7 +143,7 @@ test('a company league joined by code: the welcome with the first name, then its
   await expect(info.getByText('1st place')).toBeVisible();
   await expect(info.getByText('Exact score')).toBeVisible();
   await expect(info.getByText('League rules')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/company-info.png' });
   await info.getByTestId('company-rules').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/company-info-rules.png' });
@@ -161,7 +164,7 @@ test('an archived league opens on its last edition and pages its ranking', async
   await expect(archive.getByTestId('round-switcher-name')).toHaveText('Spring edition', { timeout: 10_000 });
   await expect(archive.getByText('Ada 1', { exact: true })).toBeVisible();
   await expect(archive.getByTestId('archive-spinner')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/archive-opened.png' });
 
   const more = archive.getByTestId('archive-see-more');
@@ -175,7 +178,7 @@ test('an archived league opens on its last edition and pages its ranking', async
   expect(pages).toBe(3);
 
   await archive.getByText('Statistics').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(2_400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/archive-statistics.png' });
 
   await archive.getByTestId('round-switcher').scrollIntoViewIfNeeded();
