@@ -1,5 +1,6 @@
 import { expect, type Page, test, gameServer } from './fixtures';
 import { signInDemoUser } from './demoSignIn';
+import { untilStill } from './waits';
 
 /** The header overlay's top edge on the page. */
 async function headerTop(page: Page): Promise<number> {
@@ -22,7 +23,7 @@ test('the demo user opens the own profile, scrolls its header away, switches tab
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByText('Demo Player').first()).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Here for the Friday cup.')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/profile-1-open.png' });
   const openTop = await headerTop(page);
 
@@ -50,7 +51,7 @@ test('the demo user opens the own profile, scrolls its header away, switches tab
   await page.getByTestId('profile-ranking-link').click();
   await expect(page.getByTestId('ranking-info')).toBeVisible();
   await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/profile-5-ladder.png' });
   await page.getByTestId('ladder-level-1').click();
   await expect(page.getByText('This is your current level')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, gameServer, type Locator, type Page, test } from './fixtures';
 
 import { type TestWindow } from './resilienceKit';
+import { untilStill } from './waits';
 
 /*
  * What the app keeps and tells: every storage write, every console line and every error report of a
@@ -142,7 +143,8 @@ test('a walk from the sign-in through bets and profile stores, logs and reports 
     .getByTestId('match-card-1')
     .filter({ hasText: 'Riverside FC' });
   await expect(riverside).toHaveCount(1, { timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  // The list scrolls itself to the open round first.
+  await untilStill(page);
   await toMiddle(riverside);
   const reportsBefore = (await recorded(page, 'PUT', 'user/error')).length;
   await fault(page, 'POST', 'v3/league/57/type/encounter/ed-2026-r2-m3/round/ed-2026-r2/event/ev-pl/sport/1');

@@ -10,6 +10,7 @@ import {
   resilienceHooks,
   type TestWindow,
 } from './resilienceKit';
+import { afterAnswer, watchNetwork } from './waits';
 
 /*
  * The own profile's other editors and the other player's profile under every fault of the kit: the
@@ -93,8 +94,7 @@ test.describe('consents: switching marketing on fails', () => {
       const marketing = page.getByTestId('consent-switch-3');
       await expectSwitch(page, 'consent-switch-3', false);
       await arm(page, 'PUT', 'v3/user/settings/misc', fault);
-      await marketing.click();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'PUT', path: 'v3/user/settings/misc' }, () => marketing.click());
       await stillUsable(page);
       await noBusyButtons(page);
       // A refused switch goes back, with the error toast; the other switch is untouched.
@@ -124,8 +124,7 @@ test.describe('info tab: saving the favourite team fails', () => {
       await team.fill('Warta');
       await arm(page, 'PUT', 'v3/user/settings/misc', fault);
       // Leaving the field saves it.
-      await team.blur();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'PUT', path: 'v3/user/settings/misc' }, () => team.blur());
       await stillUsable(page);
       await noBusyButtons(page);
       if (refused(fault)) await expect(errorToast(page)).toBeVisible();
@@ -151,8 +150,9 @@ test.describe('info tab: saving a picked drink fails', () => {
       await drink.scrollIntoViewIfNeeded();
       await drink.click();
       await arm(page, 'PUT', 'v3/user/settings/misc', fault);
-      await page.getByText('Whisky', { exact: true }).click();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'PUT', path: 'v3/user/settings/misc' }, () =>
+        page.getByText('Whisky', { exact: true }).click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       if (refused(fault)) await expect(errorToast(page)).toBeVisible();
@@ -180,8 +180,9 @@ test.describe('info tab: saving the about-me text fails', () => {
       await page.getByTestId('profile-bio-edit').click();
       await bio.fill(typed);
       await arm(page, 'PUT', 'v3/user/settings/about', fault);
-      await page.getByTestId('profile-bio-save').click();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'PUT', path: 'v3/user/settings/about' }, () =>
+        page.getByTestId('profile-bio-save').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(bio).toHaveValue(typed);
@@ -210,9 +211,12 @@ test.describe('own profile: the profile record fails to load', () => {
       await onHomeWithBar(page);
       // The info tab loads at mount and at focus: both answers fail.
       await armEvery(page, 'GET', 'v3/user/settings', fault, 2);
-      await page.getByTestId('tabbar-profile').click();
+      const network = watchNetwork(page);
+      await afterAnswer(page, { method: 'GET', path: 'v3/user/settings' }, () =>
+        page.getByTestId('tabbar-profile').click(),
+      );
       await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(1000);
+      await network.quiet();
       await stillUsable(page);
       await noBusyButtons(page);
       // The other tabs and the help still work.
@@ -235,9 +239,10 @@ test.describe('appearance editor: the backgrounds fail to load', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await arm(page, 'GET', 'v3/premium/profile/backgrounds', fault);
-      await page.getByTestId('profile-settings-button').click();
+      await afterAnswer(page, { method: 'GET', path: 'v3/premium/profile/backgrounds' }, () =>
+        page.getByTestId('profile-settings-button').click(),
+      );
       await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(800);
       await stillUsable(page);
       await noBusyButtons(page);
       await page.getByTestId('name-edit').click();
@@ -263,8 +268,7 @@ test.describe('help: the question tree fails to load', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await arm(page, 'GET', 'v3/info/qna', fault);
-      await toHelp(page);
-      await page.waitForTimeout(800);
+      await afterAnswer(page, { method: 'GET', path: 'v3/info/qna' }, () => toHelp(page));
       await stillUsable(page);
       await expect(page.getByTestId('help-tile-account')).toHaveCount(0);
       await page.getByTestId('help-tab-1').click();
@@ -280,8 +284,7 @@ test.describe('help: the popular questions fail to load', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await arm(page, 'GET', 'v3/info/qna/popular', fault);
-      await toHelp(page);
-      await page.waitForTimeout(800);
+      await afterAnswer(page, { method: 'GET', path: 'v3/info/qna/popular' }, () => toHelp(page));
       await stillUsable(page);
       await page.getByTestId('help-tile-account').click();
       await page.getByTestId('help-question-q-signin').click();
@@ -301,9 +304,10 @@ test.describe('help: the report of an opened answer fails', () => {
       await expect(question).toBeVisible({ timeout: 10_000 });
       const before = await openReports(page);
       await armQuestionReport(page, fault);
-      await question.click();
+      const network = watchNetwork(page);
+      await afterAnswer(page, { method: 'PUT', path: /^\/v3\/info\/qna\/[^/]+$/ }, () => question.click());
       await expect(page.getByText('sign-in guide')).toBeVisible();
-      await page.waitForTimeout(800);
+      await network.quiet();
       await stillUsable(page);
       expect((await openReports(page)).length - before.length).toBe(fault.kind === 'drop' ? 0 : 1);
     });
@@ -348,9 +352,10 @@ test.describe('level ladder: the levels fail to load', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await arm(page, 'GET', 'user/global/ranks', fault);
-      await page.getByTestId('profile-ranking-link').click();
+      await afterAnswer(page, { method: 'GET', path: 'user/global/ranks' }, () =>
+        page.getByTestId('profile-ranking-link').click(),
+      );
       await expect(page.getByTestId('ranking-info')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(800);
       await stillUsable(page);
       await page.getByTestId('ranking-info-back').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
@@ -378,8 +383,7 @@ test.describe('other player: the profile fails to load', () => {
     test(`${fault.name}: the back button, the tabs and the report still work`, async ({ page }) => {
       await onHomeWithBar(page);
       await arm(page, 'GET', 'v3/user/profile/u-201', fault);
-      await toAuthor(page);
-      await page.waitForTimeout(800);
+      await afterAnswer(page, { method: 'GET', path: 'v3/user/profile/u-201' }, () => toAuthor(page));
       await stillUsable(page);
       await noBusyButtons(page);
       await page.getByText('Bets', { exact: true }).click();
@@ -404,8 +408,9 @@ test.describe('other player: the scout fails', () => {
       await page.getByText('Bets', { exact: true }).click();
       await expect(page.getByTestId('scout-count')).toHaveText('2', { timeout: 10_000 });
       await arm(page, 'POST', 'v3/user/profile/u-201/scout', fault);
-      await page.getByTestId('scout-button').click();
-      await page.waitForTimeout(1500);
+      await afterAnswer(page, { method: 'POST', path: 'v3/user/profile/u-201/scout' }, () =>
+        page.getByTestId('scout-button').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       // A refused scout leaves the card unspent and the button ready.
@@ -434,8 +439,11 @@ test.describe('other player: the report fails', () => {
       // The mail composer of the report opens in a page of its own.
       page.context().on('page', (opened) => void opened.close());
       await page.getByTestId('public-report').click();
-      await page.getByText('Report to administration').click();
-      await page.waitForTimeout(1000);
+      const network = watchNetwork(page);
+      await afterAnswer(page, { method: 'POST', path: 'user/report/profile/u-201' }, () =>
+        page.getByText('Report to administration').click(),
+      );
+      await network.quiet();
       await stillUsable(page);
       await expect(page.getByTestId('ranking-public')).toBeVisible();
       await expect(page.getByText('North End United')).toBeVisible();
@@ -468,9 +476,10 @@ test.describe('own match history: the history fails to load', () => {
       const uuid = await ownUuid(page);
       expect(uuid).not.toBe('');
       await arm(page, 'GET', `v3/user/profile/${uuid}/history`, fault);
-      await page.getByTestId('profile-tab-MatchHistory').click();
+      await afterAnswer(page, { method: 'GET', path: `v3/user/profile/${uuid}/history` }, () =>
+        page.getByTestId('profile-tab-MatchHistory').click(),
+      );
       await expect(page.getByTestId('match-history')).toBeInViewport({ timeout: 10_000 });
-      await page.waitForTimeout(800);
       await stillUsable(page);
       await noBusyButtons(page);
       // A history answer's code is not read: only the ones it cannot read leave the list unfilled.

@@ -9,6 +9,7 @@ import {
   type Fault,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer, watchNetwork } from './waits';
 
 /*
  * The profile editor under every fault of the kit: the first load of its badges, the save of an edited
@@ -36,9 +37,8 @@ test.describe('profile editor: the badges fail to load', () => {
     test(`${fault.name}: the editor stays usable with its name field and save button`, async ({ page }) => {
       await onHomeWithBar(page);
       await arm(page, 'GET', 'v3/premium/profile/badges', fault);
-      await toEditor(page);
+      await afterAnswer(page, { method: 'GET', path: 'v3/premium/profile/badges' }, () => toEditor(page));
       await expect(page.getByTestId('profile-save')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(800);
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(page.getByTestId('name-edit')).toBeVisible();
@@ -60,8 +60,11 @@ test.describe('profile editor: saving a new name fails', () => {
       await page.getByTestId('name-confirm').click();
       await page.mouse.click(10, 300);
       await arm(page, 'PUT', 'v3/user/settings/premium', fault);
-      await page.getByTestId('profile-save').click();
-      await page.waitForTimeout(1000);
+      const network = watchNetwork(page);
+      await afterAnswer(page, { method: 'PUT', path: 'v3/user/settings/premium' }, () =>
+        page.getByTestId('profile-save').click(),
+      );
+      await network.quiet();
       await stillUsable(page);
       await noBusyButtons(page);
       const stillEditing = await page.getByTestId('profile-save').isVisible();

@@ -9,6 +9,7 @@ import {
   type Fault,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer, watchNetwork } from './waits';
 
 /*
  * The points economy under every fault of the kit: activating and selling an owned card, the spinner's
@@ -85,8 +86,9 @@ test.describe('card screen: activating a card fails', () => {
       await toProfile(page);
       await openCard(page, 0, '100 points');
       await arm(page, 'PUT', 'v3/item/22', fault);
-      await page.getByTestId('activate-button').click();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'PUT', path: 'v3/item/22' }, () =>
+        page.getByTestId('activate-button').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       if (!carriedOut(fault)) {
@@ -113,8 +115,9 @@ test.describe('card screen: selling a card fails', () => {
       await page.getByTestId('sell-button').click();
       await expect(page.getByTestId('sell-dialog')).toBeVisible();
       await arm(page, 'DELETE', 'v3/item/11', fault);
-      await page.getByTestId('sell-confirm').click();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'DELETE', path: 'v3/item/11' }, () =>
+        page.getByTestId('sell-confirm').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       if (!carriedOut(fault)) {
@@ -145,6 +148,7 @@ test.describe('spinner: the draw fails', () => {
       await toSpinner(page);
       await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: 10_000 });
       await arm(page, 'GET', 'v3/user/spin', fault);
+      const network = watchNetwork(page);
       await page.getByTestId('spin-button').click();
       await expect(page.getByTestId('toast').getByText('An error ocurred')).toBeVisible({ timeout: 10_000 });
       await stillUsable(page);
@@ -152,7 +156,7 @@ test.describe('spinner: the draw fails', () => {
       // No result to collect, and the way back is open again.
       await expect(page.getByTestId('spin-result-button')).toHaveCount(0);
       await expect(page.getByTestId('spinner-header-back')).toBeEnabled();
-      await page.waitForTimeout(1500);
+      await network.quiet();
       expect(await recorded(page, 'GET', 'v3/user/spin')).toBe(fault.kind === 'drop' ? 0 : 1);
       await page.getByTestId('spinner-header-back').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
@@ -172,8 +176,9 @@ test.describe('spinner: the first load fails', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await arm(page, 'GET', 'v3/user/spinner', fault);
-      await toSpinner(page);
-      await page.waitForTimeout(1000);
+      const network = watchNetwork(page);
+      await afterAnswer(page, { method: 'GET', path: 'v3/user/spinner' }, () => toSpinner(page));
+      await network.quiet();
       await stillUsable(page);
       // A record without spins shows the countdown, which loads again at once (its time is up); a failure
       // leaves the screen waiting, with its way back. Nothing is drawn on the way.
@@ -195,8 +200,7 @@ test.describe('inventory: the equipment fails to load', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await arm(page, 'GET', 'v3/user/equipment', fault);
-      await toInventory(page);
-      await page.waitForTimeout(800);
+      await afterAnswer(page, { method: 'GET', path: 'v3/user/equipment' }, () => toInventory(page));
       await stillUsable(page);
       await expect(page.getByTestId('card-list-item-0')).toHaveCount(0);
       await expect(page.getByTestId('inventory-locked')).toHaveCount(0);
@@ -223,9 +227,10 @@ test.describe('cards information: the first load fails', () => {
       await toInventory(page);
       await expect(page.getByTestId('inventory-cards-info')).toBeVisible({ timeout: 10_000 });
       await arm(page, 'GET', 'v3/info/items', fault);
-      await page.getByTestId('inventory-cards-info').click();
+      await afterAnswer(page, { method: 'GET', path: 'v3/info/items' }, () =>
+        page.getByTestId('inventory-cards-info').click(),
+      );
       await expect(page.getByTestId('shop-info-screen')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(800);
       await stillUsable(page);
       await expect(page.getByTestId('info-row')).toHaveCount(0);
       await page.getByTestId('shop-info-close').click();

@@ -9,6 +9,7 @@ import {
   type Fault,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer } from './waits';
 
 /*
  * The points shop under every fault of the kit: its first load and the purchase of a card (item 11, the
@@ -39,9 +40,10 @@ test.describe('shop: the first load fails', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await arm(page, 'GET', 'v3/shop', fault);
-      await page.getByTestId('profile-shop').click();
+      await afterAnswer(page, { method: 'GET', path: 'v3/shop' }, () =>
+        page.getByTestId('profile-shop').click(),
+      );
       await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(800);
       await stillUsable(page);
       // Not left loading: the sections, or the empty text.
       await expect(page.getByTestId('shop-loading')).toHaveCount(0);
@@ -68,8 +70,9 @@ test.describe('shop: buying a card fails', () => {
       await page.getByTestId('shop-card-0-0').click();
       await expect(page.getByTestId('shop-reward-screen')).toBeVisible();
       await arm(page, 'POST', 'v3/item/11', fault);
-      await page.getByTestId('shop-reward-buy').click();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'POST', path: 'v3/item/11' }, () =>
+        page.getByTestId('shop-reward-buy').click(),
+      );
       await stillUsable(page);
       await noBusyButtons(page);
       const added = page.getByText('The card has been added to your equipment.');

@@ -10,6 +10,7 @@ import {
   type TestWindow,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer, frames, requestEnded, untilStill } from './waits';
 
 /*
  * Home with its feed and paging, reactions, the post page and its comments, the notification list and
@@ -47,11 +48,13 @@ test.describe('Home: the first feed page fails', () => {
     test(`${fault.name}: Home stays usable and the next start shows the feed`, async ({ page }) => {
       await asReturningUser(page);
       await arm(page, 'GET', 'v2/post/feed/home', fault);
+      const feedEnded = requestEnded(page, { method: 'GET', path: 'v2/post/feed/home' });
       await page.goto('/');
       await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
       await expect.poll(() => sent('GET', 'v2/post/feed/home')).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
+      await feedEnded;
+      await frames(page);
       await stillUsable(page);
       await expect(page.getByTestId('tabbar')).toBeVisible();
 
@@ -66,7 +69,7 @@ async function scrollToSecondPage(page: Page, path: string): Promise<void> {
   await page.mouse.move(195, 400);
   for (let turn = 0; turn < 30 && sent('GET', path) === 0; turn += 1) {
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(250);
+    await untilStill(page);
   }
   await expect.poll(() => sent('GET', path), { timeout: 10_000 }).toBeGreaterThan(0);
 }
@@ -80,8 +83,10 @@ test.describe('Home: a later feed page fails', () => {
       const path = `v2/post/feed/home/1/${String(timestamp)}`;
       const before = (await storeState(page)).HomeFeed.Feed as unknown[];
       await arm(page, 'GET', path, fault);
+      const pageEnded = requestEnded(page, { method: 'GET', path });
       await scrollToSecondPage(page, path);
-      await page.waitForTimeout(800);
+      await pageEnded;
+      await frames(page);
       await stillUsable(page);
       // Entries that came with an unexpected code are still entries: the page may be appended.
       const after = await storeState(page);
@@ -187,11 +192,12 @@ test.describe('post page: the comments fail to load', () => {
       const first = page.getByTestId('feed-post').first();
       await expect(first).toBeVisible({ timeout: 10_000 });
       await arm(page, 'GET', 'v2/post/comments/101', fault);
-      await first.getByTestId('post-content').click();
+      await afterAnswer(page, { method: 'GET', path: 'v2/post/comments/101' }, () =>
+        first.getByTestId('post-content').click(),
+      );
       const postPage = page.getByTestId('route-PostPage');
       await expect(postPage).toBeVisible();
       await expect.poll(() => sent('GET', 'v2/post/comments/101')).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
       await stillUsable(page);
       await expect(postPage.getByText('What an atmosphere tonight!', { exact: false })).toBeVisible();
       await expect(page.getByTestId('comment-field')).toBeEditable();
@@ -235,9 +241,10 @@ test.describe('notifications: marking an entry read fails', () => {
       await onNotifications(page);
       await expect(page.getByTestId('notification-header-count')).toHaveText('3');
       await arm(page, 'PUT', 'v3/notifications/bulk', fault);
-      await page.getByTestId('notification-9002').click();
+      await afterAnswer(page, { method: 'PUT', path: 'v3/notifications/bulk' }, () =>
+        page.getByTestId('notification-9002').click(),
+      );
       await expect.poll(() => sent('PUT', 'v3/notifications/bulk')).toBe(1);
-      await page.waitForTimeout(500);
       await stillUsable(page);
       // A refusal (an error status, a refusing code, no answer) puts the entry and the count back with the
       // error toast; a body the app does not read under an accepting code counts as done.
@@ -255,11 +262,13 @@ test.describe('server popup: the popup request fails', () => {
     test(`${fault.name}: no popup, Home usable`, async ({ page }) => {
       await asReturningUser(page);
       await arm(page, 'GET', 'popup/popup', fault);
+      const popupEnded = requestEnded(page, { method: 'GET', path: 'popup/popup' });
       await page.goto('/');
       await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
       await expect.poll(() => sent('GET', 'popup/popup')).toBeGreaterThan(0);
-      await page.waitForTimeout(800);
+      await popupEnded;
+      await frames(page);
       await stillUsable(page);
       await expect(page.getByTestId('popup-card')).toHaveCount(0);
       await expect(page.getByTestId('tabbar')).toBeVisible();

@@ -15,6 +15,7 @@ import {
   type TestWindow,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer } from './waits';
 
 resilienceHooks();
 
@@ -108,9 +109,10 @@ test.describe('tab bar: the league list fails while the league sheet opens', () 
       await onHomeWithBar(page);
       await dispatch(page, 'TabBarBottomControl/setData', { leagueCount: 4 });
       await arm(page, 'GET', 'v3/user/leagues', fault);
-      await page.getByTestId('tabbar-league').click();
+      await afterAnswer(page, { method: 'GET', path: 'v3/user/leagues' }, () =>
+        page.getByTestId('tabbar-league').click(),
+      );
       await expect(page.getByTestId('league-sheet')).toBeVisible();
-      await page.waitForTimeout(800);
       await stillUsable(page);
       // A failed list closes the sheet by itself, possibly while the user taps the dimmer: either way
       // it ends closed.
@@ -142,8 +144,9 @@ test.describe('push routing: the league of an opened message fails to load', () 
       expect(delivered).toBe(1);
       const banner = page.getByTestId('notification-popup');
       await expect(banner).toBeVisible();
-      await banner.getByText('Zobacz więcej').click();
-      await page.waitForTimeout(500);
+      await afterAnswer(page, { method: 'GET', path: 'v3/league/57' }, () =>
+        banner.getByText('Zobacz więcej').click(),
+      );
       await stillUsable(page);
       await expect(page.getByTestId('league-feed-screen')).toHaveCount(0);
       await expect(homeScreen(page)).toBeVisible();

@@ -9,10 +9,15 @@ const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 /** Draws once and waits for the result button to take taps (the run and the reveal take about 6 s). */
 async function drawToResult(page: Page, prize: string, step: string): Promise<void> {
+  const start = await stripLeft(page);
   await page.getByTestId('spin-button').click();
   await expect(page.getByTestId('spin-button')).toBeDisabled();
-  // Half way through the run the strip is moving under the selector.
-  await page.waitForTimeout(2000);
+  // Well into the run the strip is moving under the selector: it has gone a few tiles from its rest.
+  const tile = (await page.getByTestId('strip-tile-0').boundingBox())?.width ?? 0;
+  expect(tile).toBeGreaterThan(0);
+  await expect
+    .poll(async () => Math.abs((await stripLeft(page)) - start), { timeout: 10_000 })
+    .toBeGreaterThan(3 * tile);
   await page.screenshot({ path: `test-results/spinner-${step}-run.png` });
   const button = page.getByTestId('spin-result-button');
   await expect(button).toBeEnabled({ timeout: 15_000 });
@@ -21,6 +26,13 @@ async function drawToResult(page: Page, prize: string, step: string): Promise<vo
     .poll(() => page.getByTestId('spin-result').evaluate((node) => Number(getComputedStyle(node).opacity)))
     .toBe(1);
   await page.screenshot({ path: `test-results/spinner-${step}-result.png` });
+}
+
+/** The left edge of the spinner's row of tiles, which the run slides sideways. */
+async function stripLeft(page: Page): Promise<number> {
+  const box = await page.getByTestId('reward-strip-row').boundingBox();
+  if (box === null) throw new Error('the reward strip is not drawn');
+  return box.x;
 }
 
 /** Waits until the screen of `testID` is the one drawn in the middle of the window (its transition is over). */
