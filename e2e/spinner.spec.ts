@@ -1,11 +1,9 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, gameServer, type Page, test } from './fixtures';
 import { signInDemoUser } from './demoSignIn';
 
 interface TestWindow {
   __wexarPush?: { deliver(message: unknown): number };
 }
-
-const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
 /** Draws once and waits for the result button to take taps (the run and the reveal take about 6 s). */
 async function drawToResult(page: Page, prize: string, step: string): Promise<void> {
