@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { signInDemoUserToHome } from './demoSignIn';
+import { afterAnswer, untilStill, watchNetwork } from './waits';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -28,7 +29,7 @@ test('the auto-bet settings: a sport switched on shows its leagues, a refused on
   const main = page.getByTestId('route-AutoBetMain');
   await expect(main.getByText('Activate selected leagues Piłki nożnej')).toBeVisible({ timeout: 10_000 });
   await expect(main.getByText('Activate selected leagues Skoków narciarskich')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/autobet-main.png' });
 
   // MMA on: its leagues row appears once the server accepted it.
@@ -45,9 +46,11 @@ test('the auto-bet settings: a sport switched on shows its leagues, a refused on
   const sport = page.getByTestId('route-AutoBetSport');
   await expect(sport.getByText('Football: Active AutoBETs')).toBeVisible();
   await expect(sport.getByTestId('autobet-league-60')).toBeVisible();
-  await sport.getByTestId('autobet-league-switch-60').click();
+  await afterAnswer(page, { method: 'PUT', path: /\/autobet\/1\/60$/ }, () =>
+    sport.getByTestId('autobet-league-switch-60').click(),
+  );
   await expect.poll(async () => (await requests(page, 'PUT', 'autobet/1/60')).length).toBe(1);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/autobet-sport.png' });
   await sport.getByTestId('autobet-back').click();
   await expect(main.getByText('Activate selected leagues MMA')).toBeVisible();
@@ -60,7 +63,7 @@ test('the auto-bet history: the leagues, then one league paged 10 at a time unde
   await open(page, 'AutoBetHistory');
   const history = page.getByTestId('route-AutoBetHistory');
   await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/autobet-history.png' });
   // A league without used auto-bets opens nothing.
   await history.getByTestId('autobet-history-60').click();
@@ -69,13 +72,16 @@ test('the auto-bet history: the leagues, then one league paged 10 at a time unde
   await history.getByTestId('autobet-history-57').click();
   const league = page.getByTestId('route-AutoBetHistorySport');
   await expect(league.getByText('Riverside FC').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/autobet-history-league.png' });
   const cards = league.getByTestId(/^match-card-/);
   await page.mouse.move(195, 450);
+  // Each step lets the scroll come to rest and the next page it asks for arrive.
+  const network = watchNetwork(page);
   for (let step = 0; step < 40 && (await cards.count()) < 23; step += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
+    await untilStill(page);
+    await network.quiet();
   }
   await expect(cards).toHaveCount(23);
   const answer = await page.request.get(`${gameServer}/__control/requests?method=GET`);

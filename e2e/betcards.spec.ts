@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { untilStill } from './waits';
 
 const sports = [1, 2, 3, 4, 10];
 
@@ -15,7 +16,7 @@ for (const theme of ['dark', 'company']) {
       const section = page.getByTestId(`gallery-sport-${sport}`);
       await section.scrollIntoViewIfNeeded();
       await expect(section.getByTestId(/^match-card-/)).toHaveCount(5);
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await section.screenshot({ path: `test-results/betcards-${theme}-${sport}.png` });
     }
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 import { signInDemoUserToHome } from './demoSignIn';
+import { untilStill } from './waits';
 
 /** The test build's handles on the store and the navigation service. */
 interface TestWindow {
@@ -40,7 +41,25 @@ async function scrollWithinList(target: Locator, from: number | 'middle'): Promi
     const gap = place === 'middle' ? box.height / 2 : place;
     scroller.scrollTop += element.getBoundingClientRect().top - box.top - gap;
   }, from);
-  await target.page().waitForTimeout(400);
+  await untilStill(target.page());
+}
+
+/**
+ * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
+ * after loading) and come to rest.
+ */
+async function onCurrentRound(inList: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inList.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await untilStill(inList.page());
 }
 
 /** Scrolls the list so that the element stands just under the edition bar's place. */
@@ -51,7 +70,7 @@ async function backToTop(page: Page): Promise<void> {
   await page.mouse.move(195, 450);
   await page.mouse.wheel(0, -5000);
   await expect(page.getByTestId('edition-bar')).toBeInViewport();
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 /** Scrolls the element to the middle of the list, then taps it; the list draws only rows near its window. */
@@ -60,10 +79,33 @@ async function tapInMiddle(target: Locator): Promise<void> {
   await page.mouse.move(195, 450);
   for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await untilStill(page);
   }
   await scrollWithinList(target, 'middle');
+  await markScrolls(page);
   await target.click();
+}
+
+interface ScrollMarks {
+  __listScrolled?: boolean;
+  __listScrollWatched?: boolean;
+}
+
+/** From now on, notes whether any list of the page scrolls. */
+async function markScrolls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marks = window as ScrollMarks;
+    marks.__listScrolled = false;
+    if (marks.__listScrollWatched) return;
+    marks.__listScrollWatched = true;
+    document.addEventListener('scroll', () => (marks.__listScrolled = true), { capture: true });
+  });
+}
+
+/** Waits until a list has scrolled since the last tap of `tapInMiddle`, and come to rest. */
+async function scrolledSinceTap(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as ScrollMarks).__listScrolled === true)).toBe(true);
+  await untilStill(page);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -108,7 +150,7 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await expect(types(page).getByTestId('round-count-1')).toHaveText('3/5');
   await expect(types(page).getByTestId('round-header-0').getByTestId('circle-check-mark')).toBeVisible();
   await expect(types(page).getByText('not an encounter')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await onCurrentRound(types(page).getByText('Riverside FC').first());
   await page.screenshot({ path: 'test-results/bets-1-edition.png' });
 
   await backToTop(page);
@@ -123,7 +165,8 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await expect(page.getByTestId('edition-name')).toHaveText('Summer Cup');
   await expect(page.getByTestId('edition-subtext')).toHaveCount(0);
   await expect(page.getByTestId('edition-next')).toBeDisabled();
-  await page.waitForTimeout(1500);
+  // This edition has no current round to scroll to.
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/bets-2-last-edition.png' });
 
   // Two rounds opened in turn: the second closes the first.
@@ -133,17 +176,17 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await expect(types(page).getByText('Riverside FC').first()).toBeVisible();
   // The list scrolls to the round's current match a second after the load: let it settle first, and
   // click headers in the middle of the screen, away from the edition bar.
-  await page.waitForTimeout(1500);
+  await onCurrentRound(types(page).getByText('Riverside FC').first());
   await tapInMiddle(types(page).getByTestId('round-header-0'));
   await expect.poll(() => asked(page, 'v3/league/57/types/round/ed-2026-r1/event/ev-pl/sport/1')).toBe(1);
   await expect(types(page).getByText('Saturday')).toHaveCount(1);
-  await page.waitForTimeout(1500);
+  await scrolledSinceTap(page);
   await showAtTop(types(page).getByTestId('round-header-0'));
   await page.screenshot({ path: 'test-results/bets-3-round-1.png' });
   await tapInMiddle(types(page).getByTestId('round-header-2'));
   await expect.poll(() => asked(page, 'v3/league/57/types/round/ed-2026-r3/event/ev-pl/sport/1')).toBe(1);
   await expect(types(page).getByText('Saturday')).toHaveCount(1);
-  await page.waitForTimeout(1500);
+  await scrolledSinceTap(page);
   await showAtTop(types(page).getByTestId('round-header-2'));
   await page.screenshot({ path: 'test-results/bets-4-round-3.png' });
 
@@ -152,12 +195,12 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   await page.mouse.wheel(0, -3000);
   await expect(page.getByTestId('edition-bar')).toBeInViewport();
   // The anchor is where the bar last changed: two steps down from the top pass it whatever it was.
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.mouse.wheel(0, 250);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.mouse.wheel(0, 230);
   await expect(page.getByTestId('edition-bar')).not.toBeInViewport();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.mouse.wheel(0, -3000);
   await expect(page.getByTestId('edition-bar')).toBeInViewport();
 });
@@ -185,6 +228,8 @@ const otherLeagues = [
     sportId: 10,
     expect: 'Acme Blue',
     edition: null,
+    // No current round: the list stays where it starts.
+    staysAtTop: true,
     leagueTheme: {
       primary: '#0B2545',
       secondary: '#F2A541',
@@ -211,12 +256,13 @@ test('the bets tab of the other sports, and a change of league while the tab sta
   await expect(page.getByTestId('edition-name')).toHaveText('Spring 2026');
 
   for (const league of otherLeagues) {
-    const { expect: shown, edition, ...record } = league;
+    const { expect: shown, edition, staysAtTop, ...record } = league;
     await dispatch(page, 'LeagueControl/updateList', { leagueObj: record, isUserAdmin: false });
     await expect(types(page).getByText(shown).first()).toBeVisible();
     if (edition) await expect(page.getByTestId('edition-name')).toHaveText(edition);
     else await expect(page.getByTestId('edition-bar')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    if (staysAtTop) await untilStill(page);
+    else await onCurrentRound(types(page).getByText(shown).first());
     await page.screenshot({ path: `test-results/bets-5-league-${league.leagueId}.png` });
   }
   // The league was changed with the tab open: no league was ever asked for another league's edition.
@@ -259,7 +305,7 @@ test("a match card's statistics: the panel opens with the answer, a refused one 
   await tapInMiddle(open.nth(0).getByTestId('statistics-toggle'));
   await expect(open.nth(0).getByTestId('statistics-preMatch')).toBeVisible();
   await expect(open.nth(0).getByText('How the league bets')).toBeVisible();
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/bets-statistics-open.png' });
   expect(await asked(page, 'v3/encounter/ed-2026-r2-m2/event/ev-pl/sport/1/stats')).toBe(1);
 
@@ -267,7 +313,7 @@ test("a match card's statistics: the panel opens with the answer, a refused one 
   await tapInMiddle(open.nth(1).getByTestId('statistics-toggle'));
   await expect(open.nth(1).getByText('No access')).toBeVisible();
   await expect(page.getByText('An error ocurred')).toHaveCount(0);
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/bets-statistics-no-access.png' });
 
   // A failed request: the error toast, and the panel stays closed.

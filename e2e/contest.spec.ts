@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { signInDemoUserToHome } from './demoSignIn';
+import { untilStill } from './waits';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -57,8 +58,26 @@ async function scrollTo(target: Locator, from = 120): Promise<void> {
 
 /** Waits for the list to settle, then pictures the page. */
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(1200);
+  await untilStill(page);
   await page.screenshot({ path: `test-results/contest-${name}.png` });
+}
+
+/**
+ * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
+ * after loading) and come to rest.
+ */
+async function onCurrentRound(inList: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inList.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await untilStill(inList.page());
 }
 
 /** Ticks the jumpers at these positions and sends the page. */
@@ -80,6 +99,7 @@ test('a contest round from the card through every page to a finished bet, with a
   const card = types.getByTestId('contest-round-2-0');
   await expect(card.getByTestId('countdown-Days')).toContainText('1');
   await expect(card.getByText('Choose players')).toBeVisible();
+  await onCurrentRound(card);
   await picture(page, '1-open-card');
 
   await card.getByTestId('contest-main-button').click();
@@ -139,7 +159,7 @@ test('a contest round from the card through every page to a finished bet, with a
   await expect(picks).toContainText(outsiderName);
   await expect(picks.getByTestId('contestant-double')).toHaveCount(1);
   // The reloaded list scrolls to its current round a second after it arrives: the picks are shown after that.
-  await page.waitForTimeout(1500);
+  await onCurrentRound(picks);
   await scrollTo(picks);
   await picture(page, '6-finished-card');
 });
@@ -153,7 +173,7 @@ test('the ended round, the round in progress and a failed autofill', async ({ pa
   await expect(team.getByText('Trondheim Team HS138')).toBeVisible();
   await team.getByTestId('contest-autofill').click();
   await expect(page.getByText('Fill up')).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await picture(page, '7-autofill-sheet');
   await page.getByText('Fill up').click();
   await expect(page.getByText('An error ocurred')).toBeVisible();

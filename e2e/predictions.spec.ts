@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
+import { untilStill } from './waits';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -71,13 +72,40 @@ async function toMiddle(target: Locator): Promise<void> {
   await expect(target).toBeInViewport();
 }
 
-/** Waits until the list has settled on its current round (it scrolls there a second after loading). */
+/**
+ * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
+ * after loading) and come to rest.
+ */
+async function onCurrentRound(inList: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inList.first().evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await untilStill(inList.page());
+}
+
+/** Waits until the list has settled on its current round, then brings the card to the middle. */
 async function settled(page: Page, name: string): Promise<Locator> {
   const target = card(page, name);
   await expect(target).toHaveCount(1);
-  await page.waitForTimeout(1200);
+  await onCurrentRound(target);
   await toMiddle(target);
   return target;
+}
+
+/** Scrolls the list down with the wheel, a step at a time, until `target` is drawn. */
+async function wheelUntilDrawn(target: Locator): Promise<void> {
+  const page = target.page();
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await untilStill(page);
+  }
 }
 
 test.beforeEach(async ({ page }) => {
@@ -143,7 +171,7 @@ test('predict a football match, move the double, and find both after a reload; a
   await keyboard(page).getByTestId('keyboard-accept').click();
   await expect(page.getByTestId('notice-band')).toContainText('Bet not accepted!');
   await expect(riverside.getByTestId('card-retry')).toBeVisible();
-  await page.waitForTimeout(1600);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/predictions-4-fault-retry.png' });
   await page.getByTestId('notice-layer').click();
   await expect(page.getByTestId('notice-band')).toHaveCount(0);
@@ -161,7 +189,7 @@ test('predict a volleyball match on the first tap', async ({ page }) => {
   await expect(keyboard(page).getByTestId(/^key-/)).toHaveCount(6);
   // The sheet slides up: the picture waits until it stands still.
   await expect(keyboard(page).getByTestId('key-3:0')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: 'test-results/predictions-5-volleyball-keyboard.png' });
   await keyboard(page).getByTestId('key-3:1').click();
   await expect(keyboard(page)).toHaveCount(0);
@@ -173,12 +201,9 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   await signInDemoUser(page);
   await openBets(page, leagues.cup);
   const section = types(page).getByTestId('special-section').filter({ hasText: 'Quarter-final series' });
-  await page.waitForTimeout(1200);
+  await onCurrentRound(types(page).getByTestId(/^round-header-/));
   await page.mouse.move(195, 450);
-  for (let step = 0; step < 30 && (await section.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntilDrawn(section);
   await toMiddle(section);
   await page.screenshot({ path: 'test-results/predictions-6-playoff-section.png' });
   // The information popup opens from its button and closes on a tap.
@@ -204,10 +229,7 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   const groups = types(page)
     .getByTestId('special-section')
     .filter({ hasText: 'Who advances from the groups?' });
-  for (let step = 0; step < 30 && (await groups.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntilDrawn(groups);
   await toMiddle(groups);
   await groups.getByTestId('group-button-0').click();
   const group = keyboard(page).getByTestId('keyboard-group');
@@ -237,12 +259,9 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 20_000 });
   await closeServerPopup(page);
   await openBets(page, leagues.cup);
-  await page.waitForTimeout(1200);
+  await onCurrentRound(types(page).getByTestId(/^round-header-/));
   await page.mouse.move(195, 450);
-  for (let step = 0; step < 30 && (await section.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntilDrawn(section);
   await toMiddle(section);
   await expect(section.getByTestId('playoff-card-0').getByTestId('playoff-pick')).toHaveText('4-1');
   await expect(groups.getByTestId('group-slot-0-0')).toContainText('Amber FC');

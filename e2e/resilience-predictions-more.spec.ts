@@ -11,6 +11,7 @@ import {
   resilienceHooks,
   textCode,
 } from './resilienceKit';
+import { frames, requestEnded, untilStill } from './waits';
 
 /*
  * The rest of the predictions under every fault of the kit: the double on a match, the special bets
@@ -100,13 +101,43 @@ async function toMiddle(target: Locator): Promise<void> {
   await expect(target).toBeInViewport();
 }
 
+/**
+ * Starts watching for the answer to the request `method path`; the returned wait ends once it has
+ * been answered or has failed, and the page has drawn what it changed.
+ */
+function answerOf(page: Page, method: string, path: string): () => Promise<void> {
+  const ended = requestEnded(page, { method, path });
+  return async () => {
+    await ended;
+    await frames(page);
+  };
+}
+
+/**
+ * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
+ * after loading) and come to rest.
+ */
+async function onCurrentRound(inList: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inList.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await untilStill(inList.page());
+}
+
 /** The open match card of the Friday league's current round, once the list has settled on the round. */
 async function fridayCard(page: Page, name: string): Promise<Locator> {
   await openBets(page, leagues.friday);
   const card = types(page).getByTestId('match-card-1').filter({ hasText: name });
   await expect(card).toHaveCount(1, { timeout: 10_000 });
   // The list scrolls to its current round a second after loading.
-  await page.waitForTimeout(1200);
+  await onCurrentRound(card);
   await toMiddle(card);
   return card;
 }
@@ -115,11 +146,15 @@ async function fridayCard(page: Page, name: string): Promise<Locator> {
 async function cupSection(page: Page, title: string): Promise<Locator> {
   await openBets(page, leagues.cup);
   const section = types(page).getByTestId('special-section').filter({ hasText: title });
-  await page.waitForTimeout(1200);
+  await onCurrentRound(
+    types(page)
+      .getByTestId(/^round-header-/)
+      .first(),
+  );
   await page.mouse.move(195, 450);
   for (let step = 0; step < 30 && (await section.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+    await untilStill(page);
   }
   await toMiddle(section);
   return section;
@@ -136,8 +171,9 @@ test.describe('double: placing it fails', () => {
       let marshall = await fridayCard(page, 'Marshall Park');
       await expect(marshall.getByTestId('card-double')).toBeVisible();
       await arm(page, 'PUT', marshallDouble, fault);
+      const answered = answerOf(page, 'PUT', marshallDouble);
       await marshall.getByTestId('card-double').click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       // The prediction on the card is untouched by the double's answer.
@@ -169,8 +205,9 @@ test.describe('double: removing it fails', () => {
       await marshall.getByTestId('card-double').click();
       await expect(marshall.getByTestId('card-double-on')).toBeVisible();
       await arm(page, 'DELETE', marshallDouble, fault);
+      const answered = answerOf(page, 'DELETE', marshallDouble);
       await marshall.getByTestId('card-double-on').click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       if (!carriedOut(fault)) {
@@ -199,9 +236,10 @@ test.describe('special bets: saving a playoff series fails', () => {
       await expect(keyboard(page).getByTestId('keyboard-playoff')).toBeVisible();
       await keyboard(page).getByTestId('key-4:1').click();
       await arm(page, 'POST', specialPath('po-1', 'wc-adv'), fault);
+      const answered = answerOf(page, 'POST', specialPath('po-1', 'wc-adv'));
       await keyboard(page).getByTestId('keyboard-winner-0').click();
       await expect(keyboard(page)).toHaveCount(0);
-      await page.waitForTimeout(1000);
+      await answered();
       if (!carriedOut(fault)) {
         await expect(page.getByTestId('notice-band')).toContainText('Bet not accepted!');
         await expect(section.getByTestId('playoff-card-0')).not.toContainText('4-1');
@@ -241,9 +279,10 @@ test.describe('special bets: saving a group promotion fails', () => {
       await group.getByTestId('group-pick-2').click();
       await expect(group.getByTestId(/-selected$/)).toHaveCount(2);
       await arm(page, 'POST', specialPath('grp-0', 'wc-grp'), fault);
+      const answered = answerOf(page, 'POST', specialPath('grp-0', 'wc-grp'));
       await group.getByTestId('keyboard-group-save').click();
       await expect(keyboard(page)).toHaveCount(0);
-      await page.waitForTimeout(1000);
+      await answered();
       if (!carriedOut(fault)) {
         await expect(page.getByTestId('notice-band')).toContainText('Bet not accepted!');
         await expect(groups.getByTestId('group-slot-0-0')).not.toContainText('Amber FC');
@@ -279,9 +318,10 @@ test.describe('special bets: saving the finalists fails', () => {
       for (const at of [0, 1, 2, 3]) await group.getByTestId(`group-pick-${at}`).click();
       await expect(group.getByTestId(/-selected$/)).toHaveCount(4);
       await arm(page, 'POST', specialPath('fin-1', 'wc-fin'), fault);
+      const answered = answerOf(page, 'POST', specialPath('fin-1', 'wc-fin'));
       await group.getByTestId('keyboard-group-save').click();
       await expect(keyboard(page)).toHaveCount(0);
-      await page.waitForTimeout(1000);
+      await answered();
       if (!carriedOut(fault)) {
         await expect(page.getByTestId('notice-band')).toContainText('Bet not accepted!');
         await expect(finalists.getByTestId('finalist-slot-0')).not.toContainText('Amber FC');
@@ -329,8 +369,9 @@ test.describe('contest picker: sending a page with Next fails', () => {
           .click();
       await expect(picker(page).getByText(pagePicked)).toBeVisible();
       await arm(page, 'POST', `v3/league/80/standings/${contestRound}/1`, fault);
+      const answered = answerOf(page, 'POST', `v3/league/80/standings/${contestRound}/1`);
       await picker(page).getByRole('button', { name: 'Next' }).click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       // Nothing is lost: the same page with the same three picks, and Next works again.
@@ -365,9 +406,10 @@ test.describe('contest picker: the autofill fails', () => {
       await card.getByTestId('contest-autofill').click();
       await expect(page.getByText('Fill up')).toBeVisible();
       await arm(page, 'POST', `v3/league/80/autofill/${contestRound}`, fault);
+      const answered = answerOf(page, 'POST', `v3/league/80/autofill/${contestRound}`);
       await page.getByText('Fill up').click();
       await expect(page.getByText('Fill up')).toHaveCount(0);
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       if (!carriedOut(fault)) {
@@ -392,8 +434,9 @@ test.describe('contest picker: the first page fails to load', () => {
       await onHomeWithBar(page);
       const card = await openContestCard(page);
       await arm(page, 'GET', `v3/league/80/standings/${contestRound}/1`, fault);
+      const answered = answerOf(page, 'GET', `v3/league/80/standings/${contestRound}/1`);
       await card.getByTestId('contest-main-button').click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       if (await picker(page).isVisible()) await expect(step(page)).toHaveText('Step 1 from 5');
@@ -435,8 +478,9 @@ for (const load of listLoads) {
       test(`${fault.name}: the tab stays usable, a reload shows the list`, async ({ page }) => {
         await onHomeWithBar(page);
         await arm(page, 'GET', load.path, fault);
+        const answered = answerOf(page, 'GET', load.path);
         await openBets(page, load.league);
-        await page.waitForTimeout(1500);
+        await answered();
         await stillUsable(page);
         await noBusyButtons(page);
         await expect(types(page)).toBeVisible();
@@ -462,8 +506,9 @@ test.describe("bets list: a round's matches fail to load", () => {
       const header = types(page).getByTestId('round-header-0');
       await toMiddle(header);
       await arm(page, 'GET', firstRound, fault);
+      const answered = answerOf(page, 'GET', firstRound);
       await header.click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       // The current round stays open as it was; the first round's open match (Ironbridge) is not drawn.
@@ -491,8 +536,9 @@ test.describe('contest round: the statistics fail to load', () => {
       const ended = types(page).getByTestId('contest-round-0-0');
       await expect(ended.getByTestId('contest-statistics-toggle')).toBeVisible({ timeout: 10_000 });
       await arm(page, 'GET', endedRound, fault);
+      const answered = answerOf(page, 'GET', endedRound);
       await ended.getByTestId('contest-statistics-toggle').click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(ended.getByText(heading)).toHaveCount(0);
@@ -513,8 +559,9 @@ test.describe('statistics panel: the statistics fail to load', () => {
       await onHomeWithBar(page);
       const marshall = await fridayCard(page, 'Marshall Park');
       await arm(page, 'GET', marshallStatistics, fault);
+      const answered = answerOf(page, 'GET', marshallStatistics);
       await marshall.getByTestId('statistics-toggle').click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(marshall.getByText('How the league bets')).toHaveCount(0);
@@ -552,8 +599,9 @@ test.describe('auto-bets: switching a sport on fails', () => {
       const mma = autoBetMain(page).getByTestId('autobet-sport-switch-2');
       await expect(mma).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
       await arm(page, 'PUT', 'autobet/2', fault);
+      const answered = answerOf(page, 'PUT', 'autobet/2');
       await mma.click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       if (!carriedOut(fault)) {
@@ -589,8 +637,9 @@ test.describe('auto-bets: switching a league on fails', () => {
       const derby = autoBetSport(page).getByTestId('autobet-league-switch-60');
       await expect(derby).toHaveAttribute('aria-checked', 'false');
       await arm(page, 'PUT', 'autobet/1/60', fault);
+      const answered = answerOf(page, 'PUT', 'autobet/1/60');
       await derby.click();
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       if (!carriedOut(fault)) {
@@ -673,8 +722,9 @@ for (const load of autoBetLoads) {
       }) => {
         await onHomeWithBar(page);
         await arm(page, 'GET', load.path, fault);
+        const answered = answerOf(page, 'GET', load.path);
         const screen = await load.open(page);
-        await page.waitForTimeout(1000);
+        await answered();
         await stillUsable(page);
         await noBusyButtons(page);
         if (accepted) await expect(screen.getByText(load.shown)).toBeVisible();
@@ -708,10 +758,11 @@ test.describe("auto-bets: a league's history fails to load", () => {
       const history = page.getByTestId('route-AutoBetHistory');
       await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: 10_000 });
       await arm(page, 'GET', firstPage, fault);
+      const answered = answerOf(page, 'GET', firstPage);
       await history.getByTestId('autobet-history-57').click();
       const league = page.getByTestId('route-AutoBetHistorySport');
       await expect(league).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(1000);
+      await answered();
       await stillUsable(page);
       await noBusyButtons(page);
       // A list of other things reads as an empty one; every other fault says so.

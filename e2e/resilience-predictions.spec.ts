@@ -10,6 +10,7 @@ import {
   type Fault,
   resilienceHooks,
 } from './resilienceKit';
+import { afterAnswer, untilStill } from './waits';
 
 /*
  * A first prediction on the bets tab under every fault of the kit: the typed score stays on the card,
@@ -37,6 +38,24 @@ async function closeServerPopup(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
+ * after loading) and come to rest.
+ */
+async function onCurrentRound(inList: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inList.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await untilStill(inList.page());
+}
+
 /** The bets tab of the Friday league, settled on its current round, and the Riverside card in view. */
 async function riversideCard(page: Page): Promise<Locator> {
   await closeServerPopup(page);
@@ -50,7 +69,7 @@ async function riversideCard(page: Page): Promise<Locator> {
   const card = types(page).getByTestId('match-card-1').filter({ hasText: 'Riverside FC' });
   await expect(card).toHaveCount(1, { timeout: 10_000 });
   // The list scrolls to its current round a second after loading.
-  await page.waitForTimeout(1200);
+  await onCurrentRound(card);
   await card.evaluate((element) => {
     let scroller = element.parentElement;
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
@@ -73,8 +92,9 @@ test.describe('bets tab: sending a first prediction fails', () => {
       await arm(page, 'POST', riversidePath, fault);
       await riverside.getByTestId(/^score-box-0/).click();
       await keyboard(page).getByTestId('key-2').click();
-      await keyboard(page).getByTestId('key-1').click();
-      await page.waitForTimeout(1000);
+      await afterAnswer(page, { method: 'POST', path: riversidePath }, () =>
+        keyboard(page).getByTestId('key-1').click(),
+      );
       // Whatever the answer, the typed score stays on the card.
       await expect(riverside.getByTestId(/^score-box-0/)).toHaveText('2');
       await expect(riverside.getByTestId(/^score-box-1/)).toHaveText('1');
