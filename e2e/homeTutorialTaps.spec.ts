@@ -1,5 +1,4 @@
 import { expect, type Page, test, gameServer } from './fixtures';
-import { frames } from './waits';
 import { dispatchAction } from './layoutKit';
 
 /*
@@ -32,12 +31,11 @@ async function swiper(page: Page): Promise<() => Promise<void>> {
   const touch = await page.context().newCDPSession(page);
   return async () => {
     // The finger moves a step a frame, at an ordinary speed: a fling fast enough to skip pages would
-    // end the tutorial by itself. (The frame between steps is the gesture's own rhythm, not a wait
-    // for the page.)
+    // end the tutorial by itself. (The pauses are the gesture's own rhythm, not waits for the page.)
     const y = 200;
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 280, y }] });
     for (let step = 1; step <= 10; step += 1) {
-      await frames(page, 1);
+      await page.waitForTimeout(16);
       await touch.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [{ x: 280 - step * 22, y }],
@@ -80,18 +78,17 @@ test('a tap right after a swiped page comes to rest counts from that page', asyn
   await context.close();
 });
 
-// s: a swipe to the next page, t: a tap on the button; the pause between gestures in drawn frames
-// (a frame is about 16 ms).
+// s: a swipe to the next page, t: a tap on the button; the pause between gestures in ms.
 const plans: [string, number][] = [
   ['ttt', 0],
   ['stt', 0],
-  ['tst', 4],
-  ['sst', 4],
-  ['tts', 12],
+  ['tst', 60],
+  ['sst', 60],
+  ['tts', 200],
 ];
 
 for (const [plan, pause] of plans) {
-  test(`gestures "${plan}" ${pause} frames apart end the tutorial and release the screen`, async ({
+  test(`gestures "${plan}" ${pause} ms apart end the tutorial and release the screen`, async ({
     browser,
   }) => {
     const context = await browser.newContext(smallTouchPhone);
@@ -104,7 +101,7 @@ for (const [plan, pause] of plans) {
       if (gesture === 's') await swipe();
       else await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
       // A pause of this length is the gesture's own rhythm, not a wait for the page.
-      if (pause > 0) await frames(page, pause);
+      if (pause > 0) await page.waitForTimeout(pause);
     }
 
     // The browser drops a tap that lands while a swipe's page still glides in (the tap stops the
