@@ -6,11 +6,11 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 /**
  * Spec files run in parallel workers, each with its own fixture server and web server (e2e/fixtures.ts);
- * the tests of one file run in order in one worker. E2E_WORKERS sets how many (default: one per core
- * but one, at most 12: a worker spends most of its time waiting on the page, not on a core). WEB_DIST
+ * the tests of one file run in order in one worker. E2E_WORKERS sets how many (default: one per core,
+ * at most 12: a worker spends most of its time waiting on the page, not on a core). WEB_DIST
  * is the web export to serve (built with EXPO_PUBLIC_E2E=1).
  */
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(12, cpus().length - 1));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(12, cpus().length));
 
 export default defineConfig({
   testDir: 'e2e',
