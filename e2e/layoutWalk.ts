@@ -1,4 +1,5 @@
 import { expect, gameServer, type Page } from './fixtures';
+import { untilStill } from './waits';
 
 import { describeFaults, findLayoutFaults, type LayoutFault } from './layoutKit';
 
@@ -13,27 +14,6 @@ export interface TestWindow {
 
 /** Looks at the screen as it is now, under a name for the report. */
 export type LayoutCheck = (where: string) => Promise<void>;
-
-/** Waits until the texts on the page stop moving between frames (animations and late layouts done). */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const signature = () =>
-      Array.from(document.querySelectorAll('[dir="auto"]'))
-        .map((element) => {
-          const rect = element.getBoundingClientRect();
-          return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
-        })
-        .join(';');
-    let last = '';
-    for (let tries = 0, same = 0; tries < 120 && same < 6; tries += 1) {
-      await frame();
-      const now = signature();
-      same = now === last ? same + 1 : 0;
-      last = now;
-    }
-  });
-}
 
 export async function closePopups(page: Page): Promise<void> {
   // A card that is leaving may still be in the page for a moment: only a visible close button is tapped.
@@ -268,7 +248,7 @@ export function layoutChecker(page: Page, label: string, found: string[]): Layou
   const allShots = process.env.LAYOUT_SHOTS === '1';
   return async (where: string) => {
     if (process.env.LAYOUT_TRACE === '1') console.log(`${new Date().toISOString()} ${label} ${where}`);
-    await settled(page);
+    await untilStill(page);
     const faults: LayoutFault[] = await findLayoutFaults(page);
     if (faults.length > 0) found.push(describeFaults(`${label} ${where}`, faults));
     if (faults.length > 0 || allShots) {
