@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiClient } from './ApiClient';
-import { attempt, isStatusOk, isSuccessCode, readResponseCode } from './answers';
+import { attempt, isStatusOk } from './answers';
 import { apiPath } from './paths';
+import { bareCode, bareUntested, request, type ReadResult } from './readResult';
 import type { RewardItem } from './rewardItems';
 
 /*
@@ -87,36 +86,32 @@ function readCardsInfo(body: unknown): CardsInfo | null {
   return { topCards: readItems(body.topCards), list: records(body.list).map(readRow) };
 }
 
+/** The older result of the equipment and spinner requests (until they give read results). */
 export type Loaded<T> = { ok: true; value: T } | { ok: false };
 
-const accepted = (response: AxiosResponse) => isSuccessCode(readResponseCode(response));
-
-/** GET `v3/user/balance`. */
-export async function loadBalance(): Promise<Loaded<number>> {
-  const outcome = await attempt(() => ApiClient.get('v3/user/balance'));
-  if (!outcome.ok) return { ok: false };
-  const code = readResponseCode(outcome.response);
-  // No code is tested here, but a code other than 100 that is present is a refusal.
-  if (code !== null && !isSuccessCode(code)) return { ok: false };
-  const balance = readBalance(outcome.response.data);
-  return balance === null ? { ok: false } : { ok: true, value: balance };
-}
+/** GET `v3/user/balance`: the points. No code is tested, but a code other than 100 that is present refuses. */
+export const loadBalance = (): Promise<ReadResult<number>> =>
+  request(
+    () => ApiClient.get('v3/user/balance'),
+    bareUntested,
+    (answer) => readBalance(answer.data),
+  );
 
 /** GET `v3/shop`: the sections, only with `response-code` 100. */
-export async function loadShop(): Promise<Loaded<ShopSection[]>> {
-  const outcome = await attempt(() => ApiClient.get('v3/shop'));
-  if (!outcome.ok || !accepted(outcome.response)) return { ok: false };
-  const sections = readShopSections(outcome.response.data);
-  return sections === null ? { ok: false } : { ok: true, value: sections };
-}
+export const loadShop = (): Promise<ReadResult<ShopSection[]>> =>
+  request(
+    () => ApiClient.get('v3/shop'),
+    bareCode(),
+    (answer) => readShopSections(answer.data),
+  );
 
 /** GET `v3/info/items`: the cards information, only with `response-code` 100. */
-export async function loadCardsInfo(): Promise<Loaded<CardsInfo>> {
-  const outcome = await attempt(() => ApiClient.get('v3/info/items'));
-  if (!outcome.ok || !accepted(outcome.response)) return { ok: false };
-  const info = readCardsInfo(outcome.response.data);
-  return info === null ? { ok: false } : { ok: true, value: info };
-}
+export const loadCardsInfo = (): Promise<ReadResult<CardsInfo>> =>
+  request(
+    () => ApiClient.get('v3/info/items'),
+    bareCode(),
+    (answer) => readCardsInfo(answer.data),
+  );
 
 /**
  * The result of an item request: `done` for HTTP 200, `changed` for another 2xx (the server took it but

@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { NavigationService } from '../navigation/NavigationService';
-import type { LeagueHeaderProps } from '../navigation/screens';
+import type { LeagueHeaderProps } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectIsUserAdmin, selectLeagueInfo } from '../store/LeagueControl';
 import { openModal as openInviteDialog } from '../store/LeagueInviteModal';

@@ -1,4 +1,4 @@
-import type { LeagueTabBarProps } from '../navigation/screens';
+import type { LeagueTabBarProps } from '../navigation';
 import { useAppSelector } from '../store/hooks';
 import { selectLeagueInfo } from '../store/LeagueControl';
 import { LeagueTopTabBar } from './LeagueTopTabBar';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } 
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
-import type { LeagueTabBarProps } from '../navigation/screens';
+import type { LeagueTabBarProps } from '../navigation';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
@@ -106,3 +106,15 @@ export type RootParamList = ParamsOf<RoutesOf<'Root'>>;
 
 /** The parameters of any route: a screen's own, or a nested target for a navigator. */
 export type RouteParams<Name extends RouteName> = ParamsOf<Name>[Name];
+
+/** Every route's parameters: a screen's own, or a nested target for a navigator. */
+export type AllRouteParams = ParamsOf<RouteName>;
+
+/**
+ * The props a navigator hands the screen of route `Name`: its route with its params, and a navigation
+ * handle that reaches every route of the app by name.
+ */
+export interface ScreenProps<Name extends ScreenRouteName> {
+  route: RouteProp<AllRouteParams, Name>;
+  navigation: NavigationProp<AllRouteParams>;
+}

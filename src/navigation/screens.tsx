@@ -1,17 +1,11 @@
-import type {
-  NavigationHelpers,
-  NavigationProp,
-  ParamListBase,
-  TabNavigationState,
-} from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import type { Animated } from 'react-native';
 
 import { AuthLoading } from '../app/AuthLoading';
 import { Regulations } from '../auth/Regulations';
 import { SignInScreen } from '../auth/SignInScreen';
 import { Tutorial } from '../auth/Tutorial';
 import { Home } from '../feed/home/Home';
+import type { LeagueHeaderProps, LeagueTabBarProps, NotificationHeaderProps } from './navigatorPartProps';
 import type { ScreenRouteName } from './routeTree';
 import { screenFamily } from './lazyScreens';
 import {
@@ -138,25 +132,6 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   newLeagueUserList: NewLeagueUserList,
   newLeagueInviteScreen: NewLeagueInviteScreen,
 };
-
-/** The header of the league routes: `routeName` is the route in front inside the headed route. */
-export interface LeagueHeaderProps {
-  navigation: NavigationProp<ParamListBase>;
-  routeName: string;
-}
-
-export interface NotificationHeaderProps {
-  navigation: NavigationProp<ParamListBase>;
-  setTooltipOpened: () => void;
-  headerTitle?: 'notificationHelpHeaderTitle';
-}
-
-/** A league tab bar: the animated page position, the top tabs' state and their navigation handle. */
-export interface LeagueTabBarProps {
-  position: Animated.AnimatedInterpolation<number>;
-  navigationState: TabNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase>;
-}
 
 /** The bars that the navigators draw around the screens; same rule as `screens`. */
 export const navigatorParts: {

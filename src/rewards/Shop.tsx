@@ -1,68 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { RewardItem } from '../api/rewardItems';
-import { loadBalance, loadShop, type ShopSection } from '../api/shop';
-import { debugLog } from '../store/debugLog';
+import type { ScreenProps } from '../navigation';
+import { useBalanceQuery, useShopSectionsQuery } from '../store/queries/rewardQueries';
 import { ShopView, type BalanceState } from './ShopView';
 
-interface Props {
-  navigation: {
-    goBack(): void;
-    navigate(name: 'ShopInfo'): void;
-    navigate(
-      name: 'ShopRewardScreen',
-      params: { index: number; items: RewardItem[]; currencyBalance: number },
-    ): void;
-  };
-}
-
 /**
- * `Shop`, the points shop: the balance and the sections of cards, each loaded once when the screen is
- * created. A tile opens the card's purchase with its section and the balance shown.
+ * `Shop`, the points shop: the balance and the sections of cards, loaded when the screen is created. A
+ * tile opens the card's purchase with its section and the balance shown.
  */
-export function Shop({ navigation }: Props) {
-  const [sections, setSections] = useState<ShopSection[] | null>(null);
-  const [balance, setBalance] = useState<BalanceState>('loading');
-  const alive = useRef(true);
+export function Shop({ navigation }: Pick<ScreenProps<'Shop'>, 'navigation'>) {
+  const balanceQuery = useBalanceQuery();
+  const sectionsQuery = useShopSectionsQuery();
   const pendingTap = useRef<{ index: number; items: RewardItem[] } | null>(null);
 
-  const readBalance = useCallback(() => {
-    void loadBalance().then((result) => {
-      if (!alive.current) return;
-      if (!result.ok) {
-        debugLog('shop balance failed');
-        pendingTap.current = null;
-        setBalance('failed');
-        return;
-      }
-      setBalance(result.value);
-      const tap = pendingTap.current;
-      pendingTap.current = null;
-      if (tap) navigation.navigate('ShopRewardScreen', { ...tap, currencyBalance: result.value });
-    });
-  }, [navigation]);
+  const balance: BalanceState = balanceQuery.isFetching
+    ? 'loading'
+    : balanceQuery.isSuccess
+      ? balanceQuery.data
+      : balanceQuery.isError
+        ? 'failed'
+        : 'loading';
+  // No sections to show after a refusal: the empty text, not a spinner left turning.
+  const sections = sectionsQuery.isError ? [] : (sectionsQuery.data ?? null);
 
+  // A tap that waited for the balance opens its card once the balance is in; a failure drops it.
   useEffect(() => {
-    alive.current = true;
-    readBalance();
-    void loadShop().then((result) => {
-      if (!alive.current) return;
-      if (result.ok) setSections(result.value);
-      else {
-        // No sections to show: the empty text, not a spinner left turning.
-        debugLog('shop sections not taken');
-        setSections([]);
-      }
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [readBalance]);
+    const tap = pendingTap.current;
+    if (!tap || balance === 'loading') return;
+    pendingTap.current = null;
+    if (typeof balance === 'number')
+      navigation.navigate('ShopRewardScreen', { ...tap, currencyBalance: balance });
+  }, [balance, navigation]);
 
-  const retryBalance = () => {
-    setBalance('loading');
-    readBalance();
-  };
+  const retryBalance = () => void balanceQuery.refetch();
 
   const openCard = (index: number, items: RewardItem[]) => {
     if (typeof balance === 'number') {

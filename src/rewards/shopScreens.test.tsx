@@ -7,6 +7,7 @@ import type { RewardItem } from '../api/rewardItems';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import type { SettingsResult } from './ShopRewardScreen';
 import { renderWithStore } from '../test/renderWithStore';
+import { screenNavigation } from '../test/screenProps';
 import { api, listenToServer, server } from '../test/server';
 import { Shop } from './Shop';
 import { ShopInfo } from './ShopInfo';
@@ -45,7 +46,7 @@ function serveShop(sections: unknown, code: string | null = '100', balance: unkn
 
 function renderShop() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  renderWithStore(<Shop navigation={navigation} />);
+  renderWithStore(<Shop navigation={screenNavigation(navigation)} />);
   return navigation;
 }
 
@@ -267,7 +268,7 @@ describe('ShopInfo', () => {
         }),
       ),
     );
-    renderWithStore(<ShopInfo navigation={{ goBack: jest.fn() }} />);
+    renderWithStore(<ShopInfo navigation={screenNavigation({ goBack: jest.fn() })} />);
     const numbers = await screen.findAllByTestId('info-row-number');
     expect(numbers.map((n) => StyleSheet.flatten(n.props.style).color)).toEqual(['#1DB954', '#E32829']);
     expect(screen.getAllByTestId('info-row-prize')).toHaveLength(1);
@@ -280,7 +281,7 @@ describe('ShopInfo', () => {
 
   it('shows no rows for an answer without code 100', async () => {
     server.use(http.get(api('v3/info/items'), () => bare({ topCards: [], list: [row('1.')] }, '101')));
-    renderWithStore(<ShopInfo navigation={{ goBack: jest.fn() }} />);
+    renderWithStore(<ShopInfo navigation={screenNavigation({ goBack: jest.fn() })} />);
     expect(await screen.findByTestId('floating-go-back')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -18,6 +18,7 @@ import { OwnProfile } from '../profile/OwnProfile';
 import { ScreenName } from './ScreenName';
 import { sendTypeError } from './sendTypeError';
 import { ServerConnectionInfo } from './ServerConnectionInfo';
+import { serverApi } from './serverApi';
 import { TabBarBottomControl } from './TabBarBottomControl';
 
 /** The models of the store, each under its own name. */
@@ -41,6 +42,7 @@ export const rootReducer = combineReducers({
   [Notifications.name]: Notifications.reducer,
   [OwnProfile.name]: OwnProfile.reducer,
   [LeagueTypesController.name]: LeagueTypesController.reducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 /**
@@ -54,11 +56,16 @@ const nonSerializable = {
 };
 
 export function createStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  const built = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: nonSerializable }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: nonSerializable }).concat(serverApi.middleware),
   });
+  // The query layer notes on its first action that its middleware is in: take that step now, so the
+  // state a screen first reads is the state it keeps until something really changes.
+  built.dispatch(serverApi.util.resetApiState());
+  return built;
 }
 
 export type RootState = ReturnType<typeof rootReducer>;

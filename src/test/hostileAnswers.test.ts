@@ -305,7 +305,7 @@ describe('numbers as texts, texts as numbers, missing lists', () => {
 
   it.each([['100'], [null], [Infinity], [[100]]])('a balance of %p is no balance', async (balance) => {
     capture(bare({ balance }));
-    expect(await loadBalance()).toEqual({ ok: false });
+    expect(await loadBalance()).toMatchObject({ ok: false });
   });
 
   it('equipment with no lists and texts for numbers reads as empty lists and absent numbers', async () => {

@@ -1,0 +1,9 @@
+/*
+ * What the features and the overlays may use of the navigation: the service that moves between routes,
+ * the typed props of screens and navigator parts, and the route params. Everything else in this folder
+ * (navigators, the route and screen tables, the tab bar) is the shell's own.
+ */
+export { NavigationService } from './NavigationService';
+export type { LeagueHeaderProps, LeagueTabBarProps, NotificationHeaderProps } from './navigatorPartProps';
+export type { AllRouteParams, PostPageParams, ScreenParams, ScreenProps } from './routeParams';
+export type { ScreenRouteName } from './routeTree';
