@@ -1,4 +1,4 @@
-import { readBetShareData } from '../../src/feed/betShareRules';
+import { readBetShareData } from '../../src/api/shareAnswers';
 import { createFixtureServer, type FixtureServer } from '../app';
 import { countWordForm } from './feedCards';
 

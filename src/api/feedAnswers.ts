@@ -262,3 +262,49 @@ export interface FeedPageAnswer {
   code: number | null;
   data: FeedItem[];
 }
+
+/** The comments as the post records hold them, each read like a feed entry's comments; null for no list. */
+export function readComments(value: unknown): PostComment[] | null {
+  if (!Array.isArray(value)) return null;
+  const read = readFeedItem({ type: 0, hash: '', comments: value.filter(isRecord) }) as Post;
+  return read.comments ?? [];
+}
+
+/** The new comment of a comment answer's `data` (`{comment}`); null without one. */
+export function readCreatedComment(data: unknown): PostComment | null {
+  if (!isRecord(data) || !isRecord(data.comment)) return null;
+  return readComments([data.comment])?.[0] ?? null;
+}
+
+/** A post record as the routes hand it over (a feed entry, or the payload of a post request). */
+export function readPostRecord(value: unknown): Post | null {
+  if (!isRecord(value)) return null;
+  return readFeedItem({ ...value, type: 0 }) as Post;
+}
+
+/** The answer of a reaction request: the counts, the new reaction and, for comments, the count words. */
+export interface ReactionResult {
+  likes: ReactionCounts;
+  userLike: ReactionValue | null;
+  likesNames?: string[];
+}
+
+const isCount = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The reaction answer's `data` (of an envelope, whatever its code): a record holding two counts, else
+ * null (the empty answer of an account error or a malformed body).
+ */
+export function readReactionAnswer(data: unknown): ReactionResult | null {
+  if (!isRecord(data)) return null;
+  const { likes, userLike, likesNames } = data;
+  if (!Array.isArray(likes) || likes.length !== 2 || !likes.every(isCount)) return null;
+  return {
+    likes: [likes[0], likes[1]],
+    userLike: userLike === 0 || userLike === 1 ? userLike : null,
+    likesNames: Array.isArray(likesNames)
+      ? likesNames.map((name) => (typeof name === 'string' ? name : ''))
+      : undefined,
+  };
+}

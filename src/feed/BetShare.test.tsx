@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { setLanguage } from '../i18n/i18n';
 import { BetShare } from './BetShare';
-import type { PointsRowEntry } from './betShareRules';
+import type { PointsRowEntry } from '../api/shareAnswers';
 
 beforeEach(() => {
   setLanguage('en');

@@ -8,13 +8,8 @@ import { AspectRatioImage } from '../ui/AspectRatioImage';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
-import {
-  scoreFontSize,
-  scoreText,
-  usesContestLayout,
-  type BetShareData,
-  type PointsRowEntry,
-} from './betShareRules';
+import { scoreFontSize, scoreText, usesContestLayout } from './betShareRules';
+import type { BetShareData, PointsRowEntry } from '../api/shareAnswers';
 import { green } from './feedColors';
 import { PointsBreakdown } from './PointsBreakdown';
 import { palette } from '../ui/palette';

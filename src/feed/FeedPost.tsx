@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import type { CommentReaction, PostReaction } from '../store/feedEdits';
 import { useAppDispatch } from '../store/hooks';
 import type { RecordId } from '../api/records';
@@ -21,6 +21,8 @@ import { LikesHolder } from './LikesHolder';
 import { PostInfo } from './PostInfo';
 import { zeroCounts, type ReactionRequest } from '../api/reactionRules';
 import { palette } from '../ui/palette';
+
+const log = createLogger('feed');
 
 /** What a comment reaction hands to the host's model: the post reaction fields and the count words. */
 export interface CommentReactionAnswer extends CommentReaction {
@@ -128,16 +130,17 @@ function FeedPostCard(props: FeedPostProps) {
   const comments = shownComments(Array.isArray(item.comments) ? item.comments : [], commentAnswers);
 
   const failed = (what: string, detail: unknown) => {
-    debugLog(`${what} failed`, detail);
+    log.debug(`${what} failed`, detail);
     dispatch(addPopupToList(ToastType.Error));
   };
 
   const reactToPost = async (request: ReactionRequest) => {
-    const answer = await sendReaction('post', latest.current.item.id, request);
-    if (!answer.ok) {
-      failed('post reaction', answer.detail);
+    const result = await sendReaction('post', latest.current.item.id, request);
+    if (!result.ok) {
+      failed('post reaction', result.failure);
       return;
     }
+    const answer = result.value;
     const counts = zeroCounts(answer.likes);
     const { userLike } = answer;
     const { item: now, index: at, addLikeToPost } = latest.current;
@@ -151,11 +154,12 @@ function FeedPostCard(props: FeedPostProps) {
     request: ReactionRequest,
   ) => {
     const base = (latest.current.item.comments ?? [])[commentIndex];
-    const answer = await sendReaction('comment', commentId, request);
-    if (!answer.ok) {
-      failed('comment reaction', answer.detail);
+    const result = await sendReaction('comment', commentId, request);
+    if (!result.ok) {
+      failed('comment reaction', result.failure);
       return;
     }
+    const answer = result.value;
     const counts = zeroCounts(answer.likes);
     const { userLike, likesNames } = answer;
     const { item: now, index: at, addLikeToComment } = latest.current;

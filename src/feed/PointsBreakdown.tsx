@@ -5,7 +5,8 @@ import { fontStyles } from '../ui/fontStyles';
 import { SquareTickLit, Tick } from '../ui/IconSet';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
-import { isEarning, pointsLayout, type PointsRowEntry } from './betShareRules';
+import { isEarning, pointsLayout } from './betShareRules';
+import type { PointsRowEntry } from '../api/shareAnswers';
 import { GlowPicture } from './GlowPicture';
 import { palette } from '../ui/palette';
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAcceptedBare, readResponseCode, isSuccessCode } from '../api/answers';
 import { translate } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStillMounted } from '../store/hooks';
 import type { RecordId } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BetShare } from './BetShare';
-import { readBetShareData, shareBackground, type BetShareData } from './betShareRules';
+import { shareBackground } from './betShareRules';
+import type { BetShareData } from '../api/shareAnswers';
 import { getSharePreview, postShare, sharePath } from '../api/reactionRequests';
 import { gold } from './feedColors';
 import { PostInfo } from './PostInfo';
@@ -63,22 +63,18 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
   const [busy, setBusy] = useState(true);
   const [previewFailed, setPreviewFailed] = useState(false);
   const dispatch = useAppDispatch();
-  const live = useRef(true);
+  const live = useStillMounted();
   // Taken once, when the dialog opens.
   const [path] = useState(() => sharePath(data, leagueId));
 
   useEffect(() => {
-    live.current = true;
     if (path === null) {
       debugLog('share preview: nothing to share', data);
-      return () => {
-        live.current = false;
-      };
+      return;
     }
-    void getSharePreview(path).then((outcome) => {
-      const share = outcome.ok ? readBetShareData(outcome.response.data) : null;
-      if (!outcome.ok || !isSuccessCode(readResponseCode(outcome.response)) || share === null) {
-        debugLog('share preview failed', outcome.ok ? readResponseCode(outcome.response) : outcome.error);
+    void getSharePreview(path).then((result) => {
+      if (!result.ok) {
+        debugLog('share preview failed', result.failure);
         // No endless spinner: the dialog says the preview failed, and the share stays off.
         if (live.current) {
           setPreviewFailed(true);
@@ -87,12 +83,9 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
         return;
       }
       if (!live.current) return;
-      setPreview(share);
+      setPreview(result.value);
       setBusy(false);
     });
-    return () => {
-      live.current = false;
-    };
     // The dialog loads its preview once, for the item it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
@@ -104,9 +97,9 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
   const share = async () => {
     if (busy || unavailable || path === null) return;
     setBusy(true);
-    const outcome = await postShare(path, comment);
-    if (!outcome.ok || !isAcceptedBare(outcome.response)) {
-      debugLog('share failed', outcome.ok ? readResponseCode(outcome.response) : outcome.error);
+    const result = await postShare(path, comment);
+    if (!result.ok) {
+      debugLog('share failed', result.failure);
       // The comment stays; the user may try again.
       if (live.current) {
         setBusy(false);

@@ -1,11 +1,12 @@
-import { isReadableEnvelope, readEnvelope } from '../api/answers';
 import { NavigationService } from '../navigation/NavigationService';
 import { openLink } from '../platform/openLink';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import type { AppDispatch } from '../store/store';
 import { hideTabBar } from '../store/TabBarBottomControl';
 import type { FeedBannerItem } from '../api/feedAnswers';
 import { postBannerClick } from '../api/reactionRequests';
+
+const log = createLogger('feed');
 
 /** What a banner's `action` does after its tap was reported; any other value does nothing. */
 function runBannerAction(action: unknown, dispatch: AppDispatch): void {
@@ -18,7 +19,7 @@ function runBannerAction(action: unknown, dispatch: AppDispatch): void {
       NavigationService.navigate('SpinnerScreen');
     }
   } catch (error) {
-    debugLog('banner action failed', error);
+    log.debug('banner action failed', error);
   }
 }
 
@@ -27,9 +28,9 @@ function runBannerAction(action: unknown, dispatch: AppDispatch): void {
  * code), the banner's link (through the link helper) and then its action. A failed report is only logged.
  */
 export async function bannerClick(item: FeedBannerItem, dispatch: AppDispatch): Promise<void> {
-  const outcome = await postBannerClick(item.id);
-  if (!outcome.ok || !isReadableEnvelope(outcome.response)) {
-    debugLog('banner click failed', outcome.ok ? readEnvelope(outcome.response).code : outcome.error);
+  const result = await postBannerClick(item.id);
+  if (!result.ok) {
+    log.debug('banner click failed', result.failure);
     return;
   }
   if (typeof item.link === 'string' && item.link !== '') await openLink(item.link);

@@ -1,16 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { readEnvelope } from '../api/answers';
 import { getHomeFeed, getHomeFeedPage } from '../api/feedRequests';
-import { debugLog } from './debugLog';
+import { createLogger } from '../config/logger';
 import { feedEditReducers } from './feedEdits';
-import {
-  readFeedFirstPage,
-  readFeedList,
-  type FeedFirstPage,
-  type FeedItem,
-  type FeedPageAnswer,
-} from '../api/feedAnswers';
+import { type FeedFirstPage, type FeedItem, type FeedPageAnswer } from '../api/feedAnswers';
+
+const log = createLogger('HomeFeed');
 
 export interface HomeFeedState {
   Feed: FeedItem[];
@@ -84,14 +79,13 @@ export const LoadHomeFeedList = createAsyncThunk(
   'HomeFeed/LoadHomeFeedList',
   async (_: void, { dispatch }) => {
     dispatch(refreshing(true));
-    const outcome = await getHomeFeed();
-    const page = outcome.ok ? readFeedFirstPage(readEnvelope(outcome.response).data) : null;
-    if (page === null) {
-      debugLog('home feed failed', outcome.ok ? 'no feed in the answer' : outcome.error);
+    const result = await getHomeFeed();
+    if (!result.ok) {
+      log.debug('home feed failed', result.failure);
       dispatch(refreshing(false));
       return undefined;
     }
-    dispatch(updateList(page));
+    dispatch(updateList(result.value));
     return true as const;
   },
 );
@@ -112,22 +106,20 @@ export const LoadNewHomeFeedPage = createAsyncThunk<
   { state: State }
 >('HomeFeed/LoadNewHomeFeedPage', async ({ page, timestamp }, { dispatch, getState }) => {
   const list = getState().HomeFeed.firstPages;
-  const outcome = await getHomeFeedPage(page, timestamp);
-  const envelope = outcome.ok ? readEnvelope(outcome.response) : null;
-  const entries = envelope ? readFeedList(envelope.data) : null;
-  if (envelope === null || entries === null) {
-    debugLog('home feed page failed', outcome.ok ? 'no list in the answer' : outcome.error);
+  const result = await getHomeFeedPage(page, timestamp);
+  if (!result.ok) {
+    log.debug('home feed page failed', result.failure);
     return undefined;
   }
   if (getState().HomeFeed.firstPages !== list) {
-    debugLog('home feed page dropped: a new first page came meanwhile', page);
+    log.debug('home feed page dropped: a new first page came meanwhile', page);
     return undefined;
   }
-  if (entries.length === 0) {
+  if (result.value.data.length === 0) {
     dispatch(refreshing(false));
     return undefined;
   }
-  return { code: envelope.code, data: entries };
+  return result.value;
 });
 
 export const selectHomeFeed = (state: State) => state.HomeFeed.Feed;

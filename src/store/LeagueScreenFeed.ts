@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { readEnvelope } from '../api/answers';
 import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
 import { debugLog } from './debugLog';
 import { feedEditReducers } from './feedEdits';
@@ -8,9 +7,7 @@ import type { LeagueControlState } from './LeagueControl';
 import { type RecordId } from '../api/records';
 import {
   FeedItemType,
-  readFeedFirstPage,
   readFeedItem,
-  readFeedList,
   type FeedFirstPage,
   type FeedItem,
   type FeedPageAnswer,
@@ -68,14 +65,14 @@ export const LoadLeagueScreenFeed = createAsyncThunk<void, LeagueFeedRequest, { 
   async (request, { dispatch, getState, requestId }) => {
     const league = request?.league;
     if (!hasLeague(league)) return;
-    const outcome = await getLeagueFeed(league);
-    const page = outcome.ok ? readFeedFirstPage(readEnvelope(outcome.response).data) : null;
+    const result = await getLeagueFeed(league);
+    const page = result.ok ? result.value : null;
     const latest = getState().LeagueScreenFeed.loadingFirstPage === requestId;
     if (page !== null && latest && isOpenLeague(getState(), league)) {
       dispatch(LeagueScreenFeed.actions.updateList(page));
       return;
     }
-    if (page === null) debugLog('league feed failed', outcome.ok ? 'no feed in the answer' : outcome.error);
+    if (!result.ok) debugLog('league feed failed', result.failure);
     else debugLog('league feed dropped: another league or a newer load', league);
     if (latest) dispatch(LeagueScreenFeed.actions.refreshing(false));
   },
@@ -98,18 +95,16 @@ export const LoadNewHomeFeedPage = createAsyncThunk<
   { state: State }
 >('LeagueScreenFeed/LoadNewHomeFeedPage', async ({ league, page, timestamp }, { getState }) => {
   const list = getState().LeagueScreenFeed.firstPages;
-  const outcome = await getLeagueFeedPage(league, page, timestamp);
-  const envelope = outcome.ok ? readEnvelope(outcome.response) : null;
-  const entries = envelope ? readFeedList(envelope.data) : null;
-  if (envelope === null || entries === null) {
-    debugLog('league feed page failed', outcome.ok ? 'no list in the answer' : outcome.error);
+  const result = await getLeagueFeedPage(league, page, timestamp);
+  if (!result.ok) {
+    debugLog('league feed page failed', result.failure);
     return undefined;
   }
   if (getState().LeagueScreenFeed.firstPages !== list || !isOpenLeague(getState(), league)) {
     debugLog('league feed page dropped: the list changed meanwhile', page);
     return undefined;
   }
-  return { code: envelope.code, data: entries };
+  return result.value;
 });
 
 export const LeagueScreenFeed = createSlice({

@@ -1,9 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getNotificationPage } from '../api/notificationRequests';
-import { debugLog } from './debugLog';
+import { createLogger } from '../config/logger';
 import { getUserStatus } from './TabBarBottomControl';
-import { readNotificationList, type UserNotification } from '../api/notificationAnswers';
+import { type UserNotification } from '../api/notificationAnswers';
+
+const log = createLogger('Notifications');
 
 export interface NotificationsState {
   notifications: UserNotification[];
@@ -56,17 +58,17 @@ export const getNotifications = createAsyncThunk<void, NotificationPageRequest, 
     const extend = page > 0 && Array.isArray(notificationList);
     if (!extend) dispatch(Notifications.actions.listAsked());
     const list = getState().Notifications.lists;
-    const outcome = await getNotificationPage(page, timestamp);
+    const result = await getNotificationPage(page, timestamp);
     if (getState().Notifications.lists !== list) {
-      debugLog('notifications dropped: a newer list was asked for', page);
+      log.debug('notifications dropped: a newer list was asked for', page);
       return;
     }
-    const entries = outcome.ok ? readNotificationList(outcome.response.data) : null;
-    if (entries === null) {
-      debugLog('notifications failed', outcome.ok ? 'no list in the answer' : outcome.error);
+    if (!result.ok) {
+      log.debug('notifications failed', result.failure);
       dispatch(setLoading(false));
       return;
     }
+    const entries = result.value;
     dispatch(setNotifications(extend ? [...notificationList, ...entries] : entries));
   },
 );

@@ -33,15 +33,21 @@ import {
   postShare,
   putCommentReaction,
   putPostReaction,
-  readReactionAnswer,
   sharePath,
 } from '../api/reactionRequests';
+import type { ReadResult } from '../api/readResult';
 import { isRecord } from '../api/records';
 import { readLeaguePopups, readServerPopup } from '../api/popupAnswers';
 import { readServerStatus } from '../api/statusAnswers';
 import { readUserStatus } from '../api/userAnswers';
 import { readLeagueInfo } from '../api/leagueAnswers';
-import { readFeedFirstPage, readFeedItem, readFeedList, readTimestamp } from '../api/feedAnswers';
+import {
+  readFeedFirstPage,
+  readFeedItem,
+  readFeedList,
+  readReactionAnswer,
+  readTimestamp,
+} from '../api/feedAnswers';
 import { readNotification, readNotificationList } from '../api/notificationAnswers';
 import { listenToServer, server } from './server';
 
@@ -311,11 +317,9 @@ describe('the record readers', () => {
 describe('the feed-card readers', () => {
   it('readReactionAnswer: null, or two counts and a reaction of 0, 1 or null', () => {
     fc.assert(
-      fc.property(fc.oneof(response, fc.constantFrom(undefined)), fc.boolean(), (answer, ok) => {
-        const outcome = (ok ? { ok, response: answer } : { ok, response: answer, error: 'x' }) as Outcome;
-        const result = readReactionAnswer(outcome);
+      fc.property(fc.oneof(response, fc.constantFrom(undefined)), (answer) => {
+        const result = readReactionAnswer(readEnvelope(answer).data);
         if (result === null) return;
-        expect(ok).toBe(true);
         expect(counts(result.likes)).toBe(true);
         expect([0, 1, null]).toContain(result.userLike);
         expect(absentOr((v) => Array.isArray(v) && v.every(str))(result.likesNames)).toBe(true);
@@ -394,7 +398,7 @@ function respond(spec: Answer): Response {
 }
 
 /** A request function called with generated arguments; the ids it puts into its path. */
-type Request = (args: unknown[]) => Promise<Outcome>;
+type Request = (args: unknown[]) => Promise<Outcome | ReadResult<unknown>>;
 const requests: [string, number, Request][] = [
   ['getHomeFeed', 0, () => getHomeFeed()],
   ['getHomeFeedPage', 2, ([page, timestamp]) => getHomeFeedPage(page, timestamp)],
@@ -446,7 +450,7 @@ describe('the request functions, given any answer and any arguments', () => {
           try {
             const outcome = await run(args);
             expect(typeof outcome.ok).toBe('boolean');
-            if (outcome.ok) expect(outcome.response).toBeDefined();
+            if (outcome.ok) expect('response' in outcome ? outcome.response : outcome.value).toBeDefined();
             const plain = args.slice(0, idCount).every(isPlainValue);
             expect(sent).toBe(plain ? 1 : 0);
             if (!plain) expect(outcome.ok).toBe(false);

@@ -1,28 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  FlatList,
-  Image,
-  Keyboard,
-  type KeyboardEvent,
-  type ListRenderItem,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Easing, Image, Keyboard, type KeyboardEvent, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import type { PostPageParams } from '../../navigation/routeParams';
+import { NavigationService, type PostPageParams, type ScreenProps } from '../../navigation';
+import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { LoadHomeFeedList } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openLeague } from '../../leagues/leagueOpening';
@@ -31,52 +15,26 @@ import { ChangeScreen } from '../../store/ScreenName';
 import type { RootState } from '../../store/store';
 import { hideTabBar, selectTabBarActive } from '../../store/TabBarBottomControl';
 import { type RecordId } from '../../api/records';
-import {
-  type Post,
-  type PostAttachment,
-  type PostComment,
-  type ReactionValue,
-  type UserSummary,
-} from '../../api/feedAnswers';
-import { Chevron } from '../../ui/Chevron';
-import { CustomHeader } from '../../ui/CustomHeader';
-import { fontStyles } from '../../ui/fontStyles';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { AttachmentHolder } from '../AttachmentHolder';
-import { Comment } from '../Comment';
-import { ContentHolder } from '../ContentHolder';
-import { relativeTimeText, setPostDateLanguage } from '../dateLanguage';
+import { readPostRecord, type Post, type PostAttachment, type UserSummary } from '../../api/feedAnswers';
 import { sendReaction } from '../../api/reactionRequests';
-import { gold, themeColor } from '../feedColors';
-import { LikesHolder } from '../LikesHolder';
-import { PostInfo } from '../PostInfo';
 import { zeroCounts, type ReactionRequest } from '../../api/reactionRules';
 import { carryPostToFeeds, type PostPageChange } from './postPageFeeds';
-import { CommentComposer } from './CommentComposer';
-import {
-  getComments,
-  putComment,
-  readCommentsAnswer,
-  readCreatedComment,
-  readPostRecord,
-} from '../../api/postRequests';
+import { getComments, putComment } from '../../api/postRequests';
 import { usePostMenu, type MenuChoice } from '../postMenu';
 import {
   canSend,
   commentsChanged,
   completeOwnComment,
-  pageColourOf,
   readLeagueTheme,
   readPageUser,
-  rowColour,
   withComment,
   withoutComment,
   type PageUser,
 } from './postPageRules';
 import { removeComment, removePost, reportEntry } from './postMenuActions';
-import { palette } from '../../ui/palette';
+import { PostPageView } from './PostPageView';
 
-type Props = NativeStackScreenProps<ParamListBase, 'PostPage' | 'PostPageLeague'>;
+const log = createLogger('feed');
 
 /** The page's working copy, taken again from the route each time the page regains focus. */
 interface PageState {
@@ -107,8 +65,8 @@ const keyboardHideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboard
  * `PostPage` (home stack) and `PostPageLeague` (league stack): one post with all its comments, where the
  * user reacts, comments, removes or reports, and opens the picture, profiles and the post's league.
  */
-export function PostPage({ navigation, route }: Props) {
-  const params = route.params as PostPageParams | undefined;
+export function PostPage({ navigation, route }: ScreenProps<'PostPage' | 'PostPageLeague'>) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const openMenu = usePostMenu();
@@ -134,7 +92,7 @@ export function PostPage({ navigation, route }: Props) {
 
   const failed = useCallback(
     (what: string, detail: unknown) => {
-      debugLog(`${what} failed`, detail);
+      log.debug(`${what} failed`, detail);
       dispatch(addPopupToList(ToastType.Error));
     },
     [dispatch],
@@ -156,14 +114,14 @@ export function PostPage({ navigation, route }: Props) {
   const fetchNewComments = useCallback(async () => {
     const postId = latest.current.page.post?.id;
     if (postId === undefined) return;
-    const outcome = await getComments(postId);
+    const result = await getComments(postId);
     // The pull's indicator turns until the answer (or the failure) is in.
     setListRefreshing(false);
-    const loaded = readCommentsAnswer(outcome);
-    if (loaded === null) {
-      debugLog('loading the comments failed', outcome.ok ? outcome.response.data : outcome.error);
+    if (!result.ok) {
+      log.debug('loading the comments failed', result.failure);
       return;
     }
+    const loaded = result.value;
     updatePost((held) =>
       commentsChanged(held.comments ?? [], loaded)
         ? { ...held, comments: loaded, commentCount: loaded.length }
@@ -231,7 +189,7 @@ export function PostPage({ navigation, route }: Props) {
         shown.remove();
         hidden.remove();
       } catch (error) {
-        debugLog('removing the keyboard listeners failed', error);
+        log.debug('removing the keyboard listeners failed', error);
       }
     };
   }, [keyboardOffset, store]);
@@ -246,12 +204,12 @@ export function PostPage({ navigation, route }: Props) {
     const routeUser = latest.current.page.user;
     if (postId === undefined || routeUser === null) return;
     setSendEnabled(false);
-    const outcome = await putComment(postId, text);
-    const answered = readCreatedComment(outcome);
-    if (answered === null) {
-      failed('sending the comment', outcome.ok ? outcome.response.data : outcome.error);
+    const result = await putComment(postId, text);
+    if (!result.ok) {
+      failed('sending the comment', result.failure);
       return;
     }
+    const answered = result.value;
     const { userId, rankId, profileBadgeUrl } = store.getState().TabBarBottomControl;
     carryBack.current = 'comments';
     updatePost((held) =>
@@ -262,21 +220,23 @@ export function PostPage({ navigation, route }: Props) {
   };
 
   const reactToPost = async (request: ReactionRequest) => {
-    const answer = await sendReaction('post', latest.current.page.post?.id, request);
-    if (!answer.ok) {
-      failed('post reaction', answer.detail);
+    const result = await sendReaction('post', latest.current.page.post?.id, request);
+    if (!result.ok) {
+      failed('post reaction', result.failure);
       return;
     }
+    const answer = result.value;
     carryBack.current = 'reaction';
     updatePost((held) => ({ ...held, likes: zeroCounts(answer.likes), userLike: answer.userLike }));
   };
 
   const reactToComment = async (index: number, commentId: RecordId | undefined, request: ReactionRequest) => {
-    const answer = await sendReaction('comment', commentId, request);
-    if (!answer.ok) {
-      failed('comment reaction', answer.detail);
+    const result = await sendReaction('comment', commentId, request);
+    if (!result.ok) {
+      failed('comment reaction', result.failure);
       return;
     }
+    const answer = result.value;
     updatePost((held) => {
       const comments = [...(held.comments ?? [])];
       const at = comments[index]?.id === commentId ? index : comments.findIndex((c) => c.id === commentId);
@@ -337,193 +297,55 @@ export function PostPage({ navigation, route }: Props) {
       url,
       (width, height) => {
         dispatch(hideTabBar());
-        const target = route.name === 'PostPageLeague' ? 'ImagePageLeague' : 'ImagePage';
-        navigation.navigate(target, { image: { ...attachment, width, height } });
+        const image = { ...attachment, width, height };
+        if (route.name === 'PostPageLeague') navigation.navigate('ImagePageLeague', { image });
+        else navigation.navigate('ImagePage', { image });
       },
-      (error) => debugLog('picture size unknown', error),
+      (error) => log.debug('picture size unknown', error),
     );
   };
 
-  if (post === null || user === null) {
-    return (
-      <View style={styles.error} testID={`route-${route.name}`}>
-        <TranslatedText dontTranslate text="Error" style={[fontStyles[700], styles.errorText]} />
-      </View>
-    );
-  }
-
-  setPostDateLanguage();
-  const pageColour = pageColourOf(post);
-  const authorPremium = Boolean(post.user?.premium);
-  const comments = post.comments ?? [];
-  const surface = themeColor(theme, 'primary', palette.surface);
-  const lastIndex = comments.length - 1;
-
-  const postBlock = (
-    <View
-      style={[
-        styles.postBlock,
-        { backgroundColor: surface },
-        !theme && { borderLeftWidth: 3.3, borderLeftColor: pageColour },
-      ]}
-      testID="post-block"
-    >
-      <PostInfo
-        userPicture={post.user?.picture}
-        userName={post.user?.name}
-        userRank={post.user?.rank}
-        isPremium={authorPremium}
-        profileBadgeUrl={post.user?.profileBadgeUrl}
-        color={pageColour}
-        leagueTheme={theme}
-        league={post.league}
-        leagueName={post.leagueName}
-        timeInText={relativeTimeText(post.timestamp)}
-        removePost={() =>
-          handleContextDisplay({ mayRemove: Boolean(post.isAdmin || post.isCreator), kind: 0, index: 0 })
-        }
-        goToRankingPublic={() => goToRankingPublic(post.user ?? {})}
-        goToSelectedLeague={() => void handleSelectedLeague()}
-      />
-      <ContentHolder content={post.content} color={pageColour} goToPostPage={noAction} />
-      <View style={styles.attachment}>
-        <AttachmentHolder
-          attachment={post.attachment}
-          index={0}
-          showThumbnail={post.thumbnailState !== false}
-          changeThumbnailState={(_, thumbnailState) => updatePost((held) => ({ ...held, thumbnailState }))}
-          goToPostPage={() => navigateToImagePage(post.attachment)}
-        />
-      </View>
-      <LikesHolder
-        like1={post.likes?.[0]}
-        like2={post.likes?.[1]}
-        active1={post.userLike === 0}
-        active2={post.userLike === 1}
-        commentCount={post.commentCount}
-        leagueTheme={theme}
-        sendLike={(value: ReactionValue) => void reactToPost({ method: 'PUT', reaction: value })}
-        deleteLike={() => void reactToPost({ method: 'DELETE' })}
-        goToPostPage={noAction}
-      />
-    </View>
-  );
-
-  const renderComment: ListRenderItem<PostComment> = ({ item, index }) => (
-    <View
-      style={[
-        { backgroundColor: surface },
-        !theme && {
-          borderLeftWidth: 3.3,
-          borderLeftColor: authorPremium ? gold : rowColour(post, item, theme),
-        },
-        index === 0 && styles.firstRow,
-        index === lastIndex && styles.lastRow,
-      ]}
-    >
-      <Comment
-        item={item}
-        index={index}
-        postID={post.id}
-        color={rowColour(post, item, theme)}
-        leagueTheme={theme}
-        likes={item.likes}
-        userLike={item.userLike}
-        clickComment={noAction}
-        clickUser={goToRankingPublic}
-        removeComment={(_canRemove, at, commentId) =>
-          handleContextDisplay({
-            mayRemove: Boolean(post.isAdmin || comments[at]?.isCreator),
-            kind: 1,
-            index: at,
-            commentId,
-          })
-        }
-        sendCommentLike={(at, commentId, value) =>
-          void reactToComment(at, commentId, { method: 'PUT', reaction: value })
-        }
-        deleteCommentLike={(at, commentId) => void reactToComment(at, commentId, { method: 'DELETE' })}
-      />
-    </View>
-  );
-
   return (
-    <View
-      style={[styles.screen, { backgroundColor: themeColor(theme, 'background', palette.surfaceSunken) }]}
-      testID={`route-${route.name}`}
-    >
-      <CustomHeader
-        dontTranslate
-        title={params?.title ?? ' '}
-        leagueTheme={theme}
-        left={{
-          action: () => void goBackToLeague(),
-          svgIcon: <Chevron color={palette.text} scale={15} />,
-          accessibilityLabel: 'back',
-          testID: 'post-page-back',
-        }}
-      />
-      <FlatList
-        data={comments}
-        renderItem={renderComment}
-        keyExtractor={(comment, at) => String(comment.key ?? comment.id ?? at)}
-        ListHeaderComponent={postBlock}
-        contentContainerStyle={[styles.list, { paddingBottom: listFoot + barRoom }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={listRefreshing}
-            onRefresh={() => {
-              setListRefreshing(true);
-              void fetchNewComments();
-            }}
-            tintColor={palette.textMuted}
-            colors={[palette.accent]}
-            progressBackgroundColor={palette.border}
-          />
-        }
-        keyboardShouldPersistTaps="handled"
-        testID="post-page-list"
-      />
-      <CommentComposer
-        userPicture={user.picture}
-        text={text}
-        onChangeText={onChangeText}
-        sendEnabled={sendEnabled}
-        onSend={() => void sendComment()}
-        leagueTheme={theme}
-        keyboardOffset={keyboardOffset}
-        bottom={barRoom}
-      />
-    </View>
+    <PostPageView
+      routeName={route.name}
+      post={post}
+      user={user}
+      theme={theme}
+      title={params?.title}
+      text={text}
+      sendEnabled={sendEnabled}
+      listRefreshing={listRefreshing}
+      barRoom={barRoom}
+      keyboardOffset={keyboardOffset}
+      onBack={() => void goBackToLeague()}
+      onPostMenu={() =>
+        post &&
+        handleContextDisplay({ mayRemove: Boolean(post.isAdmin || post.isCreator), kind: 0, index: 0 })
+      }
+      onCommentMenu={(at, commentId) =>
+        post &&
+        handleContextDisplay({
+          mayRemove: Boolean(post.isAdmin || (post.comments ?? [])[at]?.isCreator),
+          kind: 1,
+          index: at,
+          commentId,
+        })
+      }
+      onAuthor={goToRankingPublic}
+      onLeague={() => void handleSelectedLeague()}
+      onThumbnail={(thumbnailState) => updatePost((held) => ({ ...held, thumbnailState }))}
+      onPicture={() => navigateToImagePage(post?.attachment)}
+      onPostReaction={(request) => void reactToPost(request)}
+      onCommentReaction={(at, commentId, request) => void reactToComment(at, commentId, request)}
+      onRefresh={() => {
+        setListRefreshing(true);
+        void fetchNewComments();
+      }}
+      onChangeText={onChangeText}
+      onSend={() => void sendComment()}
+    />
   );
 }
 
-const noAction = () => undefined;
-
 /** The tab bar's height above the safe area, with a little room for its raised middle button. */
 const tabBarHeight = scale(78) + 6;
-/** Room under the last comment: the list's own 90 units and the comment bar's 80. */
-const listFoot = 90 + 80;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  error: { flex: 1, backgroundColor: palette.surfaceSunken, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: palette.text, fontSize: 14 },
-  list: { paddingTop: 10 },
-  postBlock: {
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.4,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  attachment: { overflow: 'hidden' },
-  firstRow: { paddingTop: 18 },
-  lastRow: {
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.4,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-});

@@ -1,7 +1,7 @@
 import { type RecordId } from '../../api/records';
-import { deleteComment, deletePost, isConfirmed, reportPostToServer } from '../../api/postRequests';
+import { deleteComment, deletePost, reportPostToServer } from '../../api/postRequests';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import type { AppDispatch } from '../../store/store';
 import { openReportMail, type ReportTarget } from '../reportMail';
 
@@ -10,13 +10,15 @@ import { openReportMail, type ReportTarget } from '../reportMail';
  * requests with their failure toast, and the report. What a screen shows afterwards is its own.
  */
 
+const log = createLogger('feed');
+
 type Thunk<T> = (dispatch: AppDispatch) => Promise<T>;
 
 function removal(what: string, send: () => ReturnType<typeof deletePost>): Thunk<boolean> {
   return async (dispatch) => {
-    const outcome = await send();
-    if (isConfirmed(outcome)) return true;
-    debugLog(`removing the ${what} failed`, outcome.ok ? outcome.response.data : outcome.error);
+    const result = await send();
+    if (result.ok) return true;
+    log.debug(`removing the ${what} failed`, result.failure);
     dispatch(addPopupToList(ToastType.Error));
     return false;
   };
@@ -35,8 +37,8 @@ export const removeComment = (commentId: unknown): Thunk<boolean> =>
  */
 export async function reportEntry(target: ReportTarget, flagPost?: RecordId): Promise<void> {
   if (flagPost !== undefined) {
-    const outcome = await reportPostToServer(flagPost);
-    if (!outcome.ok) debugLog('reporting the post of a comment failed', outcome.error);
+    const result = await reportPostToServer(flagPost);
+    if (!result.ok) log.debug('reporting the post of a comment failed', result.failure);
   }
   await openReportMail(target);
 }

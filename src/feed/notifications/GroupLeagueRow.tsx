@@ -5,7 +5,7 @@ import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { NotificationType, type GroupType } from '../../api/notificationAnswers';
-import { type NotificationGroupRow } from './notificationRecords';
+import { type NotificationGroupRow } from '../../api/notificationAnswers';
 import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
 import { palette } from '../../ui/palette';
 

@@ -4,7 +4,7 @@ import { AspectRatioImage } from '../../ui/AspectRatioImage';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
-import type { HelpText, NotificationHelpPage } from './notificationRecords';
+import type { HelpText, NotificationHelpPage } from '../../api/notificationAnswers';
 import { palette } from '../../ui/palette';
 
 /** The label of page `index` (from 0): "01." for the first page. */

@@ -1,29 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
-import { showTabBar } from '../../store/TabBarBottomControl';
 import { ChevronLeftLarge } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { palette } from '../../ui/palette';
 
-/** The bar at the top of the message and help screens: back to the list, with the tab bar shown again. */
-export function NotificationBackBar({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-}) {
-  const dispatch = useAppDispatch();
-  const back = () => {
-    dispatch(showTabBar());
-    navigation.goBack();
-  };
+/** The bar at the top of the message and help screens: back to the list (the screen shows the tab bar again). */
+export function NotificationBackBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.frame}>
       <TouchableOpacity
-        onPress={back}
+        onPress={onBack}
         activeOpacity={0.3}
         style={styles.bar}
         accessibilityRole="button"

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
+import { createLogger } from '../../config/logger';
+import { useAppDispatch, useStillMounted } from '../../store/hooks';
 import type { RecordId } from '../../api/records';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
@@ -19,12 +19,8 @@ import { TrashIcon } from '../../ui/TrashIcon';
 import { currentPageOf, removeGroupRow, restoreGroupRow, rowsPerPage } from './groupPages';
 import { GroupLeagueRow } from './GroupLeagueRow';
 import { NotificationType, type GroupType } from '../../api/notificationAnswers';
-import { readGroupPages, type NotificationGroupPage } from './notificationRecords';
-import {
-  deleteSingleNotification,
-  getNotificationGroupPages,
-  isAccepted,
-} from '../../api/notificationRequests';
+import { type NotificationGroupPage } from '../../api/notificationAnswers';
+import { deleteSingleNotification, getNotificationGroupPages } from '../../api/notificationRequests';
 import { palette } from '../../ui/palette';
 
 export interface PagesReport {
@@ -44,6 +40,7 @@ export interface NotificationLeaguePagesProps {
   dismissNotifications: () => void;
 }
 
+const log = createLogger('notifications');
 const pageWidth = Layout.window.width - 60;
 const viewability = { itemVisiblePercentThreshold: 1 };
 
@@ -61,7 +58,7 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
   const [pages, setPages] = useState<NotificationGroupPage[]>([]);
   const pagesRef = useRef(pages);
   const [current, setCurrent] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useStillMounted();
 
   const storePages = useCallback((next: NotificationGroupPage[]) => {
     pagesRef.current = next;
@@ -69,22 +66,18 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      const outcome = await getNotificationGroupPages(type, timestamp);
-      const loaded = outcome.ok ? readGroupPages(outcome.response.data) : null;
+      const result = await getNotificationGroupPages(type, timestamp);
       if (!mounted.current) return;
-      if (loaded === null || loaded.length === 0) {
-        debugLog('group pages failed', outcome.ok ? 'no pages in the answer' : outcome.error);
+      if (!result.ok) {
+        log.debug('group pages failed', result.failure);
         return;
       }
+      const loaded = result.value;
       setContentLoaded(true);
       setNotificationType(reportOf(loaded));
       storePages(loaded);
     })();
-    return () => {
-      mounted.current = false;
-    };
     // The pages load once, when the pager is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,12 +92,9 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
     if (removal.reduceTo !== null) animReduce(removal.reduceTo);
     if (removal.dismiss) dismissNotifications();
 
-    const outcome = await deleteSingleNotification(row.notificationId);
-    if (isAccepted(outcome)) return;
-    debugLog(
-      'group row removal refused',
-      outcome.ok ? outcome.response.headers?.['response-code'] : outcome.error,
-    );
+    const result = await deleteSingleNotification(row.notificationId);
+    if (result.ok) return;
+    log.debug('group row removal refused', result.failure);
     dispatch(addPopupToList(ToastType.Error));
     if (!mounted.current || removal.dismiss) return;
     const restored = restoreGroupRow(pagesRef.current, row, p, r, before[p]?.key);

@@ -1,87 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NotificationStackParamList } from '../../navigation/routeParams';
-import { openLink } from '../../platform/openLink';
-import type { ColoredTextPart } from '../../api/notificationAnswers';
-import { fontStyles } from '../../ui/fontStyles';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { NotificationBackBar } from './NotificationBackBar';
-import { readNotificationMessage } from './notificationRecords';
-import { notificationDate } from './relativeTimeWording';
-import { palette } from '../../ui/palette';
+import type { ScreenProps } from '../../navigation';
+import { useAppDispatch } from '../../store/hooks';
+import { showTabBar } from '../../store/TabBarBottomControl';
+import { readNotificationMessage } from '../../api/notificationAnswers';
+import { NotificationMsgView } from './NotificationMsgView';
 
-export interface NotificationMsgProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<NotificationStackParamList, 'NotificationMsg'>;
-}
-
-const colorOf = (run: ColoredTextPart): string =>
-  typeof run.color === 'string' && run.color !== '' ? run.color : palette.text;
-
-const runKey = (run: ColoredTextPart, index: number) => `${index}:${String(run.key ?? '')}`;
-
-/** One notification of the type `Message` in full: heading, paragraphs, date and its further lines. */
-export function NotificationMsg({ navigation, route }: NotificationMsgProps) {
+/** The message screen: the message its route carries; back shows the tab bar again. */
+export function NotificationMsg({ navigation, route }: ScreenProps<'NotificationMsg'>) {
+  const dispatch = useAppDispatch();
   const message = useMemo(() => readNotificationMessage(route.params?.data), [route.params?.data]);
-
-  return (
-    <View style={styles.screen} testID="notification-message">
-      <NotificationBackBar navigation={navigation} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {message.title ? (
-          <TranslatedText dontTranslate text={message.title} style={[fontStyles[700], styles.title]} />
-        ) : null}
-        {message.text.map((run, index) => (
-          <TranslatedText
-            key={runKey(run, index)}
-            dontTranslate
-            text={run.text ?? ''}
-            style={[fontStyles.bold, styles.paragraph, { color: colorOf(run) }]}
-            testID="message-paragraph"
-          />
-        ))}
-        <TranslatedText
-          dontTranslate
-          text={notificationDate(message.timestamp)}
-          style={[fontStyles[700], styles.date]}
-          testID="message-date"
-        />
-        <View style={styles.divider} testID="message-divider" />
-        {message.info.map((run, index) => (
-          <TouchableOpacity
-            key={runKey(run, index)}
-            onPress={run.link ? () => void openLink(run.link) : undefined}
-            disabled={!run.link}
-            accessibilityRole={run.link ? 'link' : 'text'}
-            style={styles.infoRun}
-            testID="message-info"
-          >
-            <TranslatedText
-              dontTranslate
-              text={run.text ?? ''}
-              style={[
-                run.color === palette.text ? fontStyles.bold : fontStyles[600],
-                styles.info,
-                { color: colorOf(run) },
-              ]}
-              testID="message-info-text"
-            />
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-    </View>
-  );
+  const back = () => {
+    dispatch(showTabBar());
+    navigation.goBack();
+  };
+  return <NotificationMsgView message={message} onBack={back} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  content: { paddingHorizontal: 30, paddingTop: 35, paddingBottom: 100 },
-  title: { color: palette.accent, fontSize: 12, marginBottom: 20 },
-  paragraph: { fontSize: 18, marginBottom: 20 },
-  date: { color: palette.textSecondary, fontSize: 12, marginBottom: 30 },
-  divider: { height: 1, backgroundColor: palette.border, marginBottom: 36 },
-  infoRun: { alignSelf: 'flex-start', marginBottom: 12 },
-  info: { fontSize: 14 },
-});

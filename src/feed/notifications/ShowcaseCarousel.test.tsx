@@ -21,7 +21,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
 import { leagueColors } from '../../ui/leagueColors';
 import { Countdown } from './Countdown';
-import type { ShowcaseLeague } from './notificationRecords';
+import type { ShowcaseLeague } from '../../api/notificationAnswers';
 import { ShowcaseCarousel } from './ShowcaseCarousel';
 
 listenToServer();

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Layout } from '../../ui/Layout';
-import type { ShowcaseLeague } from './notificationRecords';
+import type { ShowcaseLeague } from '../../api/notificationAnswers';
 import { showcaseHeight, ShowcasePage } from './ShowcasePage';
 import { palette } from '../../ui/palette';
 

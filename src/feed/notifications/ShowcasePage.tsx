@@ -9,7 +9,7 @@ import { paletteColor } from '../../ui/leagueColors';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { Countdown } from './Countdown';
 import { joinShowcaseLeague } from './joinShowcaseLeague';
-import type { ShowcaseLeague } from './notificationRecords';
+import type { ShowcaseLeague } from '../../api/notificationAnswers';
 import { palette } from '../../ui/palette';
 
 const closeMark = require('../../../assets/images/kit/error_icon.png');

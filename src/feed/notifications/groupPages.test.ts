@@ -1,5 +1,5 @@
 import { currentPageOf, groupCardHeight, reducedHeight, removeGroupRow, restoreGroupRow } from './groupPages';
-import type { NotificationGroupPage } from './notificationRecords';
+import type { NotificationGroupPage } from '../../api/notificationAnswers';
 
 /** Pages of rows named by their notification ids: [[1, 2], [3]]. */
 const pagesOf = (layout: number[][]): NotificationGroupPage[] =>

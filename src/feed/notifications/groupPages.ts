@@ -1,4 +1,4 @@
-import type { NotificationGroupPage, NotificationGroupRow } from './notificationRecords';
+import type { NotificationGroupPage, NotificationGroupRow } from '../../api/notificationAnswers';
 
 /** Rows per page of a group card, as the server fills them. */
 export const rowsPerPage = 4;

@@ -2,17 +2,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { readEnvelope } from '../../api/answers';
 import { getPost } from '../../api/feedRequests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { selectNotifications, setNotifications } from '../../store/Notifications';
 import type { AppStore } from '../../store/store';
 import { getUserStatus, selectUnreadCount, selectUser, setData } from '../../store/TabBarBottomControl';
-import { isRecord, type RecordId } from '../../api/records';
+import { type RecordId } from '../../api/records';
 import { type UserNotification, NotificationType, type GroupType } from '../../api/notificationAnswers';
 import {
   allSeen,
@@ -30,11 +29,11 @@ import { isPostActivity } from './notificationRecords';
 import {
   deleteNotificationGroup,
   deleteNotificationsBulk,
-  isAccepted,
   putNotificationsSeen,
 } from '../../api/notificationRequests';
 
 const useAppStore = useStore.withTypes<AppStore>();
+const log = createLogger('notifications');
 
 export interface NotificationActions {
   markNotificationSeen: (position: unknown) => void;
@@ -63,7 +62,7 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
     const shiftCount = (by: number) =>
       dispatch(setData({ newNotifications: (selectUnreadCount(store.getState()) ?? 0) + by }));
     const refused = (step: string, detail: unknown) => {
-      debugLog(step, detail);
+      log.debug(step, detail);
       dispatch(addPopupToList(ToastType.Error));
     };
 
@@ -77,8 +76,8 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
       const id = entry.notificationId;
       if (typeof id !== 'number') return;
       void putNotificationsSeen([id]).then((outcome) => {
-        if (isAccepted(outcome)) return;
-        refused('mark seen refused', outcome.ok ? outcome.response.status : outcome.error);
+        if (outcome.ok) return;
+        refused('mark seen refused', outcome.failure);
         const back = markUnseenById(list(), id);
         // A reload in between brought the server's view already (entry and count).
         if (back === null) return;
@@ -88,12 +87,12 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
     };
 
     const openPost = async (postId: unknown) => {
-      const outcome = await getPost(postId);
-      const post = isAccepted(outcome, 'envelope') ? readEnvelope(outcome.response).data : undefined;
-      if (!isRecord(post)) {
-        debugLog('post fetch failed', outcome.ok ? 'no post in the answer' : outcome.error);
+      const result = await getPost(postId);
+      if (!result.ok) {
+        log.debug('post fetch failed', result.failure);
         return;
       }
+      const post = result.value;
       const { userId, userPictureUrl, userName } = selectUser(store.getState());
       NavigationService.navigate('PostPage', {
         PostObj: post,
@@ -136,8 +135,8 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
       storeList(removeAt(current, position));
       if (wasUnseen) shiftCount(-1);
       void deleteNotificationGroup(type).then((outcome) => {
-        if (isAccepted(outcome)) return;
-        refused('group removal refused', outcome.ok ? outcome.response.status : outcome.error);
+        if (outcome.ok) return;
+        refused('group removal refused', outcome.failure);
         storeList(restoreEntry(list(), entry, position, followedBy));
         if (wasUnseen) shiftCount(1);
       });
@@ -153,11 +152,11 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
       const wereUnseen = new Set(idsOf(current.filter((entry) => !entry.stateSeen)));
       storeList(allSeen(current));
       const outcome = await putNotificationsSeen(idsOf(current));
-      if (isAccepted(outcome)) {
+      if (outcome.ok) {
         void dispatch(getUserStatus());
         return;
       }
-      refused('mark all read refused', outcome.ok ? outcome.response.status : outcome.error);
+      refused('mark all read refused', outcome.failure);
       storeList(unseenAgain(list(), wereUnseen));
     };
 
@@ -166,8 +165,8 @@ export function useNotificationActions(navigation: NavigationProp<ParamListBase>
       if (current.length === 0) return;
       storeList([]);
       const outcome = await deleteNotificationsBulk(idsOf(current));
-      if (isAccepted(outcome)) return;
-      refused('delete all refused', outcome.ok ? outcome.response.status : outcome.error);
+      if (outcome.ok) return;
+      refused('delete all refused', outcome.failure);
       storeList(restoreAll(list(), current));
     };
 

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { useAppDispatch } from '../../store/hooks';
-import { readShowcaseList, type ShowcaseLeague } from './notificationRecords';
-import { deleteShowcase, getShowcase, isAccepted } from '../../api/notificationRequests';
+import { type ShowcaseLeague } from '../../api/notificationAnswers';
+import { deleteShowcase, getShowcase } from '../../api/notificationRequests';
+
+const log = createLogger('notifications');
 
 export interface ShowcaseState {
   list: ShowcaseLeague[];
@@ -15,24 +17,18 @@ export interface ShowcaseState {
   changeKey: string | null;
 }
 
-const headerText = (value: unknown): string | null => {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' || typeof first === 'number' ? String(first) : null;
-};
-
 /** The showcase list of the notification screen: loaded with every reload, dismissed page by page. */
 export function useShowcase() {
   const dispatch = useAppDispatch();
   const [showcase, setShowcase] = useState<ShowcaseState>({ list: [], changeKey: null });
 
   const loadShowcase = useCallback(async () => {
-    const outcome = await getShowcase();
-    const list = outcome.ok ? readShowcaseList(outcome.response.data) : null;
-    if (!outcome.ok || list === null) {
-      debugLog('showcase failed', outcome.ok ? 'no list in the answer' : outcome.error);
+    const result = await getShowcase();
+    if (!result.ok) {
+      log.debug('showcase failed', result.failure);
       return;
     }
-    const checksum = headerText(outcome.response.headers?.['data-checksum']);
+    const { list, checksum } = result.value;
     setShowcase({ list, changeKey: checksum === null ? null : `checksum:${checksum}` });
   }, []);
 
@@ -40,8 +36,8 @@ export function useShowcase() {
   const deletePopupEvent = useCallback(
     async (page: ShowcaseLeague) => {
       const outcome = await deleteShowcase(page.leagueId);
-      if (!isAccepted(outcome)) {
-        debugLog('showcase dismissal refused', outcome.ok ? outcome.response.status : outcome.error);
+      if (!outcome.ok) {
+        log.debug('showcase dismissal refused', outcome.failure);
         dispatch(addPopupToList(ToastType.Error));
         return;
       }

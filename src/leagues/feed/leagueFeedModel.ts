@@ -1,6 +1,6 @@
 import { isPlainValue } from '../../api/paths';
 import { createPicturePost, createSimplePost, readCreatedPost } from '../../api/leaguePosts';
-import { deleteComment, deletePost, isConfirmed } from '../../api/postRequests';
+import { deleteComment, deletePost } from '../../api/postRequests';
 import { feedWithoutComment } from '../../store/feedEdits';
 import { openReportMail } from '../../feed/reportMail';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
@@ -116,8 +116,8 @@ const findPost = (feed: readonly FeedItem[], postId: unknown): Post | undefined 
 export function removeLeaguePost(postId: RecordId | undefined): Thunk<boolean> {
   return async (dispatch, getState) => {
     const outcome = await deletePost(postId);
-    if (!isConfirmed(outcome)) {
-      debugLog('removing the league post failed', outcome.ok ? outcome.response.data : outcome.error);
+    if (!outcome.ok) {
+      debugLog('removing the league post failed', outcome.failure);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
@@ -135,8 +135,8 @@ export function removeLeagueComment(
 ): Thunk<boolean> {
   return async (dispatch, getState) => {
     const outcome = await deleteComment(commentId);
-    if (!isConfirmed(outcome)) {
-      debugLog('removing the league comment failed', outcome.ok ? outcome.response.data : outcome.error);
+    if (!outcome.ok) {
+      debugLog('removing the league comment failed', outcome.failure);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }

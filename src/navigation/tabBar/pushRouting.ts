@@ -1,4 +1,3 @@
-import { readEnvelope } from '../../api/answers';
 import { getPost } from '../../api/feedRequests';
 import { isPlainValue } from '../../api/paths';
 import { isPushGoTo, type PushGoTo, type PushMessage } from '../../platform/pushMessaging';
@@ -9,7 +8,6 @@ import { closeModal as closeSpinner } from '../../store/MultiModalControl';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { AppDispatch, RootState } from '../../store/store';
 import { hideTabBar } from '../../store/TabBarBottomControl';
-import { isRecord } from '../../api/records';
 import { NavigationService } from '../NavigationService';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
@@ -91,12 +89,12 @@ export function handleNotification(message: PushMessage) {
 
     if (goTo === 'PostPage') {
       await new Promise((resolve) => setTimeout(resolve, postRequestDelayMs));
-      const outcome = await getPost(ids.post);
-      const post = outcome.ok ? readEnvelope(outcome.response).data : undefined;
-      if (!isRecord(post)) {
-        debugLog('push post request failed', outcome.ok ? 'no post in the answer' : outcome.error);
+      const result = await getPost(ids.post);
+      if (!result.ok) {
+        debugLog('push post request failed', result.failure);
         return;
       }
+      const post = result.value;
       const { userId, userPictureUrl, userName } = getState().TabBarBottomControl;
       NavigationService.navigate('PostPage', {
         PostObj: post,
