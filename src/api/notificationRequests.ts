@@ -98,13 +98,18 @@ export function deleteShowcase(leagueId: unknown): Promise<ReadResult<true>> {
 
 /** GET `v3/info/screen/notifications`: the help pages. */
 export function getNotificationHelpPages(): Promise<ReadResult<NotificationHelpPage[]>> {
-  return request(() => ApiClient.get('v3/info/screen/notifications'), anySuccess, (answer) =>
-    readHelpPages(answer.data),
+  return request(
+    () => ApiClient.get('v3/info/screen/notifications'),
+    anySuccess,
+    (answer) => readHelpPages(answer.data),
   );
 }
 
 /** GET `v3/notifications?page={page}&timestamp={timestamp}`: a list of notifications; no code is read. */
-export function getNotificationPage(page: unknown, timestamp: unknown): Promise<ReadResult<UserNotification[]>> {
+export function getNotificationPage(
+  page: unknown,
+  timestamp: unknown,
+): Promise<ReadResult<UserNotification[]>> {
   return request(
     () => ApiClient.get(apiPath`v3/notifications?page=${page}&timestamp=${timestamp}`),
     anySuccess,

@@ -53,7 +53,10 @@ describe('sendReaction', () => {
       const outcome = await sendReaction(target, 31, request);
       expect(requests.map((seen) => `${seen.method} ${seen.path}`)).toEqual([sent]);
       await waitFor(() => expect(requests[0].body).toEqual(body));
-      expect(outcome).toEqual({ ok: true, likes: [4, null], userLike: shown, likesNames: ['Ada', ''] });
+      expect(outcome).toEqual({
+        ok: true,
+        value: { likes: [4, null], userLike: shown, likesNames: ['Ada', ''] },
+      });
     },
   );
 
@@ -69,7 +72,7 @@ describe('sendReaction', () => {
   it('an answer whose code is not 100 is read all the same: the code is not tested', async () => {
     answer({ code: 203, data: answered });
     const outcome = await sendReaction('post', 31, { method: 'PUT', reaction: 0 });
-    expect(outcome).toMatchObject({ ok: true, likes: [4, null] });
+    expect(outcome).toMatchObject({ ok: true, value: { likes: [4, null] } });
   });
 
   it('an id that is not a plain id sends nothing', async () => {

@@ -25,7 +25,10 @@ import { reactionAfter, type ReactionRequest } from './reactionRules';
 
 const readReaction = (answer: AxiosResponse) => readReactionAnswer(readEnvelope(answer).data);
 
-export function putPostReaction(postId: unknown, reaction: ReactionValue): Promise<ReadResult<ReactionResult>> {
+export function putPostReaction(
+  postId: unknown,
+  reaction: ReactionValue,
+): Promise<ReadResult<ReactionResult>> {
   return request(
     () => ApiClient.put(apiPath`v2/post/react/post/${postId}`, { reaction }),
     anySuccess,
@@ -49,7 +52,11 @@ export function putCommentReaction(
 }
 
 export function deleteCommentReaction(commentId: unknown): Promise<ReadResult<ReactionResult>> {
-  return request(() => ApiClient.delete(apiPath`v2/post/react/comment/${commentId}`), anySuccess, readReaction);
+  return request(
+    () => ApiClient.delete(apiPath`v2/post/react/comment/${commentId}`),
+    anySuccess,
+    readReaction,
+  );
 }
 
 /** The banner tap report: {banner: id} and nothing else; answered by an envelope, whatever its code. */
@@ -81,7 +88,9 @@ export async function sendReaction(
     anySuccess,
     (answer) => readReactionAnswer(readEnvelope(answer).data),
   );
-  return result.ok ? readOk({ ...result.value, userLike: reactionAfter(sent, result.value.userLike) }) : result;
+  return result.ok
+    ? readOk({ ...result.value, userLike: reactionAfter(sent, result.value.userLike) })
+    : result;
 }
 
 /** The fields of a bets-list item that name what is shared. */
@@ -113,7 +122,11 @@ export function sharePath(data: unknown, leagueId: unknown): string | null {
 
 /** GET the share path (bare, `response-code` 100): the preview of the share. */
 export function getSharePreview(path: string): Promise<ReadResult<BetShareData>> {
-  return request(() => ApiClient.get(path), bareCode(), (answer) => readBetShareData(answer.data));
+  return request(
+    () => ApiClient.get(path),
+    bareCode(),
+    (answer) => readBetShareData(answer.data),
+  );
 }
 
 /** POST the share path with the comment (bare, code not tested). */

@@ -1,19 +1,7 @@
-import {
-  type Animated,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type Animated, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RecordId } from '../../api/records';
-import type {
-  Post,
-  PostComment,
-  ReactionValue,
-  UserSummary,
-} from '../../api/feedAnswers';
+import type { Post, PostComment, ReactionValue, UserSummary } from '../../api/feedAnswers';
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { ReactionRequest } from '../../api/reactionRules';
 import { Chevron } from '../../ui/Chevron';

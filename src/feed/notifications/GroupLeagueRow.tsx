@@ -4,8 +4,7 @@ import { translate } from '../../i18n/i18n';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { NotificationType, type GroupType } from '../../api/notificationAnswers';
-import { type NotificationGroupRow } from '../../api/notificationAnswers';
+import { NotificationType, type GroupType, type NotificationGroupRow } from '../../api/notificationAnswers';
 import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
 import { palette } from '../../ui/palette';
 

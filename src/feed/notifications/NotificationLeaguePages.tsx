@@ -18,8 +18,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashIcon } from '../../ui/TrashIcon';
 import { currentPageOf, removeGroupRow, restoreGroupRow, rowsPerPage } from './groupPages';
 import { GroupLeagueRow } from './GroupLeagueRow';
-import { NotificationType, type GroupType } from '../../api/notificationAnswers';
-import { type NotificationGroupPage } from '../../api/notificationAnswers';
+import { NotificationType, type GroupType, type NotificationGroupPage } from '../../api/notificationAnswers';
 import { deleteSingleNotification, getNotificationGroupPages } from '../../api/notificationRequests';
 import { palette } from '../../ui/palette';
 
