@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,7 +6,7 @@ import { signOutAccount } from '../../auth/signOut';
 import { readKey, StorageKey, writeKey } from '../../auth/storage';
 import { leaveForSignIn } from '../../auth/leaveForSignIn';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { HomeStackParamList } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation';
 import { debugLog } from '../../store/debugLog';
 import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/GlobalSettings';
 import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, refreshing } from '../../store/HomeFeed';
@@ -37,7 +36,7 @@ import { NoLeaguePanel } from './NoLeaguePanel';
 import { usePostMenu } from '../postMenu';
 import { palette } from '../../ui/palette';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+type Props = ScreenProps<'Home'>;
 
 /** The notice screens that open the notice's league. */
 const leagueNoticeScreens: readonly unknown[] = [1, 2, 3];

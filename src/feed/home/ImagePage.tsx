@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '../../navigation';
 import { useAppDispatch } from '../../store/hooks';
 import { showTabBar } from '../../store/TabBarBottomControl';
 import { isRecord } from '../../api/records';
@@ -11,7 +10,7 @@ import { Layout } from '../../ui/Layout';
 import { ZoomViewer } from './ZoomViewer';
 import { palette } from '../../ui/palette';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ImagePage' | 'ImagePageLeague'>;
+type Props = ScreenProps<'ImagePage' | 'ImagePageLeague'>;
 
 /** The picture address of the route's `image`, or null. */
 function pictureOf(params: unknown): string | null {

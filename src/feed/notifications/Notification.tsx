@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { ScreenProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getNotifications,
@@ -45,7 +41,7 @@ function Separator() {
 }
 
 /** The notifications tab: the signed-in user's notifications, page by page, under the showcase carousel. */
-export function Notification({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Notification({ navigation }: Pick<ScreenProps<'Notification'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector(selectNotifications);
   const loading = useAppSelector(selectNotificationsLoading);

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { getPost } from '../../api/feedRequests';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type ScreenProps } from '../../navigation';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { createLogger } from '../../config/logger';
 import { openLeague } from '../../leagues/leagueOpening';
@@ -52,7 +51,9 @@ export interface NotificationActions {
  * Every change the server is told of shows at once and stays only when the server takes it: a refused
  * or failed request puts the entry back as it was and shows the error toast.
  */
-export function useNotificationActions(navigation: NavigationProp<ParamListBase>): NotificationActions {
+export function useNotificationActions(
+  navigation: ScreenProps<'Notification'>['navigation'],
+): NotificationActions {
   const store = useAppStore();
 
   return useMemo(() => {
