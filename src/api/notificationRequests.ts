@@ -71,7 +71,7 @@ export function deleteSingleNotification(notificationId: unknown): Promise<ReadR
 }
 
 /** The offered leagues and the answer header `data-checksum` that marks the offer (null without one). */
-export interface Showcase {
+interface Showcase {
   list: ShowcaseLeague[];
   checksum: string | null;
 }

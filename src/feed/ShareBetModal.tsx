@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n/i18n';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { useAppDispatch, useAppSelector, useStillMounted } from '../store/hooks';
 import type { RecordId } from '../api/records';
@@ -28,6 +28,8 @@ import { getSharePreview, postShare, sharePath } from '../api/reactionRequests';
 import { gold } from './feedColors';
 import { PostInfo } from './PostInfo';
 import { palette } from '../ui/palette';
+
+const log = createLogger('feed');
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -69,12 +71,12 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
 
   useEffect(() => {
     if (path === null) {
-      debugLog('share preview: nothing to share', data);
+      log.debug('share preview: nothing to share', data);
       return;
     }
     void getSharePreview(path).then((result) => {
       if (!result.ok) {
-        debugLog('share preview failed', result.failure);
+        log.debug('share preview failed', result.failure);
         // No endless spinner: the dialog says the preview failed, and the share stays off.
         if (live.current) {
           setPreviewFailed(true);
@@ -99,7 +101,7 @@ export function ShareBetModal({ data, leagueId, closeModal, closeModalWithNaviga
     setBusy(true);
     const result = await postShare(path, comment);
     if (!result.ok) {
-      debugLog('share failed', result.failure);
+      log.debug('share failed', result.failure);
       // The comment stays; the user may try again.
       if (live.current) {
         setBusy(false);

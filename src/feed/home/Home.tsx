@@ -7,7 +7,7 @@ import { readKey, StorageKey, writeKey } from '../../auth/storage';
 import { leaveForSignIn } from '../../auth/leaveForSignIn';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenProps } from '../../navigation';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/GlobalSettings';
 import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, refreshing } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,6 +36,8 @@ import { NoLeaguePanel } from './NoLeaguePanel';
 import { usePostMenu } from '../postMenu';
 import { palette } from '../../ui/palette';
 
+const log = createLogger('feed');
+
 type Props = ScreenProps<'Home'>;
 
 /** The notice screens that open the notice's league. */
@@ -45,7 +47,7 @@ async function readStored(key: Parameters<typeof readKey>[0]): Promise<string | 
   try {
     return await readKey(key);
   } catch (error) {
-    debugLog(`reading ${key} failed`, error);
+    log.debug(`reading ${key} failed`, error);
     return null;
   }
 }
@@ -108,7 +110,7 @@ export function Home({ navigation, route }: Props) {
     try {
       await writeKey(StorageKey.userDidHomeTutorial, 'true');
     } catch (error) {
-      debugLog('storing the home tutorial flag failed', error);
+      log.debug('storing the home tutorial flag failed', error);
     }
     setTutorialOpen(true);
   }, []);
