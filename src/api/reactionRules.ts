@@ -3,14 +3,6 @@ import type { ReactionCounts, ReactionValue } from './feedAnswers';
 /** What a tap on a thumb sends: removing the reaction it already shows, else setting it. */
 export type ReactionRequest = { method: 'PUT'; reaction: ReactionValue } | { method: 'DELETE' };
 
-/** Tapping the active thumb removes it; any other tap (also switching thumbs) is one PUT. */
-export function reactionRequest(
-  shown: ReactionValue | null | undefined,
-  tapped: ReactionValue,
-): ReactionRequest {
-  return shown === tapped ? { method: 'DELETE' } : { method: 'PUT', reaction: tapped };
-}
-
 /** The reaction after an answer: the answered one after a PUT, none after a DELETE. */
 export function reactionAfter(
   request: ReactionRequest,

@@ -4,6 +4,7 @@ import { Image, Linking, Platform, StyleSheet } from 'react-native';
 import { fakeVideoWebView } from '../platform/fakes/VideoWebView';
 import { fakeYouTubePlayer } from '../platform/fakes/YouTubePlayer';
 import type { PostAttachment } from '../api/feedAnswers';
+import { readBetShareData } from '../api/shareAnswers';
 import { Layout } from '../ui/Layout';
 import { AttachmentHolder } from './AttachmentHolder';
 
@@ -57,6 +58,7 @@ function mount(attachment: PostAttachment | null, showThumbnail = true) {
   const view = render(
     <AttachmentHolder
       attachment={attachment}
+      share={readBetShareData(attachment)}
       index={4}
       showThumbnail={showThumbnail}
       changeThumbnailState={changeThumbnailState}

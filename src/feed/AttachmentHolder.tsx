@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoWebView } from '../platform/VideoWebView';
 import type { PostAttachment } from '../api/feedAnswers';
+import type { BetShareData } from '../api/shareAnswers';
 import { AspectRatioImage } from '../ui/AspectRatioImage';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BetShare } from './BetShare';
 import { shareBackground } from './betShareRules';
-import { readBetShareData } from '../api/shareAnswers';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { PlayBadge } from './PlayBadge';
 import { palette } from '../ui/palette';
@@ -27,6 +27,8 @@ export const AttachmentType = {
 
 export interface AttachmentHolderProps {
   attachment?: PostAttachment | null;
+  /** The attachment read as a shared prediction by the host (`readBetShareData`); drawn for the share types. */
+  share: BetShareData | null;
   index: number;
   /** The still picture of an animation or video (else it plays). */
   showThumbnail: boolean;
@@ -73,6 +75,7 @@ function Framed({
 /** The attachment of a post, drawn by its `type`; another type, or none, draws nothing. */
 export function AttachmentHolder({
   attachment,
+  share,
   index,
   showThumbnail,
   changeThumbnailState,
@@ -169,7 +172,6 @@ export function AttachmentHolder({
       );
 
     case AttachmentType.BetShare: {
-      const share = readBetShareData(attachment);
       if (!share) return null;
       return (
         <View testID="attachment-bet-share">
@@ -191,7 +193,6 @@ export function AttachmentHolder({
     }
 
     case AttachmentType.RoundShare: {
-      const share = readBetShareData(attachment);
       if (!share) return null;
       return (
         <View testID="attachment-round-share">

@@ -13,7 +13,7 @@ import { relativeTimeText } from './dateLanguage';
 import { gold, themeColor } from './feedColors';
 import { LinkedText } from './LinkedText';
 import { ReactionButton } from './ReactionButton';
-import { reactionRequest } from '../api/reactionRules';
+import { reactionRequest } from './reactionTaps';
 import { palette } from '../ui/palette';
 
 export interface CommentProps {

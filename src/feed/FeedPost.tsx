@@ -1,6 +1,4 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { createLogger } from '../config/logger';
@@ -9,18 +7,11 @@ import { useAppDispatch } from '../store/hooks';
 import type { RecordId } from '../api/records';
 import type { LeagueTheme } from '../api/leagueAnswers';
 import type { Post, PostComment, ReactionCounts, ReactionValue, UserSummary } from '../api/feedAnswers';
-import { firstCardLayout } from '../config/perfMarks';
-import { AttachmentHolder } from './AttachmentHolder';
-import { Comment } from './Comment';
-import { CommentPrompt } from './CommentPrompt';
-import { ContentHolder } from './ContentHolder';
-import { setPostDateLanguage } from './dateLanguage';
 import { sendReaction } from '../api/reactionRequests';
-import { postAccent, themeColor } from './feedColors';
-import { LikesHolder } from './LikesHolder';
-import { PostInfo } from './PostInfo';
 import { zeroCounts, type ReactionRequest } from '../api/reactionRules';
-import { palette } from '../ui/palette';
+import { readBetShareData } from '../api/shareAnswers';
+import { postAccent } from './feedColors';
+import { FeedPostView } from './FeedPostView';
 
 const log = createLogger('feed');
 
@@ -120,8 +111,6 @@ function FeedPostCard(props: FeedPostProps) {
   const [own, setOwn] = useState<OwnReaction | null>(null);
   const [commentAnswers, setCommentAnswers] = useState<Record<number, CommentAnswer>>({});
 
-  setPostDateLanguage();
-
   const isPremium = Boolean(props.isPremium);
   const accent = postAccent(isPremium, leagueTheme, color);
   const current = own !== null && own.hash === item.hash ? own : null;
@@ -171,89 +160,35 @@ function FeedPostCard(props: FeedPostProps) {
     addLikeToComment({ index: at, id: now.id, commentIndex, commentId, likes: counts, userLike, likesNames });
   };
 
-  const goToPostPage = () => latest.current.goToPostPage(latest.current.item);
-  const showComments = !item.global || inLeague;
-  const commentColor = themeColor(leagueTheme, 'secondary', props.leagueColor);
-
+  const latestNow = () => latest.current;
   return (
-    <View
-      onLayout={firstCardLayout()}
-      style={[
-        styles.card,
-        { backgroundColor: themeColor(leagueTheme, 'primary', palette.surface) },
-        !inLeague && { borderLeftWidth: scale(3), borderLeftColor: accent },
-      ]}
-      testID="feed-post"
-    >
-      <PostInfo
-        userPicture={props.postUserImage}
-        userName={props.postUserName}
-        userRank={props.postUserRank}
-        isPremium={isPremium}
-        profileBadgeUrl={item.user?.profileBadgeUrl}
-        color={accent}
-        leagueTheme={leagueTheme}
-        inLeague={inLeague}
-        global={item.global}
-        league={item.league}
-        leagueName={item.leagueName}
-        timeInText={props.timeInText}
-        removePost={() => latest.current.removePost(latest.current.item, latest.current.index)}
-        goToRankingPublic={() => latest.current.goToRankingPublic(latest.current.item.user ?? {})}
-        goToSelectedLeague={(league) => latest.current.goToSelectedLeague?.(league, true)}
-      />
-      <ContentHolder content={item.content} color={accent} goToPostPage={goToPostPage} />
-      <View style={styles.attachment}>
-        <AttachmentHolder
-          attachment={item.attachment}
-          index={index}
-          showThumbnail={item.thumbnailState !== false}
-          changeThumbnailState={(at, state) => latest.current.openThumbnail(at, state)}
-          goToPostPage={goToPostPage}
-        />
-      </View>
-      <LikesHolder
-        like1={likes?.[0]}
-        like2={likes?.[1]}
-        active1={reaction === 0}
-        active2={reaction === 1}
-        commentCount={item.commentCount}
-        leagueTheme={leagueTheme}
-        sendLike={(value) => void reactToPost({ method: 'PUT', reaction: value })}
-        deleteLike={() => void reactToPost({ method: 'DELETE' })}
-        goToPostPage={goToPostPage}
-      />
-      {showComments ? (
-        <>
-          <View style={styles.comments} testID="comment-list">
-            {comments.map((comment, at) => (
-              <Comment
-                key={String(comment.key ?? comment.id ?? at)}
-                item={comment}
-                index={at}
-                postID={item.id}
-                color={commentColor}
-                leagueTheme={leagueTheme}
-                likes={comment.likes}
-                userLike={comment.userLike}
-                clickComment={goToPostPage}
-                clickUser={(user) => latest.current.goToRankingPublic(user)}
-                removeComment={(...args) => latest.current.removeComment(...args)}
-                sendCommentLike={(at2, id, value) =>
-                  void reactToComment(at2, id, { method: 'PUT', reaction: value })
-                }
-                deleteCommentLike={(at2, id) => void reactToComment(at2, id, { method: 'DELETE' })}
-              />
-            ))}
-          </View>
-          <CommentPrompt
-            userPicture={props.userPicture}
-            leagueTheme={leagueTheme}
-            goToPostPage={goToPostPage}
-          />
-        </>
-      ) : null}
-    </View>
+    <FeedPostView
+      item={item}
+      index={index}
+      leagueTheme={leagueTheme}
+      inLeague={inLeague}
+      isPremium={isPremium}
+      accent={accent}
+      leagueColor={props.leagueColor}
+      timeInText={props.timeInText}
+      userPicture={props.userPicture}
+      postUserName={props.postUserName}
+      postUserImage={props.postUserImage}
+      postUserRank={props.postUserRank}
+      reaction={reaction}
+      likes={likes}
+      comments={comments}
+      share={readBetShareData(item.attachment)}
+      onPostReaction={(request) => void reactToPost(request)}
+      onCommentReaction={(at, id, request) => void reactToComment(at, id, request)}
+      goToPostPage={() => latestNow().goToPostPage(latestNow().item)}
+      removePost={() => latestNow().removePost(latestNow().item, latestNow().index)}
+      goToAuthor={() => latestNow().goToRankingPublic(latestNow().item.user ?? {})}
+      goToRankingPublic={(user) => latestNow().goToRankingPublic(user)}
+      goToSelectedLeague={(league) => latestNow().goToSelectedLeague?.(league, true)}
+      removeComment={(...args) => latestNow().removeComment(...args)}
+      openThumbnail={(at, state) => latestNow().openThumbnail(at, state)}
+    />
   );
 }
 
@@ -273,17 +208,5 @@ function sameFeedPost(previous: FeedPostProps, next: FeedPostProps): boolean {
   );
 }
 
-/** The post card of the home and league feeds. */
+/** The post card of the home and league feeds: sends its reactions and draws `FeedPostView`. */
 export const FeedPost = memo(FeedPostCard, sameFeedPost);
-
-const styles = StyleSheet.create({
-  card: {
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.4,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  attachment: { overflow: 'hidden' },
-  comments: { paddingTop: 18 },
-});

@@ -6,7 +6,7 @@ import type { ReactionValue } from '../api/feedAnswers';
 import { CommentCountButton } from './CommentCountButton';
 import { themeColor } from './feedColors';
 import { ReactionButton } from './ReactionButton';
-import { reactionRequest } from '../api/reactionRules';
+import { reactionRequest } from './reactionTaps';
 import { palette } from '../ui/palette';
 
 export interface LikesHolderProps {

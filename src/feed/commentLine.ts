@@ -1,7 +1,6 @@
 import { translateServerText } from '../i18n/i18n';
 import type { ReactionCounts } from '../api/feedAnswers';
 import { lowerCaseForDevice } from './dateLanguage';
-import { zeroCounts } from '../api/reactionRules';
 
 /**
  * The line under a comment: its relative time, then " - " and the likes with their word, then " • " and
@@ -12,7 +11,8 @@ export function commentLine(
   likes: ReactionCounts | null | undefined,
   likesNames: readonly string[] | null | undefined,
 ): string {
-  const [up, down] = zeroCounts(likes);
+  const up = likes?.[0] ?? 0;
+  const down = likes?.[1] ?? 0;
   const word = (at: number) => lowerCaseForDevice(translateServerText(likesNames?.[at] ?? ''));
   let line = time ?? '';
   if (up !== 0) line += ` - ${up} ${word(0)}`;

@@ -18,6 +18,7 @@ import { type RecordId } from '../../api/records';
 import { readPostRecord, type Post, type PostAttachment, type UserSummary } from '../../api/feedAnswers';
 import { sendReaction } from '../../api/reactionRequests';
 import { zeroCounts, type ReactionRequest } from '../../api/reactionRules';
+import { readBetShareData } from '../../api/shareAnswers';
 import { carryPostToFeeds, type PostPageChange } from './postPageFeeds';
 import { getComments, putComment } from '../../api/postRequests';
 import { usePostMenu, type MenuChoice } from '../postMenu';
@@ -309,6 +310,7 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage' | 'PostPa
     <PostPageView
       routeName={route.name}
       post={post}
+      share={readBetShareData(post?.attachment)}
       user={user}
       theme={theme}
       title={params?.title}

@@ -4,6 +4,7 @@ import type { RecordId } from '../../api/records';
 import type { Post, PostComment, ReactionValue, UserSummary } from '../../api/feedAnswers';
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { ReactionRequest } from '../../api/reactionRules';
+import type { BetShareData } from '../../api/shareAnswers';
 import { Chevron } from '../../ui/Chevron';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { fontStyles } from '../../ui/fontStyles';
@@ -23,6 +24,8 @@ export interface PostPageViewProps {
   routeName: 'PostPage' | 'PostPageLeague';
   /** The page's copy of the post and the user; either missing shows the error text. */
   post: Post | null;
+  /** The post's attachment read as a shared prediction (null when it is none). */
+  share: BetShareData | null;
   user: PageUser | null;
   theme: LeagueTheme | null;
   title: string | undefined;
@@ -48,7 +51,7 @@ export interface PostPageViewProps {
 
 /** One post with all its comments under the header, the comment bar at its foot. */
 export function PostPageView(props: PostPageViewProps) {
-  const { routeName, post, user, theme, title, text, sendEnabled, listRefreshing, barRoom } = props;
+  const { routeName, post, share, user, theme, title, text, sendEnabled, listRefreshing, barRoom } = props;
   const { keyboardOffset, onBack, onPostMenu, onCommentMenu, onAuthor, onLeague, onThumbnail } = props;
   const { onPicture, onPostReaction, onCommentReaction, onRefresh, onChangeText, onSend } = props;
 
@@ -95,6 +98,7 @@ export function PostPageView(props: PostPageViewProps) {
       <View style={styles.attachment}>
         <AttachmentHolder
           attachment={post.attachment}
+          share={share}
           index={0}
           showThumbnail={post.thumbnailState !== false}
           changeThumbnailState={(_, thumbnailState) => onThumbnail(thumbnailState)}
