@@ -4,7 +4,8 @@ import { translate } from '../../i18n/i18n';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { NotificationType, type GroupType, type NotificationGroupRow } from '../../api/notificationAnswers';
+import type { GroupType, NotificationGroupRow } from '../../api/notificationAnswers';
+import { isUnplacedBets } from './notificationRecords';
 import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
 import { palette } from '../../ui/palette';
 
@@ -18,7 +19,7 @@ export interface GroupLeagueRowProps {
 
 /** The time line of a row: the deadline still open for `UnplacedBets`, how long ago for `PointsSummary`. */
 function groupRowTime(row: NotificationGroupRow, type: GroupType): string {
-  if (type === NotificationType.UnplacedBets)
+  if (isUnplacedBets(type))
     return `${translate('AutoBetRemaining')}: ${timeFromNow(row.timestamp, true)}`;
   return timeFromNow(row.timestamp);
 }
@@ -54,7 +55,7 @@ export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRo
           style={[fontStyles.bold, styles.name]}
         />
         <View style={styles.timeLine}>
-          {type === NotificationType.UnplacedBets ? (
+          {isUnplacedBets(type) ? (
             <View
               style={[styles.deadlineDot, { backgroundColor: deadlineColor(row.timestamp) }]}
               testID="group-row-deadline"

@@ -1,26 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewToken,
-} from 'react-native';
 
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { createLogger } from '../../config/logger';
 import { useAppDispatch, useStillMounted } from '../../store/hooks';
 import type { RecordId } from '../../api/records';
-import { fontStyles } from '../../ui/fontStyles';
-import { Layout } from '../../ui/Layout';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { TrashIcon } from '../../ui/TrashIcon';
-import { currentPageOf, removeGroupRow, restoreGroupRow, rowsPerPage } from './groupPages';
-import { GroupLeagueRow } from './GroupLeagueRow';
-import { NotificationType, type GroupType, type NotificationGroupPage } from '../../api/notificationAnswers';
+import { removeGroupRow, restoreGroupRow } from './groupPages';
+import { NotificationLeaguePagesView } from './NotificationLeaguePagesView';
+import type { GroupType, NotificationGroupPage } from '../../api/notificationAnswers';
 import { deleteSingleNotification, getNotificationGroupPages } from '../../api/notificationRequests';
-import { palette } from '../../ui/palette';
 
 export interface PagesReport {
   pages: number;
@@ -40,15 +27,16 @@ export interface NotificationLeaguePagesProps {
 }
 
 const log = createLogger('notifications');
-const pageWidth = Layout.window.width - 60;
-const viewability = { itemVisiblePercentThreshold: 1 };
 
 const reportOf = (pages: readonly NotificationGroupPage[]): PagesReport => ({
   pages: pages.length,
   rows: pages[0]?.data.length ?? 0,
 });
 
-/** The pages of league rows inside an open group card, loaded once when the pager is created. */
+/**
+ * The pages of league rows inside an open group card, loaded once when the pager is created; a tapped row
+ * leaves at once and its notification is deleted (it comes back when the server refuses).
+ */
 export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
   const { timestamp, type, seen, handleLeagueClick, setContentLoaded, setNotificationType, animReduce } =
     props;
@@ -56,7 +44,6 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
   const dispatch = useAppDispatch();
   const [pages, setPages] = useState<NotificationGroupPage[]>([]);
   const pagesRef = useRef(pages);
-  const [current, setCurrent] = useState(0);
   const mounted = useStillMounted();
 
   const storePages = useCallback((next: NotificationGroupPage[]) => {
@@ -101,87 +88,13 @@ export function NotificationLeaguePages(props: NotificationLeaguePagesProps) {
     setNotificationType(reportOf(restored));
   };
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const page = currentPageOf(viewableItems);
-    if (page !== null) setCurrent(page);
-  }).current;
-
-  const dotColor = type === NotificationType.PointsSummary ? palette.accent : palette.warning;
-
   return (
-    <View style={[styles.pager, !seen && styles.unseen]} testID="group-pages">
-      {pages.length > 0 ? (
-        <TouchableOpacity
-          style={styles.clear}
-          onPress={dismissNotifications}
-          activeOpacity={0.7}
-          accessibilityRole="button"
-          testID="group-clear"
-        >
-          <TrashIcon color={palette.textSecondary} scale={25} />
-          <TranslatedText text="notificationClearButton" style={[fontStyles.bold, styles.clearLabel]} />
-        </TouchableOpacity>
-      ) : null}
-      {pages.length === 0 ? (
-        <ActivityIndicator color={palette.accent} style={styles.loading} testID="group-pages-loading" />
-      ) : (
-        <FlatList
-          horizontal
-          data={pages}
-          keyExtractor={(page, index) => String(page.key ?? index)}
-          renderItem={({ item, index: p }) => (
-            <View style={styles.page} testID={`group-page-${p}`}>
-              {item.data.map((row, r) => (
-                <GroupLeagueRow
-                  key={String(row.leagueId ?? r)}
-                  row={row}
-                  type={type}
-                  lastOfPage={r === rowsPerPage - 1}
-                  onPress={() => void takeRow(p, r)}
-                />
-              ))}
-            </View>
-          )}
-          snapToInterval={Layout.window.width}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewability}
-          style={styles.list}
-        />
-      )}
-      {pages.length > 1 ? (
-        <View style={styles.dots}>
-          {pages.map((page, index) => (
-            <View
-              key={String(page.key ?? index)}
-              style={[styles.dot, { backgroundColor: index === current ? dotColor : palette.border }]}
-              testID={index === current ? 'group-dot-current' : 'group-dot'}
-            />
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <NotificationLeaguePagesView
+      type={type}
+      seen={seen}
+      pages={pages}
+      onRow={(p, r) => void takeRow(p, r)}
+      onClear={dismissNotifications}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { paddingHorizontal: 30 },
-  unseen: { backgroundColor: palette.surface },
-  clear: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 6,
-    marginBottom: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearLabel: { color: palette.textSecondary, fontSize: 14, marginLeft: 8 },
-  loading: { height: 50 },
-  list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: palette.border },
-  page: { width: pageWidth, marginRight: 60 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 17 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2.5 },
-});
