@@ -59,6 +59,12 @@ export interface PostAttachment {
   [key: string]: unknown;
 }
 
+/** A post's picture as the picture page gets it: the attachment with the picture's measured size. */
+export interface PostPicture extends PostAttachment {
+  width: number;
+  height: number;
+}
+
 export interface PostComment {
   id?: RecordId;
   key?: RecordId;

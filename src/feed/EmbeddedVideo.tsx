@@ -9,8 +9,10 @@ import {
   type YouTubePlayerHandle,
   type YouTubePlayerState,
 } from '../platform/YouTubePlayer';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { palette } from '../ui/palette';
+
+const log = createLogger('feed');
 
 export interface EmbeddedVideoProps {
   videoId: string;
@@ -54,9 +56,9 @@ export function EmbeddedVideo({ videoId, close }: EmbeddedVideoProps) {
         startTime,
         autoplay: true,
       });
-      if (!opened) debugLog('stand-alone player not opened', videoId);
+      if (!opened) log.debug('stand-alone player not opened', videoId);
     } catch (error) {
-      debugLog('stand-alone player failed', error);
+      log.debug('stand-alone player failed', error);
     }
   };
 
@@ -69,7 +71,7 @@ export function EmbeddedVideo({ videoId, close }: EmbeddedVideoProps) {
         play
         height={height}
         onChangeState={onChangeState}
-        onError={(message) => debugLog('video player error', message)}
+        onError={(message) => log.debug('video player error', message)}
       />
       <View style={styles.controls}>
         <TouchableOpacity

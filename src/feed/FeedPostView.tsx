@@ -39,7 +39,11 @@ export interface FeedPostViewProps {
   /** The attachment's shared prediction, read by the host (null when there is none). */
   share: BetShareData | null;
   onPostReaction: (request: ReactionRequest) => void;
-  onCommentReaction: (commentIndex: number, commentId: RecordId | undefined, request: ReactionRequest) => void;
+  onCommentReaction: (
+    commentIndex: number,
+    commentId: RecordId | undefined,
+    request: ReactionRequest,
+  ) => void;
   goToPostPage: () => void;
   removePost: () => void;
   /** The post author's ranking page. */
@@ -132,7 +136,9 @@ export function FeedPostView(props: FeedPostViewProps) {
                 clickComment={goToPostPage}
                 clickUser={props.goToRankingPublic}
                 removeComment={props.removeComment}
-                sendCommentLike={(at2, id, value) => onCommentReaction(at2, id, { method: 'PUT', reaction: value })}
+                sendCommentLike={(at2, id, value) =>
+                  onCommentReaction(at2, id, { method: 'PUT', reaction: value })
+                }
                 deleteCommentLike={(at2, id) => onCommentReaction(at2, id, { method: 'DELETE' })}
               />
             ))}

@@ -1,7 +1,9 @@
 import { settings } from '../config/settings';
 import { openLink } from '../platform/openLink';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import type { RecordId } from '../api/records';
+
+const log = createLogger('feed');
 
 /** What a report mail names: the post's or the comment's id, its author's name and its text. */
 export interface ReportTarget {
@@ -46,10 +48,10 @@ export async function openReportMail(target: ReportTarget): Promise<boolean> {
   const { subject, body } = reportMail(target);
   const link = mailtoLink(settings.reportMailbox, subject, body);
   if (link === null) {
-    debugLog('report mail: the report mailbox is not a plain address', settings.reportMailbox);
+    log.debug('report mail: the report mailbox is not a plain address', settings.reportMailbox);
     return false;
   }
   const opened = await openLink(link);
-  if (!opened) debugLog('report mail: no mail composer took the link');
+  if (!opened) log.debug('report mail: no mail composer took the link');
   return opened;
 }

@@ -1,5 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { Post, PostPicture } from '../api/feedAnswers';
+import type { Json } from '../api/records';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
 /**
@@ -14,7 +16,7 @@ export interface ScreenParams {
   /** `hidden`: no header while true (the default). */
   Home: { hidden?: boolean } | undefined;
   PostPage: PostPageParams | undefined;
-  ImagePage: { image?: unknown } | undefined;
+  ImagePage: { image?: PostPicture } | undefined;
   RankingPublic: { user?: unknown } | undefined;
   Code: undefined;
   CompanyLeagueWelcome: undefined;
@@ -46,7 +48,7 @@ export interface ScreenParams {
   PublicLeaguesScreen: { preSelectedSportID?: unknown } | undefined;
   VipLeagueInfo: undefined;
   PostPageLeague: PostPageParams | undefined;
-  ImagePageLeague: { image?: unknown } | undefined;
+  ImagePageLeague: { image?: PostPicture } | undefined;
   /** `title` is passed by some callers and not read. */
   newLeagueScreen: { notification?: 'types' | 'statistics' | 'ranking'; title?: string } | undefined;
   newLeagueTypes: undefined;
@@ -58,7 +60,11 @@ export interface ScreenParams {
 }
 
 export interface PostPageParams {
-  PostObj?: unknown;
+  /**
+   * The post: a feed's entry, or the record of a post request (push, notification); the page reads
+   * either with `readPostRecord`.
+   */
+  PostObj?: Post | Json;
   user?: unknown;
   leagueID?: unknown;
   leagueTheme?: unknown;

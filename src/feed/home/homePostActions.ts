@@ -1,4 +1,4 @@
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { LoadHomeFeedList, SwapFeed } from '../../store/HomeFeed';
 import type { AppDispatch, RootState } from '../../store/store';
 import { type RecordId } from '../../api/records';
@@ -10,6 +10,8 @@ import {
   removePost as sendPostRemoval,
   reportEntry,
 } from './postMenuActions';
+
+const log = createLogger('feed');
 
 /** The post or comment whose menu is open in the home feed. */
 export interface MenuSelection {
@@ -54,7 +56,7 @@ async function removeComment({ dispatch, getState }: Store, selection: MenuSelec
 async function reportPost({ getState }: Store, selection: MenuSelection): Promise<void> {
   const post = findPost(getState().HomeFeed.Feed, selection.postId);
   if (!post) {
-    debugLog('report: the post is no longer in the feed', selection.postId);
+    log.debug('report: the post is no longer in the feed', selection.postId);
     return;
   }
   await reportEntry({ id: post.id, authorName: post.user?.name, content: post.content });
@@ -64,7 +66,7 @@ async function reportPost({ getState }: Store, selection: MenuSelection): Promis
 async function reportComment({ getState }: Store, selection: MenuSelection): Promise<void> {
   const comment = findComment(findPost(getState().HomeFeed.Feed, selection.postId), selection.commentId);
   if (!comment) {
-    debugLog('report: the comment is no longer in the feed', selection.commentId);
+    log.debug('report: the comment is no longer in the feed', selection.commentId);
     return;
   }
   await reportEntry(

@@ -19,8 +19,7 @@ export interface GroupLeagueRowProps {
 
 /** The time line of a row: the deadline still open for `UnplacedBets`, how long ago for `PointsSummary`. */
 function groupRowTime(row: NotificationGroupRow, type: GroupType): string {
-  if (isUnplacedBets(type))
-    return `${translate('AutoBetRemaining')}: ${timeFromNow(row.timestamp, true)}`;
+  if (isUnplacedBets(type)) return `${translate('AutoBetRemaining')}: ${timeFromNow(row.timestamp, true)}`;
   return timeFromNow(row.timestamp);
 }
 

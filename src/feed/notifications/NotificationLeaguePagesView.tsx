@@ -31,7 +31,13 @@ const pageWidth = Layout.window.width - 60;
 const viewability = { itemVisiblePercentThreshold: 1 };
 
 /** The pager of an open group card: the clear button, pages of four league rows, the page dots. */
-export function NotificationLeaguePagesView({ type, seen, pages, onRow, onClear }: NotificationLeaguePagesViewProps) {
+export function NotificationLeaguePagesView({
+  type,
+  seen,
+  pages,
+  onRow,
+  onClear,
+}: NotificationLeaguePagesViewProps) {
   const [current, setCurrent] = useState(0);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
