@@ -8,7 +8,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { Cross, WhiteTick } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
 import { EditIcon } from './EditIcon';
-import { saveUserAbout } from './OwnProfile';
+import { saveUserAbout } from '../store/OwnProfile';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 

@@ -21,7 +21,7 @@ import {
   selectOwnUser,
   selectUserLoginMethod,
   sendDataToDB,
-} from './OwnProfile';
+} from '../store/OwnProfile';
 import { ProfileInfoView } from './ProfileInfoView';
 
 /** The route parameters of `Settings` that the info tab acts on. */

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { UserSettings } from '../api/profile';
+import type { UserSettings } from '../api/profileAnswers';
 import { InfoIcon } from '../ui/InfoIcon';
 import { fontStyles } from '../ui/fontStyles';
 import { QuestionCircleIcon } from '../ui/QuestionCircleIcon';

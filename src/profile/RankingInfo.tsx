@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { getTipsterRanks, readTipsterRankInfo, type TipsterRankInfo } from '../api/ranks';
+import { getTipsterRanks, readTipsterRankInfo, type TipsterRankInfo } from '../api/rankAnswers';
 import { translate } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
 import { useAppDispatch } from '../store/hooks';

@@ -7,7 +7,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { UserSettings } from '../api/profile';
+import type { UserSettings } from '../api/profileAnswers';
 import { Inventory } from '../rewards/Inventory';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
@@ -17,7 +17,7 @@ import { QuestionCircleIcon } from '../ui/QuestionCircleIcon';
 import { TabbedHeader } from '../ui/TabbedHeader';
 import { useCollapsingHeader } from './collapsingHeader';
 import { profileTabs, scheduleTabJump } from './infoTabRules';
-import { selectLoadedOwnUser } from './OwnProfile';
+import { selectLoadedOwnUser } from '../store/OwnProfile';
 import { ProfileInfoTab, type ProfileRouteParams } from './ProfileInfoTab';
 import { profilePalette } from './profilePalette';
 import { ProfileTabHeader } from './ProfileTabHeader';

@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { setDefaultHeader } from '../api/requestHeaders';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { SmallStar } from '../ui/StarIcon';
-import type { UserStat } from '../api/profile';
+import type { UserStat } from '../api/profileAnswers';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
 import { BigButtonsHolder } from './BigButtonsHolder';

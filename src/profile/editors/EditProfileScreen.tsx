@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { UserSettings, UserStat } from '../../api/profile';
+import type { UserSettings, UserStat } from '../../api/profileAnswers';
 import {
   bareAcceptedPut,
   getBackgrounds,
@@ -24,7 +24,7 @@ import {
   putPremiumSettings,
   readBackgrounds,
   readBadges,
-} from '../../api/profileEditor';
+} from '../../api/profileEditorAnswers';
 import { translate } from '../../i18n/i18n';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { UserSettings } from '../../api/profile';
+import type { UserSettings } from '../../api/profileAnswers';
 import { i18n } from '../../i18n/i18n';
 import { openLink } from '../../platform/openLink';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,7 +17,7 @@ import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { Chevron } from '../../ui/Chevron';
 import { TabbedHeader } from '../../ui/TabbedHeader';
 import { TabButton } from '../../ui/TabButton';
-import { selectLoadedOwnUser } from '../OwnProfile';
+import { selectLoadedOwnUser } from '../../store/OwnProfile';
 import { ConsentsPage } from './ConsentsPage';
 import {
   consentLinkAddress,

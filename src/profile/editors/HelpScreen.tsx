@@ -10,7 +10,7 @@ import {
   readNodes,
   readPopular,
   readQnaTree,
-} from '../../api/profileEditor';
+} from '../../api/profileEditorAnswers';
 import { settings } from '../../config/settings';
 import { openLink } from '../../platform/openLink';
 import { debugLog } from '../../store/debugLog';

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PopularQuestion, QnaNode } from '../../api/profileEditor';
-import { readNodes } from '../../api/profileEditor';
+import type { PopularQuestion, QnaNode } from '../../api/profileEditorAnswers';
+import { readNodes } from '../../api/profileEditorAnswers';
 import type { ArrayTextElement } from '../../ui/arrayTextRules';
 import { ArrayText } from '../../ui/ArrayText';
 import { CustomHeader } from '../../ui/CustomHeader';

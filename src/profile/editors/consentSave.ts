@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { bareAccepted, miscSettingsOf, putUserMiscSettings, type UserSettings } from '../../api/profile';
+import { bareAccepted, miscSettingsOf, putUserMiscSettings, type UserSettings } from '../../api/profileAnswers';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { debugLog } from '../../store/debugLog';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserSettings } from '../../api/profile';
+import type { UserSettings } from '../../api/profileAnswers';
 import { settings } from '../../config/settings';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { openLink } from '../../platform/openLink';

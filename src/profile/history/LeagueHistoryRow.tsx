@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { getLeagueHistory, type HistoryBet } from '../../api/playerProfiles';
+import { getLeagueHistory, type HistoryBet } from '../../api/playerProfileAnswers';
 import { debugLog } from '../../store/debugLog';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { PagerDots } from '../../ui/PagerDots';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { getMatchHistory, type HistoryBet, type MatchHistoryData } from '../../api/playerProfiles';
+import { getMatchHistory, type HistoryBet, type MatchHistoryData } from '../../api/playerProfileAnswers';
 import type { TranslationKey } from '../../i18n/translations';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';

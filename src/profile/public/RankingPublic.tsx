@@ -8,7 +8,7 @@ import {
   reportProfile,
   scoutPlayer,
   type PublicProfile,
-} from '../../api/playerProfiles';
+} from '../../api/playerProfileAnswers';
 import { readKey, StorageKey } from '../../auth/storage';
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/i18n';

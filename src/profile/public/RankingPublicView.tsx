@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
-import type { PlayerRef, PublicProfile } from '../../api/playerProfiles';
+import type { PlayerRef, PublicProfile } from '../../api/playerProfileAnswers';
 import { translate } from '../../i18n/i18n';
 import { NotificationPopup } from '../../navigation/tabBar/NotificationPopup';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
