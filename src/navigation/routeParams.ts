@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { UserSettings } from '../api/profileAnswers';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
 /**
@@ -28,12 +29,12 @@ export interface ScreenParams {
   LeagueArchiveScreen: { title?: string } | undefined;
   LeagueArchives: undefined;
   LeagueList: undefined;
-  RankingInfo: { user?: unknown } | undefined;
+  RankingInfo: { user?: UserSettings | null; goBackFunction?: () => void } | undefined;
   AutoBetMain: undefined;
   AutoBetHistory: undefined;
   AutoBetHistorySport: { leagueId?: unknown; title?: string } | undefined;
   AutoBetSport: { title?: string; id?: unknown } | undefined;
-  EditSettings: { user?: unknown } | undefined;
+  EditSettings: { user?: UserSettings } | undefined;
   Shop: undefined;
   ShopInfo: undefined;
   RewardScreen: { reward?: unknown } | undefined;

@@ -21,7 +21,7 @@ import { selectLoadedOwnUser } from '../store/OwnProfile';
 import { ProfileInfoTab, type ProfileRouteParams } from './ProfileInfoTab';
 import { profilePalette } from './profilePalette';
 import { ProfileTabHeader } from './ProfileTabHeader';
-import { MatchHistory } from './history/MatchHistory';
+import { MatchHistoryContainer } from './history/MatchHistoryContainer';
 import { SuccessBanner } from './SuccessBanner';
 
 interface Props {
@@ -174,7 +174,7 @@ export function Settings({ navigation, route }: Props) {
               {() => <Inventory onScroll={header.scrollHandler(1)} navigate={navigation.navigate} />}
             </Tab.Screen>
             <Tab.Screen name="MatchHistory">
-              {() => <MatchHistory onScroll={header.scrollHandler(2)} />}
+              {() => <MatchHistoryContainer onScroll={header.scrollHandler(2)} />}
             </Tab.Screen>
           </Tab.Navigator>
         ) : null}

@@ -5,7 +5,7 @@ import type { UserSettings } from '../../api/profileAnswers';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
-import { EditProfileScreen } from './EditProfileScreen';
+import { EditProfileContainer as EditProfileScreen } from './EditProfileContainer';
 import {
   backgroundPages,
   badgeAfterSwipe,

@@ -12,7 +12,7 @@ import { ToastType } from '../../store/BetConfirmPopup';
 import { createStore } from '../../store/store';
 import { setData, setUpUserData } from '../../store/TabBarBottomControl';
 import { api, listenToServer, server } from '../../test/server';
-import { MatchHistory } from './MatchHistory';
+import { MatchHistoryContainer as MatchHistory } from './MatchHistoryContainer';
 
 listenToServer();
 beforeAll(() => {

@@ -24,7 +24,7 @@ import { TabButton } from '../../ui/TabButton';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { BigButtonsHolder } from '../BigButtonsHolder';
-import { MatchHistory } from '../history/MatchHistory';
+import { MatchHistoryContainer } from '../history/MatchHistoryContainer';
 import { ProfileBio } from '../ProfileBio';
 import { ProfileHeader } from '../ProfileHeader';
 import { profilePalette as colors } from '../profilePalette';
@@ -133,7 +133,7 @@ function ScoutTab(props: RankingPublicViewProps) {
             <TranslatedText text="secondsShort" style={styles.boxUnit} />
           </View>
         </View>
-        {player.uuid !== null ? <MatchHistory profile visible userId={player.uuid} /> : null}
+        {player.uuid !== null ? <MatchHistoryContainer profile visible userId={player.uuid} /> : null}
       </View>
     );
   }
