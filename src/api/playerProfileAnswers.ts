@@ -30,6 +30,24 @@ export interface PlayerRef {
   badge: string | null;
 }
 
+/**
+ * A record a player's page is opened with (a post author, a ranking row, a league member): the fields
+ * `readPlayerRef` looks at, each still to be checked.
+ */
+export interface PlayerRecord {
+  uuid?: unknown;
+  id?: unknown;
+  user?: unknown;
+  name?: unknown;
+  userName?: unknown;
+  picture?: unknown;
+  userPicture?: unknown;
+  rank?: unknown;
+  rankId?: unknown;
+  premium?: unknown;
+  profileBadgeUrl?: unknown;
+}
+
 const plainOrNull = (value: unknown): RecordId | null => (isPlainValue(value) ? value : null);
 
 export function readPlayerRef(value: unknown): PlayerRef {

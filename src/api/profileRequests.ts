@@ -1,10 +1,5 @@
 import { ApiClient } from './ApiClient';
-import {
-  readLeagueIds,
-  readUserSettings,
-  type UserMiscSettings,
-  type UserSettings,
-} from './profileAnswers';
+import { readLeagueIds, readUserSettings, type UserMiscSettings, type UserSettings } from './profileAnswers';
 import { bareUntested, nothing, request, type ReadResult } from './readResult';
 
 /*
@@ -37,7 +32,10 @@ export const putUserAbout = (userAbout: string | undefined): Promise<ReadResult<
  * GET `v3/user/leagues` (bare) for the account `userId`, named in the request itself so that it is not
  * affected by the default header changing meanwhile; at most `timeoutMs` long. Gives the league ids.
  */
-export const getLeaguesOfAccount = (userId: string, timeoutMs: number): Promise<ReadResult<(string | number)[]>> =>
+export const getLeaguesOfAccount = (
+  userId: string,
+  timeoutMs: number,
+): Promise<ReadResult<(string | number)[]>> =>
   request(
     () => ApiClient.get('v3/user/leagues', { headers: { user_id: userId }, timeout: timeoutMs }),
     bareUntested,

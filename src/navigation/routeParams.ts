@@ -1,5 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
+import type { PlayerRecord } from '../api/playerProfileAnswers';
 import type { UserSettings } from '../api/profileAnswers';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
@@ -16,7 +18,7 @@ export interface ScreenParams {
   Home: { hidden?: boolean } | undefined;
   PostPage: PostPageParams | undefined;
   ImagePage: { image?: unknown } | undefined;
-  RankingPublic: { user?: unknown } | undefined;
+  RankingPublic: { user?: PlayerRecord } | undefined;
   Code: undefined;
   CompanyLeagueWelcome: undefined;
   CompanyLeagueInfo: undefined;
@@ -24,7 +26,7 @@ export interface ScreenParams {
   NotificationMsg: { data?: unknown } | undefined;
   NotificationHelp: undefined;
   Settings:
-    | { index?: number; success?: boolean; customSuccessModal?: unknown; customSuccessModalHeight?: number }
+    | { index?: number; success?: boolean; customSuccessModal?: ReactNode; customSuccessModalHeight?: number }
     | undefined;
   LeagueArchiveScreen: { title?: string } | undefined;
   LeagueArchives: undefined;

@@ -28,7 +28,9 @@ const ladder = {
 function renderLadder(params?: { goBackFunction?: () => void }) {
   server.use(http.get(api('user/global/ranks'), () => HttpResponse.json({ code: 100, data: ladder })));
   const navigation = { goBack: jest.fn() };
-  const view = renderWithStore(<RankingInfo navigation={screenNavigation(navigation)} route={screenRoute('RankingInfo', params)} />);
+  const view = renderWithStore(
+    <RankingInfo navigation={screenNavigation(navigation)} route={screenRoute('RankingInfo', params)} />,
+  );
   return { navigation, ...view };
 }
 
@@ -56,7 +58,9 @@ describe('RankingInfo', () => {
 
   it('stays without levels after a failed request', async () => {
     server.use(http.get(api('user/global/ranks'), () => new HttpResponse(null, { status: 500 })));
-    renderWithStore(<RankingInfo navigation={screenNavigation({ goBack: jest.fn() })} route={screenRoute('RankingInfo')} />);
+    renderWithStore(
+      <RankingInfo navigation={screenNavigation({ goBack: jest.fn() })} route={screenRoute('RankingInfo')} />,
+    );
     expect(await screen.findByText('Tipster type')).toBeTruthy();
     expect(screen.queryByTestId('ladder-level-1')).toBeNull();
   });

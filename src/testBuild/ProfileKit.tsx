@@ -15,6 +15,7 @@ import { Plus } from '../rewards/Plus';
 import { RewardTile } from '../rewards/RewardTile';
 import { ShopButtonWide } from '../rewards/ShopButtonWide';
 import { SpinnerHeader } from '../rewards/SpinnerHeader';
+import { saveUserAbout } from '../store/OwnProfile';
 import { createStore } from '../store/store';
 import { fontStyles } from '../ui/fontStyles';
 import { Lock } from '../ui/IconSet';
@@ -161,7 +162,11 @@ export function ProfileKit() {
       </Section>
 
       <Section title="ProfileBio">
-        <ProfileBio bio="Football first, then everything else. Friday cup regular." showEditButton />
+        <ProfileBio
+          bio="Football first, then everything else. Friday cup regular."
+          showEditButton
+          onSave={(text) => store.dispatch(saveUserAbout(text)).unwrap()}
+        />
         <ProfileBio bio="" />
       </Section>
 

@@ -115,21 +115,34 @@ export function EditProfileView({
   const allowance = user.availableNameUpdates ?? 0;
 
   // The loaded lists open at the user's current choices.
+  const [shownLists, setShownLists] = useState<{
+    backgrounds: ProfileBackgroundOption[] | null;
+    badges: ProfileBadgeOption[] | null;
+  }>({ backgrounds: null, badges: null });
+  if (shownLists.backgrounds !== loadedBackgrounds || shownLists.badges !== badges) {
+    setShownLists({ backgrounds: loadedBackgrounds, badges });
+    if (loadedBackgrounds !== null && shownLists.backgrounds !== loadedBackgrounds) {
+      const chosen = selectedIndex(loadedBackgrounds);
+      setBackground(chosen);
+      setBackgroundPage(backgroundStartPage(chosen, loadedBackgrounds.length));
+    }
+    if (badges !== null && shownLists.badges !== badges) {
+      const chosen = selectedIndex(badges);
+      setBadge(chosen);
+      setBadgePage(Math.round((Math.max(chosen, 0) * 80) / 240));
+    }
+  }
+
   useEffect(() => {
     if (loadedBackgrounds === null) return;
-    const chosen = selectedIndex(loadedBackgrounds);
-    setBackground(chosen);
-    const page = backgroundStartPage(chosen, loadedBackgrounds.length);
-    setBackgroundPage(page);
+    const page = backgroundStartPage(selectedIndex(loadedBackgrounds), loadedBackgrounds.length);
     setTimeout(() => pager.current?.scrollTo({ x: page * 326, animated: false }), 0);
   }, [loadedBackgrounds]);
 
   useEffect(() => {
     if (badges === null) return;
-    const chosen = selectedIndex(badges);
-    setBadge(chosen);
-    setBadgePage(Math.round((Math.max(chosen, 0) * 80) / 240));
-    setTimeout(() => carousel.current?.scrollTo({ x: badgeOffset(Math.max(chosen, 0)), animated: false }), 0);
+    const chosen = Math.max(selectedIndex(badges), 0);
+    setTimeout(() => carousel.current?.scrollTo({ x: badgeOffset(chosen), animated: false }), 0);
   }, [badges]);
 
   useEffect(
@@ -193,7 +206,9 @@ export function EditProfileView({
 
   const save = () => {
     if (saving) return;
-    onSave(premiumBody({ backgrounds, background, badges, badge, committedName: committed, statistics: stats }));
+    onSave(
+      premiumBody({ backgrounds, background, badges, badge, committedName: committed, statistics: stats }),
+    );
   };
 
   const confirming = canConfirm(focused, typed, committed);

@@ -60,9 +60,7 @@ export function EditSettingsView({ user, profilePage, onSwitch, onLink, goBack }
         onScroll={onScroll}
         testID="edit-settings-pager"
       >
-        <View style={[styles.page, { width }]}>
-          {profilePage}
-        </View>
+        <View style={[styles.page, { width }]}>{profilePage}</View>
         <View style={[styles.page, { width }]}>
           <ConsentsPage
             user={user}

@@ -86,19 +86,22 @@ export function HelpScreen() {
     return () => lists.forEach((list) => list.cancel());
   }, []);
 
-  const subList = useCallback((subKey: string): OneOpenList => {
-    let list = subLists.current.get(subKey);
-    if (!list) {
-      list = new OneOpenList((now, key) => {
-        setSubOpen((state) => ({ ...state, [subKey]: now }));
-        if (key === null) return;
-        const sub = panelRef.current.find((node) => node.key === subKey);
-        report(readNodes(sub?.children).find((node) => node.key === key));
-      });
-      subLists.current.set(subKey, list);
-    }
-    return list;
-  }, [report]);
+  const subList = useCallback(
+    (subKey: string): OneOpenList => {
+      let list = subLists.current.get(subKey);
+      if (!list) {
+        list = new OneOpenList((now, key) => {
+          setSubOpen((state) => ({ ...state, [subKey]: now }));
+          if (key === null) return;
+          const sub = panelRef.current.find((node) => node.key === subKey);
+          report(readNodes(sub?.children).find((node) => node.key === key));
+        });
+        subLists.current.set(subKey, list);
+      }
+      return list;
+    },
+    [report],
+  );
 
   const changeTab = (next: number) => {
     if (next === tab) return;

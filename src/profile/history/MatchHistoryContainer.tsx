@@ -26,7 +26,12 @@ export interface MatchHistoryProps {
  * A player's match history: the own one (loaded at each focus of its tab) or, in a public profile,
  * the player's (loaded once the tab is shown). A failed load keeps what was shown.
  */
-export function MatchHistoryContainer({ profile = false, visible = false, userId, onScroll }: MatchHistoryProps) {
+export function MatchHistoryContainer({
+  profile = false,
+  visible = false,
+  userId,
+  onScroll,
+}: MatchHistoryProps) {
   const dispatch = useAppDispatch();
   const ownUuid = useAppSelector((state) => state.TabBarBottomControl.uuid);
   const uuid = profile ? (userId ?? '') : ownUuid;

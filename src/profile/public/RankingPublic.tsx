@@ -41,11 +41,15 @@ export function RankingPublic({ navigation, route }: ScreenProps<'RankingPublic'
   const runningRef = useRef(false);
   const { showActionSheetWithOptions } = useActionSheet();
 
-  useEffect(() => {
-    if (loaded.data === undefined) return;
-    setProfile(loaded.data);
-    setScoutActive(isScoutActive(loaded.data));
-  }, [loaded.data]);
+  // A new answer becomes the screen's copy.
+  const [shownAnswer, setShownAnswer] = useState<PublicProfile | undefined>(undefined);
+  if (loaded.data !== shownAnswer) {
+    setShownAnswer(loaded.data);
+    if (loaded.data !== undefined) {
+      setProfile(loaded.data);
+      setScoutActive(isScoutActive(loaded.data));
+    }
+  }
 
   useEffect(() => {
     if (loaded.isError) log.debug('public profile not loaded', ref.uuid ?? ref.id);
