@@ -11,7 +11,7 @@ import { hideTabBar, showTabBar } from '../store/TabBarBottomControl';
 import { useCollapsingHeader } from './collapsingHeader';
 import { scheduleTabJump } from './infoTabRules';
 import { MatchHistoryContainer } from './history/MatchHistoryContainer';
-import { ProfileInfoTab, type ProfileRouteParams } from './ProfileInfoTab';
+import { ProfileInfoTabContainer, type ProfileRouteParams } from './ProfileInfoTabContainer';
 import { SettingsView, type Banner } from './SettingsView';
 
 /**
@@ -74,7 +74,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
         tabNavigation.current = tabs;
       }}
       infoTab={() => (
-        <ProfileInfoTab
+        <ProfileInfoTabContainer
           params={route.params}
           clearParams={clearParams}
           onScroll={header.scrollHandler(0)}

@@ -54,8 +54,8 @@ const drinkKeys = [
   'settingsDrink5',
 ] as const;
 
-/** `ProfileInfoTab`: loads the own profile at mount and each focus and runs its form and account actions. */
-export function ProfileInfoTab({
+/** The own profile's info tab: loads the own profile at mount and each focus and runs its form and account actions. */
+export function ProfileInfoTabContainer({
   params,
   clearParams,
   onScroll,
