@@ -6,7 +6,7 @@ import { fakeAppleSignIn } from '../platform/fakes/appleSignIn';
 import { fakeFacebookLogin } from '../platform/fakes/facebookLogin';
 import { fakeGoogleSignIn } from '../platform/fakes/googleSignIn';
 import { fakePushMessaging } from '../platform/fakes/pushMessaging';
-import { getUserSettings } from '../profile/OwnProfile';
+import { getUserSettings } from '../store/OwnProfile';
 import { createStore } from '../store/store';
 import { setData, setUpUserData, showTabBar } from '../store/TabBarBottomControl';
 import { api, listenToServer, server } from '../test/server';

@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
-import { isPlainValue } from '../api/paths';
-import { bareAccepted, getLeaguesOfAccount } from '../api/profile';
+import { getLeaguesOfAccount } from '../api/profileRequests';
 import { NavigationService } from '../navigation/NavigationService';
 import { appleSignIn } from '../platform/appleSignIn';
 import { facebookLogin } from '../platform/facebookLogin';
@@ -33,34 +32,23 @@ function startProviderSignOut(provider: string, signOut: () => Promise<ProviderR
     .catch((error: unknown) => authLog(`${provider} sign-out failed`, error));
 }
 
-function leagueIds(body: unknown): (string | number)[] {
-  if (!Array.isArray(body)) return [];
-  const ids: (string | number)[] = [];
-  for (const entry of body as unknown[]) {
-    const id =
-      typeof entry === 'object' && entry !== null ? (entry as { leagueId?: unknown }).leagueId : undefined;
-    if (isPlainValue(id)) ids.push(id);
-  }
-  return ids;
-}
-
 /**
  * The device stops receiving the account's pushes: it unsubscribes from the topic of each of the
  * account's leagues, then deletes its push token (which also ends any topic left out). Never throws.
  */
 async function dropPushSubscriptions(userId: string | undefined): Promise<void> {
   if (userId) {
-    const outcome = await getLeaguesOfAccount(userId, leagueListTimeoutMs);
-    if (bareAccepted(outcome)) {
+    const leagues = await getLeaguesOfAccount(userId, leagueListTimeoutMs);
+    if (leagues.ok) {
       await Promise.all(
-        leagueIds(outcome.response.data).map((id) =>
+        leagues.value.map((id) =>
           pushMessaging
             .unsubscribeFromTopic(leagueTopic(id))
             .catch((error: unknown) => authLog('leaving a league topic failed', error)),
         ),
       );
     } else {
-      authLog('the league list for the sign-out failed', outcome.ok ? 'refused' : outcome.error);
+      authLog('the league list for the sign-out failed', leagues.failure);
     }
   }
   await pushMessaging

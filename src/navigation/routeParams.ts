@@ -1,6 +1,9 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import type { Post, PostPicture } from '../api/feedAnswers';
+import type { PlayerRecord } from '../api/playerProfileAnswers';
+import type { UserSettings } from '../api/profileAnswers';
 import type { Json } from '../api/records';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
@@ -17,7 +20,7 @@ export interface ScreenParams {
   Home: { hidden?: boolean } | undefined;
   PostPage: PostPageParams | undefined;
   ImagePage: { image?: PostPicture } | undefined;
-  RankingPublic: { user?: unknown } | undefined;
+  RankingPublic: { user?: PlayerRecord } | undefined;
   Code: undefined;
   CompanyLeagueWelcome: undefined;
   CompanyLeagueInfo: undefined;
@@ -25,17 +28,17 @@ export interface ScreenParams {
   NotificationMsg: { data?: unknown } | undefined;
   NotificationHelp: undefined;
   Settings:
-    | { index?: number; success?: boolean; customSuccessModal?: unknown; customSuccessModalHeight?: number }
+    | { index?: number; success?: boolean; customSuccessModal?: ReactNode; customSuccessModalHeight?: number }
     | undefined;
   LeagueArchiveScreen: { title?: string } | undefined;
   LeagueArchives: undefined;
   LeagueList: undefined;
-  RankingInfo: { user?: unknown } | undefined;
+  RankingInfo: { user?: UserSettings | null; goBackFunction?: () => void } | undefined;
   AutoBetMain: undefined;
   AutoBetHistory: undefined;
   AutoBetHistorySport: { leagueId?: unknown; title?: string } | undefined;
   AutoBetSport: { title?: string; id?: unknown } | undefined;
-  EditSettings: { user?: unknown } | undefined;
+  EditSettings: { user?: UserSettings } | undefined;
   Shop: undefined;
   ShopInfo: undefined;
   RewardScreen: { reward?: unknown } | undefined;

@@ -3,12 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
-import { useAppDispatch } from '../store/hooks';
 import { fontStyles } from '../ui/fontStyles';
 import { Cross, WhiteTick } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
 import { EditIcon } from './EditIcon';
-import { saveUserAbout } from './OwnProfile';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -18,6 +16,8 @@ const focusDelayMs = 500;
 export interface ProfileBioProps {
   bio?: string;
   showEditButton?: boolean;
+  /** Saves the typed text (`undefined`: nothing typed); answers whether the server took it. */
+  onSave?: (text: string | undefined) => Promise<boolean>;
 }
 
 /** At most `bioLimit` code units, never ending in half of a surrogate pair. */
@@ -29,24 +29,21 @@ function clip(text: string): string {
 
 /**
  * The about-me box. With `showEditButton` the user edits the text in place and saves it; a failed save
- * keeps the editor open with the text (the model shows the error toast).
+ * keeps the editor open with the text (the caller shows the error toast).
  */
-export function ProfileBio({ bio, showEditButton }: ProfileBioProps) {
-  const dispatch = useAppDispatch();
+export function ProfileBio({ bio, showEditButton, onSave }: ProfileBioProps) {
   const [editing, setEditing] = useState(false);
   const [pending, setPending] = useState<string | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const input = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (focusTimer.current) clearTimeout(focusTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const startEditing = () => {
     setEditing(true);
@@ -60,10 +57,9 @@ export function ProfileBio({ bio, showEditButton }: ProfileBioProps) {
 
   const save = async () => {
     // Nothing typed: nothing to send.
-    if (pending === undefined) return cancel();
+    if (pending === undefined || onSave === undefined) return cancel();
     setSaving(true);
-    const saved = await dispatch(saveUserAbout(pending)).unwrap();
-    if (!live.current) return;
+    const saved = await onSave(pending);
     setSaving(false);
     if (saved) setEditing(false);
   };

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { UserSettings } from '../api/profile';
+import type { UserSettings } from '../api/profileAnswers';
 import { InfoIcon } from '../ui/InfoIcon';
 import { fontStyles } from '../ui/fontStyles';
 import { QuestionCircleIcon } from '../ui/QuestionCircleIcon';
@@ -42,6 +42,8 @@ export interface ProfileInfoViewProps {
   onRankingInfo: () => void;
   onChangeText: (text: string, name: string) => void;
   onSave: () => void;
+  /** Saves the about-me text; answers whether the server took it. */
+  onSaveBio: (text: string | undefined) => Promise<boolean>;
   onSelect: (value: number, kind: number) => void;
   onCopyUuid: () => void;
   onHelp: () => void;
@@ -96,7 +98,7 @@ export function ProfileInfoView(props: ProfileInfoViewProps) {
             <InfoIcon size={15} color={profilePalette.grey} style={styles.levelIcon} />
             <TranslatedText text="settingsRankingInfo" style={styles.levelText} />
           </TouchableOpacity>
-          <ProfileBio bio={user.userAbout} showEditButton />
+          <ProfileBio bio={user.userAbout} showEditButton onSave={props.onSaveBio} />
           <UserStatisticsHolder buttons={shownStatistics(user.statistics)} isPremium />
           <TranslatedText text="settingsFillInfoOutTitle" style={styles.formTitle} />
           <TranslatedText text="settingsFillInfoOut" style={styles.formText} />

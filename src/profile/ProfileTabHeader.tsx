@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { UserSettings } from '../api/profile';
+import type { UserSettings } from '../api/profileAnswers';
 import { translateServerText } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { renderWithStore } from '../test/renderWithStore';
+import { screenNavigation, screenRoute } from '../test/screenProps';
 import { api, listenToServer, server } from '../test/server';
 import { RankingInfo } from './RankingInfo';
 
@@ -27,7 +28,9 @@ const ladder = {
 function renderLadder(params?: { goBackFunction?: () => void }) {
   server.use(http.get(api('user/global/ranks'), () => HttpResponse.json({ code: 100, data: ladder })));
   const navigation = { goBack: jest.fn() };
-  const view = renderWithStore(<RankingInfo navigation={navigation} route={{ params }} />);
+  const view = renderWithStore(
+    <RankingInfo navigation={screenNavigation(navigation)} route={screenRoute('RankingInfo', params)} />,
+  );
   return { navigation, ...view };
 }
 
@@ -55,7 +58,9 @@ describe('RankingInfo', () => {
 
   it('stays without levels after a failed request', async () => {
     server.use(http.get(api('user/global/ranks'), () => new HttpResponse(null, { status: 500 })));
-    renderWithStore(<RankingInfo navigation={{ goBack: jest.fn() }} route={{}} />);
+    renderWithStore(
+      <RankingInfo navigation={screenNavigation({ goBack: jest.fn() })} route={screenRoute('RankingInfo')} />,
+    );
     expect(await screen.findByText('Tipster type')).toBeTruthy();
     expect(screen.queryByTestId('ladder-level-1')).toBeNull();
   });

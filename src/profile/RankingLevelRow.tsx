@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { TipsterRankLevel } from '../api/ranks';
+import type { TipsterRankLevel } from '../api/rankAnswers';
 import { translateServerText } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { RankRing } from '../ui/RankRing';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { UserStat } from '../api/profile';
+import type { UserStat } from '../api/profileAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { Lock } from '../ui/IconSet';
 import { Tooltip } from '../ui/Tooltip';

@@ -1,4 +1,4 @@
-import type { UserStat } from '../api/profile';
+import type { UserStat } from '../api/profileAnswers';
 import type { UserType } from '../api/userAnswers';
 
 /** "v" + version + " " + ("- " + internal build when it is 1 or more). */

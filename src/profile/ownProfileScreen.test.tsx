@@ -22,7 +22,10 @@ import {
   showsOperatorButton,
   versionLine,
 } from './infoTabRules';
-import { ProfileInfoTab, type ProfileInfoTabProps } from './ProfileInfoTab';
+import {
+  ProfileInfoTabContainer as ProfileInfoTab,
+  type ProfileInfoTabProps,
+} from './ProfileInfoTabContainer';
 import { SuccessBanner } from './SuccessBanner';
 
 listenToServer();

@@ -5,11 +5,13 @@ import { Path } from 'react-native-svg';
 import { setDefaultHeader } from '../api/requestHeaders';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { SmallStar } from '../ui/StarIcon';
-import type { UserStat } from '../api/profile';
+import type { UserStat } from '../api/profileAnswers';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
 import { BigButtonsHolder } from './BigButtonsHolder';
-import { ProfileBio } from './ProfileBio';
+import { ProfileBio, type ProfileBioProps } from './ProfileBio';
+import { useAppDispatch } from '../store/hooks';
+import { saveUserAbout } from '../store/OwnProfile';
 import { ProfileHeader } from './ProfileHeader';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
@@ -76,6 +78,12 @@ describe('ProfileHeader', () => {
   });
 });
 
+/** The bio as the own profile wires it: its saves go through the profile model. */
+function SavingBio(props: ProfileBioProps) {
+  const dispatch = useAppDispatch();
+  return <ProfileBio {...props} onSave={(text) => dispatch(saveUserAbout(text)).unwrap()} />;
+}
+
 describe('ProfileBio', () => {
   function recordAbout(
     answer: () => Response = () => HttpResponse.json({}, { headers: { 'response-code': '100' } }),
@@ -100,7 +108,7 @@ describe('ProfileBio', () => {
   });
 
   it('refuses the 251st character', () => {
-    renderWithStore(<ProfileBio bio="" showEditButton />);
+    renderWithStore(<SavingBio bio="" showEditButton />);
     fireEvent.press(screen.getByTestId('profile-bio-edit'));
     fireEvent.changeText(input(), 'a'.repeat(250));
     fireEvent.changeText(input(), 'a'.repeat(251));
@@ -109,7 +117,7 @@ describe('ProfileBio', () => {
   });
 
   it('cancelling drops the typed text and shows the bio again', () => {
-    renderWithStore(<ProfileBio bio="Hello" showEditButton />);
+    renderWithStore(<SavingBio bio="Hello" showEditButton />);
     fireEvent.press(screen.getByTestId('profile-bio-edit'));
     fireEvent.changeText(input(), 'Changed');
     fireEvent.press(screen.getByTestId('profile-bio-cancel'));
@@ -119,7 +127,7 @@ describe('ProfileBio', () => {
 
   it('saves the typed text and ends editing, still showing it; untouched it sends nothing', async () => {
     const bodies = recordAbout();
-    renderWithStore(<ProfileBio bio="Hello" showEditButton />);
+    renderWithStore(<SavingBio bio="Hello" showEditButton />);
     fireEvent.press(screen.getByTestId('profile-bio-edit'));
     fireEvent.press(screen.getByTestId('profile-bio-save'));
     await screen.findByTestId('profile-bio-edit');
@@ -133,7 +141,7 @@ describe('ProfileBio', () => {
 
   it('a failed save keeps the editor open with the text and shows the error toast', async () => {
     recordAbout(() => new HttpResponse(null, { status: 500 }));
-    const { store } = renderWithStore(<ProfileBio bio="Hello" showEditButton />);
+    const { store } = renderWithStore(<SavingBio bio="Hello" showEditButton />);
     fireEvent.press(screen.getByTestId('profile-bio-edit'));
     fireEvent.changeText(input(), 'Keep me');
     fireEvent.press(screen.getByTestId('profile-bio-save'));

@@ -14,7 +14,7 @@ import { MainPopUp } from './MainPopUp';
 import { MultiModalControl } from './MultiModalControl';
 import { Notifications } from './Notifications';
 import { OffLayoutModal } from './OffLayoutModal';
-import { OwnProfile } from '../profile/OwnProfile';
+import { OwnProfile } from './OwnProfile';
 import { ScreenName } from './ScreenName';
 import { sendTypeError } from './sendTypeError';
 import { ServerConnectionInfo } from './ServerConnectionInfo';

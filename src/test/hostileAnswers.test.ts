@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import type { Outcome } from '../api/answers';
+import { ApiClient } from '../api/ApiClient';
+import { attempt, type Outcome } from '../api/answers';
 import { readAdvancedSection } from '../api/advancedBets';
 import { readTypesAnswer, readTypesStructure } from '../api/bets';
 import { readContestantBetPage } from '../api/contest';
@@ -16,10 +17,12 @@ import {
 import { getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
 import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
 import { serverPath } from '../api/paths';
-import { readPlayerRef, scoutPlayer } from '../api/playerProfiles';
+import { readPlayerRef } from '../api/playerProfileAnswers';
+import { scoutPlayer } from '../api/playerProfileRequests';
 import { postPrediction, readPredictionAnswer } from '../api/predictions';
-import { getUserSettings, readUserSettings } from '../api/profile';
-import { readNodes } from '../api/profileEditor';
+import { readUserSettings } from '../api/profileAnswers';
+import { getUserSettings } from '../api/profileRequests';
+import { readNodes } from '../api/profileEditorAnswers';
 import { readRankingStructure, readRoundRanking, removeLeagueMember } from '../api/ranking';
 import { buyItem, loadBalance, loadShop } from '../api/shop';
 import { drawSpin, loadSpinnerState } from '../api/spinner';
@@ -173,7 +176,7 @@ describe('ids from answers in request paths', () => {
       await removeLeagueMember(5, value),
       await removeLeagueMember(value, 'u1'),
       await buyItem(value),
-      await scoutPlayer(value as string),
+      (await scoutPlayer(value as string)).ok,
       (await joinLeague(value, 'CodeScreen')).ok,
       (
         await postPrediction({ leagueId: 5, id: value, roundId: 1, eventId: 2, sportId: 3, special: false }, {
@@ -395,7 +398,10 @@ describe('"__proto__" keys in an answer', () => {
     ['a JSON number', '12', 12],
   ])('%s reads as before', async (_name, text, data) => {
     capture(raw(text));
-    const outcome = await getUserSettings();
+    const outcome = await attempt(() => ApiClient.get('v3/user/settings'));
     expect(outcome.ok && outcome.response.data).toEqual(data);
+    // The profile's reader takes none of them for a record.
+    capture(raw(text));
+    expect(await getUserSettings()).toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
   });
 });

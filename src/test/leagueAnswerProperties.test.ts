@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
-import type { Outcome } from '../api/answers';
+import { readEnvelope, type Outcome } from '../api/answers';
+import { bareUntested } from '../api/readResult';
 import { pickLimit, readAdvancedSection } from '../api/advancedBets';
 import {
   editionAt,
@@ -43,34 +44,31 @@ import {
 } from '../api/leagueRoad';
 import { putLeagueSettings } from '../api/leagueSettings';
 import { isPlainValue, serverPath } from '../api/paths';
+import { readPlayerRef } from '../api/playerProfileAnswers';
 import {
   getLeagueHistory,
   getMatchHistory,
   getPublicProfile,
-  readPlayerRef,
   reportProfile,
   scoutPlayer,
-} from '../api/playerProfiles';
+} from '../api/playerProfileRequests';
 import { changeDouble, isDoubleAccepted, postPrediction, readPredictionAnswer } from '../api/predictions';
+import { readUserSettings } from '../api/profileAnswers';
+import { getUserSettings, putUserAbout, putUserMiscSettings } from '../api/profileRequests';
 import {
-  bareAccepted,
-  getUserSettings,
-  putUserAbout,
-  putUserMiscSettings,
-  readUserSettings,
-} from '../api/profile';
+  readBackgrounds,
+  readBadges,
+  readNodes,
+  readPopular,
+  readQnaTree,
+} from '../api/profileEditorAnswers';
 import {
   getBackgrounds,
   getBadges,
   getQnaPopular,
   getQnaTree,
   putQnaOpened,
-  readBackgrounds,
-  readBadges,
-  readNodes,
-  readPopular,
-  readQnaTree,
-} from '../api/profileEditor';
+} from '../api/profileEditorRequests';
 import {
   getEditionRankingRounds,
   getLeagueMembers,
@@ -82,7 +80,8 @@ import {
   readRoundRanking,
   removeLeagueMember,
 } from '../api/ranking';
-import { getTipsterRanks, readTipsterRankInfo } from '../api/ranks';
+import { readTipsterRankInfo } from '../api/rankAnswers';
+import { getTipsterRanks } from '../api/rankRequests';
 import { isRecord } from '../api/records';
 import { itemDescriptionOf, itemKind, pointsPrizeAmount } from '../api/rewardItems';
 import { zeroCounts } from '../api/reactionRules';
@@ -364,6 +363,10 @@ describe('the reward item and edition rules over any item', () => {
 
 /* ------------------------------------------------------------ readers of an outcome */
 
+/** A body reader behind the bare acceptance, as the request functions apply it. */
+const bareRead = (o: Outcome, read: (body: unknown) => unknown) =>
+  o.ok && bareUntested(o.response) === true ? read(o.response.data) : null;
+
 const outcomeReaders: [string, (o: Outcome) => unknown][] = [
   ['readPredictionAnswer (encounter)', (o) => readPredictionAnswer(o, false)],
   ['readPredictionAnswer (special)', (o) => readPredictionAnswer(o, true)],
@@ -371,17 +374,17 @@ const outcomeReaders: [string, (o: Outcome) => unknown][] = [
   ['contestCode', contestCode],
   ['isLoadAccepted', isLoadAccepted],
   ['isAnswerAccepted', isAnswerAccepted],
-  ['bareAccepted', bareAccepted],
-  ['readBackgrounds', readBackgrounds],
-  ['readBadges', readBadges],
-  ['readQnaTree', readQnaTree],
-  ['readPopular', readPopular],
+  ['bareUntested', (o) => o.ok && bareUntested(o.response) === true],
+  ['readBackgrounds', (o) => bareRead(o, readBackgrounds)],
+  ['readBadges', (o) => bareRead(o, readBadges)],
+  ['readQnaTree', (o) => bareRead(o, readQnaTree)],
+  ['readPopular', (o) => bareRead(o, readPopular)],
   ['readCreatedPost', readCreatedPost],
   ['readCodeLookup', readCodeLookup],
   ['isJoinAccepted', isJoinAccepted],
   ['readOpenedLeague (code100)', (o) => readOpenedLeague(o, 'code100')],
   ['readOpenedLeague (any)', (o) => readOpenedLeague(o, 'any')],
-  ['readTipsterRankInfo', readTipsterRankInfo],
+  ['readTipsterRankInfo', (o) => (o.ok ? readTipsterRankInfo(readEnvelope(o.response).data) : null)],
 ];
 
 describe('the outcome readers', () => {

@@ -26,7 +26,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { GlowingProgressBar } from '../ui/GlowingProgressBar';
 import { GlowingRing } from '../ui/GlowingRing';
 import { GreyInfoIcon } from '../ui/GreyInfoIcon';
-import { ProfileKit } from '../profile/ProfileKit';
+import { ProfileKit } from './ProfileKit';
 import {
   AutobetHistory,
   ChevronRanking,

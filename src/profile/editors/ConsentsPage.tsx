@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { UserSettings } from '../../api/profile';
+import type { UserSettings } from '../../api/profileAnswers';
 import type { ConsentLink } from '../../auth/consents';
 import { CustomButton } from '../../ui/CustomButton';
 import { fontStyles } from '../../ui/fontStyles';

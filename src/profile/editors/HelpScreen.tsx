@@ -1,27 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  getQnaPopular,
-  getQnaTree,
-  type PopularQuestion,
-  putQnaOpened,
-  type QnaNode,
-  readNodes,
-  readPopular,
-  readQnaTree,
-} from '../../api/profileEditor';
+import { readNodes, type PopularQuestion, type QnaNode } from '../../api/profileEditorAnswers';
+import { createLogger } from '../../config/logger';
 import { settings } from '../../config/settings';
 import { openLink } from '../../platform/openLink';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
+import {
+  useHelpPopularQuery,
+  useHelpTreeQuery,
+  useReportQnaOpenedMutation,
+} from '../../store/queries/profileQueries';
 import { hideTabBar } from '../../store/TabBarBottomControl';
 import { OneOpenList, reportsOpening, tileRows, tileScrollOffset } from './helpRules';
 import { HelpView } from './HelpView';
 
-function report(node: QnaNode | undefined) {
-  if (node && reportsOpening(node.qnaId)) void putQnaOpened(node.qnaId);
-}
+const log = createLogger('HelpScreen');
+
+/** Nothing to show before the answer (and after a failed one). */
+const noNodes: QnaNode[] = [];
+const noQuestions: PopularQuestion[] = [];
 
 /** A list of one open row, mirrored into React state. */
 function useOneOpen(onOpened?: (key: string) => void) {
@@ -44,8 +42,17 @@ export function HelpScreen() {
   useEffect(() => {
     dispatch(hideTabBar());
   }, [dispatch]);
-  const [tree, setTree] = useState<QnaNode[]>([]);
-  const [popular, setPopular] = useState<PopularQuestion[]>([]);
+  const treeQuery = useHelpTreeQuery();
+  const popularQuery = useHelpPopularQuery();
+  const [reportOpened] = useReportQnaOpenedMutation();
+  const tree = treeQuery.data ?? noNodes;
+  const popular = popularQuery.data ?? noQuestions;
+  const report = useCallback(
+    (node: QnaNode | undefined) => {
+      if (node && reportsOpening(node.qnaId)) void reportOpened(node.qnaId);
+    },
+    [reportOpened],
+  );
   const [tab, setTab] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const treeRef = useRef(tree);
@@ -68,38 +75,33 @@ export function HelpScreen() {
   const popularRows = useOneOpen();
 
   useEffect(() => {
-    let live = true;
-    void getQnaTree().then((outcome) => {
-      const read = readQnaTree(outcome);
-      if (read === null) debugLog('loading the help tree failed', outcome.ok ? 'malformed' : outcome.error);
-      else if (live) setTree(read);
-    });
-    void getQnaPopular().then((outcome) => {
-      const read = readPopular(outcome);
-      if (read === null)
-        debugLog('loading the popular questions failed', outcome.ok ? 'malformed' : outcome.error);
-      else if (live) setPopular(read);
-    });
+    if (treeQuery.isError) log.debug('loading the help tree failed', treeQuery.error);
+  }, [treeQuery.isError, treeQuery.error]);
+  useEffect(() => {
+    if (popularQuery.isError) log.debug('loading the popular questions failed', popularQuery.error);
+  }, [popularQuery.isError, popularQuery.error]);
+
+  useEffect(() => {
     const lists = subLists.current;
-    return () => {
-      live = false;
-      lists.forEach((list) => list.cancel());
-    };
+    return () => lists.forEach((list) => list.cancel());
   }, []);
 
-  const subList = useCallback((subKey: string): OneOpenList => {
-    let list = subLists.current.get(subKey);
-    if (!list) {
-      list = new OneOpenList((now, key) => {
-        setSubOpen((state) => ({ ...state, [subKey]: now }));
-        if (key === null) return;
-        const sub = panelRef.current.find((node) => node.key === subKey);
-        report(readNodes(sub?.children).find((node) => node.key === key));
-      });
-      subLists.current.set(subKey, list);
-    }
-    return list;
-  }, []);
+  const subList = useCallback(
+    (subKey: string): OneOpenList => {
+      let list = subLists.current.get(subKey);
+      if (!list) {
+        list = new OneOpenList((now, key) => {
+          setSubOpen((state) => ({ ...state, [subKey]: now }));
+          if (key === null) return;
+          const sub = panelRef.current.find((node) => node.key === subKey);
+          report(readNodes(sub?.children).find((node) => node.key === key));
+        });
+        subLists.current.set(subKey, list);
+      }
+      return list;
+    },
+    [report],
+  );
 
   const changeTab = (next: number) => {
     if (next === tab) return;
@@ -127,6 +129,7 @@ export function HelpScreen() {
       popular={popular}
       openPopular={popularRows.open}
       onPopular={(key) => popularRows.list.toggle(key)}
+      nodesOf={readNodes}
       supportMailbox={settings.supportMailbox}
       onMail={() => void openLink(`mailto:${settings.supportMailbox}`)}
     />

@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PopularQuestion, QnaNode } from '../../api/profileEditor';
-import { readNodes } from '../../api/profileEditor';
+import type { PopularQuestion, QnaNode } from '../../api/profileEditorAnswers';
 import type { ArrayTextElement } from '../../ui/arrayTextRules';
 import { ArrayText } from '../../ui/ArrayText';
 import { CustomHeader } from '../../ui/CustomHeader';
@@ -27,6 +26,8 @@ export interface HelpViewProps {
   popular: PopularQuestion[];
   openPopular: string | null;
   onPopular(key: string): void;
+  /** The questions of a subcategory: its `children` read as nodes. */
+  nodesOf(children: unknown): QnaNode[];
   supportMailbox: string;
   onMail(): void;
 }
@@ -78,9 +79,10 @@ function Subcategory(props: {
   onPress(): void;
   openQuestion: string | null;
   onQuestion(key: string): void;
+  nodesOf(children: unknown): QnaNode[];
 }) {
-  const { node, open, onPress, openQuestion, onQuestion } = props;
-  const questions = readNodes(node.children);
+  const { node, open, onPress, openQuestion, onQuestion, nodesOf } = props;
+  const questions = nodesOf(node.children);
   return (
     <View style={styles.subcategory}>
       <Pressable
@@ -207,6 +209,7 @@ export function HelpView(props: HelpViewProps) {
                             onPress={() => props.onRow(node.key)}
                             openQuestion={props.openQuestionOf(node.key)}
                             onQuestion={(key) => props.onQuestion(node.key, key)}
+                            nodesOf={props.nodesOf}
                           />
                         ) : (
                           <Question

@@ -1,4 +1,4 @@
-import type { UserSettings } from '../../api/profile';
+import type { UserSettings } from '../../api/profileAnswers';
 import { consentPage, type ConsentLink } from '../../auth/consents';
 import type { TranslationKey } from '../../i18n/translations';
 

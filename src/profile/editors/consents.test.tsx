@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserSettings } from '../../api/profile';
+import type { UserSettings } from '../../api/profileAnswers';
 import { settings } from '../../config/settings';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { openLink } from '../../platform/openLink';
 import { ToastType } from '../../store/BetConfirmPopup';
 import { renderWithStore } from '../../test/renderWithStore';
+import { screenNavigation, screenRoute } from '../../test/screenProps';
 import { api, listenToServer, server } from '../../test/server';
 import { consentLinkAddress } from './consentRules';
 import { EditSettings } from './EditSettings';
@@ -50,7 +51,10 @@ function renderSettings(user: unknown, answers: (() => Response)[] = []) {
   );
   const view = renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
-      <EditSettings navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{ params: { user } }} />
+      <EditSettings
+        navigation={screenNavigation({ navigate: jest.fn(), goBack: jest.fn() })}
+        route={screenRoute('EditSettings', { user: user as UserSettings })}
+      />
     </SafeAreaProvider>,
   );
   return { bodies, ...view };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { UserSettings } from '../../api/profile';
+import type { UserSettings } from '../../api/profileAnswers';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
-import { EditProfileScreen } from './EditProfileScreen';
+import { EditProfileContainer as EditProfileScreen } from './EditProfileContainer';
 import {
   backgroundPages,
   badgeAfterSwipe,

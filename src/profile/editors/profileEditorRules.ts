@@ -1,9 +1,9 @@
-import type { UserStat } from '../../api/profile';
+import type { UserStat } from '../../api/profileAnswers';
 import type {
   PremiumSettingsBody,
   ProfileBackgroundOption,
   ProfileBadgeOption,
-} from '../../api/profileEditor';
+} from '../../api/profileEditorAnswers';
 
 /** The id of the badge list's "no badge" entry. */
 export const noBadgeId = 4000;

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { getLeagueHistory, type HistoryBet } from '../../api/playerProfiles';
-import { debugLog } from '../../store/debugLog';
+import type { HistoryBet } from '../../api/playerProfileAnswers';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { PagerDots } from '../../ui/PagerDots';
 import { TranslatedButton } from '../../ui/TranslatedButton';
@@ -28,10 +27,17 @@ export interface LeagueHistoryRowProps {
   league: LeagueListItem;
   opened: boolean;
   onToggle: () => void;
-  uuid: string;
+  /** Asks for the league's finished matches: null when they did not come; `abort` drops the answer. */
+  loadBets: () => PendingBets;
   profile: boolean;
   /** The own profile's "open the league" button. */
   onOpenLeague?: () => void;
+}
+
+/** A load of a league's matches under way. */
+export interface PendingBets {
+  bets: Promise<HistoryBet[] | null>;
+  abort(): void;
 }
 
 const closedHeight = scale(111);
@@ -41,7 +47,7 @@ export function LeagueHistoryRow({
   league,
   opened,
   onToggle,
-  uuid,
+  loadBets,
   profile,
   onOpenLeague,
 }: LeagueHistoryRowProps) {
@@ -50,14 +56,8 @@ export function LeagueHistoryRow({
   const [loading, setLoading] = useState(true);
   const [bets, setBets] = useState<HistoryBet[]>([]);
   const [page, setPage] = useState(0);
-  const live = useRef(true);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const load = useRef(loadBets);
+  load.current = loadBets;
 
   useEffect(() => {
     if (!opened) {
@@ -66,24 +66,20 @@ export function LeagueHistoryRow({
         duration: 150,
         easing: Easing.ease,
         useNativeDriver: false,
-      }).start(() => {
-        if (live.current) setLoading(true);
-      });
+      }).start(() => setLoading(true));
       return;
     }
-    let current = true;
+    // A row closed (or gone) before its matches came drops the answer.
+    let pending: PendingBets | null = null;
     Animated.timing(height, {
       toValue: scale(200),
       duration: 300,
       easing: Easing.ease,
       useNativeDriver: false,
     }).start(() => {
-      void getLeagueHistory(uuid, league.leagueId).then((answer) => {
-        if (!current || !live.current) return;
-        if (answer === null) {
-          debugLog('league history failed', league.leagueId);
-          return;
-        }
+      pending = load.current();
+      void pending.bets.then((answer) => {
+        if (answer === null) return;
         setBets(answer);
         setLoading(false);
         Animated.timing(height, {
@@ -94,10 +90,8 @@ export function LeagueHistoryRow({
         }).start();
       });
     });
-    return () => {
-      current = false;
-    };
-  }, [opened, height, uuid, league.leagueId, profile]);
+    return () => pending?.abort();
+  }, [opened, height, league.leagueId, profile]);
 
   const natural = opened && bets.length === 0 && loading === false;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

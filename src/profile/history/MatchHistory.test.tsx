@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
@@ -12,7 +13,7 @@ import { ToastType } from '../../store/BetConfirmPopup';
 import { createStore } from '../../store/store';
 import { setData, setUpUserData } from '../../store/TabBarBottomControl';
 import { api, listenToServer, server } from '../../test/server';
-import { MatchHistory } from './MatchHistory';
+import { MatchHistoryContainer as MatchHistory } from './MatchHistoryContainer';
 
 listenToServer();
 beforeAll(() => {
@@ -107,6 +108,37 @@ describe('the own match history', () => {
     expect(screen.queryByTestId('history-open-league-57')).toBeNull();
     expect(await screen.findByText('No data', {}, { timeout: 3000 })).toBeTruthy();
     expect(paths).toContain('league u-109 58');
+  });
+
+  it('a row closed before its matches come shows none of them, and opening it again asks again', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(api('v3/user/profile/:uuid/history/league/:leagueId'), async ({ params }) => {
+        paths.push(`league ${String(params.uuid)} ${String(params.leagueId)}`);
+        if (paths.filter((path) => path.startsWith('league')).length === 1)
+          await new Promise<void>((resolve) => {
+            release = resolve;
+          });
+        return HttpResponse.json([bet('h1'), bet('h2')]);
+      }),
+    );
+    renderHistory();
+    const toggle = await screen.findByTestId('history-league-toggle-57-open');
+    const rowHeight = () => StyleSheet.flatten(screen.getByTestId('history-league-57').props.style).height;
+    const closed = rowHeight();
+    fireEvent.press(toggle);
+    await waitFor(() => expect(paths).toContain('league u-109 57'), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('history-league-toggle-57-open'));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    // The late answer neither fills the row nor stretches it.
+    expect(screen.queryByTestId('history-open-league-57')).toBeNull();
+    expect(rowHeight()).toBe(closed);
+    fireEvent.press(screen.getByTestId('history-league-toggle-57-open'));
+    expect(await screen.findByTestId('history-open-league-57', {}, { timeout: 3000 })).toBeTruthy();
+    expect(paths.filter((path) => path === 'league u-109 57')).toHaveLength(2);
   });
 
   it('shows a spinner in place of the finished section until ended matches come', async () => {

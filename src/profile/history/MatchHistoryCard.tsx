@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { HistoryLeagueEntry } from '../../api/playerProfiles';
+import type { HistoryLeagueEntry } from '../../api/playerProfileAnswers';
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { PagerDots } from '../../ui/PagerDots';

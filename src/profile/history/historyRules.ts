@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { HistoryBet, HistoryLeagueEntry } from '../../api/playerProfiles';
+import type { HistoryBet, HistoryLeagueEntry } from '../../api/playerProfileAnswers';
 
 /** The card's date in local time: one line, or date over time for an upcoming match. */
 export function cardDate(timestamp: unknown, upcoming: boolean): string[] | null {

@@ -1,60 +1,59 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getPublicProfile,
-  isOperator,
-  readPlayerRef,
-  reportProfile,
-  scoutPlayer,
-  type PublicProfile,
-} from '../../api/playerProfiles';
+import { isOperator, readPlayerRef, type PublicProfile } from '../../api/playerProfileAnswers';
 import { readKey, StorageKey } from '../../auth/storage';
+import { createLogger } from '../../config/logger';
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/i18n';
+import type { ScreenProps } from '../../navigation';
 import { openLink } from '../../platform/openLink';
-import { debugLog } from '../../store/debugLog';
+import { useStillMounted } from '../../store/hooks';
+import {
+  usePublicProfileQuery,
+  useReportProfileMutation,
+  useScoutPlayerMutation,
+} from '../../store/queries/profileQueries';
 import { profilePalette } from '../profilePalette';
 import { countdown, isScoutActive, nowSeconds, reportMailLink } from './publicProfileRules';
 import { RankingPublicView } from './RankingPublicView';
 
-interface Props {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-  route: { params?: { user?: unknown } };
-}
+const log = createLogger('RankingPublic');
 
 export const scoutBannerDelayMs = 800;
 const scoutSeconds = 3600;
 
 /** `RankingPublic`: another player's profile, the scout card and the report. */
-export function RankingPublic({ navigation, route }: Props) {
+export function RankingPublic({ navigation, route }: ScreenProps<'RankingPublic'>) {
   const [ref] = useState(() => readPlayerRef(route.params?.user));
   const operator = isOperator(ref);
+  const loaded = usePublicProfileQuery(ref);
+  const [scout] = useScoutPlayerMutation();
+  const [report] = useReportProfileMutation();
+  // The screen's copy of the loaded profile: a scout spends a card and starts the clock on it.
   const [profile, setProfile] = useState<PublicProfile | null>(null);
   const [scoutActive, setScoutActive] = useState(false);
   const [scoutedNow, setScoutedNow] = useState(false);
   const [running, setRunning] = useState(false);
   const [banner, setBanner] = useState(false);
   const [clock, setClock] = useState(() => countdown(null));
-  const mounted = useRef(true);
+  const mounted = useStillMounted();
   const runningRef = useRef(false);
   const { showActionSheetWithOptions } = useActionSheet();
 
+  // A new answer becomes the screen's copy.
+  const [shownAnswer, setShownAnswer] = useState<PublicProfile | undefined>(undefined);
+  if (loaded.data !== shownAnswer) {
+    setShownAnswer(loaded.data);
+    if (loaded.data !== undefined) {
+      setProfile(loaded.data);
+      setScoutActive(isScoutActive(loaded.data));
+    }
+  }
+
   useEffect(() => {
-    mounted.current = true;
-    void getPublicProfile(ref).then((loaded) => {
-      if (!mounted.current) return;
-      if (loaded === null) {
-        debugLog('public profile not loaded', ref.uuid ?? ref.id);
-        return;
-      }
-      setProfile(loaded);
-      setScoutActive(isScoutActive(loaded));
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [ref]);
+    if (loaded.isError) log.debug('public profile not loaded', ref.uuid ?? ref.id);
+  }, [loaded.isError, ref]);
 
   const until = profile?.scoutActiveUntil;
   useEffect(() => {
@@ -70,14 +69,14 @@ export function RankingPublic({ navigation, route }: Props) {
     return () => clearInterval(timer);
   }, [until]);
 
-  const scout = useCallback(() => {
+  const spendScout = useCallback(() => {
     if (runningRef.current || ref.uuid === null) return;
     runningRef.current = true;
     setRunning(true);
     const uuid = ref.uuid;
-    void scoutPlayer(uuid).then((ok) => {
+    void scout(uuid).then((answer) => {
       if (!mounted.current) return;
-      if (!ok) {
+      if (answer.error !== undefined) {
         runningRef.current = false;
         setRunning(false);
         return;
@@ -97,7 +96,7 @@ export function RankingPublic({ navigation, route }: Props) {
         setRunning(false);
       }, scoutBannerDelayMs);
     });
-  }, [ref]);
+  }, [ref, scout, mounted]);
 
   const reportedId = ref.id;
   const openReport =
@@ -118,10 +117,10 @@ export function RankingPublic({ navigation, route }: Props) {
                 try {
                   ownId = await readKey(StorageKey.userId);
                 } catch (error) {
-                  debugLog('own id not read', error);
+                  log.debug('own id not read', error);
                 }
-                void reportProfile(reportedId).then((outcome) => {
-                  if (!outcome.ok) debugLog('report failed', outcome.error);
+                void report(reportedId).then((answer) => {
+                  if (answer.error !== undefined) log.debug('report failed', answer.error);
                 });
                 await openLink(reportMailLink(settings.reportMailbox, reportedId, ownId ?? 'null'));
               })();
@@ -140,7 +139,7 @@ export function RankingPublic({ navigation, route }: Props) {
       closeBanner={() => setBanner(false)}
       onBack={() => navigation.goBack()}
       onReport={openReport}
-      onScout={ref.uuid === null ? undefined : scout}
+      onScout={ref.uuid === null ? undefined : spendScout}
       onShop={() => navigation.navigate('Shop')}
       onRate={() => void openLink(settings.storeRatingLink)}
     />

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
-import type { PlayerRef, PublicProfile } from '../../api/playerProfiles';
+import type { PlayerRef, PublicProfile } from '../../api/playerProfileAnswers';
 import { translate } from '../../i18n/i18n';
 import { NotificationPopup } from '../../navigation/tabBar/NotificationPopup';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
@@ -24,7 +24,7 @@ import { TabButton } from '../../ui/TabButton';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { BigButtonsHolder } from '../BigButtonsHolder';
-import { MatchHistory } from '../history/MatchHistory';
+import { MatchHistoryContainer } from '../history/MatchHistoryContainer';
 import { ProfileBio } from '../ProfileBio';
 import { ProfileHeader } from '../ProfileHeader';
 import { profilePalette as colors } from '../profilePalette';
@@ -133,7 +133,7 @@ function ScoutTab(props: RankingPublicViewProps) {
             <TranslatedText text="secondsShort" style={styles.boxUnit} />
           </View>
         </View>
-        {player.uuid !== null ? <MatchHistory profile visible userId={player.uuid} /> : null}
+        {player.uuid !== null ? <MatchHistoryContainer profile visible userId={player.uuid} /> : null}
       </View>
     );
   }

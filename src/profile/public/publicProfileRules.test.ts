@@ -1,4 +1,4 @@
-import { readPlayerRef } from '../../api/playerProfiles';
+import { readPlayerRef } from '../../api/playerProfileAnswers';
 import {
   boxText,
   countdown,

@@ -1,4 +1,4 @@
-import type { PlayerRef, PublicProfile } from '../../api/playerProfiles';
+import type { PlayerRef, PublicProfile } from '../../api/playerProfileAnswers';
 import { isPlainValue } from '../../api/paths';
 import type { TranslationKey } from '../../i18n/translations';
 

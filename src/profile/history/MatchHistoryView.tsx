@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,13 +9,9 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { getMatchHistory, type HistoryBet, type MatchHistoryData } from '../../api/playerProfiles';
+import type { HistoryBet, MatchHistoryData } from '../../api/playerProfileAnswers';
 import type { TranslationKey } from '../../i18n/translations';
-import { openLeague } from '../../leagues/leagueOpening';
-import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { readLeagueList } from '../../navigation/tabBar/leagueList';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -24,16 +19,18 @@ import { headerSpace } from '../ProfileInfoView';
 import { HistoryPrevious, HistoryStoper, HistoryWhistle } from './HistoryIcons';
 import { historyPalette as colors } from './historyPalette';
 import { OpenRows, scoreText } from './historyRules';
-import { LeagueHistoryRow } from './LeagueHistoryRow';
+import { LeagueHistoryRowContainer } from './LeagueHistoryRowContainer';
 import { MatchHistoryCard } from './MatchHistoryCard';
 
-export interface MatchHistoryProps {
+export interface MatchHistoryViewProps {
   /** Embedded in a public profile. */
-  profile?: boolean;
-  /** In a public profile: whether the history is to load. */
-  visible?: boolean;
-  /** In a public profile: the player's uuid. */
-  userId?: string | null;
+  profile: boolean;
+  /** The history of the player whose page this is; null until it has loaded. */
+  data: MatchHistoryData | null;
+  /** The player's uuid, for the leagues' own pages of results. */
+  uuid: string;
+  /** The own profile's "open the league" button. */
+  openLeague?: (leagueId: unknown) => void;
   /** The own profile's header follows this list's offset. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
@@ -78,42 +75,11 @@ function cards(bets: HistoryBet[], form: 'upcoming' | 'live' | 'ended', prefix: 
 }
 
 /** A player's predicted matches by state and the recent results per league. */
-export function MatchHistory({ profile = false, visible = false, userId, onScroll }: MatchHistoryProps) {
-  const dispatch = useAppDispatch();
-  const ownUuid = useAppSelector((state) => state.TabBarBottomControl.uuid);
-  const uuid = profile ? (userId ?? '') : ownUuid;
-  const [data, setData] = useState<MatchHistoryData | null>(null);
+export function MatchHistoryView({ profile, data, uuid, openLeague, onScroll }: MatchHistoryViewProps) {
   const [opened, setOpened] = useState<Record<string, boolean>>({});
   const rows = useMemo(() => new OpenRows((key, open) => setOpened((was) => ({ ...was, [key]: open }))), []);
-  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      rows.dispose();
-    },
-    [rows],
-  );
-
-  const load = useCallback(() => {
-    // Without the player's own id there is nothing to ask for.
-    if (uuid === '') return;
-    void getMatchHistory(uuid).then((answer) => {
-      if (!mounted.current) return;
-      if (answer === null) debugLog('match history failed', uuid);
-      else setData(answer);
-    });
-  }, [uuid]);
-
-  useEffect(() => {
-    if (profile && visible) load();
-  }, [profile, visible, load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!profile || visible) load();
-    }, [profile, visible, load]),
-  );
+  useEffect(() => () => rows.dispose(), [rows]);
 
   const leagues = readLeagueList(data?.leagues ?? []) ?? [];
   const notStarted = data?.betsNotStarted ?? [];
@@ -174,18 +140,14 @@ export function MatchHistory({ profile = false, visible = false, userId, onScrol
           {leagues.map((league) => {
             const key = String(league.leagueId);
             return (
-              <LeagueHistoryRow
+              <LeagueHistoryRowContainer
                 key={key}
                 league={league}
                 uuid={uuid}
                 profile={profile}
                 opened={opened[key] === true}
                 onToggle={() => rows.tap(key, opened[key] === true)}
-                onOpenLeague={
-                  profile
-                    ? undefined
-                    : () => void dispatch(openLeague(leagueOpeners.matchHistory(league.leagueId, ownUuid)))
-                }
+                onOpenLeague={openLeague ? () => openLeague(league.leagueId) : undefined}
               />
             );
           })}

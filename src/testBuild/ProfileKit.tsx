@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { UserStat } from '../api/profile';
+import type { UserStat } from '../api/profileAnswers';
 import type { RewardItem } from '../api/rewardItems';
 import { ActiveCard } from '../rewards/ActiveCard';
 import { BoldChevronDown } from '../rewards/BoldChevronDown';
@@ -15,19 +15,20 @@ import { Plus } from '../rewards/Plus';
 import { RewardTile } from '../rewards/RewardTile';
 import { ShopButtonWide } from '../rewards/ShopButtonWide';
 import { SpinnerHeader } from '../rewards/SpinnerHeader';
+import { saveUserAbout } from '../store/OwnProfile';
 import { createStore } from '../store/store';
 import { fontStyles } from '../ui/fontStyles';
 import { Lock } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
-import { BigButtonsHolder } from './BigButtonsHolder';
-import { EditIcon } from './EditIcon';
-import { GreenMark } from './GreenMark';
-import { ProfileBio } from './ProfileBio';
-import { ProfileHeader } from './ProfileHeader';
-import { profilePalette } from './profilePalette';
-import { RoundIconButton } from './RoundIconButton';
-import { ShopIcon } from './ShopIcon';
-import { UserStatisticsHolder } from './UserStatisticsHolder';
+import { BigButtonsHolder } from '../profile/BigButtonsHolder';
+import { EditIcon } from '../profile/EditIcon';
+import { GreenMark } from '../profile/GreenMark';
+import { ProfileBio } from '../profile/ProfileBio';
+import { ProfileHeader } from '../profile/ProfileHeader';
+import { profilePalette } from '../profile/profilePalette';
+import { RoundIconButton } from '../profile/RoundIconButton';
+import { ShopIcon } from '../profile/ShopIcon';
+import { UserStatisticsHolder } from '../profile/UserStatisticsHolder';
 
 /* Pictures drawn here, so that the samples need no network. */
 const svgUri = (body: string) => `data:image/svg+xml;base64,${btoa(body)}`;
@@ -161,7 +162,11 @@ export function ProfileKit() {
       </Section>
 
       <Section title="ProfileBio">
-        <ProfileBio bio="Football first, then everything else. Friday cup regular." showEditButton />
+        <ProfileBio
+          bio="Football first, then everything else. Friday cup regular."
+          showEditButton
+          onSave={(text) => store.dispatch(saveUserAbout(text)).unwrap()}
+        />
         <ProfileBio bio="" />
       </Section>
 

@@ -1,22 +1,20 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
+import { miscSettingsOf, type UserSettings } from '../api/profileAnswers';
 import {
-  bareAccepted,
   getUserSettings as requestUserSettings,
-  miscSettingsOf,
   putUserAbout,
   putUserMiscSettings,
-  readUserSettings,
-  type UserSettings,
-} from '../api/profile';
-import { settings } from '../config/settings';
-import { signOutAccount } from '../auth/signOut';
+} from '../api/profileRequests';
 import { readKey, removeKey, StorageKey, writeKey } from '../auth/storage';
-import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
-import { debugLog } from '../store/debugLog';
-import type { TabBarBottomControlState } from '../store/TabBarBottomControl';
-import { setUpUserData } from '../store/TabBarBottomControl';
+import { createLogger } from '../config/logger';
+import { settings } from '../config/settings';
+import { addPopupToList, ToastType } from './BetConfirmPopup';
+import type { TabBarBottomControlState } from './TabBarBottomControl';
+import { resetUserData, setUpUserData } from './TabBarBottomControl';
+
+const log = createLogger('OwnProfile');
 
 /** The signed-in user's own profile record and the account actions of the profile's info tab. */
 export interface OwnProfileState {
@@ -79,8 +77,9 @@ export const OwnProfile = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // The next account starts without the previous one's record.
-    builder.addCase(signOutAccount.pending, () => initialState);
+    // The next account starts without the previous one's record: the sign-out resets the user fields
+    // of the tab bar model as its first step.
+    builder.addCase(resetUserData, () => initialState);
   },
 });
 
@@ -93,7 +92,7 @@ async function readOptional(key: Parameters<typeof readKey>[0]): Promise<string 
   try {
     return await readKey(key);
   } catch (error) {
-    debugLog(`reading ${key} failed`, error);
+    log.debug(`reading ${key} failed`, error);
     return null;
   }
 }
@@ -109,12 +108,12 @@ export const getUserSettings = createAsyncThunk<void, void, { state: State }>(
     const account = getDefaultHeader('user_id');
     const oldUserId = await readOptional(StorageKey.oldUserId);
     const userLoginMethod = await readOptional(StorageKey.userLoginMethod);
-    const outcome = await requestUserSettings();
-    const user = bareAccepted(outcome) ? readUserSettings(outcome.response.data) : null;
-    if (user === null) {
-      debugLog('user settings failed', outcome.ok ? 'refused' : outcome.error);
+    const loaded = await requestUserSettings();
+    if (!loaded.ok) {
+      log.debug('user settings failed', loaded.failure);
       return;
     }
+    const user = loaded.value;
     if (getDefaultHeader('user_id') !== account) return;
     dispatch(userSettingsLoaded({ user, operatorMode: oldUserId !== null, userLoginMethod }));
     try {
@@ -133,7 +132,7 @@ export const getUserSettings = createAsyncThunk<void, void, { state: State }>(
         }),
       );
     } catch (error) {
-      debugLog('refreshing the stored identity failed', error);
+      log.debug('refreshing the stored identity failed', error);
     }
   },
 );
@@ -148,16 +147,16 @@ export const sendDataToDB = createAsyncThunk<boolean, void, { state: State }>(
   async (_, { dispatch, getState }) => {
     const { user } = getState().OwnProfile;
     if (user === null) return false;
-    const outcome = await putUserMiscSettings(miscSettingsOf(user));
-    if (!bareAccepted(outcome)) {
-      debugLog('saving the user data failed', outcome.ok ? 'refused' : outcome.error);
+    const saved = await putUserMiscSettings(miscSettingsOf(user));
+    if (!saved.ok) {
+      log.debug('saving the user data failed', saved.failure);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
     try {
       await writeKey(StorageKey.userName, getState().OwnProfile.user?.userName ?? user.userName ?? '');
     } catch (error) {
-      debugLog('storing the user name failed', error);
+      log.debug('storing the user name failed', error);
     }
     return true;
   },
@@ -180,9 +179,9 @@ export const select = createAsyncThunk<boolean, { value: number; kind: PickerKin
 export const saveUserAbout = createAsyncThunk<boolean, string | undefined>(
   'OwnProfile/saveUserAbout',
   async (text, { dispatch }) => {
-    const outcome = await putUserAbout(text);
-    if (bareAccepted(outcome)) return true;
-    debugLog('saving the about-me text failed', outcome.ok ? 'refused' : outcome.error);
+    const saved = await putUserAbout(text);
+    if (saved.ok) return true;
+    log.debug('saving the about-me text failed', saved.failure);
     dispatch(addPopupToList(ToastType.Error));
     return false;
   },
@@ -191,7 +190,7 @@ export const saveUserAbout = createAsyncThunk<boolean, string | undefined>(
 async function switchOn(dispatch: (action: unknown) => unknown, tabBar: TabBarBottomControlState) {
   const operator = operatorIdentities[tabBar.userTypeName];
   if (operator === undefined) {
-    debugLog('operator mode is only for Admins and Moderators');
+    log.debug('operator mode is only for Admins and Moderators');
     return false;
   }
   await writeKey(StorageKey.oldUserId, tabBar.userId);
@@ -252,7 +251,7 @@ export const changeToNewUser = createAsyncThunk<void, void, { state: State }>(
           ? await switchOn(dispatch, getState().TabBarBottomControl)
           : await switchOff(dispatch, oldUserId);
     } catch (error) {
-      debugLog('switching operator mode failed', error instanceof Error ? error.name : 'error');
+      log.debug('switching operator mode failed', error instanceof Error ? error.name : 'error');
     }
     if (switched) await dispatch(getUserSettings());
   },

@@ -6,7 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { versionInfo } from '../config/versionInfo';
 import { signOutAccount } from '../auth/signOut';
 import { translate } from '../i18n/i18n';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { fetchInterstitialAd } from '../store/GlobalSettings';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
@@ -16,13 +16,16 @@ import {
   changeText,
   changeToNewUser,
   getUserSettings,
+  saveUserAbout,
   select,
   selectOperatorMode,
   selectOwnUser,
   selectUserLoginMethod,
   sendDataToDB,
-} from './OwnProfile';
+} from '../store/OwnProfile';
 import { ProfileInfoView } from './ProfileInfoView';
+
+const log = createLogger('ProfileInfoTab');
 
 /** The route parameters of `Settings` that the info tab acts on. */
 export interface ProfileRouteParams {
@@ -51,8 +54,8 @@ const drinkKeys = [
   'settingsDrink5',
 ] as const;
 
-/** `ProfileInfoTab`: loads the own profile at mount and each focus and runs its form and account actions. */
-export function ProfileInfoTab({
+/** The own profile's info tab: loads the own profile at mount and each focus and runs its form and account actions. */
+export function ProfileInfoTabContainer({
   params,
   clearParams,
   onScroll,
@@ -116,7 +119,7 @@ export function ProfileInfoTab({
   ]);
 
   const copyUuid = () => {
-    Clipboard.setStringAsync(uuid).catch((error: unknown) => debugLog('copying the uuid failed', error));
+    Clipboard.setStringAsync(uuid).catch((error: unknown) => log.debug('copying the uuid failed', error));
   };
 
   return (
@@ -138,6 +141,7 @@ export function ProfileInfoTab({
       onRankingInfo={() => navigate('RankingInfo', { user })}
       onChangeText={(text, name) => dispatch(changeText({ text, name }))}
       onSave={() => void dispatch(sendDataToDB())}
+      onSaveBio={(text) => dispatch(saveUserAbout(text)).unwrap()}
       onSelect={(value, kind) => void dispatch(select({ value, kind }))}
       onCopyUuid={copyUuid}
       onHelp={() => navigate('HelpScreen')}

@@ -1,7 +1,5 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isAcceptedBare, readEnvelope, type Outcome } from './answers';
-import type { UserStat } from './profile';
-import { apiPath, isPlainValue } from './paths';
+import { isPlainValue } from './paths';
+import type { UserStat } from './profileAnswers';
 import {
   anyRecord,
   id,
@@ -16,9 +14,8 @@ import {
 } from './records';
 
 /*
- * Other players: the public profile (GET `v3/user/profile/{uuid}` bare, or GET
- * `user/global/profile/{id}` in an envelope), the scout, the report and the match history, with their
- * readers. Ids go through `apiPath`, so a value that is not a plain id never reaches a path.
+ * Other players' records: the player reference a screen is opened with, the public profile and the
+ * match history, with their readers (the requests are in playerProfileRequests.ts).
  */
 
 /** The player a screen shows, read from whichever record the caller had (post author, ranking row, member). */
@@ -31,6 +28,24 @@ export interface PlayerRef {
   rank: number | null;
   premium: boolean;
   badge: string | null;
+}
+
+/**
+ * A record a player's page is opened with (a post author, a ranking row, a league member): the fields
+ * `readPlayerRef` looks at, each still to be checked.
+ */
+export interface PlayerRecord {
+  uuid?: unknown;
+  id?: unknown;
+  user?: unknown;
+  name?: unknown;
+  userName?: unknown;
+  picture?: unknown;
+  userPicture?: unknown;
+  rank?: unknown;
+  rankId?: unknown;
+  premium?: unknown;
+  profileBadgeUrl?: unknown;
 }
 
 const plainOrNull = (value: unknown): RecordId | null => (isPlainValue(value) ? value : null);
@@ -93,36 +108,9 @@ const profileReaders = {
 };
 
 /** A profile record, or null when the value is not one or is empty. */
-function readPublicProfile(value: unknown): PublicProfile | null {
+export function readPublicProfile(value: unknown): PublicProfile | null {
   if (!isRecord(value) || Object.keys(value).length === 0) return null;
   return readFields(value, profileReaders) as PublicProfile;
-}
-
-/** Which request loads the profile: the newer one by `uuid`, else the global one by the numeric id. */
-export async function getPublicProfile(ref: PlayerRef): Promise<PublicProfile | null> {
-  if (ref.uuid !== null) {
-    const uuid = ref.uuid;
-    const outcome = await attempt(() => ApiClient.get(apiPath`v3/user/profile/${uuid}`));
-    return outcome.ok ? readPublicProfile(outcome.response.data) : null;
-  }
-  if (ref.id === null) return null;
-  const numericId = ref.id;
-  const outcome = await attempt(() => ApiClient.get(apiPath`user/global/profile/${numericId}`));
-  return outcome.ok ? readPublicProfile(readEnvelope(outcome.response).data) : null;
-}
-
-/**
- * POST `v3/user/profile/{uuid}/scout`: any success status is a scout, unless the answer carries a
- * `response-code` other than 100.
- */
-export async function scoutPlayer(uuid: string): Promise<boolean> {
-  const outcome = await attempt(() => ApiClient.post(apiPath`v3/user/profile/${uuid}/scout`));
-  return outcome.ok && isAcceptedBare(outcome.response);
-}
-
-/** POST `user/report/profile/{id}`; the answer is not read. */
-export function reportProfile(playerId: RecordId): Promise<Outcome> {
-  return attempt(() => ApiClient.post(apiPath`user/report/profile/${playerId}`));
 }
 
 /** One league in which a match was predicted. */
@@ -182,12 +170,12 @@ function readBet(value: unknown): HistoryBet | undefined {
   return { ...bet, bets: entries } as HistoryBet;
 }
 
-function readHistoryBets(value: unknown): HistoryBet[] {
+export function readHistoryBets(value: unknown): HistoryBet[] {
   return Array.isArray(value) ? value.map(readBet).filter((bet): bet is HistoryBet => bet !== undefined) : [];
 }
 
 /** The history record, or null when the answer is not one. */
-function readMatchHistory(value: unknown): MatchHistoryData | null {
+export function readMatchHistory(value: unknown): MatchHistoryData | null {
   if (!isRecord(value)) return null;
   return {
     betsNotStarted: readHistoryBets(value.betsNotStarted),
@@ -195,18 +183,4 @@ function readMatchHistory(value: unknown): MatchHistoryData | null {
     betsEnded: readHistoryBets(value.betsEnded),
     leagues: Array.isArray(value.leagues) ? value.leagues.filter(isRecord) : [],
   };
-}
-
-export async function getMatchHistory(uuid: string): Promise<MatchHistoryData | null> {
-  const outcome = await attempt(() => ApiClient.get(apiPath`v3/user/profile/${uuid}/history`));
-  return outcome.ok ? readMatchHistory(outcome.response.data) : null;
-}
-
-/** One league's finished matches, or null when the request failed or the answer is no list. */
-export async function getLeagueHistory(uuid: string, leagueId: unknown): Promise<HistoryBet[] | null> {
-  const outcome = await attempt(() =>
-    ApiClient.get(apiPath`v3/user/profile/${uuid}/history/league/${leagueId}`),
-  );
-  if (!outcome.ok || !Array.isArray(outcome.response.data)) return null;
-  return readHistoryBets(outcome.response.data);
 }

@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, listenToServer, server } from '../test/server';
-import {
-  getLeagueHistory,
-  getMatchHistory,
-  getPublicProfile,
-  isOperator,
-  readPlayerRef,
-} from './playerProfiles';
+import { isOperator, readPlayerRef } from './playerProfileAnswers';
+import { getLeagueHistory, getMatchHistory, getPublicProfile } from './playerProfileRequests';
+import { valueOr } from './readResult';
 
 listenToServer();
 
@@ -68,13 +64,13 @@ describe('loading a public profile', () => {
     ['by `user` when there is no `id`', { user: 23 }, 'global 23', 5],
     ['id 0 included', { id: 0 }, 'global 0', 5],
   ])('%s', async (_name, value, request, leagues) => {
-    const profile = await getPublicProfile(readPlayerRef(value));
+    const profile = valueOr(await getPublicProfile(readPlayerRef(value)), null);
     expect(seen).toEqual([request]);
     expect(profile?.activeLeagues).toBe(leagues);
   });
 
   it('sends nothing for a player without any id', async () => {
-    expect(await getPublicProfile(readPlayerRef({ name: 'x' }))).toBeNull();
+    expect((await getPublicProfile(readPlayerRef({ name: 'x' }))).ok).toBe(false);
     expect(seen).toEqual([]);
   });
 
@@ -84,7 +80,7 @@ describe('loading a public profile', () => {
     ['a failure', () => HttpResponse.json({}, { status: 500 })],
   ])('takes no profile from %s', async (_name, reply) => {
     server.use(http.get(api('v3/user/profile/:uuid'), reply));
-    expect(await getPublicProfile(readPlayerRef({ uuid: 'u-5' }))).toBeNull();
+    expect((await getPublicProfile(readPlayerRef({ uuid: 'u-5' }))).ok).toBe(false);
   });
 });
 
@@ -100,19 +96,19 @@ describe('the match history answers', () => {
         }),
       ),
     );
-    const history = await getMatchHistory('u-5');
+    const history = valueOr(await getMatchHistory('u-5'), null);
     expect(history?.betsNotStarted).toEqual([{ key: 1, contestant1Name: 'A', bets: [{ leagueId: 1 }] }]);
     expect(history?.betsInProgress).toEqual([]);
     expect(history?.betsEnded[0]).toMatchObject({ encounterScore1: 1, encounterScore2: null, bets: [] });
     expect(history?.leagues).toHaveLength(1);
   });
 
-  it('answers null for a failed league page, a list for an empty one', async () => {
+  it('fails for a failed league page, gives a list for an empty one', async () => {
     server.use(
       http.get(api('v3/user/profile/u-5/history/league/57'), () => HttpResponse.json({}, { status: 500 })),
       http.get(api('v3/user/profile/u-5/history/league/58'), () => HttpResponse.json([])),
     );
-    expect(await getLeagueHistory('u-5', 57)).toBeNull();
-    expect(await getLeagueHistory('u-5', 58)).toEqual([]);
+    expect(await getLeagueHistory('u-5', 57)).toMatchObject({ ok: false, failure: { kind: 'http' } });
+    expect(await getLeagueHistory('u-5', 58)).toEqual({ ok: true, value: [] });
   });
 });

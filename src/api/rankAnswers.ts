@@ -1,5 +1,4 @@
-import { ApiClient } from './ApiClient';
-import { attempt, type Outcome, readEnvelope } from './answers';
+/* The tipster ladder's record and its reader (the request is in rankRequests.ts). */
 
 /** One tipster level of the ladder. */
 export interface TipsterRankLevel {
@@ -16,11 +15,6 @@ export interface TipsterRankLevel {
 export interface TipsterRankInfo {
   currentPoints: number;
   ranks: TipsterRankLevel[];
-}
-
-/** GET `user/global/ranks` (envelope; its code is not tested). */
-export function getTipsterRanks(): Promise<Outcome> {
-  return attempt(() => ApiClient.get('user/global/ranks'));
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -42,10 +36,8 @@ function readLevel(value: unknown): TipsterRankLevel | null {
   };
 }
 
-/** The ladder from an answer: null when the envelope carries no record; levels without an id are left out. */
-export function readTipsterRankInfo(outcome: Outcome): TipsterRankInfo | null {
-  if (!outcome.ok) return null;
-  const { data } = readEnvelope(outcome.response);
+/** The ladder from an envelope's `data`: null when it is no record; levels without an id are left out. */
+export function readTipsterRankInfo(data: unknown): TipsterRankInfo | null {
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
   const ranks = Array.isArray(record.ranks)

@@ -14,23 +14,13 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { UserSettings, UserStat } from '../../api/profile';
-import {
-  bareAcceptedPut,
-  getBackgrounds,
-  getBadges,
-  type ProfileBackgroundOption,
-  type ProfileBadgeOption,
-  putPremiumSettings,
-  readBackgrounds,
-  readBadges,
-} from '../../api/profileEditor';
+import type { UserSettings, UserStat } from '../../api/profileAnswers';
+import type {
+  PremiumSettingsBody,
+  ProfileBackgroundOption,
+  ProfileBadgeOption,
+} from '../../api/profileEditorAnswers';
 import { translate } from '../../i18n/i18n';
-import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
-import { ChangeScreen } from '../../store/ScreenName';
-import { showTabBar } from '../../store/TabBarBottomControl';
 import { fontStyles } from '../../ui/fontStyles';
 import { Cross, Lock, WhiteTick } from '../../ui/IconSet';
 import { LeagueIconBig } from '../../ui/LeagueIconBig';
@@ -58,15 +48,18 @@ import {
   selectedIndex,
 } from './profileEditorRules';
 
-export interface EditorNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
+export interface EditProfileViewProps {
+  user: UserSettings;
+  /** The choices of the pickers; null until they have loaded (and after a failed load). */
+  backgrounds: ProfileBackgroundOption[] | null;
+  badges: ProfileBadgeOption[] | null;
+  /** A save is under way: the button turns and takes no taps. */
+  saving: boolean;
+  onSave: (body: PremiumSettingsBody) => void;
+  onCancel: () => void;
 }
 
-interface Props {
-  navigation: EditorNavigation;
-  user: UserSettings;
-}
+const noBackgrounds: ProfileBackgroundOption[] = [];
 
 /** How long a lost focus waits for a press on the name buttons before it ends the editing. */
 const blurGraceMs = 250;
@@ -87,15 +80,20 @@ function nameMessage(typed: string): NameTip['text'] | null {
   return translate('usernameSpecialCharacters');
 }
 
-/** `EditProfileScreen`: background, badge, user name and statistics, saved together. */
-export function EditProfileScreen({ navigation, user }: Props) {
-  const dispatch = useAppDispatch();
+/** The profile editor: background, badge, user name and statistics, saved together. */
+export function EditProfileView({
+  user,
+  backgrounds: loadedBackgrounds,
+  badges,
+  saving,
+  onSave,
+  onCancel,
+}: EditProfileViewProps) {
   const { width } = useWindowDimensions();
-  const [backgrounds, setBackgrounds] = useState<ProfileBackgroundOption[]>([]);
+  const backgrounds = loadedBackgrounds ?? noBackgrounds;
   const [background, setBackground] = useState(-1);
   const [loadedPictures, setLoadedPictures] = useState(0);
   const [backgroundPage, setBackgroundPage] = useState(0);
-  const [badges, setBadges] = useState<ProfileBadgeOption[] | null>(null);
   const [badge, setBadge] = useState(-1);
   const [badgePage, setBadgePage] = useState(0);
   const [committed, setCommitted] = useState(user.userName ?? '');
@@ -104,12 +102,10 @@ export function EditProfileScreen({ navigation, user }: Props) {
   const [focused, setFocused] = useState(false);
   const [stats, setStats] = useState<UserStat[]>(() => user.statistics ?? []);
   const [tip, setTip] = useState<NameTip | null>(null);
-  const [saving, setSaving] = useState(false);
   const pager = useRef<ScrollView>(null);
   const carousel = useRef<ScrollView>(null);
   const field = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
   const holding = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hold = () => {
@@ -118,42 +114,44 @@ export function EditProfileScreen({ navigation, user }: Props) {
   };
   const allowance = user.availableNameUpdates ?? 0;
 
-  useEffect(() => {
-    live.current = true;
-    void getBackgrounds().then((outcome) => {
-      const list = readBackgrounds(outcome);
-      if (list === null)
-        return debugLog('loading the backgrounds failed', outcome.ok ? 'malformed' : outcome.error);
-      if (!live.current) return;
-      const chosen = selectedIndex(list);
-      setBackgrounds(list);
+  // The loaded lists open at the user's current choices.
+  const [shownLists, setShownLists] = useState<{
+    backgrounds: ProfileBackgroundOption[] | null;
+    badges: ProfileBadgeOption[] | null;
+  }>({ backgrounds: null, badges: null });
+  if (shownLists.backgrounds !== loadedBackgrounds || shownLists.badges !== badges) {
+    setShownLists({ backgrounds: loadedBackgrounds, badges });
+    if (loadedBackgrounds !== null && shownLists.backgrounds !== loadedBackgrounds) {
+      const chosen = selectedIndex(loadedBackgrounds);
       setBackground(chosen);
-      const page = backgroundStartPage(chosen, list.length);
-      setBackgroundPage(page);
-      setTimeout(() => pager.current?.scrollTo({ x: page * 326, animated: false }), 0);
-    });
-    void getBadges().then((outcome) => {
-      const list = readBadges(outcome);
-      if (list === null)
-        return debugLog('loading the badges failed', outcome.ok ? 'malformed' : outcome.error);
-      if (!live.current) return;
-      const chosen = selectedIndex(list);
-      setBadges(list);
+      setBackgroundPage(backgroundStartPage(chosen, loadedBackgrounds.length));
+    }
+    if (badges !== null && shownLists.badges !== badges) {
+      const chosen = selectedIndex(badges);
       setBadge(chosen);
       setBadgePage(Math.round((Math.max(chosen, 0) * 80) / 240));
-      setTimeout(
-        () => carousel.current?.scrollTo({ x: badgeOffset(Math.max(chosen, 0)), animated: false }),
-        0,
-      );
-    });
-    return () => {
-      live.current = false;
+    }
+  }
+
+  useEffect(() => {
+    if (loadedBackgrounds === null) return;
+    const page = backgroundStartPage(selectedIndex(loadedBackgrounds), loadedBackgrounds.length);
+    setTimeout(() => pager.current?.scrollTo({ x: page * 326, animated: false }), 0);
+  }, [loadedBackgrounds]);
+
+  useEffect(() => {
+    if (badges === null) return;
+    const chosen = Math.max(selectedIndex(badges), 0);
+    setTimeout(() => carousel.current?.scrollTo({ x: badgeOffset(chosen), animated: false }), 0);
+  }, [badges]);
+
+  useEffect(
+    () => () => {
       if (focusTimer.current) clearTimeout(focusTimer.current);
       if (blurTimer.current) clearTimeout(blurTimer.current);
-      dispatch(showTabBar());
-      dispatch(ChangeScreen('Settings'));
-    };
-  }, [dispatch]);
+    },
+    [],
+  );
 
   const n = backgrounds.length;
   const top = backgrounds.slice(0, Math.ceil(n / 2));
@@ -206,20 +204,11 @@ export function EditProfileScreen({ navigation, user }: Props) {
     }
   };
 
-  const save = async () => {
+  const save = () => {
     if (saving) return;
-    setSaving(true);
-    const outcome = await putPremiumSettings(
+    onSave(
       premiumBody({ backgrounds, background, badges, badge, committedName: committed, statistics: stats }),
     );
-    if (!live.current) return;
-    if (bareAcceptedPut(outcome)) {
-      navigation.navigate('Settings', { success: true });
-      return;
-    }
-    debugLog('saving the profile failed', outcome.ok ? 'refused' : outcome.error);
-    dispatch(addPopupToList(ToastType.Error));
-    setSaving(false);
   };
 
   const confirming = canConfirm(focused, typed, committed);
@@ -351,7 +340,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
               // field lets go only when no such press follows at once.
               if (holding.current) return;
               blurTimer.current = setTimeout(() => {
-                if (holding.current || !live.current) return;
+                if (holding.current) return;
                 setFocused(false);
                 setEditable(false);
                 setTyped(undefined);
@@ -414,7 +403,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
           loading={saving}
           bgColor={colors.green}
           customHeight={50}
-          click={() => void save()}
+          click={save}
           leftIcon={
             <View style={styles.tickCircle}>
               <WhiteTick color={colors.green} />
@@ -422,7 +411,7 @@ export function EditProfileScreen({ navigation, user }: Props) {
           }
           testID="profile-save"
         />
-        <Pressable onPress={() => navigation.goBack()} testID="profile-cancel" accessibilityRole="button">
+        <Pressable onPress={onCancel} testID="profile-cancel" accessibilityRole="button">
           <TranslatedText text="Cancel" style={styles.cancel} />
         </Pressable>
       </View>

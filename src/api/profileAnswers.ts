@@ -1,12 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
-import { ApiClient } from './ApiClient';
-import { attempt, type Outcome, readResponseCode } from './answers';
-import { ResponseCode } from './ResponseCode';
+import { isPlainValue } from './paths';
 
 /*
- * The signed-in user's own profile: GET `v3/user/settings`, PUT `v3/user/settings/misc` and PUT
- * `v3/user/settings/about` (bare answers whose code these callers do not test), with their readers.
+ * The signed-in user's own profile record, the body of its user-data save and the league ids of an
+ * account, with their readers (the requests are in profileRequests.ts).
  */
 
 /** One statistics tile of a player. */
@@ -130,37 +126,13 @@ export function miscSettingsOf(user: UserSettings): UserMiscSettings {
   };
 }
 
-/**
- * A bare answer whose code the caller does not test: any HTTP success counts, unless the answer carries
- * a `response-code` other than 100.
- */
-export function bareAccepted(outcome: Outcome): outcome is { ok: true; response: AxiosResponse } {
-  if (!outcome.ok) return false;
-  const present = outcome.response.headers?.['response-code'] !== undefined;
-  return !present || readResponseCode(outcome.response) === ResponseCode.Success;
-}
-
-/** GET `v3/user/settings`: the own `UserSettings`. */
-export function getUserSettings(): Promise<Outcome> {
-  return attempt(() => ApiClient.get('v3/user/settings'));
-}
-
-/** PUT `v3/user/settings/misc` with all six fields. */
-export function putUserMiscSettings(body: UserMiscSettings): Promise<Outcome> {
-  return attempt(() => ApiClient.put('v3/user/settings/misc', body));
-}
-
-/** PUT `v3/user/settings/about`; a body without `userAbout` is sent when nothing was typed. */
-export function putUserAbout(userAbout: string | undefined): Promise<Outcome> {
-  return attempt(() => ApiClient.put('v3/user/settings/about', userAbout === undefined ? {} : { userAbout }));
-}
-
-/**
- * GET `v3/user/leagues` (bare) for the account `userId`, named in the request itself so that it is not
- * affected by the default header changing meanwhile; at most `timeoutMs` long.
- */
-export function getLeaguesOfAccount(userId: string, timeoutMs: number): Promise<Outcome> {
-  return attempt(() =>
-    ApiClient.get('v3/user/leagues', { headers: { user_id: userId }, timeout: timeoutMs }),
-  );
+/** The league ids of an account's league list; entries without a plain `leagueId` are left out. */
+export function readLeagueIds(body: unknown): (string | number)[] {
+  if (!Array.isArray(body)) return [];
+  const ids: (string | number)[] = [];
+  for (const entry of body as unknown[]) {
+    const id = isRecord(entry) ? entry.leagueId : undefined;
+    if (isPlainValue(id)) ids.push(id);
+  }
+  return ids;
 }

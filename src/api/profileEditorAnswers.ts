@@ -1,11 +1,7 @@
-import { ApiClient } from './ApiClient';
-import { attempt, type Outcome } from './answers';
-import { apiPath } from './paths';
-import { bareAccepted } from './profile';
-
 /*
- * The profile editor's and the help screen's requests: backgrounds, badges and the premium save; the
- * help tree, the popular questions and the open reports. All bare answers whose code is not tested.
+ * The profile editor's and the help screen's records: backgrounds, badges and the premium save's body;
+ * the help tree and the popular questions, with their readers (the requests are in
+ * profileEditorRequests.ts).
  */
 
 export interface ProfileBackgroundOption {
@@ -57,12 +53,8 @@ const optionalNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** The list of a bare answer, else null (a failed request or a body that is not a list). */
-function bareList(outcome: Outcome): unknown[] | null {
-  if (!bareAccepted(outcome)) return null;
-  const body: unknown = outcome.response.data;
-  return Array.isArray(body) ? body : null;
-}
+/** The list of an answer body, else null. */
+const bodyList = (body: unknown): unknown[] | null => (Array.isArray(body) ? body : null);
 
 function readOption(value: unknown): ProfileBackgroundOption | null {
   if (!isRecord(value)) return null;
@@ -71,13 +63,15 @@ function readOption(value: unknown): ProfileBackgroundOption | null {
   return { imageId, imageUrl: text(value.imageUrl), selected: value.selected === true };
 }
 
-export function readBackgrounds(outcome: Outcome): ProfileBackgroundOption[] | null {
-  const body = bareList(outcome);
+/** The backgrounds of an answer body: null when it is no list. */
+export function readBackgrounds(value: unknown): ProfileBackgroundOption[] | null {
+  const body = bodyList(value);
   return body === null ? null : body.map(readOption).filter((o): o is ProfileBackgroundOption => o !== null);
 }
 
-export function readBadges(outcome: Outcome): ProfileBadgeOption[] | null {
-  const body = bareList(outcome);
+/** The badges of an answer body: null when it is no list. */
+export function readBadges(value: unknown): ProfileBadgeOption[] | null {
+  const body = bodyList(value);
   if (body === null) return null;
   return body.flatMap((value) => {
     const option = readOption(value);
@@ -106,14 +100,16 @@ export function readNodes(value: unknown): QnaNode[] {
     .filter((node): node is QnaNode => node !== null);
 }
 
-export function readQnaTree(outcome: Outcome): QnaNode[] | null {
-  if (!bareAccepted(outcome) || !isRecord(outcome.response.data)) return null;
-  return readNodes(outcome.response.data.qnaArray);
+/** The help tree of an answer body: null when it is no record. */
+export function readQnaTree(body: unknown): QnaNode[] | null {
+  if (!isRecord(body)) return null;
+  return readNodes(body.qnaArray);
 }
 
-export function readPopular(outcome: Outcome): PopularQuestion[] | null {
-  if (!bareAccepted(outcome) || !isRecord(outcome.response.data)) return null;
-  return list(outcome.response.data.qnaPopularData).flatMap((value, index) =>
+/** The popular questions of an answer body: null when it is no record. */
+export function readPopular(body: unknown): PopularQuestion[] | null {
+  if (!isRecord(body)) return null;
+  return list(body.qnaPopularData).flatMap((value, index) =>
     isRecord(value)
       ? [
           {
@@ -127,22 +123,3 @@ export function readPopular(outcome: Outcome): PopularQuestion[] | null {
       : [],
   );
 }
-
-export const getBackgrounds = (): Promise<Outcome> =>
-  attempt(() => ApiClient.get('v3/premium/profile/backgrounds'));
-
-export const getBadges = (): Promise<Outcome> => attempt(() => ApiClient.get('v3/premium/profile/badges'));
-
-export const putPremiumSettings = (body: PremiumSettingsBody): Promise<Outcome> =>
-  attempt(() => ApiClient.put('v3/user/settings/premium', body));
-
-/** Whether a PUT of these modules was taken: an HTTP success without a refusing `response-code`. */
-export const bareAcceptedPut = (outcome: Outcome): boolean => bareAccepted(outcome);
-
-export const getQnaTree = (): Promise<Outcome> => attempt(() => ApiClient.get('v3/info/qna'));
-
-export const getQnaPopular = (): Promise<Outcome> => attempt(() => ApiClient.get('v3/info/qna/popular'));
-
-/** The open report of a help node; callers skip ids 0 and absent. */
-export const putQnaOpened = (qnaId: number): Promise<Outcome> =>
-  attempt(() => ApiClient.put(apiPath`v3/info/qna/${qnaId}`));
