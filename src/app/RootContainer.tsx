@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearStorage } from '../auth/storage';
+import { clearStorage } from '../platform/storage';
 import { exposeNavigationForBrowserTests } from '../navigation/browserTestHook';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RootParamList } from '../navigation/routeParams';

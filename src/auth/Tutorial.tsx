@@ -21,7 +21,7 @@ import { PagerDots } from '../ui/PagerDots';
 import { SwipeGestureIcon } from '../ui/SwipeGestureIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { authLog } from './authLog';
-import { StorageKey, writeKey } from './storage';
+import { StorageKey, writeKey } from '../platform/storage';
 import { switchRoot, type AuthNavigation } from './switchRoot';
 import { TutorialPicture } from './TutorialPicture';
 import { finishOffset, lastPage, pageCount, tutorialPages } from './tutorialPages';

@@ -7,11 +7,11 @@ import { postAcceptedRules, postRegistration, registrationDeadline } from '../ap
 import { versionInfo } from '../config/versionInfo';
 import { analytics } from '../platform/analytics';
 import { authLog } from './authLog';
-import { platformName } from './platformName';
+import { platformName } from '../platform/platformName';
 import { pushTokenForRegistration } from './pushToken';
 import { showSignInError, type SignInAttempt, type SignInHost } from './signInHost';
 import { reportSignInFailure, type SignInReportTag } from './signInReport';
-import { clearStorage, readKey, StorageKey, writeKey } from './storage';
+import { clearStorage, readKey, StorageKey, writeKey } from '../platform/storage';
 import { switchRoot } from './switchRoot';
 
 /** Which report a failed registration request sends. */

@@ -2,8 +2,8 @@ import { postUserRegulations, regulationsDeadline } from '../api/userRequests';
 import { setDefaultHeader } from '../api/requestHeaders';
 import { authLog } from './authLog';
 import { consentsBody, type Ticks } from './consents';
-import { platformName } from './platformName';
-import { readKey, StorageKey, writeKey } from './storage';
+import { platformName } from '../platform/platformName';
+import { readKey, StorageKey, writeKey } from '../platform/storage';
 import { switchRoot, type AuthNavigation } from './switchRoot';
 
 /**

@@ -5,9 +5,9 @@ import { postPushToken, postUserCheck } from '../api/userRequests';
 import { versionInfo } from '../config/versionInfo';
 import { authLog } from './authLog';
 import { configureGoogleForStoredUser } from './googleClient';
-import { platformName } from './platformName';
+import { platformName } from '../platform/platformName';
 import { pushTokenForStartup } from './pushToken';
-import { clearStorage, readKey, StorageKey } from './storage';
+import { clearStorage, readKey, StorageKey } from '../platform/storage';
 import { switchRoot, type AuthNavigation, type RootRoute } from './switchRoot';
 
 interface StoredStart {

@@ -12,7 +12,7 @@ import {
 } from '../api/profile';
 import { settings } from '../config/settings';
 import { signOutAccount } from '../auth/signOut';
-import { readKey, removeKey, StorageKey, writeKey } from '../auth/storage';
+import { readKey, removeKey, StorageKey, writeKey } from '../platform/storage';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { debugLog } from '../store/debugLog';
 import type { TabBarBottomControlState } from '../store/TabBarBottomControl';

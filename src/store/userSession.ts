@@ -1,7 +1,7 @@
 import { installAccountErrorHook } from '../api/accountErrorHook';
 import { setDefaultHeader } from '../api/requestHeaders';
-import { platformName } from '../auth/platformName';
-import { readKey, StorageKey } from '../auth/storage';
+import { platformName } from '../platform/platformName';
+import { readKey, StorageKey } from '../platform/storage';
 import { versionInfo } from '../config/versionInfo';
 import { crashReporting } from '../platform/crashReporting';
 import { getCurrentVersion } from './appVersionCheck';

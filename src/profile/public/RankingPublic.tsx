@@ -9,7 +9,7 @@ import {
   scoutPlayer,
   type PublicProfile,
 } from '../../api/playerProfiles';
-import { readKey, StorageKey } from '../../auth/storage';
+import { readKey, StorageKey } from '../../platform/storage';
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/i18n';
 import { openLink } from '../../platform/openLink';
