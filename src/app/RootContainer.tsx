@@ -39,7 +39,7 @@ import { screenFamily } from '../navigation/lazyScreens';
 import { prefetchAfterStart } from '../navigation/screenFamilies';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
 import { markOnce } from '../config/perfMarks';
-import { pressPopupButton } from '../store/popupActions';
+import { pressPopupButton } from '../overlays/popupActions';
 import { useAppWideListeners } from './rootListeners';
 
 // Drawn only when asked for: the browser fetches them with a chunk of their own, nothing drawn meanwhile.

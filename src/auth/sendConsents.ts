@@ -35,10 +35,10 @@ export async function sendConsents(
   }
 
   const body = consentsBody(ticks, userId);
-  const outcome = await postUserRegulations(body, signal);
+  const result = await postUserRegulations(body, signal);
   done();
-  if (!outcome.ok) {
-    authLog('consents request failed', outcome.error);
+  if (!result.ok) {
+    authLog('consents request failed', result.failure);
     setLoading(false);
     switchRoot(navigation, 'AuthStack');
     return;

@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { moderateScale, scale } from 'react-native-size-matters';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { closeModal, MultiModalType, selectMultiModal } from '../store/MultiModalControl';
 import { fontStyles } from '../ui/fontStyles';

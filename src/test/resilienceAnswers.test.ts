@@ -21,6 +21,7 @@ import {
 } from '../api/leagueRequests';
 import { getNotificationPage } from '../api/notificationRequests';
 import { isPlainValue } from '../api/paths';
+import type { ReadResult } from '../api/readResult';
 import { getHomePopup } from '../api/popupRequests';
 import { getGlobalSettings, getVersion } from '../api/settingsRequests';
 import { getServerStatus } from '../api/statusRequests';
@@ -394,7 +395,7 @@ function respond(spec: Answer): Response {
 }
 
 /** A request function called with generated arguments; the ids it puts into its path. */
-type Request = (args: unknown[]) => Promise<Outcome>;
+type Request = (args: unknown[]) => Promise<Outcome | ReadResult<unknown>>;
 const requests: [string, number, Request][] = [
   ['getHomeFeed', 0, () => getHomeFeed()],
   ['getHomeFeedPage', 2, ([page, timestamp]) => getHomeFeedPage(page, timestamp)],
@@ -446,7 +447,7 @@ describe('the request functions, given any answer and any arguments', () => {
           try {
             const outcome = await run(args);
             expect(typeof outcome.ok).toBe('boolean');
-            if (outcome.ok) expect(outcome.response).toBeDefined();
+            if (outcome.ok) expect('response' in outcome ? outcome.response : outcome.value).toBeDefined();
             const plain = args.slice(0, idCount).every(isPlainValue);
             expect(sent).toBe(plain ? 1 : 0);
             if (!plain) expect(outcome.ok).toBe(false);
