@@ -39,14 +39,13 @@ import { screenFamily } from '../navigation/lazyScreens';
 import { prefetchAfterStart } from '../navigation/screenFamilies';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
 import { markOnce } from '../config/perfMarks';
-import { pressPopupButton } from '../overlays/popupActions';
 import { useAppWideListeners } from './rootListeners';
 
 // Drawn only when asked for: the browser fetches them with a chunk of their own, nothing drawn meanwhile.
 const onDemand = screenFamily(loadOnDemandOverlays, 'quiet');
 const LeagueInviteModalView = onDemand.screen('LeagueInviteModalView');
 const OffLayoutModalView = onDemand.screen('OffLayoutModalView');
-const MainPopUpView = onDemand.screen('MainPopUpView');
+const MainPopUpContainer = onDemand.screen('MainPopUpContainer');
 prefetchAfterStart(() => onDemand.prefetch());
 
 /** Each change of the innermost route is a screen view and the event "Page_" + its name. */
@@ -120,11 +119,6 @@ export function RootContainer() {
     [mainScreenHeight, dispatch],
   );
 
-  const onPopupButton = useCallback(
-    (action?: string, url?: string, data?: unknown) => void dispatch(pressPopupButton({ action, url, data })),
-    [dispatch],
-  );
-
   const closeServerStatus = useCallback(() => {
     void (async () => {
       await clearStorage('serverStatusClosed');
@@ -148,7 +142,7 @@ export function RootContainer() {
           {splashAnimationComplete && inviteActive ? <LeagueInviteModalView /> : null}
           {splashAnimationComplete && sheetActive ? <OffLayoutModalView /> : null}
           {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
-          {popupShown && popup !== null ? <MainPopUpView onButtonPress={onPopupButton} /> : null}
+          {popupShown && popup !== null ? <MainPopUpContainer /> : null}
           {splashAnimationComplete ? (
             <TopNoticeBanner
               active={noticeActive}
