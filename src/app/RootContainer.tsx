@@ -43,7 +43,7 @@ import { useAppWideListeners } from './rootListeners';
 
 // Drawn only when asked for: the browser fetches them with a chunk of their own, nothing drawn meanwhile.
 const onDemand = screenFamily(loadOnDemandOverlays, 'quiet');
-const LeagueInviteModalView = onDemand.screen('LeagueInviteModalView');
+const LeagueInviteModalContainer = onDemand.screen('LeagueInviteModalContainer');
 const OffLayoutModalView = onDemand.screen('OffLayoutModalView');
 const MainPopUpContainer = onDemand.screen('MainPopUpContainer');
 prefetchAfterStart(() => onDemand.prefetch());
@@ -139,7 +139,7 @@ export function RootContainer() {
           {connection ? null : <NoInternetBanner onClose={() => setConnection(true)} />}
           {tabBarShown ? <TabBarBottom /> : null}
           {splashAnimationComplete && toastsActive ? <BetConfirmPopupView list={toasts} /> : null}
-          {splashAnimationComplete && inviteActive ? <LeagueInviteModalView /> : null}
+          {splashAnimationComplete && inviteActive ? <LeagueInviteModalContainer /> : null}
           {splashAnimationComplete && sheetActive ? <OffLayoutModalView /> : null}
           {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
           {popupShown && popup !== null ? <MainPopUpContainer /> : null}
