@@ -44,7 +44,7 @@ import { useAppWideListeners } from './rootListeners';
 // Drawn only when asked for: the browser fetches them with a chunk of their own, nothing drawn meanwhile.
 const onDemand = screenFamily(loadOnDemandOverlays, 'quiet');
 const LeagueInviteModalContainer = onDemand.screen('LeagueInviteModalContainer');
-const OffLayoutModalView = onDemand.screen('OffLayoutModalView');
+const OffLayoutModalContainer = onDemand.screen('OffLayoutModalContainer');
 const MainPopUpContainer = onDemand.screen('MainPopUpContainer');
 prefetchAfterStart(() => onDemand.prefetch());
 
@@ -140,7 +140,7 @@ export function RootContainer() {
           {tabBarShown ? <TabBarBottom /> : null}
           {splashAnimationComplete && toastsActive ? <BetConfirmPopupView list={toasts} /> : null}
           {splashAnimationComplete && inviteActive ? <LeagueInviteModalContainer /> : null}
-          {splashAnimationComplete && sheetActive ? <OffLayoutModalView /> : null}
+          {splashAnimationComplete && sheetActive ? <OffLayoutModalContainer /> : null}
           {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
           {popupShown && popup !== null ? <MainPopUpContainer /> : null}
           {splashAnimationComplete ? (

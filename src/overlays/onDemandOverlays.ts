@@ -1,4 +1,4 @@
 /** The overlays drawn only on request (the code share, the bottom sheet, the server popup): in the browser one chunk. */
 export { LeagueInviteModalContainer } from './LeagueInviteModalContainer';
 export { MainPopUpContainer } from './MainPopUpContainer';
-export { OffLayoutModalView } from './OffLayoutModalView';
+export { OffLayoutModalContainer } from './OffLayoutModalContainer';
