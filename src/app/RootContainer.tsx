@@ -11,13 +11,13 @@ import type { RootParamList } from '../navigation/routeParams';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { innermostRouteName } from '../navigation/routeTree';
 import { TabBarBottom } from '../navigation/tabBar/TabBarBottom';
-import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
+import { BetConfirmPopupContainer } from '../overlays/BetConfirmPopupContainer';
 import { MultiModal } from '../overlays/MultiModal';
 import { NoInternetBanner } from '../overlays/NoInternetBanner';
 import { ServerConnectionError } from '../overlays/ServerConnectionError';
 import { TopNoticeBanner } from '../overlays/TopNoticeBanner';
 import { analytics } from '../platform/analytics';
-import { selectToasts, selectToastsActive } from '../store/BetConfirmPopup';
+import { selectToastsActive } from '../store/BetConfirmPopup';
 import { debugLog } from '../store/debugLog';
 import {
   selectMainScreenHeight,
@@ -85,7 +85,6 @@ export function RootContainer() {
   const screenName = useAppSelector(selectScreenName);
   const tabBarActive = useAppSelector(selectTabBarActive);
   const toastsActive = useAppSelector(selectToastsActive);
-  const toasts = useAppSelector(selectToasts);
   const inviteActive = useAppSelector(selectInviteModal).active;
   const sheetActive = useAppSelector(selectSheetActive);
   const modalHostActive = useAppSelector(selectMultiModalActive);
@@ -138,7 +137,7 @@ export function RootContainer() {
           </AppErrorBoundary>
           {connection ? null : <NoInternetBanner onClose={() => setConnection(true)} />}
           {tabBarShown ? <TabBarBottom /> : null}
-          {splashAnimationComplete && toastsActive ? <BetConfirmPopupView list={toasts} /> : null}
+          {splashAnimationComplete && toastsActive ? <BetConfirmPopupContainer /> : null}
           {splashAnimationComplete && inviteActive ? <LeagueInviteModalContainer /> : null}
           {splashAnimationComplete && sheetActive ? <OffLayoutModalContainer /> : null}
           {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
