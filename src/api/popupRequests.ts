@@ -1,5 +1,10 @@
 import { ApiClient } from './ApiClient';
-import { readHomePopups, readPopupButtonAnswer, type HomePopups, type PopupButtonAnswer } from './popupAnswers';
+import {
+  readHomePopups,
+  readPopupButtonAnswer,
+  type HomePopups,
+  type PopupButtonAnswer,
+} from './popupAnswers';
 import { anySuccess, request, type ReadResult } from './readResult';
 
 /**
@@ -18,7 +23,9 @@ export function postPopupButton(
   path: string,
   fields: { popup: unknown; type: unknown },
 ): Promise<ReadResult<PopupButtonAnswer>> {
-  return request(() => ApiClient.post(path, fields), anySuccess, (response) =>
-    readPopupButtonAnswer(response.data),
+  return request(
+    () => ApiClient.post(path, fields),
+    anySuccess,
+    (response) => readPopupButtonAnswer(response.data),
   );
 }

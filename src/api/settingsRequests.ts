@@ -10,7 +10,9 @@ export function getVersion(): Promise<ReadResult<VersionVerdict>> {
 
 /** GET `globalsettings` (envelope, code not tested): the ad thresholds and the operator switch in `data`. */
 export function getGlobalSettings(): Promise<ReadResult<AdSwitches>> {
-  return request(() => ApiClient.get('globalsettings'), anySuccess, (response) =>
-    readAdSwitches(readEnvelope(response).data),
+  return request(
+    () => ApiClient.get('globalsettings'),
+    anySuccess,
+    (response) => readAdSwitches(readEnvelope(response).data),
   );
 }

@@ -9,7 +9,11 @@ import { readEnvelopeCode, readUserStatus, type UserStatus } from './userAnswers
  * type, for the account in the header `user_id`.
  */
 export function getUserStatus(): Promise<ReadResult<Partial<UserStatus>>> {
-  return request(() => ApiClient.get('v3/user/status'), bareCode(), (response) => readUserStatus(response.data));
+  return request(
+    () => ApiClient.get('v3/user/status'),
+    bareCode(),
+    (response) => readUserStatus(response.data),
+  );
 }
 
 const registerPath = 'app/user/register2';
@@ -25,7 +29,10 @@ export function registrationDeadline(): ReturnType<typeof cancelAfter> {
  * POST `app/user/register2` (envelope) with the account's fields and the path's hash: 101 (a new account)
  * or 109 (a known one), given as the code.
  */
-export function postRegistration(fields: Record<string, unknown>, signal: AbortSignal): Promise<ReadResult<number>> {
+export function postRegistration(
+  fields: Record<string, unknown>,
+  signal: AbortSignal,
+): Promise<ReadResult<number>> {
   const body = { ...fields, hash: pathHash(registerPath) };
   return request(
     () => ApiClient.post(registerPath, body, { signal }),

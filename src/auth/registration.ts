@@ -19,7 +19,8 @@ import { switchRoot } from './switchRoot';
  */
 function failedRegistrationTag(failure: Failure, signal: AbortSignal): SignInReportTag {
   if (failure.kind === 'http') return '_RegisterUser - 0.8 - 0.1';
-  if (failure.kind === 'dropped') return signal.aborted ? '_RegisterUser - 0.8 - 0.3' : '_RegisterUser - 0.8 - 0.2';
+  if (failure.kind === 'dropped')
+    return signal.aborted ? '_RegisterUser - 0.8 - 0.3' : '_RegisterUser - 0.8 - 0.2';
   return '_RegisterUser - 0.7';
 }
 

@@ -32,6 +32,11 @@ export function LeagueInviteModalContainer() {
         ? { status: 'failed' }
         : { status: 'ready', code: currentData };
   return (
-    <LeagueInviteModalView key={String(league.leagueId)} league={league} codeState={codeState} onClose={close} />
+    <LeagueInviteModalView
+      key={String(league.leagueId)}
+      league={league}
+      codeState={codeState}
+      onClose={close}
+    />
   );
 }
