@@ -60,7 +60,10 @@ describe('error reports', () => {
         return HttpResponse.json({}, { status: 500 });
       }),
     );
-    await expect(sendErrorReport('SignIn Google', providerAnswers.google)).resolves.toBeUndefined();
+    await expect(sendErrorReport('SignIn Google', providerAnswers.google)).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'http', status: 500 },
+    });
     expect(bodies).toHaveLength(1);
     const { error } = bodies[0] as { error: string };
     expect(error.startsWith('SignIn Google ')).toBe(true);

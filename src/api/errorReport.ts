@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import { anySuccess, nothing, request, type ReadResult } from './readResult';
 
 /** Field names that hold a credential of the user or of an identity provider. */
 const credentialKey =
@@ -32,12 +33,8 @@ export function describeForReport(value: unknown): string {
   }
 }
 
-/** PUT `user/error` with one free text; the answer and any failure are ignored, never retried. */
-export async function sendErrorReport(step: string, detail?: unknown): Promise<void> {
+/** PUT `user/error` with one free text; callers ignore the answer and any failure, never retried. */
+export function sendErrorReport(step: string, detail?: unknown): Promise<ReadResult<true>> {
   const error = detail === undefined ? step : `${step} ${describeForReport(detail)}`;
-  try {
-    await ApiClient.put('user/error', { error });
-  } catch {
-    // An error report that fails is dropped.
-  }
+  return request(() => ApiClient.put('user/error', { error }), anySuccess, nothing);
 }

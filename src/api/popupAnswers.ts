@@ -1,4 +1,7 @@
-import { anyRecord, type Json, nullable, num, recordOf, text } from './records';
+import type { AxiosResponse } from 'axios';
+
+import { readEnvelope } from './answers';
+import { anyRecord, isRecord, type Json, nullable, num, recordOf, text } from './records';
 
 /** A button of a server popup. */
 export interface PopupButton {
@@ -50,4 +53,29 @@ export function readServerPopup(value: unknown): ServerPopup | null {
 
 export function readLeaguePopups(value: unknown): LeaguePopups | null {
   return (leaguePopups(value) as LeaguePopups | undefined) ?? null;
+}
+
+/** The answer of `popup/popup`: the popup to show and the exit popup kept for the home exit action. */
+export interface HomePopups {
+  popup: ServerPopup;
+  exit: ServerPopup | null;
+}
+
+/** The popups of a `popup/popup` envelope; null without a readable `popup` (an `exit` alone is not kept). */
+export function readHomePopups(response: AxiosResponse): HomePopups | null {
+  const { data } = readEnvelope(response);
+  if (!isRecord(data)) return null;
+  const popup = readServerPopup(data.popup);
+  return popup === null ? null : { popup, exit: readServerPopup(data.exit) };
+}
+
+/** What a popup button's POST answer hands its action: the league in the body's `data`, if any. */
+export interface PopupButtonAnswer {
+  league: unknown;
+}
+
+/** The body `{ data: { league } }` of a popup button's POST; any other body names no league. */
+export function readPopupButtonAnswer(body: unknown): PopupButtonAnswer {
+  const data = isRecord(body) ? body.data : undefined;
+  return { league: isRecord(data) ? data.league : undefined };
 }

@@ -1,3 +1,6 @@
+import type { AxiosResponse } from 'axios';
+
+import { readEnvelope } from './answers';
 import { type FieldReader, isRecord, type Json, nullable, num, text } from './records';
 
 /** "Normal", "Admin", "Moderator", "CompanyChad" or whatever else the server sends. */
@@ -33,4 +36,9 @@ export function readUserStatus(value: unknown): Partial<UserStatus> | null {
     if (kept !== undefined) status[key] = kept;
   }
   return status as Partial<UserStatus>;
+}
+
+/** The envelope `code` of an answer whose code the request's acceptance already checked. */
+export function readEnvelopeCode(response: AxiosResponse): number | null {
+  return readEnvelope(response).code;
 }

@@ -4,20 +4,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearStorage } from '../auth/storage';
+import { clearStorage } from '../platform/storage';
 import { exposeNavigationForBrowserTests } from '../navigation/browserTestHook';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RootParamList } from '../navigation/routeParams';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { innermostRouteName } from '../navigation/routeTree';
 import { TabBarBottom } from '../navigation/tabBar/TabBarBottom';
-import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
+import { BetConfirmPopupContainer } from '../overlays/BetConfirmPopupContainer';
 import { MultiModal } from '../overlays/MultiModal';
 import { NoInternetBanner } from '../overlays/NoInternetBanner';
 import { ServerConnectionError } from '../overlays/ServerConnectionError';
 import { TopNoticeBanner } from '../overlays/TopNoticeBanner';
 import { analytics } from '../platform/analytics';
-import { selectToasts, selectToastsActive } from '../store/BetConfirmPopup';
+import { selectToastsActive } from '../store/BetConfirmPopup';
 import { debugLog } from '../store/debugLog';
 import {
   selectMainScreenHeight,
@@ -39,14 +39,13 @@ import { screenFamily } from '../navigation/lazyScreens';
 import { prefetchAfterStart } from '../navigation/screenFamilies';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
 import { markOnce } from '../config/perfMarks';
-import { pressPopupButton } from '../store/popupActions';
 import { useAppWideListeners } from './rootListeners';
 
 // Drawn only when asked for: the browser fetches them with a chunk of their own, nothing drawn meanwhile.
 const onDemand = screenFamily(loadOnDemandOverlays, 'quiet');
-const LeagueInviteModalView = onDemand.screen('LeagueInviteModalView');
-const OffLayoutModalView = onDemand.screen('OffLayoutModalView');
-const MainPopUpView = onDemand.screen('MainPopUpView');
+const LeagueInviteModalContainer = onDemand.screen('LeagueInviteModalContainer');
+const OffLayoutModalContainer = onDemand.screen('OffLayoutModalContainer');
+const MainPopUpContainer = onDemand.screen('MainPopUpContainer');
 prefetchAfterStart(() => onDemand.prefetch());
 
 /** Each change of the innermost route is a screen view and the event "Page_" + its name. */
@@ -86,7 +85,6 @@ export function RootContainer() {
   const screenName = useAppSelector(selectScreenName);
   const tabBarActive = useAppSelector(selectTabBarActive);
   const toastsActive = useAppSelector(selectToastsActive);
-  const toasts = useAppSelector(selectToasts);
   const inviteActive = useAppSelector(selectInviteModal).active;
   const sheetActive = useAppSelector(selectSheetActive);
   const modalHostActive = useAppSelector(selectMultiModalActive);
@@ -120,11 +118,6 @@ export function RootContainer() {
     [mainScreenHeight, dispatch],
   );
 
-  const onPopupButton = useCallback(
-    (action?: string, url?: string, data?: unknown) => void dispatch(pressPopupButton({ action, url, data })),
-    [dispatch],
-  );
-
   const closeServerStatus = useCallback(() => {
     void (async () => {
       await clearStorage('serverStatusClosed');
@@ -144,11 +137,11 @@ export function RootContainer() {
           </AppErrorBoundary>
           {connection ? null : <NoInternetBanner onClose={() => setConnection(true)} />}
           {tabBarShown ? <TabBarBottom /> : null}
-          {splashAnimationComplete && toastsActive ? <BetConfirmPopupView list={toasts} /> : null}
-          {splashAnimationComplete && inviteActive ? <LeagueInviteModalView /> : null}
-          {splashAnimationComplete && sheetActive ? <OffLayoutModalView /> : null}
+          {splashAnimationComplete && toastsActive ? <BetConfirmPopupContainer /> : null}
+          {splashAnimationComplete && inviteActive ? <LeagueInviteModalContainer /> : null}
+          {splashAnimationComplete && sheetActive ? <OffLayoutModalContainer /> : null}
           {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
-          {popupShown && popup !== null ? <MainPopUpView onButtonPress={onPopupButton} /> : null}
+          {popupShown && popup !== null ? <MainPopUpContainer /> : null}
           {splashAnimationComplete ? (
             <TopNoticeBanner
               active={noticeActive}

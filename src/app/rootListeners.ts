@@ -4,7 +4,7 @@ import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native'
 
 import { signOutForRevokedApple } from '../auth/appleRevoked';
 import { sendPushToken } from '../auth/startupGate';
-import { readKey, StorageKey } from '../auth/storage';
+import { readKey, StorageKey } from '../platform/storage';
 import { ads } from '../platform/ads';
 import { appleSignIn } from '../platform/appleSignIn';
 import { isPushPermitted, pushMessaging } from '../platform/pushMessaging';

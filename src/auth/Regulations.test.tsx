@@ -9,7 +9,7 @@ import { mockNavigation, recordRequests, seedStorage, storageContents } from '..
 import { untilUnderFakeTimers } from '../test/fakeTime';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';
-import { platformName } from './platformName';
+import { platformName } from '../platform/platformName';
 import { Regulations } from './Regulations';
 
 listenToServer();

@@ -1,151 +1,36 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
 
-import { languageWord, deviceLocaleTag } from '../config/locale';
-import { openLink } from '../platform/openLink';
-import { useAppDispatch } from '../store/hooks';
+import type { ScreenProps } from '../navigation';
+import { useAppDispatch, useStillMounted } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
 import { getInfoAboutConnection } from '../store/ServerConnectionInfo';
-import { fontStyles } from '../ui/fontStyles';
-import { TranslatedButton } from '../ui/TranslatedButton';
-import { TranslatedText } from '../ui/TranslatedText';
-import { NextArrow } from './ConsentIcons';
-import { ConsentRow } from './ConsentRow';
-import { consentBoxes, consentPage, noTicks, requiredTicked, type Ticks } from './consents';
+import type { Ticks } from './consents';
+import { RegulationsView } from './RegulationsView';
 import { sendConsents } from './sendConsents';
-import type { AuthNavigation } from './switchRoot';
-import { palette } from '../ui/palette';
 
-const textTop = scale(135);
-const textBottom = scale(260);
-
-/** `Regulations`, the consents screen: four boxes, three of them required, before the first entry to `Main`. */
-export function Regulations({ navigation }: { navigation: AuthNavigation }) {
+/** `Regulations`, the consents screen: the consents go to the server before the first entry to `Main`. */
+export function Regulations({ navigation }: Pick<ScreenProps<'Regulations'>, 'navigation'>) {
   const dispatch = useAppDispatch();
-  const [ticks, setTicks] = useState<Ticks>(noTicks);
-  const [activeState, setActiveState] = useState(false);
   const [loading, setLoading] = useState(false);
-  // The leading word of the device locale picks the language of the terms and privacy pages.
-  const [locale] = useState(() => languageWord(deviceLocaleTag()));
-  const [panelHeight, setPanelHeight] = useState(0);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   const sending = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(ChangeScreen('Regulations'));
     void dispatch(getInfoAboutConnection());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
-  const toggle = (index: number) => {
-    const next = ticks.map((ticked, i) => (i === index ? !ticked : ticked));
-    setTicks(next);
-    setActiveState(requiredTicked(next));
-  };
-
-  const send = useCallback(() => {
-    if (!activeState || sending.current) return;
-    sending.current = true;
-    void sendConsents(ticks, navigation, (next) => {
-      sending.current = next;
-      if (mounted.current) setLoading(next);
-    });
-  }, [activeState, ticks, navigation]);
-
-  return (
-    <View style={styles.root} testID="regulations-screen">
-      <ScrollView
-        contentContainerStyle={[
-          styles.scroll,
-          { paddingTop: textTop, paddingBottom: Math.max(textBottom, panelHeight + scale(20)) },
-        ]}
-      >
-        <TranslatedText text="r8" style={[fontStyles[600], styles.legal]} />
-      </ScrollView>
-
-      <LinearGradient
-        colors={[palette.background, palette.background, 'rgba(20, 20, 20, 0)']}
-        locations={[0, 0.6, 1]}
-        style={styles.band}
-        pointerEvents="none"
-      >
-        <SafeAreaView edges={['top']}>
-          <TranslatedText text="regScreenTitle" style={[fontStyles[800], styles.title]} />
-        </SafeAreaView>
-      </LinearGradient>
-
-      <SafeAreaView
-        edges={['bottom']}
-        style={styles.panel}
-        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-      >
-        {consentBoxes.map((box, index) => (
-          <ConsentRow
-            key={box.text}
-            box={box}
-            ticked={ticks[index]}
-            onToggle={() => toggle(index)}
-            onOpenLink={() => {
-              if (box.link) void openLink(consentPage(box.link.page, locale));
-            }}
-            testID={`consent-${box.text}`}
-          />
-        ))}
-        <TranslatedText text="r7" style={[fontStyles[500], styles.note]} />
-        <TranslatedButton
-          name="regulationNext"
-          active={activeState}
-          disabled={!activeState}
-          loading={loading}
-          click={send}
-          svgIcon
-          rightIcon={<NextArrow enabled={activeState} />}
-          noRightIconBorder
-          testID="regulations-next"
-        />
-      </SafeAreaView>
-    </View>
+  const send = useCallback(
+    (ticks: Ticks) => {
+      if (sending.current) return;
+      sending.current = true;
+      void sendConsents(ticks, navigation, (next) => {
+        sending.current = next;
+        if (stillMounted.current) setLoading(next);
+      });
+    },
+    [navigation, stillMounted],
   );
-}
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
-  scroll: { paddingHorizontal: scale(20) },
-  legal: {
-    color: palette.textSecondary,
-    fontSize: moderateScale(14, 0.5),
-    lineHeight: moderateScale(21, 0.5),
-  },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(135) },
-  title: {
-    color: palette.accent,
-    fontSize: moderateScale(16, 0.5),
-    textAlign: 'center',
-    marginTop: scale(30),
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.background,
-    borderTopWidth: 1,
-    borderTopColor: palette.outline,
-    paddingHorizontal: scale(20),
-    paddingTop: scale(18),
-    paddingBottom: scale(16),
-  },
-  note: {
-    color: palette.textMuted,
-    fontSize: moderateScale(13, 0.5),
-    textAlign: 'center',
-    marginTop: scale(2),
-    marginBottom: scale(14),
-  },
-});
+  return <RegulationsView loading={loading} onSend={send} />;
+}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ScreenProps } from '../navigation';
 import { appleSignIn } from '../platform/appleSignIn';
 import { facebookLogin } from '../platform/facebookLogin';
 import { selectSplashAnimationComplete } from '../store/GlobalSettings';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStillMounted } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
 import { getInfoAboutConnection } from '../store/ServerConnectionInfo';
 import { authLog } from './authLog';
@@ -12,22 +13,20 @@ import { readPushPermitted } from './pushToken';
 import { signInWithApple, signInWithFacebook, signInWithGoogle } from './signInFlows';
 import type { SignInHost } from './signInHost';
 import { SignInView } from './SignInView';
-import type { AuthNavigation } from './switchRoot';
 
 /** `SignInScreen`, the only route of `AuthStack`: sign-in with Facebook, Google or Apple. */
-export function SignInScreen({ navigation }: { navigation: AuthNavigation }) {
+export function SignInScreen({ navigation }: Pick<ScreenProps<'SignInScreen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const splashAnimationComplete = useAppSelector(selectSplashAnimationComplete);
   const [loading, setLoading] = useState(false);
   const [appleSupported, setAppleSupported] = useState(true);
   const fcmTokenPermissions = useRef(true);
   const alreadyAsked = useRef(false);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   // One attempt at a time, also for taps that arrive before the disabled buttons are drawn.
   const busy = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     facebookLogin.initialize();
     void readPushPermitted().then((permitted) => {
       fcmTokenPermissions.current = permitted;
@@ -36,16 +35,13 @@ export function SignInScreen({ navigation }: { navigation: AuthNavigation }) {
       appleSignIn
         .isSupported()
         .then((supported) => {
-          if (mounted.current) setAppleSupported(supported);
+          if (stillMounted.current) setAppleSupported(supported);
         })
         .catch((error: unknown) => authLog('Apple support check failed', error));
     }
     dispatch(ChangeScreen('SignIn'));
     void dispatch(getInfoAboutConnection());
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, stillMounted]);
 
   useEffect(() => {
     if (!splashAnimationComplete || alreadyAsked.current) return;
@@ -61,11 +57,11 @@ export function SignInScreen({ navigation }: { navigation: AuthNavigation }) {
       navigation,
       setLoading(next) {
         busy.current = next;
-        if (mounted.current) setLoading(next);
+        if (stillMounted.current) setLoading(next);
       },
       pushPermitted: () => fcmTokenPermissions.current,
     }),
-    [dispatch, navigation],
+    [dispatch, navigation, stillMounted],
   );
 
   const run = useCallback(

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { isPushPermitted, pushMessaging } from '../platform/pushMessaging';
 import { authLog } from './authLog';
-import type { PlatformName } from './platformName';
+import type { PlatformName } from '../platform/platformName';
 
 const nonEmpty = (token: unknown): string | null =>
   typeof token === 'string' && token !== '' ? token : null;

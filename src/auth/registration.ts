@@ -1,49 +1,45 @@
-import { isAxiosError, isCancel } from 'axios';
-
+import type { Failure } from '../api/readResult';
 import { setDefaultHeader } from '../api/requestHeaders';
-import { readEnvelope } from '../api/answers';
 import { ResponseCode } from '../api/ResponseCode';
 import { postAcceptedRules, postRegistration, registrationDeadline } from '../api/userRequests';
 import { versionInfo } from '../config/versionInfo';
 import { analytics } from '../platform/analytics';
 import { authLog } from './authLog';
-import { platformName } from './platformName';
+import { platformName } from '../platform/platformName';
 import { pushTokenForRegistration } from './pushToken';
 import { showSignInError, type SignInAttempt, type SignInHost } from './signInHost';
 import { reportSignInFailure, type SignInReportTag } from './signInReport';
-import { clearStorage, readKey, StorageKey, writeKey } from './storage';
+import { clearStorage, readKey, StorageKey, writeKey } from '../platform/storage';
 import { switchRoot } from './switchRoot';
 
-/** Which report a failed registration request sends. */
-function failedRegistrationTag(error: unknown): SignInReportTag {
-  if (isCancel(error)) return '_RegisterUser - 0.8 - 0.3';
-  if (isAxiosError(error) && error.response) return '_RegisterUser - 0.8 - 0.1';
-  if (isAxiosError(error) && error.request) return '_RegisterUser - 0.8 - 0.2';
-  return '_RegisterUser - 0.8 - 0.3';
+/**
+ * Which report a registration request that got no accepted answer sends: 0.8 - 0.1 for an HTTP error,
+ * 0.8 - 0.3 once the deadline cancelled it, 0.8 - 0.2 for any other lost request; an answer with another
+ * code is 0.7.
+ */
+function failedRegistrationTag(failure: Failure, signal: AbortSignal): SignInReportTag {
+  if (failure.kind === 'http') return '_RegisterUser - 0.8 - 0.1';
+  if (failure.kind === 'dropped')
+    return signal.aborted ? '_RegisterUser - 0.8 - 0.3' : '_RegisterUser - 0.8 - 0.2';
+  return '_RegisterUser - 0.7';
 }
 
 const logEvent = (name: string) => analytics.logEvent(name).catch(() => undefined);
 
 /** POST `app/user/acceptedrules`: 107 enters `Main`, 108 opens the consents; anything else stays here. */
 async function checkRegulations(host: SignInHost, attempt: SignInAttempt, userId: string): Promise<void> {
-  const outcome = await postAcceptedRules(userId);
-  if (!outcome.ok) {
-    reportSignInFailure('checkIfUserAcceptedRegulations - 0.9', outcome.error, attempt);
+  const result = await postAcceptedRules(userId);
+  if (!result.ok && result.failure.kind !== 'refused') {
+    reportSignInFailure('checkIfUserAcceptedRegulations - 0.9', result.failure, attempt);
     host.setLoading(false);
     return;
   }
-  const { code } = readEnvelope(outcome.response);
-  if (code !== ResponseCode.RegulationsAccepted && code !== ResponseCode.RegulationsNotAccepted) {
+  if (!result.ok) {
     host.setLoading(false);
-    reportSignInFailure(
-      'handleAcceptResponse - 0.9',
-      { code, data: readEnvelope(outcome.response).data },
-      attempt,
-      outcome.response.headers,
-    );
+    reportSignInFailure('handleAcceptResponse - 0.9', result.failure, attempt);
     return;
   }
-  const accepted = code === ResponseCode.RegulationsAccepted;
+  const accepted = result.value === ResponseCode.RegulationsAccepted;
   host.setLoading(false);
   try {
     await writeKey(StorageKey.userAcceptedRegulations, accepted ? 'true' : 'false');
@@ -100,22 +96,16 @@ export async function registerUser(host: SignInHost, attempt: SignInAttempt): Pr
   }
 
   const { signal, done } = timer;
-  const outcome = await postRegistration(body, signal);
+  const result = await postRegistration(body, signal);
   done();
 
-  if (!outcome.ok) {
-    await clearStorage('registrationFailed');
-    reportSignInFailure(failedRegistrationTag(outcome.error), outcome.error, attempt);
-    await showSignInError(host, 'all');
-    return;
-  }
-
-  const { code, data } = readEnvelope(outcome.response);
-  if (code === ResponseCode.NewAccount || code === ResponseCode.KnownAccount) {
-    if (code === ResponseCode.NewAccount) void logEvent('new_user_reg');
+  if (result.ok) {
+    if (result.value === ResponseCode.NewAccount) void logEvent('new_user_reg');
     await checkRegulations(host, attempt, userId);
     return;
   }
-  reportSignInFailure('_RegisterUser - 0.7', { code, data }, attempt, outcome.response.headers);
+  // A refused registration keeps the stored identity; a lost one clears it.
+  if (result.failure.kind !== 'refused') await clearStorage('registrationFailed');
+  reportSignInFailure(failedRegistrationTag(result.failure, signal), result.failure, attempt);
   await showSignInError(host, 'all');
 }

@@ -2,8 +2,8 @@ import { postUserRegulations, regulationsDeadline } from '../api/userRequests';
 import { setDefaultHeader } from '../api/requestHeaders';
 import { authLog } from './authLog';
 import { consentsBody, type Ticks } from './consents';
-import { platformName } from './platformName';
-import { readKey, StorageKey, writeKey } from './storage';
+import { platformName } from '../platform/platformName';
+import { readKey, StorageKey, writeKey } from '../platform/storage';
 import { switchRoot, type AuthNavigation } from './switchRoot';
 
 /**
@@ -35,10 +35,10 @@ export async function sendConsents(
   }
 
   const body = consentsBody(ticks, userId);
-  const outcome = await postUserRegulations(body, signal);
+  const result = await postUserRegulations(body, signal);
   done();
-  if (!outcome.ok) {
-    authLog('consents request failed', outcome.error);
+  if (!result.ok) {
+    authLog('consents request failed', result.failure);
     setLoading(false);
     switchRoot(navigation, 'AuthStack');
     return;

@@ -11,7 +11,7 @@ import { configureGoogleForSignIn } from './googleClient';
 import { registerUser } from './registration';
 import { keepProof, newAttempt, showSignInError, type SignInHost } from './signInHost';
 import { reportSignInFailure, type SignInReportTag } from './signInReport';
-import { readKey, signInMarker, StorageKey, type LoginMethod } from './storage';
+import { readKey, signInMarker, StorageKey, type LoginMethod } from '../platform/storage';
 
 /** What a provider sign-in stores; the provider's token is not part of it. */
 interface SignInIdentity {

@@ -3,7 +3,7 @@ import { NoticeType, openModal, setModalObj } from '../store/sendTypeError';
 import type { AppDispatch } from '../store/store';
 import { authLog } from './authLog';
 import type { ReportContext } from './signInReport';
-import { removeKey, StorageKey } from './storage';
+import { removeKey, StorageKey } from '../platform/storage';
 import type { AuthNavigation } from './switchRoot';
 
 export type SignInProvider = 'Facebook' | 'Google' | 'Apple';

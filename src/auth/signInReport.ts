@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { describeForReport, sendErrorReport } from '../api/errorReport';
 import { withoutProviderTokens } from '../platform/identity';
-import { platformName } from './platformName';
+import { platformName } from '../platform/platformName';
 
 /** The failing steps of sign-in and registration, as the error reports name them. */
 export type SignInReportTag =

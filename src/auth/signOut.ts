@@ -11,7 +11,7 @@ import { leagueTopic, pushMessaging } from '../platform/pushMessaging';
 import { refreshing } from '../store/HomeFeed';
 import { hideTabBar, resetUserData } from '../store/TabBarBottomControl';
 import { authLog } from './authLog';
-import { clearStorage, type ClearReason } from './storage';
+import { clearStorage, type ClearReason } from '../platform/storage';
 
 export interface SignOutRequest {
   /** Which flags the storage gets back after the clear; a user's own sign-out by default. */

@@ -1,13 +1,11 @@
 import { setDefaultHeader } from '../api/requestHeaders';
-import { readEnvelope } from '../api/answers';
-import { ResponseCode } from '../api/ResponseCode';
 import { postPushToken, postUserCheck } from '../api/userRequests';
 import { versionInfo } from '../config/versionInfo';
 import { authLog } from './authLog';
 import { configureGoogleForStoredUser } from './googleClient';
-import { platformName } from './platformName';
+import { platformName } from '../platform/platformName';
 import { pushTokenForStartup } from './pushToken';
-import { clearStorage, readKey, StorageKey } from './storage';
+import { clearStorage, readKey, StorageKey } from '../platform/storage';
 import { switchRoot, type AuthNavigation, type RootRoute } from './switchRoot';
 
 interface StoredStart {
@@ -39,13 +37,13 @@ async function readStart(): Promise<StoredStart> {
 
 /** POST `app/user/token`; its answer is not examined and a failure only logged. */
 export async function sendPushToken(userId: string | null, token: string | null): Promise<void> {
-  const outcome = await postPushToken({
+  const result = await postPushToken({
     user_id: userId,
     token,
     os: platformName(),
     ver: versionInfo.appVersion,
   });
-  if (!outcome.ok) authLog('push token request failed', outcome.error);
+  if (!result.ok) authLog('push token request failed', result.failure);
 }
 
 async function enterMain(navigation: AuthNavigation): Promise<void> {
@@ -92,12 +90,12 @@ async function checkAccount(navigation: AuthNavigation): Promise<void> {
     return;
   }
 
-  const outcome = await postUserCheck(body);
-  if (outcome.ok && readEnvelope(outcome.response).code === ResponseCode.AccountValid) {
+  const result = await postUserCheck(body);
+  if (result.ok) {
     await enterMain(navigation);
     return;
   }
-  if (!outcome.ok) authLog('account check failed', outcome.error);
+  if (result.failure.kind !== 'refused') authLog('account check failed', result.failure);
   await signOutAfterFailedCheck(navigation);
 }
 

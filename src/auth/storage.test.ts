@@ -5,7 +5,7 @@ import { seedStorage, storageContents } from '../test/authHarness';
 import { NavigationService } from '../navigation/NavigationService';
 import { createStore } from '../store/store';
 import { signOutForRevokedApple } from './appleRevoked';
-import { clearStorage, type ClearReason } from './storage';
+import { clearStorage, type ClearReason } from '../platform/storage';
 
 const everything = {
   userDidTutorial: 'true',

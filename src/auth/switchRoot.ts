@@ -3,7 +3,7 @@ export type RootRoute = 'AuthLoading' | 'Regulations' | 'Tutorial' | 'AuthStack'
 
 /** What the sign-in screens use of their navigation handle. */
 export interface AuthNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index: number; routes: { name: RootRoute }[] }): void;
   navigate?: (name: string, params?: object) => void;
   /** The navigator around this one; undefined at the root. */
   getParent?: () => AuthNavigation | undefined;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useRef, useState } from 'react';
 
-import { readKey, StorageKey } from '../auth/storage';
+import { readKey, StorageKey } from '../platform/storage';
 import { debugLog } from '../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { changeState, selectLeagueCode } from '../store/leagueCode';

@@ -3,8 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
-import { removePopupFromList, ToastType, type Toast } from '../store/BetConfirmPopup';
-import { useAppDispatch } from '../store/hooks';
+import { ToastType, type Toast } from '../store/BetConfirmPopup';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { useNativeDriver } from '../ui/nativeDriver';
@@ -16,6 +15,8 @@ const closeMark = require('../../assets/images/kit/error_icon.png');
 export interface BetConfirmPopupViewProps {
   /** Newest first. */
   list: Toast[];
+  /** Removes the toast of this key from the list: it has faded out, or it is not drawn at all. */
+  onRemove: (key: Toast['key']) => void;
 }
 
 interface ToastLook {
@@ -43,10 +44,10 @@ interface ToastItemProps {
   /** Position in the list: 0 is the newest, drawn at the base of the stack. */
   index: number;
   length: number;
+  onRemove: BetConfirmPopupViewProps['onRemove'];
 }
 
-function ToastItem({ toast, index, length }: ToastItemProps) {
-  const dispatch = useAppDispatch();
+function ToastItem({ toast, index, length, onRemove }: ToastItemProps) {
   const look = looks[toast.type];
   // Decided once, when the toast is first drawn.
   const [dropped] = useState(() => look === undefined || length - 1 - index >= maxShown);
@@ -85,8 +86,8 @@ function ToastItem({ toast, index, length }: ToastItemProps) {
   // Removal goes by key; should a toast of the same key be removed in its place, the list changes and
   // this toast asks again.
   useEffect(() => {
-    if (dropped || faded) dispatch(removePopupFromList(toast.key));
-  }, [dropped, faded, index, length, toast.key, dispatch]);
+    if (dropped || faded) onRemove(toast.key);
+  }, [dropped, faded, index, length, toast.key, onRemove]);
 
   if (dropped || look === undefined) return null;
   return (
@@ -101,11 +102,17 @@ function ToastItem({ toast, index, length }: ToastItemProps) {
 }
 
 /** The stack of short toasts above the bottom edge; each toast removes itself about three seconds later. */
-export function BetConfirmPopupView({ list }: BetConfirmPopupViewProps) {
+export function BetConfirmPopupView({ list, onRemove }: BetConfirmPopupViewProps) {
   return (
     <View style={styles.stack} pointerEvents="none" testID="toast-stack">
       {list.slice(0, drawnEntries).map((toast, index) => (
-        <ToastItem key={`${toast.key}:${toast.number}`} toast={toast} index={index} length={list.length} />
+        <ToastItem
+          key={`${toast.key}:${toast.number}`}
+          toast={toast}
+          index={index}
+          length={list.length}
+          onRemove={onRemove}
+        />
       ))}
     </View>
   );

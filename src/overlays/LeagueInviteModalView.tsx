@@ -1,61 +1,37 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, Share, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import type { LeagueInfo } from '../api/leagueAnswers';
+import { createLogger } from '../config/logger';
 import { translate } from '../i18n/i18n';
-import { debugLog } from '../store/debugLog';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { selectLeagueInfo } from '../store/LeagueControl';
-import { closeModal, selectInviteModal } from '../store/LeagueInviteModal';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { leagueIconSource } from '../ui/sportIcons';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
-import { fetchLeagueCode } from '../api/leagueRequests';
 import { leagueShareText } from './shareText';
 import { palette } from '../ui/palette';
 
+const log = createLogger('LeagueInviteModal');
+
 const ignore = () => undefined;
 
-type CodeState = { status: 'loading' } | { status: 'ready'; code: string } | { status: 'failed' };
+export type CodeState = { status: 'loading' } | { status: 'ready'; code: string } | { status: 'failed' };
+
+export interface LeagueInviteModalViewProps {
+  league: LeagueInfo;
+  codeState: CodeState;
+  /** Closes the dialog (once: a second call while it is closing does nothing). */
+  onClose: () => void;
+}
 
 /**
- * The dialog in which the open league's admin sees the join code and shares it. The code is fetched at
- * each opening; the share button waits for it, so an invitation never goes out without a code.
+ * The dialog in which the open league's admin sees the join code and shares it. The share button waits
+ * for the code, so an invitation never goes out without one; one share at a time.
  */
-export function LeagueInviteModalView() {
-  const { active, type } = useAppSelector(selectInviteModal);
-  const league = useAppSelector(selectLeagueInfo);
-  const dispatch = useAppDispatch();
-  const shown = active && type === 'codeScreen';
-  const leagueId = league.leagueId;
-  const [codeState, setCodeState] = useState<CodeState>({ status: 'loading' });
+export function LeagueInviteModalView({ league, codeState, onClose: close }: LeagueInviteModalViewProps) {
   const sharing = useRef(false);
-
-  useEffect(() => {
-    if (!shown) return undefined;
-    let live = true;
-    sharing.current = false;
-    void fetchLeagueCode(leagueId).then((code) => {
-      if (!live) return;
-      if (code === null) debugLog('league code failed', leagueId);
-      setCodeState(code === null ? { status: 'failed' } : { status: 'ready', code });
-    });
-    return () => {
-      live = false;
-      // The next opening (or another league) starts again without a code.
-      setCodeState({ status: 'loading' });
-    };
-  }, [shown, leagueId]);
-
-  const activeRef = useRef(active);
-  activeRef.current = active;
-  const close = () => {
-    if (activeRef.current) dispatch(closeModal());
-  };
-
-  if (!shown) return null;
 
   const code = codeState.status === 'ready' ? codeState.code : '';
   const name = typeof league.leagueName === 'string' ? league.leagueName : '';
@@ -71,7 +47,7 @@ export function LeagueInviteModalView() {
     if (code === '' || sharing.current) return;
     sharing.current = true;
     Share.share({ message: leagueShareText(name, code) })
-      .catch((error: unknown) => debugLog('league code share failed', error))
+      .catch((error: unknown) => log.debug('league code share failed', error))
       .finally(close);
   };
 

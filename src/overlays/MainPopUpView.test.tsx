@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hidePopUp, saveData } from '../store/MainPopUp';
@@ -6,6 +6,7 @@ import type { ServerPopup } from '../api/popupAnswers';
 import { renderWithStore } from '../test/renderWithStore';
 import { GlowingRing } from '../ui/GlowingRing';
 import { leagueColors } from '../ui/leagueColors';
+import { MainPopUpContainer } from './MainPopUpContainer';
 import { MainPopUpView } from './MainPopUpView';
 
 const welcome: ServerPopup = {
@@ -22,13 +23,20 @@ const welcome: ServerPopup = {
   negative: { text: 'Not now', action: 'showHomeExitPopup', data: { popup: 4 } },
 };
 
+/** The view alone, its buttons handed to a mock. */
 function showPopup(popup: ServerPopup) {
   const onButtonPress = jest.fn();
-  const view = renderWithStore(<MainPopUpView onButtonPress={onButtonPress} />);
+  render(<MainPopUpView popup={popup} onButtonPress={onButtonPress} />);
+  return { onButtonPress };
+}
+
+/** The container over a store that shows `popup`; its buttons run the popup flows. */
+function showThroughStore(popup: ServerPopup) {
+  const view = renderWithStore(<MainPopUpContainer />);
   act(() => {
     view.store.dispatch(saveData(popup));
   });
-  return { ...view, onButtonPress };
+  return view;
 }
 
 const backgroundOf = (testID: string) =>
@@ -54,16 +62,20 @@ describe('buttons', () => {
     expect(onButtonPress).toHaveBeenCalledWith('showHomeExitPopup', undefined, { popup: 4 });
   });
 
-  it('without a negative button: no text button, the empty space, and the cross hides the popup', () => {
-    const { store, onButtonPress } = showPopup({ ...welcome, negative: undefined });
-    // The root container's handler hides the popup for any action outside its table.
-    onButtonPress.mockImplementation((action: string) => {
-      if (action === '') store.dispatch(hidePopUp());
-    });
+  it('without a negative button: no text button, the empty space, and the cross hands over nothing', () => {
+    const { onButtonPress } = showPopup({ ...welcome, negative: undefined });
     expect(screen.queryByTestId('popup-negative')).toBeNull();
     expect(screen.getByTestId('popup-no-negative')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popup-close'));
     expect(onButtonPress).toHaveBeenCalledWith('');
+  });
+
+  it('without a negative button, the cross hides the popup (the empty action is outside the table)', async () => {
+    const { store } = showThroughStore({ ...welcome, negative: undefined });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popup-close'));
+    });
+    expect(store.getState().MainPopUp.show).toBe(false);
     expect(screen.queryByTestId('popup-card')).toBeNull();
   });
 
@@ -101,7 +113,7 @@ describe('colours', () => {
 
 describe('showing', () => {
   it('draws nothing while hidden or without a popup', () => {
-    const { store } = showPopup(welcome);
+    const { store } = showThroughStore(welcome);
     act(() => {
       store.dispatch(hidePopUp());
     });
@@ -113,7 +125,7 @@ describe('showing', () => {
   });
 
   it('a new popup replaces the one on screen in place', () => {
-    const { store } = showPopup(welcome);
+    const { store } = showThroughStore(welcome);
     act(() => {
       store.dispatch(
         saveData({ title: 'See you on the pitch', positive: { text: 'OK', action: 'closePopup' } }),

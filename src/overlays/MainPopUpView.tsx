@@ -1,8 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { useAppSelector } from '../store/hooks';
-import { selectPopup, selectPopupShown } from '../store/MainPopUp';
 import type { PopupButton, ServerPopup } from '../api/popupAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
@@ -16,8 +14,9 @@ import { palette } from '../ui/palette';
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
 export interface MainPopUpViewProps {
+  popup: ServerPopup;
   /**
-   * The root container's popup button handler, called with the button's `action`, `url` and `data`. The
+   * The popup button handler, called with the button's `action`, `url` and `data`. The
    * close cross of a popup without a negative button calls it with the empty action, which the handler
    * treats like any name outside `PopupAction`: it hides the popup.
    */
@@ -121,11 +120,8 @@ function PopupCard({
   );
 }
 
-/** The server popup of `MainPopUp`: drawn while it is shown and holds a popup. */
-export function MainPopUpView({ onButtonPress }: MainPopUpViewProps) {
-  const shown = useAppSelector(selectPopupShown);
-  const popup = useAppSelector(selectPopup);
-  if (!shown || popup === null) return null;
+/** A server popup over the whole app, its buttons handed to `onButtonPress`. */
+export function MainPopUpView({ popup, onButtonPress }: MainPopUpViewProps) {
   return (
     <View style={styles.overlay} testID="popup-overlay">
       <PopupCard popup={popup} onButtonPress={onButtonPress} />

@@ -2,15 +2,8 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import {
-  closeModal,
-  OffLayoutModalType,
-  selectSheet,
-  type OffLayoutModalState,
-} from '../store/OffLayoutModal';
-import { debugLog } from '../store/debugLog';
-import { isRecord } from '../api/records';
+import { createLogger } from '../config/logger';
+import { OffLayoutModalType, type OffLayoutModalState } from '../store/OffLayoutModal';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SheetAutoFill } from './SheetAutoFill';
 import { SheetConfirmation } from './SheetConfirmation';
@@ -27,6 +20,11 @@ import {
 } from './sheetRules';
 import { SheetVipUnlock } from './SheetVipUnlock';
 import { palette } from '../ui/palette';
+
+const log = createLogger('OffLayoutModal');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bodies: Record<number, ComponentType<SheetBodyProps>> = {
   [OffLayoutModalType.LeagueNotFound]: SheetLeagueCard,
@@ -52,20 +50,24 @@ function run(callback: unknown): void {
   try {
     (callback as () => void)();
   } catch (error) {
-    debugLog('sheet action failed', error);
+    log.debug('sheet action failed', error);
   }
 }
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver });
 
+export interface OffLayoutModalViewProps {
+  sheet: OffLayoutModalState;
+  /** Closes the model: the sheet's way out has ended, or its type cannot be drawn. */
+  onClose: () => void;
+}
+
 /**
- * The app's bottom sheet, bound to `OffLayoutModal`. It rises over a dimmed screen, is closed by its
- * buttons or by dragging its handle down, and removed at once when the model is closed from outside.
+ * The app's bottom sheet. It rises over a dimmed screen, is closed by its buttons or by dragging its
+ * handle down, and removed at once when the model is closed from outside.
  */
-export function OffLayoutModalView() {
-  const sheet = useAppSelector(selectSheet);
-  const dispatch = useAppDispatch();
+export function OffLayoutModalView({ sheet, onClose: closeSheet }: OffLayoutModalViewProps) {
   const designHeight = sheetDesignHeight(sheet.type);
   const height = scale(designHeight ?? 0);
 
@@ -81,8 +83,8 @@ export function OffLayoutModalView() {
   const unknownType = sheet.active && designHeight === undefined;
   useEffect(() => {
     // A sheet that cannot be drawn would otherwise block every later sheet.
-    if (unknownType) dispatch(closeModal());
-  }, [unknownType, dispatch]);
+    if (unknownType) closeSheet();
+  }, [unknownType, closeSheet]);
 
   // Each showing starts from the closed position.
   const shown = sheet.active && designHeight !== undefined;
@@ -106,7 +108,7 @@ export function OffLayoutModalView() {
     if (closed.current) return;
     closed.current = true;
     const onClose = onCloseAction(latest.current.sheet.function);
-    dispatch(closeModal());
+    closeSheet();
     run(onClose);
   };
 

@@ -1,25 +1,19 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { readEnvelope } from '../api/answers';
+import type { AdSwitches } from '../api/settingsAnswers';
 import { getGlobalSettings } from '../api/settingsRequests';
+import { createLogger } from '../config/logger';
 import { settings } from '../config/settings';
 import { ads, type AdConsentStatus, type InterstitialAd } from '../platform/ads';
-import { debugLog } from './debugLog';
-import { isRecord } from '../api/records';
+
+const log = createLogger('GlobalSettings');
 
 /** Ad placements of the interstitial counters: 0 the profile; any other value the settings. */
 export const AdPlacement = { Profile: 0, Settings: 1 } as const;
 
-/**
- * The server's switches, kept as the answer sent them (the number 1 and the text "1" are different
- * values: only the number meets a threshold); null when the answer did not carry the field (off).
- */
-export interface AdSettings {
-  showAdFullScreenProfileAfter: unknown;
-  showAdFullScreenSettingsAfter: unknown;
-  showAdminModeButton: unknown;
-}
+/** The server's switches as `globalsettings` sent them (see `AdSwitches`). */
+export type AdSettings = AdSwitches;
 
 export interface GlobalSettingsState extends AdSettings {
   splashAnimationComplete: boolean;
@@ -95,25 +89,16 @@ export const {
   updateAdState,
 } = GlobalSettings.actions;
 
-const adSetting = (value: unknown): unknown => (value === undefined ? null : value);
-
 /** GET `globalsettings` and `updateAdState` with its three switches; a failure only logs. */
 export const fetchInfoAboutAd = createAsyncThunk(
   'GlobalSettings/fetchInfoAboutAd',
   async (_: void, { dispatch }) => {
-    const outcome = await getGlobalSettings();
-    const { data } = readEnvelope(outcome.ok ? outcome.response : undefined);
-    if (!isRecord(data)) {
-      debugLog('globalsettings failed', outcome.ok ? 'no settings in the answer' : outcome.error);
+    const result = await getGlobalSettings();
+    if (!result.ok) {
+      log.debug('globalsettings failed', result.failure);
       return;
     }
-    dispatch(
-      updateAdState({
-        showAdFullScreenProfileAfter: adSetting(data.showAdFullScreenProfileAfter),
-        showAdFullScreenSettingsAfter: adSetting(data.showAdFullScreenSettingsAfter),
-        showAdminModeButton: adSetting(data.showAdminModeButton),
-      }),
-    );
+    dispatch(updateAdState(result.value));
   },
 );
 
@@ -140,7 +125,7 @@ export const fetchInterstitialAd = createAsyncThunk(
       ad.load();
       dispatch(loadInterstitialAd(ad));
     } catch (error) {
-      debugLog('interstitial ad failed', error);
+      log.debug('interstitial ad failed', error);
     }
   },
 );

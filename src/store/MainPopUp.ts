@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { readEnvelope } from '../api/answers';
+import type { LeaguePopups, ServerPopup } from '../api/popupAnswers';
 import { getHomePopup } from '../api/popupRequests';
-import { debugLog } from './debugLog';
-import { isRecord } from '../api/records';
-import { readServerPopup, type LeaguePopups, type ServerPopup } from '../api/popupAnswers';
+import { createLogger } from '../config/logger';
+
+const log = createLogger('MainPopUp');
 
 export interface MainPopUpState {
   /** The popup on screen, or the last one shown. */
@@ -62,16 +62,14 @@ export const { saveData, savePopups, saveExitPopup, showPopUp, hidePopUp } = Mai
  * Without a popup nothing changes (an `exit` alone is not kept); a failure is only logged.
  */
 export const LoadPopUpInfo = createAsyncThunk('MainPopUp/LoadPopUpInfo', async (_: void, { dispatch }) => {
-  const outcome = await getHomePopup();
-  if (!outcome.ok) {
-    debugLog('home popup failed', outcome.error);
+  const result = await getHomePopup();
+  if (!result.ok) {
+    // An answer without a popup changes nothing either.
+    if (result.failure.kind !== 'unreadable') log.debug('home popup failed', result.failure);
     return;
   }
-  const { data } = readEnvelope(outcome.response);
-  const popup = isRecord(data) ? readServerPopup(data.popup) : null;
-  if (!isRecord(data) || popup === null) return;
+  const { popup, exit } = result.value;
   dispatch(saveData(popup));
-  const exit = readServerPopup(data.exit);
   if (exit !== null) dispatch(saveExitPopup(exit));
 });
 

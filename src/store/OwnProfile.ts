@@ -7,7 +7,7 @@ import {
   putUserAbout,
   putUserMiscSettings,
 } from '../api/profileRequests';
-import { readKey, removeKey, StorageKey, writeKey } from '../auth/storage';
+import { readKey, removeKey, StorageKey, writeKey } from '../platform/storage';
 import { createLogger } from '../config/logger';
 import { settings } from '../config/settings';
 import { addPopupToList, ToastType } from './BetConfirmPopup';

@@ -1,8 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getServerStatus } from '../api/statusRequests';
-import { debugLog } from './debugLog';
-import { readServerStatus } from '../api/statusAnswers';
+import { createLogger } from '../config/logger';
+
+const log = createLogger('ServerConnectionInfo');
 
 /** The server-status panel: shown while the status address reports an outage. */
 export interface ServerConnectionInfoState {
@@ -38,9 +39,9 @@ export const { setConnectionData } = ServerConnectionInfo.actions;
 export const getInfoAboutConnection = createAsyncThunk(
   'ServerConnectionInfo/getInfoAboutConnection',
   async (_: void, { dispatch }) => {
-    const outcome = await getServerStatus();
-    const status = outcome.ok ? readServerStatus(outcome.response.data) : null;
-    if (!outcome.ok) debugLog('server status failed', outcome.error);
+    const result = await getServerStatus();
+    const status = result.ok ? result.value : null;
+    if (!result.ok && result.failure.kind !== 'unreadable') log.debug('server status failed', result.failure);
     if (status?.show) {
       dispatch(setConnectionData({ errorTitle: status.message, errorTime: status.time, show: true }));
     } else {

@@ -1,10 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isUserHeaderSignedOut } from '../api/requestHeaders';
-import { isSuccessCode, readResponseCode } from '../api/answers';
+import type { UserStatus } from '../api/userAnswers';
 import { getUserStatus as requestUserStatus } from '../api/userRequests';
-import { debugLog } from './debugLog';
-import { readUserStatus, type UserStatus } from '../api/userAnswers';
+import { createLogger } from '../config/logger';
+
+const log = createLogger('TabBarBottomControl');
 
 /** The signed-in user (identity and the server's `UserStatus`) and whether the tab bar is drawn. */
 export interface TabBarBottomControlState {
@@ -93,17 +94,12 @@ export const getUserStatus = createAsyncThunk(
   'TabBarBottomControl/getUserStatus',
   async (_: void, { dispatch }) => {
     if (isUserHeaderSignedOut()) return;
-    const outcome = await requestUserStatus();
-    if (!outcome.ok) {
-      debugLog('user status failed', outcome.error);
+    const result = await requestUserStatus();
+    if (!result.ok) {
+      log.debug('user status failed', result.failure);
       return;
     }
-    const status = readUserStatus(outcome.response.data);
-    if (!isSuccessCode(readResponseCode(outcome.response)) || status === null) {
-      debugLog('user status refused', readResponseCode(outcome.response));
-      return;
-    }
-    dispatch(setData(status));
+    dispatch(setData(result.value));
   },
 );
 

@@ -1,12 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { readResponseCode } from '../api/answers';
-import { ResponseCode } from '../api/ResponseCode';
 import { getVersion } from '../api/settingsRequests';
+import { createLogger } from '../config/logger';
 import { settings } from '../config/settings';
 import { openLink } from '../platform/openLink';
-import { debugLog } from './debugLog';
 import { NoticeType, openModal, setModalObj } from './sendTypeError';
+
+const log = createLogger('appVersionCheck');
 
 /** The version check holds no state; it carries the effect `getCurrentVersion`. */
 export type AppVersionCheckState = Record<string, never>;
@@ -23,12 +23,12 @@ export const appVersionCheck = createSlice({ name: 'appVersionCheck', initialSta
 export const getCurrentVersion = createAsyncThunk(
   'appVersionCheck/getCurrentVersion',
   async (_: void, { dispatch }) => {
-    const outcome = await getVersion();
-    if (!outcome.ok) {
-      debugLog('version check failed', outcome.error);
+    const result = await getVersion();
+    if (!result.ok) {
+      log.debug('version check failed', result.failure);
       return;
     }
-    if (readResponseCode(outcome.response) !== ResponseCode.AppOutdated) return;
+    if (!result.value.outdated) return;
     dispatch(
       setModalObj({
         title: 'appVersionWarningTitle',

@@ -1,11 +1,11 @@
 import { installAccountErrorHook } from '../api/accountErrorHook';
 import { setDefaultHeader } from '../api/requestHeaders';
-import { platformName } from '../auth/platformName';
-import { readKey, StorageKey } from '../auth/storage';
+import { platformName } from '../platform/platformName';
+import { readKey, StorageKey } from '../platform/storage';
+import { createLogger } from '../config/logger';
 import { versionInfo } from '../config/versionInfo';
 import { crashReporting } from '../platform/crashReporting';
 import { getCurrentVersion } from './appVersionCheck';
-import { debugLog } from './debugLog';
 import type { AppDispatch, RootState } from './store';
 import { setUpUserData } from './TabBarBottomControl';
 
@@ -15,13 +15,15 @@ import { setUpUserData } from './TabBarBottomControl';
  * watch that signs the user out.
  */
 
+const log = createLogger('userSession');
+
 type Thunk<T> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
 async function readStored(key: Parameters<typeof readKey>[0]): Promise<string | null> {
   try {
     return await readKey(key);
   } catch (error) {
-    debugLog(`reading ${key} failed`, error);
+    log.debug(`reading ${key} failed`, error);
     return null;
   }
 }

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { screenNavigation } from './screenProps';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { api, server } from './server';
@@ -7,12 +9,13 @@ import { api, server } from './server';
 export function mockNavigation() {
   const reset = jest.fn<void, [{ index: number; routes: { name: string }[] }]>();
   const navigate = jest.fn();
-  return {
+  // A screen's navigation handle (as the typed screens take it) that records its resets and navigations.
+  return Object.assign(screenNavigation({ reset, navigate }), {
     reset,
     navigate,
     /** The route names the screen switched to, in order. */
     routes: (): string[] => reset.mock.calls.map(([state]) => state.routes[state.index]?.name ?? ''),
-  };
+  });
 }
 
 /** Everything in the (mocked) local storage, as a record. */

@@ -21,6 +21,7 @@ import {
 } from '../api/leagueRequests';
 import { getNotificationPage } from '../api/notificationRequests';
 import { isPlainValue } from '../api/paths';
+import type { ReadResult } from '../api/readResult';
 import { getHomePopup } from '../api/popupRequests';
 import { getGlobalSettings, getVersion } from '../api/settingsRequests';
 import { getServerStatus } from '../api/statusRequests';
@@ -35,7 +36,6 @@ import {
   putPostReaction,
   sharePath,
 } from '../api/reactionRequests';
-import type { ReadResult } from '../api/readResult';
 import { isRecord } from '../api/records';
 import { readLeaguePopups, readServerPopup } from '../api/popupAnswers';
 import { readServerStatus } from '../api/statusAnswers';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setDefaultHeader } from '../api/requestHeaders';
 import { FeedCardsPage } from './FeedCardsPage';
 import { loadLanguage } from '../i18n/i18n';
-import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
+import { BetConfirmPopupContainer } from '../overlays/BetConfirmPopupContainer';
 import { selectToasts } from '../store/BetConfirmPopup';
 import { useAppSelector } from '../store/hooks';
 import { createStore } from '../store/store';
@@ -20,7 +20,7 @@ const fixtureAccount = { userId: '109', userName: 'Known Player', userPictureUrl
 
 function Toasts() {
   const toasts = useAppSelector(selectToasts);
-  return toasts.length > 0 ? <BetConfirmPopupView list={toasts} /> : null;
+  return toasts.length > 0 ? <BetConfirmPopupContainer /> : null;
 }
 
 /** The feed cards on a page of their own, for looking at them in the test build, with a store of its own. @public (loaded as a chunk of its own) */

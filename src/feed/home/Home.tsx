@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { signOutAccount } from '../../auth/signOut';
-import { readKey, StorageKey, writeKey } from '../../auth/storage';
+import { readKey, StorageKey, writeKey } from '../../platform/storage';
 import { leaveForSignIn } from '../../auth/leaveForSignIn';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenProps } from '../../navigation';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { OffLayoutModalView } from '../../overlays/OffLayoutModalView';
+import { OffLayoutModalContainer } from '../../overlays/OffLayoutModalContainer';
 import { createStore } from '../../store/store';
 import { api, listenToServer, server } from '../../test/server';
 import { LCFirstScreen } from './LCFirstScreen';
@@ -160,7 +160,7 @@ function renderWizard() {
             <Stack.Screen name="elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
-        <OffLayoutModalView />
+        <OffLayoutModalContainer />
       </SafeAreaProvider>
     </Provider>,
   );

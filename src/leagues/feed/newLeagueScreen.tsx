@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { readKey, StorageKey, writeKey } from '../../auth/storage';
+import { readKey, StorageKey, writeKey } from '../../platform/storage';
 import { AttachmentType } from '../../feed/AttachmentHolder';
 import { usePostMenu } from '../../feed/postMenu';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOperator, readPlayerRef, type PublicProfile } from '../../api/playerProfileAnswers';
-import { readKey, StorageKey } from '../../auth/storage';
+import { readKey, StorageKey } from '../../platform/storage';
 import { createLogger } from '../../config/logger';
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/i18n';

@@ -11,7 +11,7 @@ import {
 } from '../store/OffLayoutModal';
 import { dragVertically } from '../test/drag';
 import { renderWithStore } from '../test/renderWithStore';
-import { OffLayoutModalView } from './OffLayoutModalView';
+import { OffLayoutModalContainer } from './OffLayoutModalContainer';
 import { dragOffset, sheetDesignHeight } from './sheetRules';
 
 // JS-driven animations, as in the browser build, so that fake timers drive them.
@@ -25,7 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function openSheet(request: OffLayoutModalRequest) {
-  const view = renderWithStore(<OffLayoutModalView />);
+  const view = renderWithStore(<OffLayoutModalContainer />);
   act(() => {
     view.store.dispatch(openModal(request));
   });
@@ -276,7 +276,7 @@ describe('one sheet at a time', () => {
   });
 
   it('a type without a sheet does not block the next one', () => {
-    const { store } = renderWithStore(<OffLayoutModalView />);
+    const { store } = renderWithStore(<OffLayoutModalContainer />);
     act(() => {
       store.dispatch(openModal({ type: 7 }));
     });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { NavigationService } from '../navigation/NavigationService';
-import { createStore, type RootState } from './store';
+import { createStore, type RootState } from '../store/store';
 import type { ServerPopup } from '../api/popupAnswers';
 import { api, listenToServer, server } from '../test/server';
 import { pressPopupButton, type PopupButtonPress } from './popupActions';

@@ -8,7 +8,7 @@ import { openModal } from '../store/LeagueInviteModal';
 import type { LeagueInfo } from '../api/leagueAnswers';
 import { api, listenToServer, server } from '../test/server';
 import { renderWithStore } from '../test/renderWithStore';
-import { LeagueInviteModalView } from './LeagueInviteModalView';
+import { LeagueInviteModalContainer } from './LeagueInviteModalContainer';
 import { leagueShareText } from './shareText';
 
 listenToServer();
@@ -42,7 +42,7 @@ function codeAnswers(codes: Record<string, unknown>, wait: Record<string, number
 }
 
 function openDialog(league: LeagueInfo = friday, type = 'codeScreen') {
-  const view = renderWithStore(<LeagueInviteModalView />);
+  const view = renderWithStore(<LeagueInviteModalContainer />);
   act(() => {
     view.store.dispatch(forceSettingsChange(league));
     view.store.dispatch(openModal(type));

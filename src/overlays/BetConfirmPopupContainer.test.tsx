@@ -4,10 +4,9 @@ import { scale } from 'react-native-size-matters';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { configureTranslations, setLanguage, translate } from '../i18n/i18n';
-import { addPopupToList, removePopupFromList, selectToasts, ToastType } from '../store/BetConfirmPopup';
-import { useAppSelector } from '../store/hooks';
+import { addPopupToList, removePopupFromList, ToastType } from '../store/BetConfirmPopup';
 import { renderWithStore } from '../test/renderWithStore';
-import { BetConfirmPopupView } from './BetConfirmPopupView';
+import { BetConfirmPopupContainer } from './BetConfirmPopupContainer';
 
 jest.mock('../ui/nativeDriver', () => ({ useNativeDriver: false }));
 
@@ -18,13 +17,8 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** The stack as the root container draws it: from the toast list of the model. */
-function Stack() {
-  return <BetConfirmPopupView list={useAppSelector(selectToasts)} />;
-}
-
 function renderStack() {
-  const view = renderWithStore(<Stack />);
+  const view = renderWithStore(<BetConfirmPopupContainer />);
   const add = (type: number = ToastType.Error) =>
     act(() => {
       view.store.dispatch(addPopupToList(type));

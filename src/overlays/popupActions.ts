@@ -1,16 +1,18 @@
-import { postPopupButton } from '../api/popupRequests';
 import { serverPath } from '../api/paths';
+import { postPopupButton } from '../api/popupRequests';
+import { isRecord } from '../api/records';
+import { createLogger } from '../config/logger';
 import { openLeague } from '../leagues/leagueOpening';
 import { leagueOpeners } from '../leagues/leagueOpeners';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation';
 import { openLink } from '../platform/openLink';
-import { debugLog } from './debugLog';
-import { forceSettingsChange } from './LeagueControl';
-import { hidePopUp, saveData } from './MainPopUp';
-import { ChangeScreen } from './ScreenName';
-import type { AppDispatch, RootState } from './store';
-import { getUserStatus, hideTabBar } from './TabBarBottomControl';
-import { isRecord } from '../api/records';
+import { forceSettingsChange } from '../store/LeagueControl';
+import { hidePopUp, saveData } from '../store/MainPopUp';
+import { ChangeScreen } from '../store/ScreenName';
+import type { AppDispatch, RootState } from '../store/store';
+import { getUserStatus, hideTabBar } from '../store/TabBarBottomControl';
+
+const log = createLogger('popupActions');
 
 /** What a server popup's button hands over: its `action`, `url` and `data`. */
 export interface PopupButtonPress {
@@ -23,13 +25,13 @@ type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
-/** The league named by `league` in the source's `data`. */
+/** The league named by `league` in the button data's `data`. */
 const popupLeague = (source: unknown): unknown => field(field(source, 'data'), 'league');
 
-/** The action of a popup button, with the source of its league (the POST answer or the button data). */
+/** The action of a popup button, with its league (from the POST answer or the button data). */
 async function runPopupAction(
   action: string | null | undefined,
-  source: unknown,
+  league: unknown,
   buttonData: unknown,
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -42,11 +44,11 @@ async function runPopupAction(
   switch (action) {
     case 'goToTypes':
       dispatch(hidePopUp());
-      await dispatch(openLeague(leagueOpeners.popup(popupLeague(source), 'goToTypes')));
+      await dispatch(openLeague(leagueOpeners.popup(league, 'goToTypes')));
       return;
     case 'enterLeague':
       dispatch(hidePopUp());
-      await dispatch(openLeague(leagueOpeners.popup(popupLeague(source), 'enterLeague')));
+      await dispatch(openLeague(leagueOpeners.popup(league, 'enterLeague')));
       return;
     case 'followLink':
       dispatch(hidePopUp());
@@ -102,19 +104,19 @@ async function runPopupAction(
 export function pressPopupButton({ action, url, data }: PopupButtonPress): Thunk {
   return async (dispatch, getState) => {
     if (url === undefined || url === null || url === '') {
-      await runPopupAction(action, data, data, dispatch, getState);
+      await runPopupAction(action, popupLeague(data), data, dispatch, getState);
       return;
     }
     const path = serverPath(url);
     if (path === null) {
-      debugLog('popup button url refused', url);
+      log.debug('popup button url refused', url);
       return;
     }
-    const outcome = await postPopupButton(path, { popup: field(data, 'popup'), type: field(data, 'type') });
-    if (!outcome.ok) {
-      debugLog('popup button request failed', outcome.error);
+    const result = await postPopupButton(path, { popup: field(data, 'popup'), type: field(data, 'type') });
+    if (!result.ok) {
+      log.debug('popup button request failed', result.failure);
       return;
     }
-    await runPopupAction(action, outcome.response.data, data, dispatch, getState);
+    await runPopupAction(action, result.value.league, data, dispatch, getState);
   };
 }

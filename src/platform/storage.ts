@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { authLog } from './authLog';
+import { createLogger } from '../config/logger';
+
+const log = createLogger('storage');
 
 /**
  * Every key the app keeps in the local storage. Values are texts; flags are "true" and "false".
@@ -85,13 +87,13 @@ export async function clearStorage(reason: ClearReason): Promise<boolean> {
     await AsyncStorage.clear();
   } catch (error) {
     ok = false;
-    authLog(`clearing the storage (${reason}) failed`, error);
+    log.debug(`clearing the storage (${reason}) failed`, error);
   }
   try {
     await AsyncStorage.multiSet(Object.entries(clearWriteBacks[reason]));
   } catch (error) {
     ok = false;
-    authLog(`writing back the flags (${reason}) failed`, error);
+    log.debug(`writing back the flags (${reason}) failed`, error);
   }
   return ok;
 }
