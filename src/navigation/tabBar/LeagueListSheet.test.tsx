@@ -11,7 +11,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
 import { bare, recordRequests } from '../../test/tabBarHarness';
 import { NavigationService } from '../NavigationService';
-import type { LeagueListItem } from './leagueList';
+import type { LeagueListItem } from '../../api/leagueListAnswers';
 import { LeagueListSheet, type LeagueListSheetProps } from './LeagueListSheet';
 
 listenToServer();

@@ -16,7 +16,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
-import { isEnded, type LeagueListItem } from './leagueList';
+import { isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
 import { archiveLeague } from '../../api/leagueRequests';
 import { openLeague as openKnownLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';

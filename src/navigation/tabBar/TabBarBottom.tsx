@@ -32,9 +32,9 @@ import {
   readChipList,
   readLeagueList,
   type LeagueListItem,
-} from './leagueList';
+} from '../../api/leagueListAnswers';
 import { LeagueListSheet } from './LeagueListSheet';
-import { NotificationPopup } from './NotificationPopup';
+import { NotificationPopup } from '../../ui/NotificationPopup';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { goToLeagueScreen } from './openLeague';

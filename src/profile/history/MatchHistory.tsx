@@ -14,7 +14,7 @@ import { getMatchHistory, type HistoryBet, type MatchHistoryData } from '../../a
 import type { TranslationKey } from '../../i18n/translations';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
-import { readLeagueList } from '../../navigation/tabBar/leagueList';
+import { readLeagueList } from '../../api/leagueListAnswers';
 import { debugLog } from '../../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fontStyles } from '../../ui/fontStyles';
