@@ -3,24 +3,19 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { isSuccessCode, readResponseCode } from '../../api/answers';
 import type { TranslationKey } from '../../i18n/translations';
 import { translate } from '../../i18n/i18n';
-import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { closeModal } from '../../store/LeagueTooltip';
-import type { RecordId } from '../../api/records';
-import type { AppDispatch } from '../../store/store';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
 import { isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
-import { archiveLeague } from '../../api/leagueRequests';
 import { openLeague as openKnownLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
 import { sheetStyles } from './sheetStyles';
+import { removeArchivedLeague } from './tabBarLeagues';
 import { palette } from '../../ui/palette';
 
 export interface LeagueListSheetProps {
@@ -42,19 +37,6 @@ function sheetHeight(count: number): number {
   if (count === 0) return scale(150);
   if (count <= 2) return scale(count * 110 + 50);
   return scale(3.35 * 140 + 50);
-}
-
-/**
- * PUT `v3/user/archive/{league}`, done on `response-code` 100. Otherwise the error toast shows and the
- * row is brought back (resolves false), so the league is not shown as archived when it is not.
- */
-async function removeArchivedLeague(dispatch: AppDispatch, id: RecordId | undefined): Promise<boolean> {
-  const outcome = await archiveLeague(id);
-  const code = outcome.ok ? readResponseCode(outcome.response) : null;
-  if (isSuccessCode(code)) return true;
-  debugLog('archiving the league failed', outcome.ok ? code : outcome.error);
-  dispatch(addPopupToList(ToastType.Error));
-  return false;
 }
 
 function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean }) {
@@ -176,7 +158,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
                     key={`e-${String(league.leagueId)}-${index}`}
                     {...rowProps(league, index, ended.length)}
                     archived
-                    removeLeague={(id) => removeArchivedLeague(dispatch, id)}
+                    removeLeague={(id) => dispatch(removeArchivedLeague(id))}
                   />
                 ))}
               </>

@@ -3,10 +3,8 @@ import { Animated, BackHandler, Pressable, StyleSheet, TouchableOpacity, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { isSuccessCode, readEnvelope, readResponseCode } from '../../api/answers';
-import { getUserLeagueList } from '../../api/leagueRequests';
+import { createLogger } from '../../config/logger';
 import type { PushMessage } from '../../platform/pushMessaging';
-import { debugLog } from '../../store/debugLog';
 import { setScrollToTop } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNotificationNavigate } from '../../store/LeagueControl';
@@ -20,48 +18,25 @@ import {
   selectUserId,
 } from '../../store/TabBarBottomControl';
 import { readStoredPicture } from '../../store/userSession';
-import { readLeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../NavigationService';
 import { AddLeagueSheet } from './AddLeagueSheet';
 import { fetchInterstitial } from './fetchInterstitial';
-import {
-  ChipPlace,
-  firstShortLeague,
-  handleLeaguesData,
-  isEnded,
-  readChipList,
-  readLeagueList,
-  type LeagueListItem,
-} from '../../api/leagueListAnswers';
+import { ChipPlace, handleLeaguesData, isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
 import { LeagueListSheet } from './LeagueListSheet';
 import { NotificationPopup } from '../../ui/NotificationPopup';
-import { openLeague } from '../../leagues/leagueOpening';
-import { leagueOpeners } from '../../leagues/leagueOpeners';
-import { goToLeagueScreen } from './openLeague';
 import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
 import { AddIcon, HomeIcon, LeagueIcon, NotificationIcon } from './TabBarIcons';
+import { fetchLeagueChips, fetchLeagueList, openOnlyLeague } from './tabBarLeagues';
 import { TabBarButton } from './TabBarButton';
-import { getUserLeagueChips, getUserLeagues, type ChipListType } from '../../api/leagueRequests';
 import { usePushHandling } from './usePushHandling';
 import { useTabBarSheets } from './useTabBarSheets';
 import { palette } from '../../ui/palette';
 
+const log = createLogger('tabBar');
+
 /** The pause before the app moves on from a sheet option, while the sheet goes down. */
 const sheetExitMs = 200;
-
-/** The body of a bare answer when it is a success (`response-code` 100); null otherwise. */
-async function bareBody(request: () => ReturnType<typeof getUserLeagues>): Promise<unknown> {
-  const outcome = await request();
-  if (!outcome.ok) {
-    debugLog('league list request failed', outcome.error);
-    return null;
-  }
-  return isSuccessCode(readResponseCode(outcome.response)) ? outcome.response.data : null;
-}
-
-const fetchLeagueList = async () => readLeagueList(await bareBody(getUserLeagues));
-const fetchChips = async (type: ChipListType) => readChipList(await bareBody(() => getUserLeagueChips(type)));
 
 const selectRank = (state: { TabBarBottomControl: { rankId: number } }) => state.TabBarBottomControl.rankId;
 
@@ -104,7 +79,7 @@ export function TabBarBottom() {
    */
   const loadList = useCallback(() => {
     void (async () => {
-      const leagues = await fetchLeagueList();
+      const leagues = await dispatch(fetchLeagueList());
       if (!live.current) return;
       if (leagues === null) {
         sheetsRef.current?.close();
@@ -112,8 +87,8 @@ export function TabBarBottom() {
       }
       if (leagues.some(isEnded)) setArchivedLeaguesAvailability(true);
       const firstShowing = latest.current.leagueList.length === 0;
-      const ranks = fetchChips('ranks');
-      const dates = fetchChips('dates');
+      const ranks = dispatch(fetchLeagueChips('ranks'));
+      const dates = dispatch(fetchLeagueChips('dates'));
       if (firstShowing) {
         showList(leagues);
         const withRanks = handleLeaguesData(leagues, await ranks, ChipPlace.ranks);
@@ -130,7 +105,7 @@ export function TabBarBottom() {
         handleLeaguesData(handleLeaguesData(leagues, rankChips, ChipPlace.ranks), dateChips, ChipPlace.dates),
       );
     })();
-  }, [showList]);
+  }, [dispatch, showList]);
 
   const sheets = useTabBarSheets(loadList, leagueCount);
   sheetsRef.current = sheets;
@@ -149,7 +124,7 @@ export function TabBarBottom() {
       .then((uri) => {
         if (live.current) setUserPictureUri(uri);
       })
-      .catch((error: unknown) => debugLog('reading the avatar failed', error));
+      .catch((error: unknown) => log.debug('reading the avatar failed', error));
     void dispatch(getUserStatus());
     return () => {
       live.current = false;
@@ -175,31 +150,11 @@ export function TabBarBottom() {
       current().closePublic();
     };
 
-    const toLeague = (league: Parameters<typeof goToLeagueScreen>[1]['league']) =>
-      goToLeagueScreen(dispatch, { league, userId: latest.current.userId });
-
-    /** With exactly one league the button opens it, without a sheet. */
-    const openOnlyLeague = async () => {
-      const outcome = await getUserLeagueList();
-      if (!outcome.ok) {
-        debugLog('user leagues failed', outcome.error);
-        return;
-      }
-      const entry = firstShortLeague(readEnvelope(outcome.response).data);
-      if (entry === null) return;
-      if (entry.id !== undefined && entry.id !== null) {
-        await dispatch(openLeague(leagueOpeners.onlyLeague(entry.id)));
-        return;
-      }
-      const league = readLeagueInfo(entry);
-      if (league !== null) await toLeague(league);
-    };
-
     return {
       handleLeagueModalCLick: () => {
         const sheet = current();
         if (latest.current.leagueCount === 1) {
-          void openOnlyLeague();
+          void dispatch(openOnlyLeague(latest.current.userId));
           return;
         }
         if (sheet.isActive()) {
