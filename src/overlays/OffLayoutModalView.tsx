@@ -7,6 +7,7 @@ import {
   closeModal,
   OffLayoutModalType,
   selectSheet,
+  sheetFunction,
   type OffLayoutModalState,
 } from '../store/OffLayoutModal';
 import { debugLog } from '../store/debugLog';
@@ -105,7 +106,7 @@ export function OffLayoutModalView() {
   const closeStep = () => {
     if (closed.current) return;
     closed.current = true;
-    const onClose = onCloseAction(latest.current.sheet.function);
+    const onClose = onCloseAction(sheetFunction(latest.current.sheet));
     dispatch(closeModal());
     run(onClose);
   };
@@ -162,16 +163,20 @@ export function OffLayoutModalView() {
       if (closing.current || openerActed.current) return;
       openerActed.current = true;
       const details = isRecord(sheet.additionalObject) ? sheet.additionalObject : {};
-      run(type === OffLayoutModalType.VipLeagueUnlock ? details.useVipCard : confirmAction(sheet.function));
+      run(
+        type === OffLayoutModalType.VipLeagueUnlock
+          ? details.useVipCard
+          : confirmAction(sheetFunction(sheet)),
+      );
       return;
     }
     if (!startClosing()) return;
-    if (type !== OffLayoutModalType.LeagueNotFound) run(confirmAction(sheet.function));
+    if (type !== OffLayoutModalType.LeagueNotFound) run(confirmAction(sheetFunction(sheet)));
   };
 
   const onCancel = () => {
     if (!startClosing()) return;
-    if (type === OffLayoutModalType.FreeLeagueCreationConfirm) run(onCloseAction(sheet.function));
+    if (type === OffLayoutModalType.FreeLeagueCreationConfirm) run(onCloseAction(sheetFunction(sheet)));
   };
 
   return (

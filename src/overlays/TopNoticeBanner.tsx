@@ -6,7 +6,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translateServerText } from '../i18n/i18n';
 import { debugLog } from '../store/debugLog';
-import { NoticeType, type ModalObj } from '../store/sendTypeError';
+import { NoticeType, noticeFunction, type NoticeContent } from '../store/sendTypeError';
 import { ExclamationIcon } from '../ui/ExclamationIcon';
 import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
@@ -17,7 +17,7 @@ import { palette } from '../ui/palette';
 
 export interface TopNoticeBannerProps {
   active: boolean;
-  modalObj: ModalObj;
+  modalObj: NoticeContent;
   /** Clears the model; called when the hiding fade has ended. */
   onClose: () => void;
 }
@@ -29,7 +29,7 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
   Animated.timing(value, { toValue, duration, easing, useNativeDriver });
 
 /** The texts as shown: the title is a key unless `dontTranslate`; the error notice always looks its text up. */
-function noticeTexts(notice: ModalObj): { title: string; text: string } {
+function noticeTexts(notice: NoticeContent): { title: string; text: string } {
   const type = notice.type ?? NoticeType.Error;
   const title = notice.dontTranslate ? notice.title : translateServerText(notice.title);
   const rawText = notice.text ?? '';
@@ -81,7 +81,7 @@ export function TopNoticeBanner({ active, modalObj, onClose }: TopNoticeBannerPr
   };
 
   const update = () => {
-    const func = modalObj.func;
+    const func = noticeFunction(modalObj);
     if (!hide() || typeof func !== 'function') return;
     try {
       func();

@@ -5,8 +5,10 @@ import { readEnvelope } from '../api/answers';
 import { getGlobalSettings } from '../api/settingsRequests';
 import { settings } from '../config/settings';
 import { ads, type AdConsentStatus, type InterstitialAd } from '../platform/ads';
-import { debugLog } from './debugLog';
+import { createLogger } from '../config/logger';
 import { isRecord } from '../api/records';
+
+const log = createLogger('GlobalSettings');
 
 /** Ad placements of the interstitial counters: 0 the profile; any other value the settings. */
 export const AdPlacement = { Profile: 0, Settings: 1 } as const;
@@ -27,8 +29,8 @@ export interface GlobalSettingsState extends AdSettings {
   mainScreenHeight: number;
   /** The ad-consent status as the consent flow stored it; false until that flow has run. */
   requestNonPersonalizedAdsOnly: AdConsentStatus | false;
-  /** The full-screen ad that is loading or loaded. */
-  interstitialAd: InterstitialAd | null;
+  /** The number of the full-screen ad that is loading or loaded (`heldInterstitialAd`); null for none. */
+  interstitialAd: number | null;
   interstitialAdCountProfile: number;
   interstitialAdCountSettings: number;
 }
@@ -44,6 +46,17 @@ const initialState: GlobalSettingsState = {
   showAdFullScreenSettingsAfter: 0,
   showAdminModeButton: 0,
 };
+
+/** The platform's ad objects by number: the state holds the number, so it stays plain data. One at a time. */
+const heldAds = new Map<number, InterstitialAd>();
+let lastHeldAd = 0;
+
+/** The full-screen ad the state holds; null when none is held. */
+export function heldInterstitialAd(
+  settings: Pick<GlobalSettingsState, 'interstitialAd'>,
+): InterstitialAd | null {
+  return settings.interstitialAd === null ? null : (heldAds.get(settings.interstitialAd) ?? null);
+}
 
 const adSettingKeys = [
   'showAdFullScreenProfileAfter',
@@ -64,18 +77,34 @@ export const GlobalSettings = createSlice({
     setAdsSettings(state, action: PayloadAction<AdConsentStatus>) {
       state.requestNonPersonalizedAdsOnly = action.payload;
     },
-    loadInterstitialAd(state, action: PayloadAction<InterstitialAd | null>) {
-      state.interstitialAd = action.payload;
+    loadInterstitialAd: {
+      reducer(state, action: PayloadAction<number | null>) {
+        state.interstitialAd = action.payload;
+      },
+      /** The ad object stays here; the action carries its number. */
+      prepare(ad: InterstitialAd | null) {
+        heldAds.clear();
+        if (ad === null) return { payload: null };
+        lastHeldAd += 1;
+        heldAds.set(lastHeldAd, ad);
+        return { payload: lastHeldAd };
+      },
     },
     incrementAdCount(state, action: PayloadAction<number>) {
       if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile += 1;
       else state.interstitialAdCountSettings += 1;
     },
     /** The counter back to 1, and the held ad dropped: the next showing needs a fresh ad. */
-    resetCount(state, action: PayloadAction<number>) {
-      if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile = 1;
-      else state.interstitialAdCountSettings = 1;
-      state.interstitialAd = null;
+    resetCount: {
+      reducer(state, action: PayloadAction<number>) {
+        if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile = 1;
+        else state.interstitialAdCountSettings = 1;
+        state.interstitialAd = null;
+      },
+      prepare(placement: number) {
+        heldAds.clear();
+        return { payload: placement };
+      },
     },
     /** Takes all three switches when any differs from the stored one (strictly, type included). */
     updateAdState(state, action: PayloadAction<AdSettings>) {
@@ -104,7 +133,7 @@ export const fetchInfoAboutAd = createAsyncThunk(
     const outcome = await getGlobalSettings();
     const { data } = readEnvelope(outcome.ok ? outcome.response : undefined);
     if (!isRecord(data)) {
-      debugLog('globalsettings failed', outcome.ok ? 'no settings in the answer' : outcome.error);
+      log.debug('globalsettings failed', outcome.ok ? 'no settings in the answer' : outcome.error);
       return;
     }
     dispatch(
@@ -140,7 +169,7 @@ export const fetchInterstitialAd = createAsyncThunk(
       ad.load();
       dispatch(loadInterstitialAd(ad));
     } catch (error) {
-      debugLog('interstitial ad failed', error);
+      log.debug('interstitial ad failed', error);
     }
   },
 );
