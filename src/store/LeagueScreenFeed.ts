@@ -4,7 +4,7 @@ import { readEnvelope } from '../api/answers';
 import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
 import { debugLog } from './debugLog';
 import { feedEditReducers } from './feedEdits';
-import type { LeagueControlState } from './LeagueControl';
+import type { LeagueInfo } from '../api/leagueAnswers';
 import { type RecordId } from '../api/records';
 import {
   FeedItemType,
@@ -39,7 +39,11 @@ const initialState: LeagueScreenFeedState = {
   firstPages: 0,
 };
 
-type State = { LeagueScreenFeed: LeagueScreenFeedState; LeagueControl: LeagueControlState };
+/** The open league's id is all this model reads of `LeagueControl` (which imports this model). */
+type State = {
+  LeagueScreenFeed: LeagueScreenFeedState;
+  LeagueControl: { leagueInfo: Pick<LeagueInfo, 'leagueId'> };
+};
 
 /** Whether `league` is the league open in `LeagueControl` (ids compared as texts: 57 and "57" match). */
 function isOpenLeague(state: State, league: unknown): boolean {
