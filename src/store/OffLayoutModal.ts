@@ -75,7 +75,7 @@ export const OffLayoutModal = createSlice({
         return {
           active: true,
           type: request.type,
-          functionId: request.functionId,
+          functionId: request.functionId ?? null,
           additionalText: request.additionalText ?? '',
           additionalObject: request.additionalObject ?? {},
         };
