@@ -10,7 +10,7 @@ import {
   sheetFunction,
   type OffLayoutModalState,
 } from '../store/OffLayoutModal';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { isRecord } from '../api/records';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SheetAutoFill } from './SheetAutoFill';
@@ -28,6 +28,8 @@ import {
 } from './sheetRules';
 import { SheetVipUnlock } from './SheetVipUnlock';
 import { palette } from '../ui/palette';
+
+const log = createLogger('OffLayoutModalView');
 
 const bodies: Record<number, ComponentType<SheetBodyProps>> = {
   [OffLayoutModalType.LeagueNotFound]: SheetLeagueCard,
@@ -53,7 +55,7 @@ function run(callback: unknown): void {
   try {
     (callback as () => void)();
   } catch (error) {
-    debugLog('sheet action failed', error);
+    log.debug('sheet action failed', error);
   }
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translateServerText } from '../i18n/i18n';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { NoticeType, noticeFunction, type NoticeContent } from '../store/sendTypeError';
 import { ExclamationIcon } from '../ui/ExclamationIcon';
 import { fontStyles } from '../ui/fontStyles';
@@ -14,6 +14,8 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { ErrorMark } from './ErrorMark';
 import { palette } from '../ui/palette';
+
+const log = createLogger('TopNoticeBanner');
 
 export interface TopNoticeBannerProps {
   active: boolean;
@@ -86,7 +88,7 @@ export function TopNoticeBanner({ active, modalObj, onClose }: TopNoticeBannerPr
     try {
       func();
     } catch (error) {
-      debugLog('notice button failed', error);
+      log.debug('notice button failed', error);
     }
   };
 

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, original, type PayloadAction } from '@re
 
 import { readEnvelope } from '../api/answers';
 import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
-import { debugLog } from './debugLog';
+import { createLogger } from '../config/logger';
 import { feedEditReducers } from './feedEdits';
 import type { LeagueInfo } from '../api/leagueAnswers';
 import { type RecordId } from '../api/records';
@@ -16,6 +16,8 @@ import {
   type FeedPageAnswer,
   type Post,
 } from '../api/feedAnswers';
+
+const log = createLogger('LeagueScreenFeed');
 
 export interface LeagueScreenFeedState {
   Feed: FeedItem[];
@@ -79,8 +81,8 @@ export const LoadLeagueScreenFeed = createAsyncThunk<void, LeagueFeedRequest, { 
       dispatch(LeagueScreenFeed.actions.updateList(page));
       return;
     }
-    if (page === null) debugLog('league feed failed', outcome.ok ? 'no feed in the answer' : outcome.error);
-    else debugLog('league feed dropped: another league or a newer load', league);
+    if (page === null) log.debug('league feed failed', outcome.ok ? 'no feed in the answer' : outcome.error);
+    else log.debug('league feed dropped: another league or a newer load', league);
     if (latest) dispatch(LeagueScreenFeed.actions.refreshing(false));
   },
 );
@@ -106,11 +108,11 @@ export const LoadNewHomeFeedPage = createAsyncThunk<
   const envelope = outcome.ok ? readEnvelope(outcome.response) : null;
   const entries = envelope ? readFeedList(envelope.data) : null;
   if (envelope === null || entries === null) {
-    debugLog('league feed page failed', outcome.ok ? 'no list in the answer' : outcome.error);
+    log.debug('league feed page failed', outcome.ok ? 'no list in the answer' : outcome.error);
     return undefined;
   }
   if (getState().LeagueScreenFeed.firstPages !== list || !isOpenLeague(getState(), league)) {
-    debugLog('league feed page dropped: the list changed meanwhile', page);
+    log.debug('league feed page dropped: the list changed meanwhile', page);
     return undefined;
   }
   return { code: envelope.code, data: entries };
