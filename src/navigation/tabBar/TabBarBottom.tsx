@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 import { createLogger } from '../../config/logger';
 import type { PushMessage } from '../../platform/pushMessaging';
 import { setScrollToTop } from '../../store/HomeFeed';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useStillMounted } from '../../store/hooks';
 import { setNotificationNavigate } from '../../store/LeagueControl';
 import { closeModal, closePublicModal } from '../../store/LeagueTooltip';
 import { ChangeScreen, selectScreenName } from '../../store/ScreenName';
@@ -61,7 +61,7 @@ export function TabBarBottom() {
   const [showNotificationPopup, setShowNotificationPopup] = useState(false);
   const [notification, setNotification] = useState<PushMessage | null>(null);
 
-  const live = useRef(true);
+  const stillMountedRef = useStillMounted();
   const latest = useRef({ leagueList, leagueCount, screenName, userId, notification });
   latest.current = { leagueList, leagueCount, screenName, userId, notification };
 
@@ -80,7 +80,7 @@ export function TabBarBottom() {
   const loadList = useCallback(() => {
     void (async () => {
       const leagues = await dispatch(fetchLeagueList());
-      if (!live.current) return;
+      if (!stillMountedRef.current) return;
       if (leagues === null) {
         sheetsRef.current?.close();
         return;
@@ -92,27 +92,26 @@ export function TabBarBottom() {
       if (firstShowing) {
         showList(leagues);
         const withRanks = handleLeaguesData(leagues, await ranks, ChipPlace.ranks);
-        if (!live.current) return;
+        if (!stillMountedRef.current) return;
         showList(withRanks);
         const withDates = handleLeaguesData(withRanks, await dates, ChipPlace.dates);
-        if (!live.current) return;
+        if (!stillMountedRef.current) return;
         showList(withDates);
         return;
       }
       const [rankChips, dateChips] = await Promise.all([ranks, dates]);
-      if (!live.current) return;
+      if (!stillMountedRef.current) return;
       showList(
         handleLeaguesData(handleLeaguesData(leagues, rankChips, ChipPlace.ranks), dateChips, ChipPlace.dates),
       );
     })();
-  }, [dispatch, showList]);
+  }, [dispatch, showList, stillMountedRef]);
 
   const sheets = useTabBarSheets(loadList, leagueCount);
   sheetsRef.current = sheets;
 
   // Each build: the back button, the avatar, the user status.
   useEffect(() => {
-    live.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const current = sheetsRef.current;
       if (current === null || !current.isActive()) return false;
@@ -122,15 +121,14 @@ export function TabBarBottom() {
     });
     readStoredPicture()
       .then((uri) => {
-        if (live.current) setUserPictureUri(uri);
+        if (stillMountedRef.current) setUserPictureUri(uri);
       })
       .catch((error: unknown) => log.debug('reading the avatar failed', error));
     void dispatch(getUserStatus());
     return () => {
-      live.current = false;
       back.remove();
     };
-  }, [dispatch]);
+  }, [dispatch, stillMountedRef]);
 
   const showBanner = useCallback((message: PushMessage) => {
     setNotification(message);
