@@ -22,7 +22,7 @@ import { NavigationService } from '../NavigationService';
 import { AddLeagueSheet } from './AddLeagueSheet';
 import { fetchInterstitial } from './fetchInterstitial';
 import { ChipPlace, handleLeaguesData, isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
-import { LeagueListSheet } from './LeagueListSheet';
+import { LeagueListSheetContainer } from './LeagueListSheetContainer';
 import { NotificationPopup } from '../../ui/NotificationPopup';
 import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
@@ -245,7 +245,7 @@ export function TabBarBottom() {
         style={[styles.offsetKeeper, { transform: [{ translateY: sheets.offset }] }]}
       />
       {leagueSheetOpen ? (
-        <LeagueListSheet
+        <LeagueListSheetContainer
           leagueList={leagueList}
           leagueCount={leagueCount}
           user_id={userId}
