@@ -3,12 +3,14 @@ import { untilStill } from './waits';
 
 import { fixtureLeagueCode } from '../server/routes/overlays';
 
-/** The store hook of the test build (`src/app/e2eHooks.web.ts`). */
+/** The store hook of the test build (`src/testBuild/e2eHooks.web.ts`). */
 interface TestWindow {
   __wexarStore?: {
     dispatch(action: { type: string; payload?: unknown }): unknown;
     getState(): Record<string, Record<string, unknown>>;
   };
+  /** Opens the bottom sheet with an action (`openModal` of `OffLayoutModal`). */
+  __wexarOpenSheet?: (request: { type: number; additionalText?: string; function?: () => void }) => void;
   __sheetConfirmed?: number;
 }
 
@@ -69,14 +71,11 @@ test('a bottom sheet rises over the screen; dragged down it closes, dragged a li
 }) => {
   await page.evaluate(() => {
     const target = window as TestWindow;
-    target.__wexarStore?.dispatch({
-      type: 'OffLayoutModal/openModal',
-      payload: {
-        type: 2,
-        additionalText: 'Friday Night Cup',
-        function: () => {
-          target.__sheetConfirmed = (target.__sheetConfirmed ?? 0) + 1;
-        },
+    target.__wexarOpenSheet?.({
+      type: 2,
+      additionalText: 'Friday Night Cup',
+      function: () => {
+        target.__sheetConfirmed = (target.__sheetConfirmed ?? 0) + 1;
       },
     });
   });
@@ -100,14 +99,11 @@ test('a bottom sheet rises over the screen; dragged down it closes, dragged a li
   // The confirm runs the opener's action and slides the sheet away.
   await page.evaluate(() => {
     const target = window as TestWindow;
-    target.__wexarStore?.dispatch({
-      type: 'OffLayoutModal/openModal',
-      payload: {
-        type: 4,
-        additionalText: 'Friday Night Cup',
-        function: () => {
-          target.__sheetConfirmed = (target.__sheetConfirmed ?? 0) + 1;
-        },
+    target.__wexarOpenSheet?.({
+      type: 4,
+      additionalText: 'Friday Night Cup',
+      function: () => {
+        target.__sheetConfirmed = (target.__sheetConfirmed ?? 0) + 1;
       },
     });
   });

@@ -8,6 +8,7 @@ import '../testBuild/e2eHooks';
 import { registerRoot } from './registerRoot';
 import { screenFamily } from '../navigation/lazyScreens';
 import { appName } from '../config/versionInfo';
+import { useStillMounted } from '../store/hooks';
 
 const silent = (): void => undefined;
 
@@ -49,16 +50,13 @@ function headlessAware(Root: ComponentType): ComponentType {
   if (Platform.OS !== 'ios') return Root;
   return function HeadlessCheck() {
     const [headless, setHeadless] = useState<boolean | null>(null);
+    const live = useStillMounted();
     useEffect(() => {
-      let live = true;
       pushMessaging
         .isHeadlessLaunch()
         .catch(() => false)
-        .then((value) => live && setHeadless(value));
-      return () => {
-        live = false;
-      };
-    }, []);
+        .then((value) => live.current && setHeadless(value));
+    }, [live]);
     return headless === false ? <Root /> : null;
   };
 }

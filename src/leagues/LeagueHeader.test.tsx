@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { NavigationService } from '../navigation/NavigationService';
 import { fakePushMessaging } from '../platform/fakes/pushMessaging';
 import { updateList } from '../store/LeagueControl';
-import { OffLayoutModalType } from '../store/OffLayoutModal';
+import { OffLayoutModalType, sheetFunction } from '../store/OffLayoutModal';
 import { showTabBar } from '../store/TabBarBottomControl';
 import type { LeagueInfo } from '../api/leagueAnswers';
 import { renderWithStore } from '../test/renderWithStore';
@@ -108,7 +108,7 @@ describe('the header', () => {
       additionalText: 'Friday Night Cup',
     });
     await act(async () => {
-      (sheet.function as () => void)();
+      (sheetFunction(sheet) as () => void)();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     return view;

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { translate } from '../i18n/i18n';
 import { NavigationService } from '../navigation/NavigationService';
 import { fakePushMessaging } from '../platform/fakes/pushMessaging';
-import { OffLayoutModalType } from '../store/OffLayoutModal';
+import { OffLayoutModalType, sheetFunction } from '../store/OffLayoutModal';
 import { createStore } from '../store/store';
 import { setUpUserData, setData } from '../store/TabBarBottomControl';
 import { changeState, updateCode } from '../store/leagueCode';
@@ -178,7 +178,7 @@ describe('the code road', () => {
   const confirm = async (store: ReturnType<typeof createStore>) => {
     const sheet = store.getState().OffLayoutModal;
     expect(sheet.type).toBe(OffLayoutModalType.JoinByCodeConfirm);
-    (sheet.function as () => void)();
+    (sheetFunction(sheet) as () => void)();
     await settle();
   };
 

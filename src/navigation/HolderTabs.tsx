@@ -16,7 +16,8 @@ import type {
   SettingsStackParamList,
 } from './routeParams';
 import { returningNavigate, switchRouting } from './routing';
-import { navigatorParts, screens } from './screens';
+import { navigatorParts } from './screens';
+import { routeScreen } from './routeScreen';
 import { coverFreeze } from './CoverFreeze';
 import {
   cardColors,
@@ -48,7 +49,7 @@ function HomeStack() {
         UNSTABLE_router={returningNavigate}
       >
         {navigatorRoutes.HomeStack.map((name) => (
-          <Home.Screen key={name} name={name} component={screens[name]} />
+          <Home.Screen key={name} name={name} component={routeScreen(name)} />
         ))}
       </Home.Navigator>
     </View>
@@ -62,7 +63,7 @@ function CodeStack() {
       UNSTABLE_router={returningNavigate}
     >
       {navigatorRoutes.CodeStack.map((name) => (
-        <Code.Screen key={name} name={name} component={screens[name]} options={noHeader} />
+        <Code.Screen key={name} name={name} component={routeScreen(name)} options={noHeader} />
       ))}
     </Code.Navigator>
   );
@@ -82,7 +83,7 @@ function CompanyStack() {
         UNSTABLE_router={returningNavigate}
       >
         {navigatorRoutes.CompanyStack.map((name) => (
-          <Company.Screen key={name} name={name} component={screens[name]} />
+          <Company.Screen key={name} name={name} component={routeScreen(name)} />
         ))}
       </Company.Navigator>
     </View>
@@ -122,11 +123,15 @@ function NotificationStack() {
         UNSTABLE_router={returningNavigate}
       >
         {/* The list draws its header itself. */}
-        <Notification.Screen name="Notification" component={screens.Notification} options={noStackHeader} />
-        <Notification.Screen name="NotificationMsg" component={screens.NotificationMsg} />
+        <Notification.Screen
+          name="Notification"
+          component={routeScreen('Notification')}
+          options={noStackHeader}
+        />
+        <Notification.Screen name="NotificationMsg" component={routeScreen('NotificationMsg')} />
         <Notification.Screen
           name="NotificationHelp"
-          component={screens.NotificationHelp}
+          component={routeScreen('NotificationHelp')}
           options={{ header: notificationHelpHeader }}
         />
       </Notification.Navigator>
@@ -150,7 +155,7 @@ function SettingsStack() {
           <Settings.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={routeScreen(name)}
             // A header that a screen declares is not shown: these screens draw their own.
             options={name === 'SpinnerScreen' ? { ...noStackHeader, gestureEnabled: false } : noStackHeader}
           />
@@ -164,7 +169,7 @@ function CreateLeagueSwitch() {
   return (
     <CreateLeague.Navigator screenOptions={switchOptions} UNSTABLE_router={switchRouting}>
       {navigatorRoutes.CreateLeagueSwitch.map((name) => (
-        <CreateLeague.Screen key={name} name={name} component={screens[name]} />
+        <CreateLeague.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
     </CreateLeague.Navigator>
   );

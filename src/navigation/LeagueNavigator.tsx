@@ -11,7 +11,8 @@ import type {
   LeagueSettingsNewParamList,
 } from './routeParams';
 import { returningNavigate } from './routing';
-import { navigatorParts, screens } from './screens';
+import { navigatorParts } from './screens';
+import { routeScreen } from './routeScreen';
 import { coverFreeze } from './CoverFreeze';
 import { cardColors, sharedCard, sharedTransition, sharedTransitionBackdrop } from './stackOptions';
 import { navigatorRoutes, type NavigatorName } from './routeTree';
@@ -35,7 +36,7 @@ function LeagueScreenNew() {
       )}
     >
       {navigatorRoutes.LeagueScreenNew.map((name) => (
-        <LeagueScreenTabs.Screen key={name} name={name} component={screens[name]} />
+        <LeagueScreenTabs.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
     </LeagueScreenTabs.Navigator>
   );
@@ -51,7 +52,7 @@ function LeagueSettingsNew() {
       )}
     >
       {navigatorRoutes.LeagueSettingsNew.map((name) => (
-        <LeagueSettingsTabs.Screen key={name} name={name} component={screens[name]} />
+        <LeagueSettingsTabs.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
     </LeagueSettingsTabs.Navigator>
   );
@@ -61,7 +62,7 @@ function LeagueInviteScreenNew() {
   return (
     <LeagueInvite.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningNavigate}>
       {navigatorRoutes.LeagueInviteScreenNew.map((name) => (
-        <LeagueInvite.Screen key={name} name={name} component={screens[name]} />
+        <LeagueInvite.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
     </LeagueInvite.Navigator>
   );
@@ -109,9 +110,9 @@ export function LeagueNavigator() {
           component={LeagueInviteScreenNew}
           options={{ headerShown: true, header: leagueInviteHeader }}
         />
-        <League.Screen name="PostPageLeague" component={screens.PostPageLeague} />
-        <League.Screen name="ImagePageLeague" component={screens.ImagePageLeague} />
-        <League.Screen name="RankingPublic" component={screens.RankingPublic} />
+        <League.Screen name="PostPageLeague" component={routeScreen('PostPageLeague')} />
+        <League.Screen name="ImagePageLeague" component={routeScreen('ImagePageLeague')} />
+        <League.Screen name="RankingPublic" component={routeScreen('RankingPublic')} />
       </League.Navigator>
     </View>
   );

@@ -14,7 +14,7 @@ import { handleUnhandledAction } from './NavigationService';
 import type { AuthStackParamList, MainParamList, RootParamList } from './routeParams';
 import { returningNavigate, switchRouting } from './routing';
 import { navigatorRoutes } from './routeTree';
-import { screens } from './screens';
+import { routeScreen } from './routeScreen';
 import { coverFreeze } from './CoverFreeze';
 import {
   cardColors,
@@ -32,7 +32,7 @@ function AuthStack() {
   return (
     <Auth.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningNavigate}>
       {navigatorRoutes.AuthStack.map((name) => (
-        <Auth.Screen key={name} name={name} component={screens[name]} />
+        <Auth.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
     </Auth.Navigator>
   );
@@ -89,9 +89,9 @@ export const RootNavigator = memo(function RootNavigator({
       onUnhandledAction={handleUnhandledAction}
     >
       <Root.Navigator screenOptions={switchOptions} UNSTABLE_router={switchRouting}>
-        <Root.Screen name="AuthLoading" component={screens.AuthLoading} />
-        <Root.Screen name="Regulations" component={screens.Regulations} />
-        <Root.Screen name="Tutorial" component={screens.Tutorial} />
+        <Root.Screen name="AuthLoading" component={routeScreen('AuthLoading')} />
+        <Root.Screen name="Regulations" component={routeScreen('Regulations')} />
+        <Root.Screen name="Tutorial" component={routeScreen('Tutorial')} />
         <Root.Screen name="AuthStack" component={AuthStack} />
         <Root.Screen name="Main" component={MainStack} />
       </Root.Navigator>

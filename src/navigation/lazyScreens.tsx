@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../config/logger';
+import { useStillMounted } from '../store/hooks';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
@@ -64,21 +65,18 @@ export function screenFamily<Family extends object>(
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
       const ready = loaded ?? (failed ? undefined : start());
+      const live = useStillMounted();
 
       useEffect(() => {
         if (loaded || failed) return;
-        let live = true;
         Promise.resolve(start()).then(
-          () => live && setVersion((version) => version + 1),
+          () => live.current && setVersion((version) => version + 1),
           (error: unknown) => {
             log.warn(`screen ${String(name)} could not be loaded`, error);
-            if (live) setFailed(true);
+            if (live.current) setFailed(true);
           },
         );
-        return () => {
-          live = false;
-        };
-      }, [failed, attempt]);
+      }, [failed, attempt, live]);
 
       if (ready !== undefined && !isPromise(ready)) {
         const Screen = ready[name] as ComponentType<object>;

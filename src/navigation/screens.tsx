@@ -6,6 +6,7 @@ import { SignInScreen } from '../auth/SignInScreen';
 import { Tutorial } from '../auth/Tutorial';
 import { Home } from '../feed/home/Home';
 import type { LeagueHeaderProps, LeagueTabBarProps, NotificationHeaderProps } from './navigatorPartProps';
+import type { ScreenProps } from './routeParams';
 import type { ScreenRouteName } from './routeTree';
 import { screenFamily } from './lazyScreens';
 import {
@@ -75,21 +76,32 @@ const SpinnerScreen = rewards.screen('SpinnerScreen');
 const RewardsInfo = rewards.screen('RewardsInfo');
 
 /**
- * The screen of every route. A screen that is not built yet is the placeholder, which shows its route
- * name and params; building a screen replaces its one line here. A screen gets `route` and `navigation`
- * from its navigator.
+ * Each route's screen takes that route's props (`ScreenProps<R>`), a part of them
+ * (`Pick<ScreenProps<R>, 'navigation'>`) or none; a screen that wants other props does not fit its line.
  */
-// Screens type their own props (their route and navigation handle); the navigators check the names.
-export const screens: Record<ScreenRouteName, ComponentType<any>> = {
+export type ScreenTable = { [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
+
+/**
+ * The screens that still type their navigation handle themselves (a narrower handle of their own), taken
+ * as their route's screen as they are. A screen leaves this list when it takes `ScreenProps<R>`.
+ */
+function ownHandleScreen<R extends ScreenRouteName>(
+  screen: ComponentType<never>,
+): ComponentType<ScreenProps<R>> {
+  return screen as unknown as ComponentType<ScreenProps<R>>;
+}
+
+/** The screen of every route; a screen gets `route` and `navigation` from its navigator. */
+export const screens: ScreenTable = {
   // The root switch and sign-in.
-  AuthLoading,
-  Regulations,
-  Tutorial,
-  SignInScreen,
+  AuthLoading: ownHandleScreen(AuthLoading),
+  Regulations: ownHandleScreen(Regulations),
+  Tutorial: ownHandleScreen(Tutorial),
+  SignInScreen: ownHandleScreen(SignInScreen),
   // HomeStack
-  Home,
-  PostPage,
-  ImagePage,
+  Home: ownHandleScreen(Home),
+  PostPage: ownHandleScreen(PostPage),
+  ImagePage: ownHandleScreen(ImagePage),
   RankingPublic,
   // CodeStack, CompanyStack
   Code,
@@ -100,11 +112,11 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
-  Settings,
+  Settings: ownHandleScreen(Settings),
   LeagueArchiveScreen,
   LeagueArchives: LeagueList,
   LeagueList: LeagueList,
-  RankingInfo,
+  RankingInfo: ownHandleScreen(RankingInfo),
   AutoBetMain,
   AutoBetHistory,
   AutoBetHistorySport,
@@ -116,14 +128,14 @@ export const screens: Record<ScreenRouteName, ComponentType<any>> = {
   EditSettings,
   RewardsInfo,
   HelpScreen,
-  SpinnerScreen,
+  SpinnerScreen: ownHandleScreen(SpinnerScreen),
   // CreateLeagueSwitch
   LCFirstScreen,
   PublicLeaguesScreen,
   VipLeagueInfo,
   // League and its top tabs
-  PostPageLeague: PostPage,
-  ImagePageLeague: ImagePage,
+  PostPageLeague: ownHandleScreen(PostPage),
+  ImagePageLeague: ownHandleScreen(ImagePage),
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
   newLeagueRanking: NewLeagueRanking,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { closeModal, selectSheet } from '../store/OffLayoutModal';
+import { closeModal, selectSheet, sheetFunction } from '../store/OffLayoutModal';
 import { OffLayoutModalView } from './OffLayoutModalView';
 
 /** The app's bottom sheet bound to `OffLayoutModal`. */
@@ -11,5 +11,5 @@ export function OffLayoutModalContainer() {
   const close = useCallback(() => {
     dispatch(closeModal());
   }, [dispatch]);
-  return <OffLayoutModalView sheet={sheet} onClose={close} />;
+  return <OffLayoutModalView sheet={sheet} action={sheetFunction(sheet)} onClose={close} />;
 }

@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../config/logger';
-import { OffLayoutModalType, type OffLayoutModalState } from '../store/OffLayoutModal';
+import { OffLayoutModalType, type OffLayoutFunction, type OffLayoutModalState } from '../store/OffLayoutModal';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SheetAutoFill } from './SheetAutoFill';
 import { SheetConfirmation } from './SheetConfirmation';
@@ -59,6 +59,8 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 
 export interface OffLayoutModalViewProps {
   sheet: OffLayoutModalState;
+  /** The sheet's own action (what its buttons run), kept by the model beside the sheet. */
+  action: OffLayoutFunction | null;
   /** Closes the model: the sheet's way out has ended, or its type cannot be drawn. */
   onClose: () => void;
 }
@@ -67,14 +69,18 @@ export interface OffLayoutModalViewProps {
  * The app's bottom sheet. It rises over a dimmed screen, is closed by its buttons or by dragging its
  * handle down, and removed at once when the model is closed from outside.
  */
-export function OffLayoutModalView({ sheet, onClose: closeSheet }: OffLayoutModalViewProps) {
+export function OffLayoutModalView({ sheet, action, onClose: closeSheet }: OffLayoutModalViewProps) {
   const designHeight = sheetDesignHeight(sheet.type);
   const height = scale(designHeight ?? 0);
 
   const offset = useRef(new Animated.Value(0)).current;
   const shade = useRef(new Animated.Value(0)).current;
-  const latest = useRef<{ sheet: OffLayoutModalState; height: number }>({ sheet, height });
-  latest.current = { sheet, height };
+  const latest = useRef<{ sheet: OffLayoutModalState; action: OffLayoutFunction | null; height: number }>({
+    sheet,
+    action,
+    height,
+  });
+  latest.current = { sheet, action, height };
   /** Set once a button or a drag has started the way out; later presses and drags are ignored. */
   const closing = useRef(false);
   const closed = useRef(false);
@@ -107,7 +113,7 @@ export function OffLayoutModalView({ sheet, onClose: closeSheet }: OffLayoutModa
   const closeStep = () => {
     if (closed.current) return;
     closed.current = true;
-    const onClose = onCloseAction(latest.current.sheet.function);
+    const onClose = onCloseAction(latest.current.action);
     closeSheet();
     run(onClose);
   };
@@ -164,16 +170,20 @@ export function OffLayoutModalView({ sheet, onClose: closeSheet }: OffLayoutModa
       if (closing.current || openerActed.current) return;
       openerActed.current = true;
       const details = isRecord(sheet.additionalObject) ? sheet.additionalObject : {};
-      run(type === OffLayoutModalType.VipLeagueUnlock ? details.useVipCard : confirmAction(sheet.function));
+      run(
+        type === OffLayoutModalType.VipLeagueUnlock
+          ? details.useVipCard
+          : confirmAction(action),
+      );
       return;
     }
     if (!startClosing()) return;
-    if (type !== OffLayoutModalType.LeagueNotFound) run(confirmAction(sheet.function));
+    if (type !== OffLayoutModalType.LeagueNotFound) run(confirmAction(action));
   };
 
   const onCancel = () => {
     if (!startClosing()) return;
-    if (type === OffLayoutModalType.FreeLeagueCreationConfirm) run(onCloseAction(sheet.function));
+    if (type === OffLayoutModalType.FreeLeagueCreationConfirm) run(onCloseAction(action));
   };
 
   return (

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translateServerText } from '../i18n/i18n';
-import { debugLog } from '../store/debugLog';
-import { NoticeType, type ModalObj } from '../store/sendTypeError';
+import { createLogger } from '../config/logger';
+import { NoticeType, noticeFunction, type NoticeContent } from '../store/sendTypeError';
 import { ExclamationIcon } from '../ui/ExclamationIcon';
 import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
@@ -15,9 +15,11 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { ErrorMark } from './ErrorMark';
 import { palette } from '../ui/palette';
 
+const log = createLogger('TopNoticeBanner');
+
 export interface TopNoticeBannerProps {
   active: boolean;
-  modalObj: ModalObj;
+  modalObj: NoticeContent;
   /** Clears the model; called when the hiding fade has ended. */
   onClose: () => void;
 }
@@ -29,7 +31,7 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
   Animated.timing(value, { toValue, duration, easing, useNativeDriver });
 
 /** The texts as shown: the title is a key unless `dontTranslate`; the error notice always looks its text up. */
-function noticeTexts(notice: ModalObj): { title: string; text: string } {
+function noticeTexts(notice: NoticeContent): { title: string; text: string } {
   const type = notice.type ?? NoticeType.Error;
   const title = notice.dontTranslate ? notice.title : translateServerText(notice.title);
   const rawText = notice.text ?? '';
@@ -81,12 +83,12 @@ export function TopNoticeBanner({ active, modalObj, onClose }: TopNoticeBannerPr
   };
 
   const update = () => {
-    const func = modalObj.func;
+    const func = noticeFunction(modalObj);
     if (!hide() || typeof func !== 'function') return;
     try {
       func();
     } catch (error) {
-      debugLog('notice button failed', error);
+      log.debug('notice button failed', error);
     }
   };
 

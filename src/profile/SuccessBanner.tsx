@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { NotificationPopup } from '../navigation/tabBar/NotificationPopup';
+import { NotificationPopup } from '../ui/NotificationPopup';
 import { fontStyles } from '../ui/fontStyles';
 import { EditProfileModalIcon } from '../ui/IconSet';
 import { TranslatedButton } from '../ui/TranslatedButton';

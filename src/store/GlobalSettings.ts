@@ -21,8 +21,8 @@ export interface GlobalSettingsState extends AdSettings {
   mainScreenHeight: number;
   /** The ad-consent status as the consent flow stored it; false until that flow has run. */
   requestNonPersonalizedAdsOnly: AdConsentStatus | false;
-  /** The full-screen ad that is loading or loaded. */
-  interstitialAd: InterstitialAd | null;
+  /** The number of the full-screen ad that is loading or loaded (`heldInterstitialAd`); null for none. */
+  interstitialAd: number | null;
   interstitialAdCountProfile: number;
   interstitialAdCountSettings: number;
 }
@@ -38,6 +38,17 @@ const initialState: GlobalSettingsState = {
   showAdFullScreenSettingsAfter: 0,
   showAdminModeButton: 0,
 };
+
+/** The platform's ad objects by number: the state holds the number, so it stays plain data. One at a time. */
+const heldAds = new Map<number, InterstitialAd>();
+let lastHeldAd = 0;
+
+/** The full-screen ad the state holds; null when none is held. */
+export function heldInterstitialAd(
+  settings: Pick<GlobalSettingsState, 'interstitialAd'>,
+): InterstitialAd | null {
+  return settings.interstitialAd === null ? null : (heldAds.get(settings.interstitialAd) ?? null);
+}
 
 const adSettingKeys = [
   'showAdFullScreenProfileAfter',
@@ -58,18 +69,34 @@ export const GlobalSettings = createSlice({
     setAdsSettings(state, action: PayloadAction<AdConsentStatus>) {
       state.requestNonPersonalizedAdsOnly = action.payload;
     },
-    loadInterstitialAd(state, action: PayloadAction<InterstitialAd | null>) {
-      state.interstitialAd = action.payload;
+    loadInterstitialAd: {
+      reducer(state, action: PayloadAction<number | null>) {
+        state.interstitialAd = action.payload;
+      },
+      /** The ad object stays here; the action carries its number. */
+      prepare(ad: InterstitialAd | null) {
+        heldAds.clear();
+        if (ad === null) return { payload: null };
+        lastHeldAd += 1;
+        heldAds.set(lastHeldAd, ad);
+        return { payload: lastHeldAd };
+      },
     },
     incrementAdCount(state, action: PayloadAction<number>) {
       if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile += 1;
       else state.interstitialAdCountSettings += 1;
     },
     /** The counter back to 1, and the held ad dropped: the next showing needs a fresh ad. */
-    resetCount(state, action: PayloadAction<number>) {
-      if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile = 1;
-      else state.interstitialAdCountSettings = 1;
-      state.interstitialAd = null;
+    resetCount: {
+      reducer(state, action: PayloadAction<number>) {
+        if (action.payload === AdPlacement.Profile) state.interstitialAdCountProfile = 1;
+        else state.interstitialAdCountSettings = 1;
+        state.interstitialAd = null;
+      },
+      prepare(placement: number) {
+        heldAds.clear();
+        return { payload: placement };
+      },
     },
     /** Takes all three switches when any differs from the stored one (strictly, type included). */
     updateAdState(state, action: PayloadAction<AdSettings>) {

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
-import { debugLog } from './debugLog';
+import { createLogger } from '../config/logger';
 import { feedEditReducers } from './feedEdits';
-import type { LeagueControlState } from './LeagueControl';
+import type { LeagueInfo } from '../api/leagueAnswers';
 import { type RecordId } from '../api/records';
 import {
   FeedItemType,
@@ -13,6 +13,8 @@ import {
   type FeedPageAnswer,
   type Post,
 } from '../api/feedAnswers';
+
+const log = createLogger('LeagueScreenFeed');
 
 export interface LeagueScreenFeedState {
   Feed: FeedItem[];
@@ -36,7 +38,11 @@ const initialState: LeagueScreenFeedState = {
   firstPages: 0,
 };
 
-type State = { LeagueScreenFeed: LeagueScreenFeedState; LeagueControl: LeagueControlState };
+/** The open league's id is all this model reads of `LeagueControl` (which imports this model). */
+type State = {
+  LeagueScreenFeed: LeagueScreenFeedState;
+  LeagueControl: { leagueInfo: Pick<LeagueInfo, 'leagueId'> };
+};
 
 /** Whether `league` is the league open in `LeagueControl` (ids compared as texts: 57 and "57" match). */
 function isOpenLeague(state: State, league: unknown): boolean {
@@ -72,8 +78,8 @@ export const LoadLeagueScreenFeed = createAsyncThunk<void, LeagueFeedRequest, { 
       dispatch(LeagueScreenFeed.actions.updateList(page));
       return;
     }
-    if (!result.ok) debugLog('league feed failed', result.failure);
-    else debugLog('league feed dropped: another league or a newer load', league);
+    if (!result.ok) log.debug('league feed failed', result.failure);
+    else log.debug('league feed dropped: another league or a newer load', league);
     if (latest) dispatch(LeagueScreenFeed.actions.refreshing(false));
   },
 );
@@ -97,11 +103,11 @@ export const LoadNewHomeFeedPage = createAsyncThunk<
   const list = getState().LeagueScreenFeed.firstPages;
   const result = await getLeagueFeedPage(league, page, timestamp);
   if (!result.ok) {
-    debugLog('league feed page failed', result.failure);
+    log.debug('league feed page failed', result.failure);
     return undefined;
   }
   if (getState().LeagueScreenFeed.firstPages !== list || !isOpenLeague(getState(), league)) {
-    debugLog('league feed page dropped: the list changed meanwhile', page);
+    log.debug('league feed page dropped: the list changed meanwhile', page);
     return undefined;
   }
   return result.value;

@@ -1,8 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { deleteLeague } from '../api/leagueRequests';
-import { debugLog } from './debugLog';
 import type { Json } from '../api/records';
+import { createLogger } from '../config/logger';
+
+const log = createLogger('OffLayoutModal');
 
 /** `OffLayoutModalType`: the body of the bottom sheet. */
 export const OffLayoutModalType = {
@@ -20,11 +22,26 @@ export const OffLayoutModalType = {
 /** What the sheet's button runs: one callback, or a pair [confirm, on close]. */
 export type OffLayoutFunction = (() => void) | readonly [() => void, () => void];
 
+/**
+ * The callbacks of the sheets by number: the state holds the number (`functionId`), so it stays plain
+ * data. Only one sheet is shown at a time, so closing it forgets them all.
+ */
+const sheetFunctions = new Map<number, OffLayoutFunction>();
+let lastSheetFunction = 0;
+
+/** The callback of the sheet in the state; null when it has none. */
+export function sheetFunction(sheet: Pick<OffLayoutModalState, 'functionId'>): OffLayoutFunction | null {
+  return sheet.functionId === undefined || sheet.functionId === null
+    ? null
+    : (sheetFunctions.get(sheet.functionId) ?? null);
+}
+
 /** Closed, the state holds only `active` false; open, every field. */
 export interface OffLayoutModalState {
   active: boolean;
   type?: number;
-  function?: OffLayoutFunction | null;
+  /** The number of the sheet's callback (`sheetFunction`); null for none. */
+  functionId?: number | null;
   additionalText?: string;
   additionalObject?: Json;
 }
@@ -36,10 +53,12 @@ export interface OffLayoutModalRequest {
   additionalObject?: Json;
 }
 
+type OpenSheet = Omit<OffLayoutModalRequest, 'function'> & { functionId: number | null };
+
 const initialState: OffLayoutModalState = {
   active: false,
   type: OffLayoutModalType.LeagueNotFound,
-  function: null,
+  functionId: null,
   additionalText: '',
   additionalObject: {},
 };
@@ -49,19 +68,37 @@ export const OffLayoutModal = createSlice({
   initialState: initialState as OffLayoutModalState,
   reducers: {
     /** Opens the sheet; while one is open the call is ignored and the first sheet stays. */
-    openModal(state, action: PayloadAction<OffLayoutModalRequest>) {
-      if (state.active) return state;
-      const request = action.payload;
-      return {
-        active: true,
-        type: request.type,
-        function: request.function ?? null,
-        additionalText: request.additionalText ?? '',
-        additionalObject: request.additionalObject ?? {},
-      };
+    openModal: {
+      reducer(state, action: PayloadAction<OpenSheet>) {
+        if (state.active) return state;
+        const request = action.payload;
+        return {
+          active: true,
+          type: request.type,
+          functionId: request.functionId ?? null,
+          additionalText: request.additionalText ?? '',
+          additionalObject: request.additionalObject ?? {},
+        };
+      },
+      /** The callback stays here; the action carries its number. */
+      prepare({ function: callback, ...request }: OffLayoutModalRequest) {
+        let functionId: number | null = null;
+        if (callback) {
+          lastSheetFunction += 1;
+          functionId = lastSheetFunction;
+          sheetFunctions.set(functionId, callback);
+        }
+        return { payload: { ...request, functionId } };
+      },
     },
-    closeModal(state) {
-      return state.active ? { active: false } : state;
+    closeModal: {
+      reducer(state) {
+        return state.active ? { active: false } : state;
+      },
+      prepare() {
+        sheetFunctions.clear();
+        return { payload: undefined };
+      },
     },
   },
 });
@@ -73,7 +110,7 @@ export const removeLeague = createAsyncThunk(
   'OffLayoutModal/removeLeague',
   async ({ league }: { league: unknown }) => {
     const outcome = await deleteLeague(league);
-    if (!outcome.ok) debugLog('league removal failed', outcome.error);
+    if (!outcome.ok) log.debug('league removal failed', outcome.error);
   },
 );
 

@@ -16,9 +16,21 @@ export interface ModalObj {
   type?: number;
 }
 
+/** The notice as the state holds it: its button's callback by number (`noticeFunction`). */
+export type NoticeContent = Omit<ModalObj, 'func'> & { funcId?: number };
+
 export interface SendTypeErrorState {
   active: boolean;
-  modalObj: ModalObj;
+  modalObj: NoticeContent;
+}
+
+/** The notice buttons' callbacks by number; closing the notice forgets them. */
+const noticeFunctions = new Map<number, () => void>();
+let lastNoticeFunction = 0;
+
+/** The callback of the notice's button; undefined when it has none. */
+export function noticeFunction(notice: NoticeContent): (() => void) | undefined {
+  return notice.funcId === undefined ? undefined : noticeFunctions.get(notice.funcId);
 }
 
 const initialState: SendTypeErrorState = {
@@ -30,15 +42,30 @@ export const sendTypeError = createSlice({
   name: 'sendTypeError',
   initialState,
   reducers: {
-    setModalObj(state, action: PayloadAction<ModalObj>) {
-      state.modalObj = action.payload;
+    setModalObj: {
+      reducer(state, action: PayloadAction<NoticeContent>) {
+        state.modalObj = action.payload;
+      },
+      /** The callback stays here; the action carries its number. */
+      prepare({ func, ...notice }: ModalObj) {
+        if (func === undefined) return { payload: notice };
+        lastNoticeFunction += 1;
+        noticeFunctions.set(lastNoticeFunction, func);
+        return { payload: { ...notice, funcId: lastNoticeFunction } };
+      },
     },
     openModal(state) {
       state.active = true;
     },
     /** Hidden, with an empty notice (no `func`, no `type`). */
-    closeSendModal() {
-      return { active: false, modalObj: { title: '', text: '', icon: 0, dontTranslate: false } };
+    closeSendModal: {
+      reducer() {
+        return { active: false, modalObj: { title: '', text: '', icon: 0, dontTranslate: false } };
+      },
+      prepare() {
+        noticeFunctions.clear();
+        return { payload: undefined };
+      },
     },
   },
 });

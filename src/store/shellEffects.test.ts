@@ -3,9 +3,10 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../config/settings';
 import { api, listenToServer, server } from '../test/server';
 import { getCurrentVersion } from './appVersionCheck';
-import { fetchInfoAboutAd, fetchInterstitialAd, updateAdState } from './GlobalSettings';
+import { fetchInfoAboutAd, fetchInterstitialAd, heldInterstitialAd, updateAdState } from './GlobalSettings';
 import { LoadPopUpInfo } from './MainPopUp';
 import { removeLeague } from './OffLayoutModal';
+import { noticeFunction } from './sendTypeError';
 import { getInfoAboutConnection, setConnectionData } from './ServerConnectionInfo';
 import { createStore } from './store';
 
@@ -72,7 +73,7 @@ describe('getCurrentVersion', () => {
       dontTranslate: false,
       type: 3,
     });
-    modalObj.func?.();
+    noticeFunction(modalObj)?.();
     expect(openLink).toHaveBeenCalledWith(settings.storeLink);
   });
 
@@ -206,14 +207,14 @@ describe('fetchInterstitialAd', () => {
       { unitId, options: { requestNonPersonalizedAdsOnly: nonPersonalized } },
     ]);
     expect(ad?.loadCalls).toBe(1);
-    expect(store.getState().GlobalSettings.interstitialAd).toBe(ad);
+    expect(heldInterstitialAd(store.getState().GlobalSettings)).toBe(ad);
   });
 
   it('does nothing without a user type', async () => {
     const store = createStore();
     await store.dispatch(fetchInterstitialAd({ user_type: null, status: 'personalized' }));
     expect(fakeAds.calls.createInterstitial).toEqual([]);
-    expect(store.getState().GlobalSettings.interstitialAd).toBeNull();
+    expect(heldInterstitialAd(store.getState().GlobalSettings)).toBeNull();
   });
 });
 

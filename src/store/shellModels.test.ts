@@ -2,6 +2,7 @@ import { addPopupToList, removePopupFromList } from './BetConfirmPopup';
 import {
   AdPlacement,
   incrementAdCount,
+  heldInterstitialAd,
   loadInterstitialAd,
   resetCount,
   setAdsSettings,
@@ -11,7 +12,12 @@ import { changeState, updateCode } from './leagueCode';
 import { closeModal as closeInvite, openModal as openInvite } from './LeagueInviteModal';
 import { hidePopUp, saveData, saveExitPopup, savePopups, showPopUp } from './MainPopUp';
 import { closeModal as closeHost, MultiModalType, openModal as openHost } from './MultiModalControl';
-import { closeModal as closeSheet, openModal as openSheet, OffLayoutModalType } from './OffLayoutModal';
+import {
+  closeModal as closeSheet,
+  openModal as openSheet,
+  OffLayoutModalType,
+  sheetFunction,
+} from './OffLayoutModal';
 import { ChangeScreen } from './ScreenName';
 import { closeSendModal, openModal as openNotice, setModalObj } from './sendTypeError';
 import { createStore } from './store';
@@ -120,10 +126,11 @@ describe('OffLayoutModal', () => {
     expect(first).toEqual({
       active: true,
       type: 2,
-      function: confirm,
+      functionId: expect.any(Number),
       additionalText: 'Cup',
       additionalObject: {},
     });
+    expect(sheetFunction(first)).toBe(confirm);
   });
 
   it('closing leaves only active false, so a later sheet without a text shows ""', () => {
@@ -135,7 +142,7 @@ describe('OffLayoutModal', () => {
     expect(store.getState().OffLayoutModal).toEqual({
       active: true,
       type: 1,
-      function: null,
+      functionId: null,
       additionalText: '',
       additionalObject: {},
     });
@@ -208,6 +215,7 @@ describe('GlobalSettings ad counters and switches', () => {
       interstitialAdCountSettings: 1,
       interstitialAd: null,
     });
+    expect(heldInterstitialAd(store.getState().GlobalSettings)).toBeNull();
   });
 
   it('updateAdState takes all three when one differs, strictly', () => {

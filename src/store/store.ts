@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { appVersionCheck } from './appVersionCheck';
 import { BetConfirmPopup } from './BetConfirmPopup';
-import { GlobalSettings, loadInterstitialAd } from './GlobalSettings';
+import { GlobalSettings } from './GlobalSettings';
 import { HomeFeed } from './HomeFeed';
 import { leagueCode } from './leagueCode';
 import { LeagueControl } from './LeagueControl';
@@ -46,13 +46,12 @@ export const rootReducer = combineReducers({
 });
 
 /**
- * A few models hold callbacks or a platform object by design (the sheet's action, the notice's button,
- * the prepared ad); the serializability check leaves those places alone.
+ * The state is plain data: the sheet's action, the notice's button and the prepared ad stay in their
+ * models' modules and the state holds their numbers. A thunk's argument and the query layer's answer
+ * details (`meta`) are not kept in the state and may hold anything.
  */
 const nonSerializable = {
-  ignoredActions: [loadInterstitialAd.type],
-  ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.function', 'payload.func'],
-  ignoredPaths: ['GlobalSettings.interstitialAd', 'OffLayoutModal.function', 'sendTypeError.modalObj.func'],
+  ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta'],
 };
 
 export function createStore(preloadedState?: Partial<RootState>) {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenRouteName } from '../navigation';
 
 /**
  * The screen table with every route drawn by its placeholder, for tests of the navigation and the root
@@ -10,17 +10,17 @@ import type { ComponentType } from 'react';
 export function allPlaceholders() {
   const actual = jest.requireActual('../navigation/screens') as typeof import('../navigation/screens');
   const { RoutePlaceholder } = jest.requireActual(
-    '../navigation/placeholders/RoutePlaceholder',
-  ) as typeof import('../navigation/placeholders/RoutePlaceholder');
+    './placeholders/RoutePlaceholder',
+  ) as typeof import('./placeholders/RoutePlaceholder');
   const { HeaderPlaceholder } = jest.requireActual(
-    '../navigation/placeholders/HeaderPlaceholder',
-  ) as typeof import('../navigation/placeholders/HeaderPlaceholder');
-  const screens = Object.fromEntries(
-    Object.keys(actual.screens).map((name): [string, ComponentType] => [name, RoutePlaceholder]),
-  ) as typeof actual.screens;
+    './placeholders/HeaderPlaceholder',
+  ) as typeof import('./placeholders/HeaderPlaceholder');
+  const screens: typeof actual.screens = Object.fromEntries(
+    Object.keys(actual.screens).map((name) => [name, RoutePlaceholder]),
+  ) as Record<ScreenRouteName, typeof RoutePlaceholder>;
   const { TopTabBarPlaceholder } = jest.requireActual(
-    '../navigation/placeholders/TopTabBarPlaceholder',
-  ) as typeof import('../navigation/placeholders/TopTabBarPlaceholder');
+    './placeholders/TopTabBarPlaceholder',
+  ) as typeof import('./placeholders/TopTabBarPlaceholder');
   const NotificationHeader = ({ headerTitle }: { headerTitle?: string }) =>
     HeaderPlaceholder({ part: 'NotificationHeader', detail: headerTitle });
   const LeagueHeader = ({ routeName }: { routeName: string }) =>

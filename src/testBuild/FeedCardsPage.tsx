@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { createLogger } from '../config/logger';
 import { NavigationService } from '../navigation/NavigationService';
-import { debugLog } from '../store/debugLog';
 import { AppendNewFeed, LoadHomeFeedList, LoadNewHomeFeedPage, selectHomeFeed } from '../store/HomeFeed';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStillMounted } from '../store/hooks';
 import { forceSettingsChange } from '../store/LeagueControl';
 import type { RootState } from '../store/store';
 import { type LeagueInfo } from '../api/leagueAnswers';
@@ -27,6 +27,8 @@ import { postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
 import { noticeIcon } from '../feed/noticeIcon';
 import { ShareBetModal } from '../feed/ShareBetModal';
 import { palette } from '../ui/palette';
+
+const log = createLogger('feedCardsPage');
 
 /** The bets-list items the share buttons open the dialog with, and the league each is shared to. */
 const shareSamples: readonly { label: string; league: LeagueInfo; data: Record<string, number> }[] = [
@@ -57,21 +59,18 @@ export function FeedCardsPage() {
   const userPicture = useAppSelector((state) => state.TabBarBottomControl.userPictureUrl);
   const [sharing, setSharing] = useState<(typeof shareSamples)[number] | null>(null);
 
+  const live = useStillMounted();
   useEffect(() => {
-    let live = true;
     void (async () => {
       if ((await dispatch(LoadHomeFeedList()).unwrap()) !== true) return;
-      for (let page = 1; live && page <= maxPages; page += 1) {
+      for (let page = 1; live.current && page <= maxPages; page += 1) {
         const { timestamp } = store.getState().HomeFeed;
         const answer = await dispatch(LoadNewHomeFeedPage({ page, timestamp })).unwrap();
-        if (!answer || !live) return;
+        if (!answer || !live.current) return;
         dispatch(AppendNewFeed({ Feed: answer.data, page }));
       }
     })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch, store]);
+  }, [dispatch, store, live]);
 
   const goToPostPage = useCallback(
     (post: Post) =>
@@ -88,7 +87,7 @@ export function FeedCardsPage() {
   );
   const openLeague = useCallback(() => NavigationService.navigate('newLeagueScreen'), []);
   // The remove-and-report menus belong to the feed screens, not to this page.
-  const noMenu = useCallback(() => debugLog('feed cards page: no post menu here'), []);
+  const noMenu = useCallback(() => log.debug('feed cards page: no post menu here'), []);
   // Videos scrolled out of view go back to their still picture, which removes their player.
   const { openThumbnail, onPostReaction, onCommentReaction, onViewableItemsChanged } =
     useHomeFeedCardActions();

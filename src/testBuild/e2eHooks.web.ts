@@ -1,4 +1,5 @@
 import { isTestBuild } from '../config/testBuild';
+import { openModal, type OffLayoutModalRequest } from '../store/OffLayoutModal';
 import { store } from '../store/store';
 import { followSystemFontScale } from './systemFontScale.web';
 
@@ -8,6 +9,10 @@ import { followSystemFontScale } from './systemFontScale.web';
  */
 if (isTestBuild && typeof window !== 'undefined') {
   (window as unknown as { __wexarStore?: typeof store }).__wexarStore = store;
+  // A sheet's action stays in its model's module, out of the state: the hook opens a sheet with one.
+  (window as unknown as { __wexarOpenSheet?: (request: OffLayoutModalRequest) => void }).__wexarOpenSheet = (
+    request,
+  ) => store.dispatch(openModal(request));
 }
 
 /**

@@ -11,6 +11,7 @@ import { setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
 import { ToastType } from '../../store/BetConfirmPopup';
+import { sheetFunction } from '../../store/OffLayoutModal';
 import { createStore } from '../../store/store';
 import { api, listenToServer, server } from '../../test/server';
 import { NewLeagueUserList } from './newLeagueUserList';
@@ -202,7 +203,7 @@ describe('removing a member', () => {
     expect(removals).toEqual([]);
     expect(rows()).toHaveLength(3);
     await act(async () => {
-      (sheet.function as () => void)();
+      (sheetFunction(sheet) as () => void)();
     });
     await settle();
     expect(removals).toEqual(['u-2']);
@@ -216,7 +217,7 @@ describe('removing a member', () => {
     const store = await renderTab();
     fireEvent.press(within(rows()[1]).getByTestId('member-row-remove'));
     await act(async () => {
-      (store.getState().OffLayoutModal.function as () => void)();
+      (sheetFunction(store.getState().OffLayoutModal) as () => void)();
     });
     await settle();
     expect(removals).toEqual(['u-1']);
@@ -233,7 +234,7 @@ describe('removing a member', () => {
     const store = await renderTab();
     fireEvent.press(within(rows()[1]).getByTestId('member-row-remove'));
     act(() => {
-      (store.getState().OffLayoutModal.function as () => void)();
+      (sheetFunction(store.getState().OffLayoutModal) as () => void)();
     });
     await scrollToEnd();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -9,7 +9,7 @@ import { Layout } from '../../ui/Layout';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { LeagueButtonContent, type LeagueButtonContentProps } from './LeagueButtonContent';
+import { LeagueButtonContent, type LeagueButtonContentProps } from '../../ui/LeagueButtonContent';
 import { palette } from '../../ui/palette';
 
 export interface LeagueButtonProps extends Omit<LeagueButtonContentProps, 'deleteOnPress'> {

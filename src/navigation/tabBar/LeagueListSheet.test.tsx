@@ -11,8 +11,8 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
 import { bare, recordRequests } from '../../test/tabBarHarness';
 import { NavigationService } from '../NavigationService';
-import type { LeagueListItem } from './leagueList';
-import { LeagueListSheet, type LeagueListSheetProps } from './LeagueListSheet';
+import type { LeagueListItem } from '../../api/leagueListAnswers';
+import { LeagueListSheetContainer, type LeagueListSheetContainerProps } from './LeagueListSheetContainer';
 
 listenToServer();
 const requests = recordRequests();
@@ -56,14 +56,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSheet(props: Partial<LeagueListSheetProps> = {}) {
+function renderSheet(props: Partial<LeagueListSheetContainerProps> = {}) {
   const handlers = {
     handleClose: jest.fn(),
     goToPublicLeagueScreen: jest.fn(),
     goToLeagueCreateScreen: jest.fn(),
   };
   const view = renderWithStore(
-    <LeagueListSheet
+    <LeagueListSheetContainer
       leagueList={leagues}
       leagueCount={3}
       user_id="109"

@@ -1,25 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { isSuccessCode, readResponseCode } from '../../api/answers';
 import type { TranslationKey } from '../../i18n/translations';
 import { translate } from '../../i18n/i18n';
-import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
-import { closeModal } from '../../store/LeagueTooltip';
-import type { RecordId } from '../../api/records';
-import type { AppDispatch } from '../../store/store';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
-import { isEnded, type LeagueListItem } from './leagueList';
-import { archiveLeague } from '../../api/leagueRequests';
-import { openLeague as openKnownLeague } from '../../leagues/leagueOpening';
-import { leagueOpeners } from '../../leagues/leagueOpeners';
+import { isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
+import type { RecordId } from '../../api/records';
 import { sheetStyles } from './sheetStyles';
 import { palette } from '../../ui/palette';
 
@@ -32,9 +22,12 @@ export interface LeagueListSheetProps {
   /** The bar's shared vertical offset. */
   offset: Animated.Value;
   bottomInset: number;
-  handleClose: () => void;
   goToPublicLeagueScreen: () => void;
   goToLeagueCreateScreen: () => void;
+  /** Opens a row's league (the sheet closes on the way). */
+  openLeague: (item: LeagueListItem) => Promise<void>;
+  /** Archives an ended league; false when it was not archived and the row comes back. */
+  removeLeague: (id: RecordId | undefined) => Promise<boolean>;
 }
 
 /** The panel's height for `count` leagues: it grows with the first two and then shows 3.35 rows. */
@@ -42,19 +35,6 @@ function sheetHeight(count: number): number {
   if (count === 0) return scale(150);
   if (count <= 2) return scale(count * 110 + 50);
   return scale(3.35 * 140 + 50);
-}
-
-/**
- * PUT `v3/user/archive/{league}`, done on `response-code` 100. Otherwise the error toast shows and the
- * row is brought back (resolves false), so the league is not shown as archived when it is not.
- */
-async function removeArchivedLeague(dispatch: AppDispatch, id: RecordId | undefined): Promise<boolean> {
-  const outcome = await archiveLeague(id);
-  const code = outcome.ok ? readResponseCode(outcome.response) : null;
-  if (isSuccessCode(code)) return true;
-  debugLog('archiving the league failed', outcome.ok ? code : outcome.error);
-  dispatch(addPopupToList(ToastType.Error));
-  return false;
 }
 
 function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean }) {
@@ -71,19 +51,7 @@ function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean
 
 /** The league sheet of the tab bar: the user's leagues, or the way to a first league. */
 export function LeagueListSheet(props: LeagueListSheetProps) {
-  const { leagueList, leagueCount, offset, bottomInset, handleClose } = props;
-  const dispatch = useAppDispatch();
-
-  const openLeague = useCallback(
-    async (item: LeagueListItem) => {
-      const closeSheet = () => {
-        handleClose();
-        dispatch(closeModal());
-      };
-      await dispatch(openKnownLeague(leagueOpeners.leagueSheet(item.leagueId, closeSheet)));
-    },
-    [dispatch, handleClose],
-  );
+  const { leagueList, leagueCount, offset, bottomInset, openLeague, removeLeague } = props;
 
   if (leagueCount === 0) {
     return (
@@ -176,7 +144,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
                     key={`e-${String(league.leagueId)}-${index}`}
                     {...rowProps(league, index, ended.length)}
                     archived
-                    removeLeague={(id) => removeArchivedLeague(dispatch, id)}
+                    removeLeague={removeLeague}
                   />
                 ))}
               </>

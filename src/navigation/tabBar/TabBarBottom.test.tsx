@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { translate } from '../../i18n/i18n';
 import { fakeAds } from '../../platform/fakes/ads';
 import { ToastType } from '../../store/BetConfirmPopup';
+import { heldInterstitialAd } from '../../store/GlobalSettings';
 import { createStore } from '../../store/store';
 import { hideTabBar, showTabBar } from '../../store/TabBarBottomControl';
 import { api, listenToServer, server } from '../../test/server';
@@ -438,7 +439,7 @@ describe('navigation from the bar', () => {
     fireEvent.press(profile);
     expect(counter()).toBe(2);
     const ad = fakeAds.lastInterstitial();
-    expect(store.getState().GlobalSettings.interstitialAd).toBe(ad);
+    expect(heldInterstitialAd(store.getState().GlobalSettings)).toBe(ad);
 
     // Second visit, the ad still loading: nothing is shown and the counter stays.
     fireEvent.press(profile);
@@ -452,7 +453,7 @@ describe('navigation from the bar', () => {
     fireEvent.press(profile);
     expect(ad?.showCalls).toBe(1);
     expect(counter()).toBe(1);
-    expect(store.getState().GlobalSettings.interstitialAd).toBeNull();
+    expect(heldInterstitialAd(store.getState().GlobalSettings)).toBeNull();
     expect(fakeAds.calls.createInterstitial).toHaveLength(1);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
   });

@@ -3,12 +3,10 @@ import { Animated, BackHandler, Pressable, StyleSheet, TouchableOpacity, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { isSuccessCode, readEnvelope, readResponseCode } from '../../api/answers';
-import { getUserLeagueList } from '../../api/leagueRequests';
+import { createLogger } from '../../config/logger';
 import type { PushMessage } from '../../platform/pushMessaging';
-import { debugLog } from '../../store/debugLog';
 import { setScrollToTop } from '../../store/HomeFeed';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useStillMounted } from '../../store/hooks';
 import { setNotificationNavigate } from '../../store/LeagueControl';
 import { closeModal, closePublicModal } from '../../store/LeagueTooltip';
 import { ChangeScreen, selectScreenName } from '../../store/ScreenName';
@@ -20,48 +18,25 @@ import {
   selectUserId,
 } from '../../store/TabBarBottomControl';
 import { readStoredPicture } from '../../store/userSession';
-import { readLeagueInfo } from '../../api/leagueAnswers';
 import { NavigationService } from '../NavigationService';
 import { AddLeagueSheet } from './AddLeagueSheet';
 import { fetchInterstitial } from './fetchInterstitial';
-import {
-  ChipPlace,
-  firstShortLeague,
-  handleLeaguesData,
-  isEnded,
-  readChipList,
-  readLeagueList,
-  type LeagueListItem,
-} from './leagueList';
-import { LeagueListSheet } from './LeagueListSheet';
-import { NotificationPopup } from './NotificationPopup';
-import { openLeague } from '../../leagues/leagueOpening';
-import { leagueOpeners } from '../../leagues/leagueOpeners';
-import { goToLeagueScreen } from './openLeague';
+import { ChipPlace, handleLeaguesData, isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
+import { LeagueListSheetContainer } from './LeagueListSheetContainer';
+import { NotificationPopup } from '../../ui/NotificationPopup';
 import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
 import { AddIcon, HomeIcon, LeagueIcon, NotificationIcon } from './TabBarIcons';
+import { fetchLeagueChips, fetchLeagueList, openOnlyLeague } from './tabBarLeagues';
 import { TabBarButton } from './TabBarButton';
-import { getUserLeagueChips, getUserLeagues, type ChipListType } from '../../api/leagueRequests';
 import { usePushHandling } from './usePushHandling';
 import { useTabBarSheets } from './useTabBarSheets';
 import { palette } from '../../ui/palette';
 
+const log = createLogger('tabBar');
+
 /** The pause before the app moves on from a sheet option, while the sheet goes down. */
 const sheetExitMs = 200;
-
-/** The body of a bare answer when it is a success (`response-code` 100); null otherwise. */
-async function bareBody(request: () => ReturnType<typeof getUserLeagues>): Promise<unknown> {
-  const outcome = await request();
-  if (!outcome.ok) {
-    debugLog('league list request failed', outcome.error);
-    return null;
-  }
-  return isSuccessCode(readResponseCode(outcome.response)) ? outcome.response.data : null;
-}
-
-const fetchLeagueList = async () => readLeagueList(await bareBody(getUserLeagues));
-const fetchChips = async (type: ChipListType) => readChipList(await bareBody(() => getUserLeagueChips(type)));
 
 const selectRank = (state: { TabBarBottomControl: { rankId: number } }) => state.TabBarBottomControl.rankId;
 
@@ -86,7 +61,7 @@ export function TabBarBottom() {
   const [showNotificationPopup, setShowNotificationPopup] = useState(false);
   const [notification, setNotification] = useState<PushMessage | null>(null);
 
-  const live = useRef(true);
+  const stillMountedRef = useStillMounted();
   const latest = useRef({ leagueList, leagueCount, screenName, userId, notification });
   latest.current = { leagueList, leagueCount, screenName, userId, notification };
 
@@ -104,40 +79,39 @@ export function TabBarBottom() {
    */
   const loadList = useCallback(() => {
     void (async () => {
-      const leagues = await fetchLeagueList();
-      if (!live.current) return;
+      const leagues = await dispatch(fetchLeagueList());
+      if (!stillMountedRef.current) return;
       if (leagues === null) {
         sheetsRef.current?.close();
         return;
       }
       if (leagues.some(isEnded)) setArchivedLeaguesAvailability(true);
       const firstShowing = latest.current.leagueList.length === 0;
-      const ranks = fetchChips('ranks');
-      const dates = fetchChips('dates');
+      const ranks = dispatch(fetchLeagueChips('ranks'));
+      const dates = dispatch(fetchLeagueChips('dates'));
       if (firstShowing) {
         showList(leagues);
         const withRanks = handleLeaguesData(leagues, await ranks, ChipPlace.ranks);
-        if (!live.current) return;
+        if (!stillMountedRef.current) return;
         showList(withRanks);
         const withDates = handleLeaguesData(withRanks, await dates, ChipPlace.dates);
-        if (!live.current) return;
+        if (!stillMountedRef.current) return;
         showList(withDates);
         return;
       }
       const [rankChips, dateChips] = await Promise.all([ranks, dates]);
-      if (!live.current) return;
+      if (!stillMountedRef.current) return;
       showList(
         handleLeaguesData(handleLeaguesData(leagues, rankChips, ChipPlace.ranks), dateChips, ChipPlace.dates),
       );
     })();
-  }, [showList]);
+  }, [dispatch, showList, stillMountedRef]);
 
   const sheets = useTabBarSheets(loadList, leagueCount);
   sheetsRef.current = sheets;
 
   // Each build: the back button, the avatar, the user status.
   useEffect(() => {
-    live.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const current = sheetsRef.current;
       if (current === null || !current.isActive()) return false;
@@ -147,15 +121,14 @@ export function TabBarBottom() {
     });
     readStoredPicture()
       .then((uri) => {
-        if (live.current) setUserPictureUri(uri);
+        if (stillMountedRef.current) setUserPictureUri(uri);
       })
-      .catch((error: unknown) => debugLog('reading the avatar failed', error));
+      .catch((error: unknown) => log.debug('reading the avatar failed', error));
     void dispatch(getUserStatus());
     return () => {
-      live.current = false;
       back.remove();
     };
-  }, [dispatch]);
+  }, [dispatch, stillMountedRef]);
 
   const showBanner = useCallback((message: PushMessage) => {
     setNotification(message);
@@ -175,31 +148,11 @@ export function TabBarBottom() {
       current().closePublic();
     };
 
-    const toLeague = (league: Parameters<typeof goToLeagueScreen>[1]['league']) =>
-      goToLeagueScreen(dispatch, { league, userId: latest.current.userId });
-
-    /** With exactly one league the button opens it, without a sheet. */
-    const openOnlyLeague = async () => {
-      const outcome = await getUserLeagueList();
-      if (!outcome.ok) {
-        debugLog('user leagues failed', outcome.error);
-        return;
-      }
-      const entry = firstShortLeague(readEnvelope(outcome.response).data);
-      if (entry === null) return;
-      if (entry.id !== undefined && entry.id !== null) {
-        await dispatch(openLeague(leagueOpeners.onlyLeague(entry.id)));
-        return;
-      }
-      const league = readLeagueInfo(entry);
-      if (league !== null) await toLeague(league);
-    };
-
     return {
       handleLeagueModalCLick: () => {
         const sheet = current();
         if (latest.current.leagueCount === 1) {
-          void openOnlyLeague();
+          void dispatch(openOnlyLeague(latest.current.userId));
           return;
         }
         if (sheet.isActive()) {
@@ -292,7 +245,7 @@ export function TabBarBottom() {
         style={[styles.offsetKeeper, { transform: [{ translateY: sheets.offset }] }]}
       />
       {leagueSheetOpen ? (
-        <LeagueListSheet
+        <LeagueListSheetContainer
           leagueList={leagueList}
           leagueCount={leagueCount}
           user_id={userId}

@@ -1,8 +1,16 @@
-import { debugLog } from '../../store/debugLog';
-import { AdPlacement, fetchInterstitialAd, incrementAdCount, resetCount } from '../../store/GlobalSettings';
+import { createLogger } from '../../config/logger';
+import {
+  AdPlacement,
+  fetchInterstitialAd,
+  heldInterstitialAd,
+  incrementAdCount,
+  resetCount,
+} from '../../store/GlobalSettings';
 import { ChangeScreen } from '../../store/ScreenName';
 import type { AppDispatch, RootState } from '../../store/store';
 import { NavigationService } from '../NavigationService';
+
+const log = createLogger('fetchInterstitial');
 
 /** The pause before the profile opens, under the ad when one is shown. */
 const settingsDelayMs = 500;
@@ -26,7 +34,7 @@ export function fetchInterstitial() {
       const { adsDisabled, userTypeName } = getState().TabBarBottomControl;
       if (adsDisabled === 0) {
         const settings = getState().GlobalSettings;
-        const held = settings.interstitialAd;
+        const held = heldInterstitialAd(settings);
         if (held === null) {
           void dispatch(
             fetchInterstitialAd({ user_type: userTypeName, status: settings.requestNonPersonalizedAdsOnly }),
@@ -34,7 +42,7 @@ export function fetchInterstitial() {
         }
         if (settings.interstitialAdCountProfile === settings.showAdFullScreenProfileAfter) {
           if (held !== null && held.isLoaded()) {
-            held.show().catch((error: unknown) => debugLog('interstitial ad not shown', error));
+            held.show().catch((error: unknown) => log.debug('interstitial ad not shown', error));
             dispatch(resetCount(AdPlacement.Profile));
           }
         } else {
@@ -43,7 +51,7 @@ export function fetchInterstitial() {
       }
       navigateToSettings(dispatch, settingsDelayMs);
     } catch (error) {
-      debugLog('interstitial step failed', error);
+      log.debug('interstitial step failed', error);
       navigateToSettings(dispatch, 0);
     }
   };

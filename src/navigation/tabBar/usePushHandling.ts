@@ -2,12 +2,14 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { hasVisiblePart, pushMessaging, type PushMessage } from '../../platform/pushMessaging';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
+import { createLogger } from '../../config/logger';
+import { useAppDispatch, useStillMounted } from '../../store/hooks';
 import { setAlreadyNavigated, setNotificationNavigate } from '../../store/LeagueControl';
 import type { AppStore } from '../../store/store';
 import { getUserStatus } from '../../store/TabBarBottomControl';
 import { handleNotification } from './pushRouting';
+
+const log = createLogger('pushHandling');
 
 /** The stores whose app already listens to messages opened from the background (once per run). */
 const listeningToOpened = new WeakSet<AppStore>();
@@ -34,16 +36,17 @@ export function usePushHandling(onBanner: (message: PushMessage) => void): void 
   const onBannerRef = useRef(onBanner);
   onBannerRef.current = onBanner;
 
+  const live = useStillMounted();
+
   useEffect(() => {
-    let live = true;
     pushMessaging
       .getInitialMessage()
       .then((message) => {
-        if (!live || message === null || store.getState().LeagueControl.alreadyNavigated) return;
+        if (!live.current || message === null || store.getState().LeagueControl.alreadyNavigated) return;
         dispatch(setNotificationNavigate(true));
         void dispatch(handleNotification(message));
       })
-      .catch((error: unknown) => debugLog('initial push message failed', error));
+      .catch((error: unknown) => log.debug('initial push message failed', error));
 
     listenToOpenedMessages(store);
 
@@ -52,8 +55,7 @@ export function usePushHandling(onBanner: (message: PushMessage) => void): void 
       else void dispatch(getUserStatus());
     });
     return () => {
-      live = false;
       stopForeground();
     };
-  }, [store, dispatch]);
+  }, [store, dispatch, live]);
 }

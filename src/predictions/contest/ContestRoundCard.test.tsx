@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { confirmAction } from '../../overlays/sheetRules';
-import { OffLayoutModalType } from '../../store/OffLayoutModal';
+import { OffLayoutModalType, sheetFunction } from '../../store/OffLayoutModal';
 import { ToastType } from '../../store/BetConfirmPopup';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
@@ -296,7 +296,7 @@ describe('autofill', () => {
     fireEvent.press(screen.getByTestId('contest-autofill'));
     const sheet = store.getState().OffLayoutModal;
     expect(sheet).toMatchObject({ active: true, type: OffLayoutModalType.SkiJumpingAutoFill });
-    act(() => confirmAction(sheet.function)?.());
+    act(() => confirmAction(sheetFunction(sheet))?.());
     await waitFor(() => expect(refreshData).toHaveBeenCalledTimes(1));
     expect(store.getState().OffLayoutModal.active).toBe(false);
     expect(store.getState().BetConfirmPopup.list.map((entry) => entry.type)).toEqual(

@@ -11,7 +11,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { HistoryBet, MatchHistoryData } from '../../api/playerProfileAnswers';
 import type { TranslationKey } from '../../i18n/translations';
-import { readLeagueList } from '../../navigation/tabBar/leagueList';
+import { readLeagueList } from '../../api/leagueListAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';

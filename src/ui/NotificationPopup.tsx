@@ -3,14 +3,14 @@ import { Animated, Image, PanResponder, StyleSheet, TouchableOpacity, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { PushNotification } from '../../platform/pushMessaging';
-import { fontStyles } from '../../ui/fontStyles';
-import { useNativeDriver } from '../../ui/nativeDriver';
-import { TranslatedButton } from '../../ui/TranslatedButton';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { palette } from '../../ui/palette';
+import type { PushNotification } from '../platform/pushMessaging';
+import { fontStyles } from './fontStyles';
+import { useNativeDriver } from './nativeDriver';
+import { TranslatedButton } from './TranslatedButton';
+import { TranslatedText } from './TranslatedText';
+import { palette } from './palette';
 
-const closeMark = require('../../../assets/images/kit/error_icon.png');
+const closeMark = require('../../assets/images/kit/error_icon.png');
 
 export interface NotificationPopupProps {
   /** The banner is on screen while true; nothing is drawn while false. */

@@ -1,4 +1,4 @@
-import { isRecord, type RecordId } from '../../api/records';
+import { isRecord, type RecordId } from './records';
 
 /** A small label under a league's name. */
 export interface LeagueChip {

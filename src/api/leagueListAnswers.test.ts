@@ -4,7 +4,7 @@ import {
   readLeagueList,
   type LeagueChip,
   type LeagueListItem,
-} from './leagueList';
+} from './leagueListAnswers';
 
 const chip = (content: string): LeagueChip => ({ content, showBar: false });
 

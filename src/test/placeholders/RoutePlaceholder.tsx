@@ -6,8 +6,8 @@ import { describeParams } from './describeParams';
 import { palette } from '../../ui/palette';
 
 /**
- * Stands for a screen that is not built yet: it shows its route name and the params it was given, so
- * that every navigation can be followed. Each route's entry in the screen table replaces it.
+ * Stands for a screen in the tests of the navigation and the root container: it shows its route name
+ * and the params it was given, so that every navigation can be followed.
  */
 export function RoutePlaceholder() {
   const route = useRoute();

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
-import { GlowingRing } from '../../ui/GlowingRing';
-import { SmallCross } from '../../ui/SmallCross';
-import { leagueIconSource } from '../../ui/sportIcons';
-import { TranslatedText } from '../../ui/TranslatedText';
-import type { LeagueChip } from './leagueList';
-import { palette } from '../../ui/palette';
+import { fontStyles } from './fontStyles';
+import { GlowingRing } from './GlowingRing';
+import { SmallCross } from './SmallCross';
+import { leagueIconSource } from './sportIcons';
+import { TranslatedText } from './TranslatedText';
+import type { LeagueChip } from '../api/leagueListAnswers';
+import { palette } from './palette';
 
 export interface LeagueButtonContentProps {
   /** A tap on the row. */

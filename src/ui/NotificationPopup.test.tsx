@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bannerTimeMs, NotificationPopup, type NotificationPopupProps } from './NotificationPopup';
 
 // Movements on the native driver never reach the JavaScript values that the tests read.
-jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
 
 const height = 300;
 
