@@ -95,13 +95,13 @@ function ownHandleScreen<R extends ScreenRouteName>(
 export const screens: ScreenTable = {
   // The root switch and sign-in.
   AuthLoading: ownHandleScreen(AuthLoading),
-  Regulations: ownHandleScreen(Regulations),
-  Tutorial: ownHandleScreen(Tutorial),
-  SignInScreen: ownHandleScreen(SignInScreen),
+  Regulations,
+  Tutorial,
+  SignInScreen,
   // HomeStack
-  Home: ownHandleScreen(Home),
-  PostPage: ownHandleScreen(PostPage),
-  ImagePage: ownHandleScreen(ImagePage),
+  Home,
+  PostPage,
+  ImagePage,
   RankingPublic,
   // CodeStack, CompanyStack
   Code,
@@ -112,11 +112,11 @@ export const screens: ScreenTable = {
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
-  Settings: ownHandleScreen(Settings),
+  Settings,
   LeagueArchiveScreen,
   LeagueArchives: LeagueList,
   LeagueList: LeagueList,
-  RankingInfo: ownHandleScreen(RankingInfo),
+  RankingInfo,
   AutoBetMain,
   AutoBetHistory,
   AutoBetHistorySport,
@@ -134,8 +134,8 @@ export const screens: ScreenTable = {
   PublicLeaguesScreen,
   VipLeagueInfo,
   // League and its top tabs
-  PostPageLeague: ownHandleScreen(PostPage),
-  ImagePageLeague: ownHandleScreen(ImagePage),
+  PostPageLeague: PostPage,
+  ImagePageLeague: ImagePage,
   newLeagueScreen: NewLeagueScreen,
   newLeagueTypes: LeagueTypes,
   newLeagueRanking: NewLeagueRanking,
