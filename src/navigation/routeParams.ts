@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { RewardItem } from '../api/rewardItemAnswers';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
 /**
@@ -36,9 +37,10 @@ export interface ScreenParams {
   EditSettings: { user?: unknown } | undefined;
   Shop: undefined;
   ShopInfo: undefined;
-  RewardScreen: { reward?: unknown } | undefined;
-  ShopRewardScreen: { index?: number; items?: unknown; currencyBalance?: number } | undefined;
-  RewardsInfo: { currencyBalance?: number; goToShop?: unknown } | undefined;
+  RewardScreen: { reward?: RewardItem } | undefined;
+  ShopRewardScreen: { index?: number; items?: RewardItem[]; currencyBalance?: number } | undefined;
+  /** `goToShop`: what the shop button does (nothing when absent). */
+  RewardsInfo: { currencyBalance?: number; goToShop?: () => void } | undefined;
   HelpScreen: undefined;
   SpinnerScreen: undefined;
   /** Passed by the callers; the wizard starts afresh each time whatever they say. */

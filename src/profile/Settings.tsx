@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profile';
-import { Inventory } from '../rewards/Inventory';
+import { InventoryContainer } from '../rewards/InventoryContainer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
 import { hideTabBar, showTabBar } from '../store/TabBarBottomControl';
@@ -171,7 +171,7 @@ export function Settings({ navigation, route }: Props) {
               )}
             </Tab.Screen>
             <Tab.Screen name="Inventory">
-              {() => <Inventory onScroll={header.scrollHandler(1)} navigate={navigation.navigate} />}
+              {() => <InventoryContainer onScroll={header.scrollHandler(1)} navigate={navigation.navigate} />}
             </Tab.Screen>
             <Tab.Screen name="MatchHistory">
               {() => <MatchHistory onScroll={header.scrollHandler(2)} />}

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { Cross } from '../ui/IconSet';
 import { TranslatedButton } from '../ui/TranslatedButton';

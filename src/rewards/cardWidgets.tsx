@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { itemDescriptionOf, type RewardItem } from '../api/rewardItems';
+import { itemDescriptionOf, type RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { EditProfileModalIcon } from '../ui/IconSet';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { ItemEffect } from '../../api/equipment';
-import type { RewardItem } from '../../api/rewardItems';
+import type { ItemEffect } from '../../api/equipmentAnswers';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
-import { Inventory } from '../Inventory';
+import { InventoryContainer } from '../InventoryContainer';
 
 // The tab's focus effect, run on mount and again whenever a test focuses the tab anew.
 const focusEffects: (() => void)[] = [];
@@ -68,7 +68,7 @@ function serveEquipment(...answers: { body: unknown; code?: string }[]) {
 
 function renderInventory() {
   const navigate = jest.fn();
-  const view = renderWithStore(<Inventory onScroll={() => undefined} navigate={navigate} />);
+  const view = renderWithStore(<InventoryContainer onScroll={() => undefined} navigate={navigate} />);
   return { navigate, ...view };
 }
 

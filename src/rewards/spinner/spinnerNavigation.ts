@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 
-/** What the spinner's views need of the stack navigation. */
-export interface SpinnerNavigation {
+/** Where the spinner's views lead: the screen's container takes each step. */
+export interface SpinnerExits {
   goBack(): void;
-  navigate(name: 'Settings', params?: SpinnerSettingsResult): void;
-  navigate(name: 'ShopInfo'): void;
-  replace(name: 'SpinnerScreen'): void;
+  /** Back to the own profile, with its banner after a points prize. */
+  toProfile(banner?: SpinnerSettingsResult): void;
+  openCardsInfo(): void;
+  /** The screen afresh, for the next draw. */
+  spinAgain(): void;
 }
 
 /** The own profile's banner after a points prize. */
