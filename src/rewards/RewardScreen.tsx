@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RewardItem } from '../api/rewardItemAnswers';
+import { itemDescriptionOf, type RewardItem } from '../api/rewardItemAnswers';
 import { createLogger } from '../config/logger';
 import type { ScreenProps } from '../navigation';
 import { useAppDispatch } from '../store/hooks';
@@ -92,6 +92,7 @@ export function RewardScreen({ navigation, route }: ScreenProps<'RewardScreen'>)
   return (
     <RewardScreenView
       reward={reward}
+      description={itemDescriptionOf(reward)}
       activation={activation}
       sale={sale}
       dialog={dialog}

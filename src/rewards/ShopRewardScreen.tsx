@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import type { RewardItem } from '../api/rewardItemAnswers';
+import { itemDescriptionOf, type RewardItem } from '../api/rewardItemAnswers';
 import { createLogger } from '../config/logger';
 import type { ScreenProps } from '../navigation';
 import { useBuyItemMutation } from '../store/queries/rewardQueries';
@@ -106,6 +106,7 @@ export function ShopRewardScreen({ navigation, route }: ScreenProps<'ShopRewardS
     <ShopRewardView
       items={items}
       shown={shown}
+      description={items[shown] ? itemDescriptionOf(items[shown]) : ''}
       balance={balance}
       busy={busy}
       previousEnabled={bounds.lower >= 0}

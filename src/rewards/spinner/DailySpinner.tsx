@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { pointsPrizeAmount, itemKind, type RewardItem } from '../../api/rewardItemAnswers';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 import type { SpinOutcome } from '../../api/spinnerAnswers';
 import { createLogger } from '../../config/logger';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { CustomSaleSuccessMsg } from '../cardWidgets';
 import { SpinnerHeader } from '../SpinnerHeader';
 import { RewardStrip, type StripEntry } from './RewardStrip';
 import { RewardBackground, SpinnerFloor } from './SpinnerArt';
@@ -112,17 +111,7 @@ export function DailySpinner({
       exits.spinAgain();
       return;
     }
-    const points = pointsPrizeAmount(won.rewardText);
-    // A points prize whose name holds no amount has nothing to report.
-    if (itemKind(won) === 'points' && points > 0) {
-      exits.toProfile({
-        success: true,
-        customSuccessModal: <CustomSaleSuccessMsg points={points} />,
-        customSuccessModalHeight: 175,
-      });
-      return;
-    }
-    exits.toProfile();
+    exits.collect(won);
   };
 
   const fadeOut = values.reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });

@@ -1,13 +1,15 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { itemKind, pointsPrizeAmount } from '../../api/rewardItemAnswers';
 import { createLogger } from '../../config/logger';
 import type { ScreenProps } from '../../navigation';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { useAppDispatch, useStillMounted } from '../../store/hooks';
 import { useDrawSpinMutation, useSpinnerStateQuery } from '../../store/queries/rewardQueries';
 import { hideTabBar } from '../../store/TabBarBottomControl';
-import type { SpinnerExits } from './spinnerNavigation';
+import { CustomSaleSuccessMsg } from '../cardWidgets';
+import type { SpinnerExits, SpinnerSettingsResult } from './spinnerNavigation';
 import { SpinnerScreenView } from './SpinnerScreenView';
 
 const log = createLogger('spinner');
@@ -45,9 +47,20 @@ export function SpinnerScreen({ navigation }: Pick<ScreenProps<'SpinnerScreen'>,
   const exits = useMemo<SpinnerExits>(
     () => ({
       goBack: () => navigation.goBack(),
-      toProfile: (banner) => {
-        if (banner) navigation.navigate('Settings', banner);
-        else navigation.navigate('Settings');
+      toProfile: () => navigation.navigate('Settings'),
+      collect: (won) => {
+        const points = pointsPrizeAmount(won.rewardText);
+        // A points prize whose name holds no amount has nothing to report.
+        if (itemKind(won) !== 'points' || points <= 0) {
+          navigation.navigate('Settings');
+          return;
+        }
+        const banner: SpinnerSettingsResult = {
+          success: true,
+          customSuccessModal: <CustomSaleSuccessMsg points={points} />,
+          customSuccessModalHeight: 175,
+        };
+        navigation.navigate('Settings', banner);
       },
       openCardsInfo: () => navigation.navigate('ShopInfo'),
       spinAgain: () => navigation.dispatch(StackActions.replace('SpinnerScreen')),

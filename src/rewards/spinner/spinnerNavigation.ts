@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 
+import type { RewardItem } from '../../api/rewardItemAnswers';
+
 /** Where the spinner's views lead: the screen's container takes each step. */
 export interface SpinnerExits {
   goBack(): void;
-  /** Back to the own profile, with its banner after a points prize. */
-  toProfile(banner?: SpinnerSettingsResult): void;
+  toProfile(): void;
+  /** Back to the own profile after the last draw, with the banner its prize calls for. */
+  collect(won: RewardItem): void;
   openCardsInfo(): void;
   /** The screen afresh, for the next draw. */
   spinAgain(): void;
