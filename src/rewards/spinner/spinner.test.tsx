@@ -211,6 +211,19 @@ describe('the draw', () => {
     expect(calls.draw).toBe(1);
   });
 
+  it('leaves the state as it was loaded: the run and its result are not replaced by a reload', async () => {
+    const { calls } = await openSpinner([
+      spinnerState({ availableSpins: 1 }),
+      spinnerState({ availableSpins: 0 }),
+    ]);
+    await drawOnce();
+    advance(6000);
+    await untilUnderFakeTimers(() => false, 20);
+    expect(calls.state).toBe(1);
+    expect(shown('spin-result')).toBe(true);
+    expect(shown('no-spins-view')).toBe(false);
+  });
+
   it('enables the result button only after the last animation', async () => {
     await openSpinner([spinnerState()]);
     await drawOnce();
