@@ -5,6 +5,7 @@ import type { Post, PostPicture } from '../api/feedAnswers';
 import type { PlayerRecord } from '../api/playerProfileAnswers';
 import type { UserSettings } from '../api/profileAnswers';
 import type { Json } from '../api/records';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
 /**
@@ -41,9 +42,10 @@ export interface ScreenParams {
   EditSettings: { user?: UserSettings } | undefined;
   Shop: undefined;
   ShopInfo: undefined;
-  RewardScreen: { reward?: unknown } | undefined;
-  ShopRewardScreen: { index?: number; items?: unknown; currencyBalance?: number } | undefined;
-  RewardsInfo: { currencyBalance?: number; goToShop?: unknown } | undefined;
+  RewardScreen: { reward?: RewardItem } | undefined;
+  ShopRewardScreen: { index?: number; items?: RewardItem[]; currencyBalance?: number } | undefined;
+  /** `goToShop`: what the shop button does (nothing when absent). */
+  RewardsInfo: { currencyBalance?: number; goToShop?: () => void } | undefined;
   HelpScreen: undefined;
   SpinnerScreen: undefined;
   /** Passed by the callers; the wizard starts afresh each time whatever they say. */

@@ -128,7 +128,7 @@ export const screens: ScreenTable = {
   EditSettings,
   RewardsInfo,
   HelpScreen,
-  SpinnerScreen: ownHandleScreen(SpinnerScreen),
+  SpinnerScreen,
   // CreateLeagueSwitch
   LCFirstScreen,
   PublicLeaguesScreen,

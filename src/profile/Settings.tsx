@@ -3,7 +3,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../navigation';
-import { Inventory } from '../rewards/Inventory';
+import { InventoryContainer } from '../rewards/InventoryContainer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLoadedOwnUser } from '../store/OwnProfile';
 import { ChangeScreen } from '../store/ScreenName';
@@ -83,7 +83,9 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
           navigate={navigation.navigate}
         />
       )}
-      inventoryTab={() => <Inventory onScroll={header.scrollHandler(1)} navigate={navigation.navigate} />}
+      inventoryTab={() => (
+        <InventoryContainer onScroll={header.scrollHandler(1)} navigate={navigation.navigate} />
+      )}
       historyTab={() => <MatchHistoryContainer onScroll={header.scrollHandler(2)} />}
       onPoints={() =>
         navigation.navigate('RewardsInfo', {

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { Layout } from '../ui/Layout';
 import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';

@@ -1,27 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RewardItem } from '../api/rewardItems';
-import { activateItem, sellItem } from '../api/shop';
-import { debugLog } from '../store/debugLog';
+import { itemDescriptionOf, type RewardItem } from '../api/rewardItemAnswers';
+import { createLogger } from '../config/logger';
+import type { ScreenProps } from '../navigation';
 import { useAppDispatch } from '../store/hooks';
+import { useActivateItemMutation, useSellItemMutation } from '../store/queries/rewardQueries';
 import { hideTabBar, showTabBar } from '../store/TabBarBottomControl';
 import { activationReport, clampAmount } from './cardRules';
 import { CustomActivationSuccessMsg, CustomSaleSuccessMsg } from './cardWidgets';
 import { RewardScreenView } from './RewardScreenView';
 import type { SettingsResult } from './ShopRewardScreen';
 
-interface Props {
-  navigation: { goBack(): void; navigate(name: 'Settings', params: SettingsResult): void };
-  route: { params?: { reward?: unknown } };
-}
+const log = createLogger('rewards');
 
 const readReward = (value: unknown): RewardItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RewardItem) : {};
 
 /** `RewardScreen`: one owned card, its activation and its sale; results go to the own profile's banner. */
-export function RewardScreen({ navigation, route }: Props) {
+export function RewardScreen({ navigation, route }: ScreenProps<'RewardScreen'>) {
   const dispatch = useAppDispatch();
+  const [activateItem] = useActivateItemMutation();
+  const [sellItem] = useSellItemMutation();
   const reward = readReward(route.params?.reward);
   const stack = reward.itemStackCount;
   const [activation, setActivation] = useState(1);
@@ -45,16 +45,15 @@ export function RewardScreen({ navigation, route }: Props) {
     if (activating) return;
     const m = activation;
     setActivating(true);
-    void activateItem(reward.itemId, m).then((result) => {
-      if (result === 'failed') {
-        debugLog('activating a card failed');
+    void activateItem({ itemId: reward.itemId, amount: m }).then((result) => {
+      if (result.error !== undefined) {
+        log.debug('activating a card failed');
         setActivating(false);
         return;
       }
-      // Any success status: the own profile and the inventory reload what changed when they come back.
+      // Any success status: the balance and the inventory are read again where they are shown.
       const report = activationReport(reward, m);
-      navigationRef.current.navigate(
-        'Settings',
+      const banner: SettingsResult =
         report.kind === 'points'
           ? {
               success: true,
@@ -65,8 +64,8 @@ export function RewardScreen({ navigation, route }: Props) {
               success: true,
               customSuccessModal: <CustomActivationSuccessMsg item={reward} />,
               customSuccessModalHeight: 235,
-            },
-      );
+            };
+      navigationRef.current.navigate('Settings', banner);
     });
   };
 
@@ -74,24 +73,26 @@ export function RewardScreen({ navigation, route }: Props) {
     if (selling) return;
     const n = sale;
     setSelling(true);
-    void sellItem(reward.itemId, n).then((result) => {
-      if (result === 'failed') {
-        debugLog('selling cards failed');
+    void sellItem({ itemId: reward.itemId, amount: n }).then((result) => {
+      if (result.error !== undefined) {
+        log.debug('selling cards failed');
         setSelling(false);
         return;
       }
       setDialog(false);
-      navigationRef.current.navigate('Settings', {
+      const banner: SettingsResult = {
         success: true,
         customSuccessModal: <CustomSaleSuccessMsg points={(reward.itemSellCost ?? 0) * n} />,
         customSuccessModalHeight: 175,
-      });
+      };
+      navigationRef.current.navigate('Settings', banner);
     });
   };
 
   return (
     <RewardScreenView
       reward={reward}
+      description={itemDescriptionOf(reward)}
       activation={activation}
       sale={sale}
       dialog={dialog}

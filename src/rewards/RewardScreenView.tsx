@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { Cross } from '../ui/IconSet';
 import { TranslatedButton } from '../ui/TranslatedButton';
@@ -25,6 +25,8 @@ import { SpinnerHeader } from './SpinnerHeader';
 
 export interface RewardScreenViewProps {
   reward: RewardItem;
+  /** The card's description text. */
+  description: string;
   activation: number;
   sale: number;
   dialog: boolean;
@@ -94,7 +96,7 @@ export function RewardScreenView(props: RewardScreenViewProps) {
         </View>
       )}
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom || 20 }]}>
-        <RewardDescription item={reward} />
+        <RewardDescription item={reward} description={props.description} />
         <View style={[styles.buttons, { width: width - 76 }]}>
           {reward.locked ? null : (
             <View>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import type { ScreenProps } from '../navigation';
 import { useBalanceQuery, useShopSectionsQuery } from '../store/queries/rewardQueries';
 import { ShopView, type BalanceState } from './ShopView';

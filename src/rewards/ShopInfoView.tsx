@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { CardsInfo, CardsInfoRow } from '../api/shop';
+import type { CardsInfo, CardsInfoRow } from '../api/shopAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { Cross } from '../ui/IconSet';
 import { FloatingButton } from './FloatingButton';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import type { RewardItem } from '../api/rewardItems';
-import { buyItem } from '../api/shop';
-import { debugLog } from '../store/debugLog';
+import { itemDescriptionOf, type RewardItem } from '../api/rewardItemAnswers';
+import { createLogger } from '../config/logger';
+import type { ScreenProps } from '../navigation';
+import { useBuyItemMutation } from '../store/queries/rewardQueries';
 import { CustomBuySuccessMsg } from './cardWidgets';
 import { ShopRewardView } from './ShopRewardView';
 
@@ -13,10 +14,7 @@ export interface SettingsResult {
   customSuccessModalHeight: number;
 }
 
-interface Props {
-  navigation: { goBack(): void; navigate(name: 'Settings', params: SettingsResult): void };
-  route: { params?: { index?: number; items?: unknown; currencyBalance?: number } };
-}
+const log = createLogger('shop');
 
 const offscreen = 300;
 const backgroundStep = 25;
@@ -24,6 +22,7 @@ const stepMs = 300;
 const stepEasing = Easing.bezier(0.78, -0.14, 0.33, 1.38);
 const useNativeDriver = Platform.OS !== 'web';
 
+/** The section's cards; anything that is not a record is left out. */
 const readItems = (value: unknown): RewardItem[] =>
   Array.isArray(value)
     ? value.filter((item): item is RewardItem => typeof item === 'object' && item !== null)
@@ -34,7 +33,8 @@ const readItems = (value: unknown): RewardItem[] =>
  * the buy button. The bounds move when a step starts and the shown card when it ends, so quick presses
  * never step past either end.
  */
-export function ShopRewardScreen({ navigation, route }: Props) {
+export function ShopRewardScreen({ navigation, route }: ScreenProps<'ShopRewardScreen'>) {
+  const [buyItem] = useBuyItemMutation();
   const items = readItems(route.params?.items);
   const last = items.length - 1;
   const start = Math.min(Math.max(0, Math.floor(route.params?.index ?? 0)), Math.max(0, last));
@@ -87,17 +87,18 @@ export function ShopRewardScreen({ navigation, route }: Props) {
     if (busy || !item) return;
     setBusy(true);
     void buyItem(item.itemId).then((result) => {
-      if (result === 'failed') {
-        debugLog('buying a card failed');
+      if (result.error !== undefined) {
+        log.debug('buying a card failed');
         setBusy(false);
         return;
       }
-      // Any success status: the own profile reloads the balance and the inventory when it comes back.
-      navigationRef.current.navigate('Settings', {
+      // Any success status: the balance and the inventory are read again where they are shown.
+      const banner: SettingsResult = {
         success: true,
         customSuccessModal: <CustomBuySuccessMsg />,
         customSuccessModalHeight: 189,
-      });
+      };
+      navigationRef.current.navigate('Settings', banner);
     });
   };
 
@@ -105,6 +106,7 @@ export function ShopRewardScreen({ navigation, route }: Props) {
     <ShopRewardView
       items={items}
       shown={shown}
+      description={items[shown] ? itemDescriptionOf(items[shown]) : ''}
       balance={balance}
       busy={busy}
       previousEnabled={bounds.lower >= 0}

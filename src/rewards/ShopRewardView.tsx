@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
 import { Chevron } from '../ui/Chevron';
 import { fontStyles } from '../ui/fontStyles';
@@ -26,6 +26,8 @@ import { SpinnerHeader } from './SpinnerHeader';
 export interface ShopRewardViewProps {
   items: RewardItem[];
   shown: number;
+  /** The description text of the shown card. */
+  description: string;
   balance: number;
   busy: boolean;
   previousEnabled: boolean;
@@ -114,7 +116,7 @@ export function ShopRewardView(props: ShopRewardViewProps) {
             {tileFor(item, offsets.centre, 'shop-reward-centre')}
           </HorizontalStepper>
         </View>
-        {item ? <RewardDescription item={item} /> : null}
+        {item ? <RewardDescription item={item} description={props.description} /> : null}
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.priceRow}>

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../api/rewardItems';
-import type { ShopSection } from '../api/shop';
+import type { RewardItem } from '../api/rewardItemAnswers';
+import type { ShopSection } from '../api/shopAnswers';
 import { translate } from '../i18n/i18n';
 import { Chevron } from '../ui/Chevron';
 import { fontStyles } from '../ui/fontStyles';

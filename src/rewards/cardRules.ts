@@ -1,5 +1,5 @@
 import { translate } from '../i18n/i18n';
-import { itemKind, type RewardItem } from '../api/rewardItems';
+import { itemKind, type RewardItem } from '../api/rewardItemAnswers';
 
 /** A card count within 1..stack (a stack below 1 counts as 1). */
 export function clampAmount(amount: number, stack: number | undefined): number {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { itemDescriptionOf, type RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { EditProfileModalIcon } from '../ui/IconSet';
@@ -67,7 +67,8 @@ export function HorizontalStepper(props: HorizontalStepperProps) {
 }
 
 /** A card's text block: the heading, its name and its description. */
-export function RewardDescription({ item }: { item: RewardItem }) {
+/** `description`: the card's text as the card screens choose it (`itemDescriptionOf`). */
+export function RewardDescription({ item, description }: { item: RewardItem; description: string }) {
   const activate = item.activateDesc !== undefined && item.activateDesc !== null && item.activateDesc !== '';
   return (
     <View style={styles.description}>
@@ -75,7 +76,7 @@ export function RewardDescription({ item }: { item: RewardItem }) {
       <TranslatedText dontTranslate text={item.rewardText ?? ''} style={styles.descriptionName} />
       <TranslatedText
         dontTranslate
-        text={itemDescriptionOf(item)}
+        text={description}
         style={[styles.descriptionText, { width: scale(activate ? 220 : 270) }]}
       />
     </View>

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import type { SettingsResult } from './ShopRewardScreen';
 import { renderWithStore } from '../test/renderWithStore';
+import { screenNavigation, screenRoute } from '../test/screenProps';
 import { api, listenToServer, server } from '../test/server';
 import { activationReport, sellSentence } from './cardRules';
 import { RewardScreen } from './RewardScreen';
@@ -47,7 +48,12 @@ type Navigate = jest.Mock<void, [string, SettingsResult]>;
 
 function renderCard(reward: RewardItem) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() as Navigate };
-  const view = renderWithStore(<RewardScreen navigation={navigation} route={{ params: { reward } }} />);
+  const view = renderWithStore(
+    <RewardScreen
+      navigation={screenNavigation(navigation)}
+      route={screenRoute('RewardScreen', { reward })}
+    />,
+  );
   return { navigation, ...view };
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { itemDescriptionOf, itemKind, pointsPrizeAmount, type RewardItem } from '../api/rewardItems';
+import { itemDescriptionOf, itemKind, pointsPrizeAmount, type RewardItem } from '../api/rewardItemAnswers';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { SmallStar } from '../ui/StarIcon';
 import { ActiveCard } from './ActiveCard';

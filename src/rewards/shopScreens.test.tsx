@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import type { SettingsResult } from './ShopRewardScreen';
 import { renderWithStore } from '../test/renderWithStore';
-import { screenNavigation } from '../test/screenProps';
+import { screenNavigation, screenRoute } from '../test/screenProps';
 import { api, listenToServer, server } from '../test/server';
 import { Shop } from './Shop';
 import { ShopInfo } from './ShopInfo';
@@ -141,7 +141,10 @@ type Navigate = jest.Mock<void, [string, SettingsResult]>;
 function renderPurchase(index: number, items: RewardItem[], currencyBalance: number) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() as Navigate };
   renderWithStore(
-    <ShopRewardScreen navigation={navigation} route={{ params: { index, items, currencyBalance } }} />,
+    <ShopRewardScreen
+      navigation={screenNavigation(navigation)}
+      route={screenRoute('ShopRewardScreen', { index, items, currencyBalance })}
+    />,
   );
   return navigation;
 }

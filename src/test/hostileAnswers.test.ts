@@ -7,7 +7,7 @@ import { readAdvancedSection } from '../api/advancedBets';
 import { readTypesAnswer, readTypesStructure } from '../api/bets';
 import { readContestantBetPage } from '../api/contest';
 import { describeForReport } from '../api/errorReport';
-import { loadEquipment } from '../api/equipment';
+import { loadEquipment } from '../api/equipmentRequests';
 import {
   creationTarget,
   getFirstCreationCard,
@@ -24,8 +24,8 @@ import { readUserSettings } from '../api/profileAnswers';
 import { getUserSettings } from '../api/profileRequests';
 import { readNodes } from '../api/profileEditorAnswers';
 import { readRankingStructure, readRoundRanking, removeLeagueMember } from '../api/ranking';
-import { buyItem, loadBalance, loadShop } from '../api/shop';
-import { drawSpin, loadSpinnerState } from '../api/spinner';
+import { buyItem, loadBalance, loadShop } from '../api/shopRequests';
+import { drawSpin, loadSpinnerState } from '../api/spinnerRequests';
 import { isAllowedLink, openLink } from '../platform/openLink';
 import { api, listenToServer, server } from './server';
 
@@ -175,7 +175,7 @@ describe('ids from answers in request paths', () => {
     const results = [
       await removeLeagueMember(5, value),
       await removeLeagueMember(value, 'u1'),
-      await buyItem(value),
+      (await buyItem(value)).ok,
       (await scoutPlayer(value as string)).ok,
       (await joinLeague(value, 'CodeScreen')).ok,
       (
@@ -190,7 +190,7 @@ describe('ids from answers in request paths', () => {
       ).ok,
     ];
     expect(sent).toEqual([]);
-    expect(results).toEqual([false, false, 'failed', false, false, false]);
+    expect(results).toEqual([false, false, false, false, false, false]);
   });
 
   it.each([
@@ -295,7 +295,7 @@ describe('numbers as texts, texts as numbers, missing lists', () => {
     ['a list for a body', [{ index: 0 }]],
   ])('a spin answer with %s is no draw', async (_name, body) => {
     capture(bare(body));
-    expect(await drawSpin()).toEqual({ ok: false });
+    expect(await drawSpin()).toEqual({ ok: false, failure: { kind: 'unreadable' } });
   });
 
   it('a spinner state of texts and no lists reads as no spins and no tiles', async () => {

@@ -31,7 +31,7 @@ import {
   readContestRound,
   readRoundStatistics,
 } from '../api/contest';
-import { loadEquipment } from '../api/equipment';
+import { loadEquipment } from '../api/equipmentRequests';
 import { creationTarget, getFirstCreationCard, readCardAnswer } from '../api/leagueCreation';
 import { createPicturePost, createSimplePost, readCreatedPost } from '../api/leaguePosts';
 import { getLeagueRewardPictures, getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
@@ -83,10 +83,10 @@ import {
 import { readTipsterRankInfo } from '../api/rankAnswers';
 import { getTipsterRanks } from '../api/rankRequests';
 import { isRecord } from '../api/records';
-import { itemDescriptionOf, itemKind, pointsPrizeAmount } from '../api/rewardItems';
+import { itemDescriptionOf, itemKind, pointsPrizeAmount } from '../api/rewardItemAnswers';
 import { zeroCounts } from '../api/reactionRules';
-import { activateItem, buyItem, loadBalance, loadCardsInfo, loadShop, sellItem } from '../api/shop';
-import { drawSpin, loadSpinnerState } from '../api/spinner';
+import { activateItem, buyItem, loadBalance, loadCardsInfo, loadShop, sellItem } from '../api/shopRequests';
+import { drawSpin, loadSpinnerState } from '../api/spinnerRequests';
 import { listenToServer, server } from './server';
 
 /*

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UserStat } from '../api/profileAnswers';
-import type { RewardItem } from '../api/rewardItems';
+import type { RewardItem } from '../api/rewardItemAnswers';
 import { ActiveCard } from '../rewards/ActiveCard';
 import { BoldChevronDown } from '../rewards/BoldChevronDown';
 import { CardList } from '../rewards/CardList';

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ItemEffect, UserEquipment } from '../../api/equipment';
-import type { RewardItem } from '../../api/rewardItems';
+import type { ItemEffect, UserEquipment } from '../../api/equipmentAnswers';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { AutobetHistory } from '../../ui/IconSet';

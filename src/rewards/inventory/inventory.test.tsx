@@ -1,26 +1,42 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Pressable, Text } from 'react-native';
 
-import type { ItemEffect } from '../../api/equipment';
-import type { RewardItem } from '../../api/rewardItems';
+import type { ItemEffect } from '../../api/equipmentAnswers';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
+import {
+  useActivateItemMutation,
+  useBalanceQuery,
+  useBuyItemMutation,
+  useDrawSpinMutation,
+  useSellItemMutation,
+} from '../../store/queries/rewardQueries';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
-import { Inventory } from '../Inventory';
+import { InventoryContainer } from '../InventoryContainer';
 
-// The tab's focus effect, run on mount and again whenever a test focuses the tab anew.
-const focusEffects: (() => void)[] = [];
+// The tab's focus effect, run on mount and again whenever a test focuses the tab anew; `leave` runs
+// what the effect gave back, as a blur does.
+const focusEffects: (() => void | (() => void))[] = [];
+const blurs: (() => void)[] = [];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => {
+  useFocusEffect: (effect: () => void | (() => void)) => {
     const react = jest.requireActual('react') as typeof import('react');
     react.useEffect(() => {
       focusEffects.push(effect);
-      effect();
+      const blur = effect();
+      if (blur) blurs.push(blur);
     }, [effect]);
   },
 }));
-const focusAgain = () => act(() => focusEffects[focusEffects.length - 1]());
+const focusAgain = () =>
+  act(() => {
+    const blur = focusEffects[focusEffects.length - 1]();
+    if (blur) blurs.push(blur);
+  });
+const leave = () => act(() => blurs.pop()?.());
 
 listenToServer();
 beforeAll(() => {
@@ -29,6 +45,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   focusEffects.length = 0;
+  blurs.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -68,7 +85,7 @@ function serveEquipment(...answers: { body: unknown; code?: string }[]) {
 
 function renderInventory() {
   const navigate = jest.fn();
-  const view = renderWithStore(<Inventory onScroll={() => undefined} navigate={navigate} />);
+  const view = renderWithStore(<InventoryContainer onScroll={() => undefined} navigate={navigate} />);
   return { navigate, ...view };
 }
 
@@ -183,6 +200,96 @@ describe('loading at each focus', () => {
     expect(await screen.findByText('Items: 2')).toBeTruthy();
     focusAgain();
     expect(await screen.findByText('Items: 3')).toBeTruthy();
+    expect(calls()).toBe(2);
+  });
+});
+
+describe('changes made while the tab is away', () => {
+  type Change = 'buy' | 'activate' | 'sell' | 'draw';
+
+  /** A control that makes one change through the query layer, as the card screens and the spinner do. */
+  function ChangeButton({ change }: { change: Change }) {
+    const [buy] = useBuyItemMutation();
+    const [activate] = useActivateItemMutation();
+    const [sell] = useSellItemMutation();
+    const [draw] = useDrawSpinMutation();
+    const run = {
+      buy: () => buy(11),
+      activate: () => activate({ itemId: 11, amount: 1 }),
+      sell: () => sell({ itemId: 11, amount: 1 }),
+      draw: () => draw(),
+    }[change];
+    return <Pressable testID="make-change" onPress={() => void run()} />;
+  }
+
+  function BalanceShown() {
+    const { data } = useBalanceQuery();
+    return <Text testID="balance-shown">{String(data)}</Text>;
+  }
+
+  function serveChanges() {
+    let balanceCalls = 0;
+    const ok = () => new HttpResponse(null, { status: 200 });
+    server.use(
+      http.get(api('v3/user/balance'), () => {
+        balanceCalls += 1;
+        return HttpResponse.json({ balance: balanceCalls * 100 }, { headers: { 'response-code': '100' } });
+      }),
+      http.post(api('v3/item/:id'), ok),
+      http.put(api('v3/item/:id'), ok),
+      http.delete(api('v3/item/:id'), ok),
+      http.get(api('v3/user/spin'), () =>
+        HttpResponse.json({ index: 0, items: [card(5)] }, { headers: { 'response-code': '100' } }),
+      ),
+    );
+    return () => balanceCalls;
+  }
+
+  function renderWithChange(change: Change) {
+    return renderWithStore(
+      <>
+        <InventoryContainer onScroll={() => undefined} navigate={jest.fn()} />
+        <BalanceShown />
+        <ChangeButton change={change} />
+      </>,
+    );
+  }
+
+  it.each<[string, Change]>([
+    ['purchase', 'buy'],
+    ['activation', 'activate'],
+    ['sale', 'sell'],
+    ['draw', 'draw'],
+  ])(
+    'a %s reads the equipment and the balance again at once, and the return asks no second time',
+    async (_name, change) => {
+      const equipmentCalls = serveEquipment(
+        { body: { cards: [card(1), card(2)] } },
+        { body: { cards: [card(1)] } },
+      );
+      const balanceCalls = serveChanges();
+      renderWithChange(change);
+      expect(await screen.findByText('Items: 2')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('balance-shown').props.children).toBe('100'));
+      leave();
+      fireEvent.press(screen.getByTestId('make-change'));
+      await waitFor(() => expect(screen.getByTestId('balance-shown').props.children).toBe('200'));
+      expect(await screen.findByText('Items: 1')).toBeTruthy();
+      expect(equipmentCalls()).toBe(2);
+      focusAgain();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(equipmentCalls()).toBe(2);
+      expect(balanceCalls()).toBe(2);
+    },
+  );
+
+  it('a return after an absence without a change loads the equipment again', async () => {
+    const calls = serveEquipment({ body: { cards: [card(1), card(2)] } }, { body: { cards: [card(1)] } });
+    renderInventory();
+    expect(await screen.findByText('Items: 2')).toBeTruthy();
+    leave();
+    focusAgain();
+    expect(await screen.findByText('Items: 1')).toBeTruthy();
     expect(calls()).toBe(2);
   });
 });

@@ -1,22 +1,18 @@
 import { useEffect } from 'react';
 
+import type { ScreenProps } from '../../navigation';
 import { useAppDispatch } from '../../store/hooks';
 import { hideTabBar } from '../../store/TabBarBottomControl';
 import { RewardsInfoView } from './RewardsInfoView';
 
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: { currencyBalance?: unknown; goToShop?: unknown } };
-}
-
 /** `RewardsInfo`: the user's points and how points work; no request. The balance is 0 when not given. */
-export function RewardsInfo({ navigation, route }: Props) {
+export function RewardsInfo({ navigation, route }: ScreenProps<'RewardsInfo'>) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(hideTabBar());
   }, [dispatch]);
-  const balance = route.params?.currencyBalance;
-  const goToShop = route.params?.goToShop;
+  const balance: unknown = route.params?.currencyBalance;
+  const goToShop: unknown = route.params?.goToShop;
   return (
     <RewardsInfoView
       currencyBalance={typeof balance === 'number' && Number.isFinite(balance) ? balance : 0}

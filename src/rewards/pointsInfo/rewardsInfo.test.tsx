@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { renderWithStore } from '../../test/renderWithStore';
+import { screenNavigation, screenRoute } from '../../test/screenProps';
 import { RewardsInfo } from './RewardsInfo';
 
 beforeAll(() => {
@@ -12,7 +13,13 @@ beforeAll(() => {
 
 function renderInfo(params?: { currencyBalance?: unknown; goToShop?: unknown }) {
   const navigation = { goBack: jest.fn() };
-  const view = renderWithStore(<RewardsInfo navigation={navigation} route={{ params }} />);
+  const view = renderWithStore(
+    <RewardsInfo
+      navigation={screenNavigation(navigation)}
+      // The params come as the caller sent them: the screen reads them defensively.
+      route={screenRoute('RewardsInfo', params as { currencyBalance?: number; goToShop?: () => void })}
+    />,
+  );
   return { navigation, ...view };
 }
 

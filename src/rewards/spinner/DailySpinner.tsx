@@ -3,27 +3,32 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { pointsPrizeAmount, itemKind, type RewardItem } from '../../api/rewardItems';
-import { drawSpin } from '../../api/spinner';
-import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
+import type { RewardItem } from '../../api/rewardItemAnswers';
+import type { SpinOutcome } from '../../api/spinnerAnswers';
+import { createLogger } from '../../config/logger';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { CustomSaleSuccessMsg } from '../cardWidgets';
 import { SpinnerHeader } from '../SpinnerHeader';
 import { RewardStrip, type StripEntry } from './RewardStrip';
 import { RewardBackground, SpinnerFloor } from './SpinnerArt';
 import { createSpinValues, runDraw, tileMotion } from './spinAnimation';
-import { spinnerBonusDays, spinnerDays, type SpinnerNavigation } from './spinnerNavigation';
+import { spinnerBonusDays, spinnerDays, type SpinnerExits } from './spinnerNavigation';
 import { spinnerPalette } from './spinnerPalette';
 import { composeStrip, vScaled } from './spinnerRules';
 import { SpinButton } from './SpinButton';
 import { SpinResult } from './SpinResult';
 
+const log = createLogger('spinner');
+
 export interface DailySpinnerProps {
-  navigation: SpinnerNavigation;
+  exits: SpinnerExits;
+  /** Sends the one draw of a tap: its outcome, or null when it failed. */
+  draw(): Promise<SpinOutcome | null>;
+  /** Tells the user the draw did not work. */
+  showDrawError(): void;
+  /** Whether the screen is still there when a step after the draw's answer comes. */
+  stillMounted: { readonly current: boolean };
   /** The strip's first tiles. */
   tempItems: RewardItem[];
   dailyProgress: number;
@@ -45,24 +50,29 @@ function animatedStrip(strip: RewardItem[], index: number, values: ReturnType<ty
  * reveal), and the result panel whose button leaves the screen. A failed or unusable draw puts the
  * view back at rest with the error toast, so the user can leave or try again.
  */
-export function DailySpinner({ navigation, tempItems, dailyProgress, availableSpins }: DailySpinnerProps) {
-  const dispatch = useAppDispatch();
+export function DailySpinner({
+  exits,
+  draw: sendDraw,
+  showDrawError,
+  stillMounted,
+  tempItems,
+  dailyProgress,
+  availableSpins,
+}: DailySpinnerProps) {
   const [values] = useState(createSpinValues);
   const [strip, setStrip] = useState<StripEntry[]>(tempItems);
   const [started, setStarted] = useState(false);
   const [resultReady, setResultReady] = useState(false);
   const [won, setWon] = useState<RewardItem | null>(null);
   const [leaving, setLeaving] = useState(false);
-  const alive = useRef(true);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       animation.current?.stop();
-    };
-  }, []);
+    },
+    [],
+  );
 
   // While a draw runs the hardware back button is swallowed.
   useEffect(() => {
@@ -72,24 +82,24 @@ export function DailySpinner({ navigation, tempItems, dailyProgress, availableSp
   }, [started]);
 
   const refuse = (why: string) => {
-    debugLog(why);
-    dispatch(addPopupToList(ToastType.Error));
+    log.debug(why);
+    showDrawError();
     setStarted(false);
   };
 
   const draw = () => {
     if (started) return;
     setStarted(true);
-    void drawSpin().then((result) => {
-      if (!alive.current) return;
-      if (!result.ok) return refuse('spin request failed');
-      const { index, items } = result.value;
+    void sendDraw().then((outcome) => {
+      if (!stillMounted.current) return;
+      if (outcome === null) return refuse('spin request failed');
+      const { index, items } = outcome;
       const composed = composeStrip(strip, items, index);
       if (composed === null) return refuse(`spin answer index ${index} outside the strip`);
       setWon(composed[index]);
       setStrip(animatedStrip(composed, index, values));
       animation.current = runDraw(values, index, () => {
-        if (alive.current) setResultReady(true);
+        if (stillMounted.current) setResultReady(true);
       });
     });
   };
@@ -98,20 +108,10 @@ export function DailySpinner({ navigation, tempItems, dailyProgress, availableSp
     if (leaving || won === null) return;
     setLeaving(true);
     if (availableSpins > 1) {
-      navigation.replace('SpinnerScreen');
+      exits.spinAgain();
       return;
     }
-    const points = pointsPrizeAmount(won.rewardText);
-    // A points prize whose name holds no amount has nothing to report.
-    if (itemKind(won) === 'points' && points > 0) {
-      navigation.navigate('Settings', {
-        success: true,
-        customSuccessModal: <CustomSaleSuccessMsg points={points} />,
-        customSuccessModalHeight: 175,
-      });
-      return;
-    }
-    navigation.navigate('Settings');
+    exits.collect(won);
   };
 
   const fadeOut = values.reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -126,9 +126,9 @@ export function DailySpinner({ navigation, tempItems, dailyProgress, availableSp
         <RewardBackground width={Layout.window.width} height={vScaled(323, 3)} />
       </Animated.View>
       <SpinnerHeader
-        navigation={navigation}
+        navigation={exits}
         backFunc={() => {
-          navigation.navigate('Settings');
+          exits.toProfile();
           return true;
         }}
         goBackDisabled={started}

@@ -9,13 +9,13 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { DailyProgressDots } from '../DailyProgressDots';
 import { SpinnerHeader } from '../SpinnerHeader';
 import { NoSpinsBackground } from './SpinnerArt';
-import { spinnerBonusDays, spinnerDays, type SpinnerNavigation } from './spinnerNavigation';
+import { spinnerBonusDays, spinnerDays, type SpinnerExits } from './spinnerNavigation';
 import { SpinCountdown } from './SpinCountdown';
 import { spinnerPalette } from './spinnerPalette';
 import { vScaled } from './spinnerRules';
 
 export interface NoSpinsViewProps {
-  navigation: SpinnerNavigation;
+  exits: SpinnerExits;
   /** `nextSpin`, unix seconds. */
   date: number | null;
   dailyProgress: number;
@@ -24,7 +24,7 @@ export interface NoSpinsViewProps {
 }
 
 /** No draw left: the message, the countdown to the next draw, the info and back buttons, the day track. */
-export function NoSpinsView({ navigation, date, dailyProgress, onElapsed }: NoSpinsViewProps) {
+export function NoSpinsView({ exits, date, dailyProgress, onElapsed }: NoSpinsViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="no-spins-view">
@@ -32,9 +32,9 @@ export function NoSpinsView({ navigation, date, dailyProgress, onElapsed }: NoSp
         <NoSpinsBackground width={Layout.window.width} height={vScaled(371, 2)} />
       </View>
       <SpinnerHeader
-        navigation={navigation}
+        navigation={exits}
         backFunc={() => {
-          navigation.navigate('Settings');
+          exits.toProfile();
           return true;
         }}
         hideDays
@@ -49,7 +49,7 @@ export function NoSpinsView({ navigation, date, dailyProgress, onElapsed }: NoSp
           textColor={spinnerPalette.white}
           withBorder
           noShadow
-          click={() => navigation.navigate('ShopInfo')}
+          click={() => exits.openCardsInfo()}
           testID="no-spins-info"
         />
         <TranslatedButton
@@ -57,7 +57,7 @@ export function NoSpinsView({ navigation, date, dailyProgress, onElapsed }: NoSp
           active
           noShadow
           mTop={12}
-          click={() => navigation.goBack()}
+          click={() => exits.goBack()}
           testID="no-spins-back"
         />
       </View>

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../../api/rewardItems';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 import { Layout } from '../../ui/Layout';
 import { RewardTile, type RewardTileProps } from '../RewardTile';
 import { RewardSelector } from './SpinnerArt';

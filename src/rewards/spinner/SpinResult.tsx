@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../../api/rewardItems';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedButton } from '../../ui/TranslatedButton';

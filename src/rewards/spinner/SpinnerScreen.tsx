@@ -1,28 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { loadSpinnerState, type SpinnerState } from '../../api/spinner';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
+import { itemKind, pointsPrizeAmount } from '../../api/rewardItemAnswers';
+import { createLogger } from '../../config/logger';
+import type { ScreenProps } from '../../navigation';
+import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
+import { useAppDispatch, useStillMounted } from '../../store/hooks';
+import { useDrawSpinMutation, useSpinnerStateQuery } from '../../store/queries/rewardQueries';
 import { hideTabBar } from '../../store/TabBarBottomControl';
-import { SpinnerHeader } from '../SpinnerHeader';
-import { DailySpinner } from './DailySpinner';
-import { NoSpinsView } from './NoSpinsView';
-import type { SpinnerNavigation } from './spinnerNavigation';
-import { spinnerPalette } from './spinnerPalette';
+import { CustomSaleSuccessMsg } from '../cardWidgets';
+import type { SpinnerExits, SpinnerSettingsResult } from './spinnerNavigation';
+import { SpinnerScreenView } from './SpinnerScreenView';
+
+const log = createLogger('spinner');
 
 /**
  * `SpinnerScreen`, the daily spinner: loads the state once when created, then shows the spinner while
  * draws are left and otherwise the countdown to the next one. When the countdown runs out the state is
  * loaded again (once for each `nextSpin`, so a server that has not moved on yet is not asked in a loop).
- * While the state is missing (loading, or a load that failed) the back chevron still leads to the own
- * profile: the web has no hardware back button to leave by.
+ * A reload that fails keeps what is shown.
  */
-export function SpinnerScreen({ navigation }: { navigation: SpinnerNavigation }) {
+export function SpinnerScreen({ navigation }: Pick<ScreenProps<'SpinnerScreen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<SpinnerState | null>(null);
-  const alive = useRef(true);
+  const { data: state, isError, refetch } = useSpinnerStateQuery();
+  const [sendDraw] = useDrawSpinMutation();
+  const stillMounted = useStillMounted();
   const reloadedFor = useRef(new Set<number | null>());
 
   useFocusEffect(
@@ -31,66 +33,49 @@ export function SpinnerScreen({ navigation }: { navigation: SpinnerNavigation })
     }, [dispatch]),
   );
 
-  const load = useCallback(() => {
-    void loadSpinnerState().then((result) => {
-      if (!alive.current) return;
-      if (result.ok) setState(result.value);
-      else debugLog('spinner state failed');
-    });
-  }, []);
-
   useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    if (isError) log.debug('spinner state failed');
+  }, [isError]);
 
   const onElapsed = useCallback(() => {
     const next = state?.nextSpin ?? null;
     if (reloadedFor.current.has(next)) return;
     reloadedFor.current.add(next);
-    load();
-  }, [state, load]);
+    void refetch();
+  }, [state, refetch]);
 
-  if (state === null) {
-    return (
-      <View style={styles.screen} testID="spinner-loading">
-        <SpinnerHeader
-          backFunc={() => {
-            navigation.navigate('Settings');
-            return true;
-          }}
-          hideDays
-        />
-        <View style={styles.loading}>
-          <ActivityIndicator color={spinnerPalette.green} size="large" />
-        </View>
-      </View>
-    );
-  }
-  if (state.availableSpins > 0) {
-    return (
-      <DailySpinner
-        navigation={navigation}
-        tempItems={state.items}
-        dailyProgress={state.dailyProgress}
-        availableSpins={state.availableSpins}
-      />
-    );
-  }
+  const exits = useMemo<SpinnerExits>(
+    () => ({
+      goBack: () => navigation.goBack(),
+      toProfile: () => navigation.navigate('Settings'),
+      collect: (won) => {
+        const points = pointsPrizeAmount(won.rewardText);
+        // A points prize whose name holds no amount has nothing to report.
+        if (itemKind(won) !== 'points' || points <= 0) {
+          navigation.navigate('Settings');
+          return;
+        }
+        const banner: SpinnerSettingsResult = {
+          success: true,
+          customSuccessModal: <CustomSaleSuccessMsg points={points} />,
+          customSuccessModalHeight: 175,
+        };
+        navigation.navigate('Settings', banner);
+      },
+      openCardsInfo: () => navigation.navigate('ShopInfo'),
+      spinAgain: () => navigation.dispatch(StackActions.replace('SpinnerScreen')),
+    }),
+    [navigation],
+  );
+
   return (
-    <NoSpinsView
-      navigation={navigation}
-      date={state.nextSpin}
-      dailyProgress={state.dailyProgress}
+    <SpinnerScreenView
+      state={state ?? null}
+      exits={exits}
+      draw={() => sendDraw().then((result) => result.data ?? null)}
+      showDrawError={() => dispatch(addPopupToList(ToastType.Error))}
+      stillMounted={stillMounted}
       onElapsed={onElapsed}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: spinnerPalette.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,15 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactElement } from 'react';
 import { Animated, BackHandler, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../../api/rewardItems';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { untilUnderFakeTimers } from '../../test/fakeTime';
 import { renderWithStore } from '../../test/renderWithStore';
+import { screenNavigation } from '../../test/screenProps';
 import { api, listenToServer, server } from '../../test/server';
 import { SpinnerScreen } from './SpinnerScreen';
 import { SpinResult } from './SpinResult';
@@ -92,8 +94,8 @@ const spinnerState = (extra: Record<string, unknown> = {}) => ({
 });
 
 function renderSpinner() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
-  const view = renderWithStore(<SpinnerScreen navigation={navigation} />);
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const view = renderWithStore(<SpinnerScreen navigation={screenNavigation(navigation)} />);
   return { navigation, ...view };
 }
 
@@ -209,6 +211,19 @@ describe('the draw', () => {
     expect(calls.draw).toBe(1);
   });
 
+  it('leaves the state as it was loaded: the run and its result are not replaced by a reload', async () => {
+    const { calls } = await openSpinner([
+      spinnerState({ availableSpins: 1 }),
+      spinnerState({ availableSpins: 0 }),
+    ]);
+    await drawOnce();
+    advance(6000);
+    await untilUnderFakeTimers(() => false, 20);
+    expect(calls.state).toBe(1);
+    expect(shown('spin-result')).toBe(true);
+    expect(shown('no-spins-view')).toBe(false);
+  });
+
   it('enables the result button only after the last animation', async () => {
     await openSpinner([spinnerState()]);
     await drawOnce();
@@ -263,7 +278,7 @@ describe('the draw', () => {
     expect(params.success).toBe(true);
     expect(params.customSuccessModalHeight).toBe(175);
     expect(isValidElement(params.customSuccessModal) && params.customSuccessModal.props.points).toBe(1000);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -278,8 +293,8 @@ describe('the draw', () => {
 
   it('with two or more spins the result opens a fresh spinner, even for points', async () => {
     const navigation = await leaveWith(thousand, 2)();
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('SpinnerScreen');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('SpinnerScreen'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

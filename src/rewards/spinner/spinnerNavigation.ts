@@ -1,11 +1,16 @@
 import type { ReactElement } from 'react';
 
-/** What the spinner's views need of the stack navigation. */
-export interface SpinnerNavigation {
+import type { RewardItem } from '../../api/rewardItemAnswers';
+
+/** Where the spinner's views lead: the screen's container takes each step. */
+export interface SpinnerExits {
   goBack(): void;
-  navigate(name: 'Settings', params?: SpinnerSettingsResult): void;
-  navigate(name: 'ShopInfo'): void;
-  replace(name: 'SpinnerScreen'): void;
+  toProfile(): void;
+  /** Back to the own profile after the last draw, with the banner its prize calls for. */
+  collect(won: RewardItem): void;
+  openCardsInfo(): void;
+  /** The screen afresh, for the next draw. */
+  spinAgain(): void;
 }
 
 /** The own profile's banner after a points prize. */

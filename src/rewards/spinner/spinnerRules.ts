@@ -1,6 +1,6 @@
 import { verticalScale } from 'react-native-size-matters';
 
-import type { RewardItem } from '../../api/rewardItems';
+import type { RewardItem } from '../../api/rewardItemAnswers';
 
 /** The height-moderated size: s + (s scaled by the window height − s) × f. */
 export const vScaled = (size: number, factor = 1) => size + (verticalScale(size) - size) * factor;

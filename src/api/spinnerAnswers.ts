@@ -1,13 +1,6 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isAcceptedBare } from './answers';
-import type { RewardItem } from './rewardItems';
-import type { Loaded } from './shop';
+import type { RewardItem } from './rewardItemAnswers';
 
-/*
- * The daily spinner: GET `v3/user/spinner` (the state) and GET `v3/user/spin` (one draw), bare answers
- * whose code these callers do not test. A draw spends a spin on the server, so it is sent exactly once
- * per tap: never retried, never cached, never repeated for the same screen.
- */
+/* The daily spinner's answers: its state and a draw's outcome, with their readers. */
 
 export interface SpinnerState {
   /** Draws left now; missing counts as none. */
@@ -36,7 +29,7 @@ const items = (value: unknown): RewardItem[] =>
   Array.isArray(value) ? (value.filter(isRecord) as RewardItem[]) : [];
 
 /** The spinner state of an answer body; null when the body is not a record. */
-function readSpinnerState(body: unknown): SpinnerState | null {
+export function readSpinnerState(body: unknown): SpinnerState | null {
   if (!isRecord(body)) return null;
   return {
     availableSpins: finite(body.availableSpins) ?? 0,
@@ -47,25 +40,9 @@ function readSpinnerState(body: unknown): SpinnerState | null {
 }
 
 /** A draw's outcome; null when the body holds no whole `index`. */
-function readSpinOutcome(body: unknown): SpinOutcome | null {
+export function readSpinOutcome(body: unknown): SpinOutcome | null {
   if (!isRecord(body)) return null;
   const index = finite(body.index);
   if (index === null || !Number.isInteger(index)) return null;
   return { index, items: items(body.items) };
-}
-
-/** GET `v3/user/spinner`. */
-export async function loadSpinnerState(): Promise<Loaded<SpinnerState>> {
-  const outcome = await attempt(() => ApiClient.get('v3/user/spinner'));
-  if (!outcome.ok || !isAcceptedBare(outcome.response)) return { ok: false };
-  const state = readSpinnerState(outcome.response.data);
-  return state === null ? { ok: false } : { ok: true, value: state };
-}
-
-/** GET `v3/user/spin`: spends one draw. Sent once; a failure is the caller's to report, not to repeat. */
-export async function drawSpin(): Promise<Loaded<SpinOutcome>> {
-  const outcome = await attempt(() => ApiClient.get('v3/user/spin'));
-  if (!outcome.ok || !isAcceptedBare(outcome.response)) return { ok: false };
-  const result = readSpinOutcome(outcome.response.data);
-  return result === null ? { ok: false } : { ok: true, value: result };
 }

@@ -1,9 +1,6 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isSuccessCode, readResponseCode } from './answers';
-import type { RewardItem } from './rewardItems';
-import type { Loaded } from './shop';
+import type { RewardItem } from './rewardItemAnswers';
 
-/* The signed-in user's equipment: GET `v3/user/equipment`, taken only with `response-code` 100. */
+/* The signed-in user's equipment as the server sends it, and its reader. */
 
 /** One running effect of an activated card. */
 export interface ItemEffect {
@@ -46,19 +43,11 @@ function readEffect(effect: Json): ItemEffect {
 }
 
 /** The equipment of an answer body; null when the body is not a record. Absent lists count as empty. */
-function readEquipment(body: unknown): UserEquipment | null {
+export function readEquipment(body: unknown): UserEquipment | null {
   if (!isRecord(body)) return null;
   return {
     cards: Array.isArray(body.cards) ? (records(body.cards) as RewardItem[]) : null,
     lockedCards: records(body.lockedCards) as RewardItem[],
     activeEffects: records(body.activeEffects).map(readEffect),
   };
-}
-
-/** GET `v3/user/equipment`: the equipment, only with `response-code` 100. */
-export async function loadEquipment(): Promise<Loaded<UserEquipment>> {
-  const outcome = await attempt(() => ApiClient.get('v3/user/equipment'));
-  if (!outcome.ok || !isSuccessCode(readResponseCode(outcome.response))) return { ok: false };
-  const equipment = readEquipment(outcome.response.data);
-  return equipment === null ? { ok: false } : { ok: true, value: equipment };
 }
