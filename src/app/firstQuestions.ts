@@ -40,7 +40,8 @@ async function settleAdConsent(dispatch: AppDispatch): Promise<void> {
 /**
  * The questions asked once per run, one after another: push permission (its answer is not used here),
  * on iOS the tracking permission, then the ad consent. Advertiser tracking is switched on only when the
- * user allows tracking. Each step's failure is only logged and the next step still comes.
+ * user allows tracking. Each step's failure is only logged and the next step still comes. The ads SDK
+ * starts after the last of them.
  */
 export async function askFirstQuestions(dispatch: AppDispatch): Promise<void> {
   try {
@@ -61,5 +62,11 @@ export async function askFirstQuestions(dispatch: AppDispatch): Promise<void> {
     await settleAdConsent(dispatch);
   } catch (error) {
     debugLog('ad consent failed', error);
+  }
+  // The ads SDK starts only now, with the answers in and the content rating set at mount.
+  try {
+    await ads.start();
+  } catch (error) {
+    debugLog('ads start failed', error);
   }
 }
