@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { ads } from '../platform/ads';
 import { fakeAds } from '../platform/fakes/ads';
+import { fakeAnalytics } from '../platform/fakes/analytics';
 import { fakeTrackingPermission } from '../platform/fakes/trackingPermission';
 import { trackingPermission } from '../platform/trackingPermission';
 import { createStore } from '../store/store';
@@ -47,5 +48,54 @@ describe('the first questions and the ads SDK', () => {
     fakeAds.failNext('requestConsentInfo');
     await askFirstQuestions(createStore().dispatch);
     expect(fakeAds.calls.start).toHaveLength(1);
+  });
+});
+
+describe('the analytics consent mode', () => {
+  const all = { ad_storage: true, ad_user_data: true, ad_personalization: true, analytics_storage: true };
+  const none = {
+    ad_storage: false,
+    ad_user_data: false,
+    ad_personalization: false,
+    analytics_storage: false,
+  };
+
+  it.each([
+    [
+      'outside the EEA, nothing asked',
+      { status: 'undetermined', isRequestLocationInEeaOrUnknown: false },
+      null,
+      all,
+    ],
+    [
+      'in the EEA, personalised ads chosen',
+      { status: 'undetermined', isRequestLocationInEeaOrUnknown: true },
+      'personalized',
+      all,
+    ],
+    [
+      'in the EEA, non-personalised ads chosen',
+      { status: 'undetermined', isRequestLocationInEeaOrUnknown: true },
+      'nonPersonalized',
+      { ...all, ad_personalization: false },
+    ],
+    [
+      'in the EEA, the form left unanswered',
+      { status: 'undetermined', isRequestLocationInEeaOrUnknown: true },
+      'undetermined',
+      none,
+    ],
+    [
+      'in the EEA, decided on an earlier run',
+      { status: 'personalized', isRequestLocationInEeaOrUnknown: true },
+      null,
+      all,
+    ],
+  ] as const)('%s', async (_case, info, answer, expected) => {
+    fakeAds.setConsentInfo(info);
+    if (answer) fakeAds.setConsentFormAnswer(answer);
+    const store = createStore();
+    await askFirstQuestions(store.dispatch);
+    expect(fakeAnalytics.calls.setConsent).toEqual([expected]);
   });
 });
