@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 /**
  * Build-time settings. Every address, key and identifier the app uses lives here and nowhere else;
  * each may be overridden by an EXPO_PUBLIC_* variable at build time. The defaults point at the
@@ -13,7 +15,9 @@ const statusHost = env('EXPO_PUBLIC_STATUS_HOST', 'http://127.0.0.1:8080');
 
 // The phone build's vendor keys and ids. The defaults are placeholders (the ad ids are the ad
 // service's published sample app ids): a release build sets each from its own accounts.
-const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.wexar-ios');
+// The iOS client id of the Google sign-in; its URL scheme is the id reversed, so the two cannot disagree.
+const googleIosClientId = env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'wexar-ios.apps.googleusercontent.com');
+const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
 const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
 const facebookClientToken = env('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000');
 const adAppIdAndroid = env('EXPO_PUBLIC_AD_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713');
@@ -29,23 +33,62 @@ const firebaseIosFile = env(
 );
 const updatesUrl = env('EXPO_PUBLIC_UPDATES_URL', 'https://updates.wexar.example/manifest');
 const trackingQuestion = 'Your data is used to show you ads that suit you better.';
+const photosQuestion = 'Choose a picture from your library for your profile or a post.';
+// The ad service's own attribution network; a release adds its partners' ids from the service's list.
+const skAdNetworkItems = ['cstr6suwn9.skadnetwork'];
+
+/** One version for the stores: the text from package.json, and from it Android's version code and iOS's build number. */
+const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
+const buildNumber = major * 10000 + minor * 100 + patch;
+
+/** The status endpoint's host when it is plain HTTP: release builds allow that one host and no other. */
+const statusEndpoint = env('EXPO_PUBLIC_STATUS_ENDPOINT', `${statusHost}/`);
+const plainStatusHost = statusEndpoint.startsWith('http:') ? new URL(statusEndpoint).hostname : null;
+const brandColor = '#1DB954';
+const notificationIcon = './assets/images/notification-icon.xml';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wexar',
   slug: 'wexar',
-  version: '4.6.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#141414',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'app.wexar.client',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     googleServicesFile: firebaseIosFile,
     usesAppleSignIn: true,
+    // Push: the token comes only with the entitlement, and data messages wake the app in the background.
+    entitlements: { 'aps-environment': 'production' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
-  android: { package: 'app.wexar.client', googleServicesFile: firebaseAndroidFile },
+  android: {
+    package: 'app.wexar.client',
+    versionCode: buildNumber,
+    googleServicesFile: firebaseAndroidFile,
+    // The account id is the app's only credential: it stays out of cloud backups and device transfers.
+    allowBackup: false,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Added by libraries, used by nothing the app does: the picture picker reads the photo library only.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+    ],
+  },
+  // The permission texts of the system dialogs, in each language of the app.
+  locales: {
+    en: './locales/en.json',
+    pl: './locales/pl.json',
+    de: './locales/de.json',
+    es: './locales/es.json',
+    fr: './locales/fr.json',
+    pt: './locales/pt.json',
+  },
   web: { bundler: 'metro', output: 'single', name: 'Wexar' },
   // Over-the-air updates: the app itself looks for them at each resume and starts them at the next.
   runtimeVersion: { policy: 'appVersion' },
@@ -56,8 +99,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     // The messaging SDK's iOS pods build as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // Its Swift packages do not build with static frameworks: the pods only.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    ['@react-native-firebase/messaging', { android: { notificationIcon, notificationColor: brandColor } }],
     '@react-native-firebase/analytics',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
@@ -76,7 +120,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-tracking-transparency', { userTrackingPermission: trackingQuestion }],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: adAppIdAndroid, iosAppId: adAppIdIos, userTrackingUsageDescription: trackingQuestion },
+      {
+        androidAppId: adAppIdAndroid,
+        iosAppId: adAppIdIos,
+        userTrackingUsageDescription: trackingQuestion,
+        // No measurement before the consent question has been answered.
+        delayAppMeasurementInit: true,
+        skAdNetworkItems,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: photosQuestion, cameraPermission: false, microphonePermission: false },
     ],
     [
       '@sentry/react-native',
@@ -87,13 +142,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-updates',
+    [
+      './plugins/withReleaseNativeConfig.js',
+      { statusHost: plainStatusHost, notificationIcon, notificationColor: brandColor },
+    ],
   ],
   extra: {
     database: env('EXPO_PUBLIC_DATABASE', `${fixtureHost}/`),
-    statusEndpoint: env('EXPO_PUBLIC_STATUS_ENDPOINT', `${statusHost}/`),
+    statusEndpoint,
     crashReportingDsn: env('EXPO_PUBLIC_CRASH_DSN', 'https://publickey@crash.invalid/1'),
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'wexar-web.apps.example'),
-    googleIosClientId: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'wexar-ios.apps.example'),
+    googleIosClientId,
     facebookAppId,
     videoPlayerKey: env('EXPO_PUBLIC_VIDEO_PLAYER_KEY', 'demo-video-key'),
     adPublisherId: env('EXPO_PUBLIC_AD_PUBLISHER_ID', 'pub-0000000000000000'),

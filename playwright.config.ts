@@ -2,6 +2,7 @@ import { cpus } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { scaled } from './e2e/timing';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 /**
@@ -16,9 +17,9 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
   globalSetup: './e2e/globalSetup.ts',
-  timeout: 60_000,
-  // Room for a loaded CI machine; a wait for what never comes still fails.
-  expect: { timeout: 10_000 },
+  // Every limit grows with the machine's load (e2e/timing.ts); a wait for what never comes still fails.
+  timeout: scaled(60_000),
+  expect: { timeout: scaled(10_000) },
   workers,
   fullyParallel: false,
   retries: 0,
@@ -26,6 +27,8 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
+    actionTimeout: scaled(10_000),
+    navigationTimeout: scaled(30_000),
     trace: 'off',
   },
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 import { signInDemoUserToHome } from './demoSignIn';
 import { afterAnswer, untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -27,7 +28,9 @@ test('the auto-bet settings: a sport switched on shows its leagues, a refused on
   await signInDemoUserToHome(page);
   await open(page, 'AutoBetMain');
   const main = page.getByTestId('route-AutoBetMain');
-  await expect(main.getByText('Activate selected leagues Piłki nożnej')).toBeVisible({ timeout: 10_000 });
+  await expect(main.getByText('Activate selected leagues Piłki nożnej')).toBeVisible({
+    timeout: scaled(10_000),
+  });
   await expect(main.getByText('Activate selected leagues Skoków narciarskich')).toBeVisible();
   await untilStill(page);
   await page.screenshot({ path: 'test-results/autobet-main.png' });
@@ -62,7 +65,7 @@ test('the auto-bet history: the leagues, then one league paged 10 at a time unde
   await signInDemoUserToHome(page);
   await open(page, 'AutoBetHistory');
   const history = page.getByTestId('route-AutoBetHistory');
-  await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: 10_000 });
+  await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: scaled(10_000) });
   await untilStill(page);
   await page.screenshot({ path: 'test-results/autobet-history.png' });
   // A league without used auto-bets opens nothing.

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { untilStill } from './waits';
+import { scaled } from './timing';
 
 const sports = [1, 2, 3, 4, 10];
 
@@ -11,7 +12,7 @@ for (const theme of ['dark', 'company']) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(theme === 'company' ? '/betcards?theme=company' : '/betcards');
-    await expect(page.getByTestId('bet-cards-gallery')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bet-cards-gallery')).toBeVisible({ timeout: scaled(15_000) });
     for (const sport of sports) {
       const section = page.getByTestId(`gallery-sport-${sport}`);
       await section.scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 import { signInDemoUserToHome } from './demoSignIn';
 import { untilStill } from './waits';
+import { scaled } from './timing';
 
 /** The test build's handles on the store and the navigation service. */
 interface TestWindow {
@@ -128,16 +129,16 @@ test("a league's bets tab: the edition bar pages, rounds open one at a time", as
   // The tab bar's league list opens the league on its feed tab; the league's tab row leads to the bets tab.
   await page.getByTestId('tabbar-league').click();
   await page.getByTestId('league-sheet').getByTestId('league-57-open').click();
-  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: scaled(10_000) });
   // The demo account's server popup comes up over the screen: closed first.
   await page
     .getByTestId('popup-card')
-    .waitFor({ timeout: 5_000 })
+    .waitFor({ timeout: scaled(5_000) })
     .catch(() => undefined);
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
     await page.getByTestId('popup-close').click();
     await expect(page.getByTestId('popup-card'))
-      .toHaveCount(0, { timeout: 3_000 })
+      .toHaveCount(0, { timeout: scaled(3_000) })
       .catch(() => undefined);
   }
   await page.getByTestId('tab-newLeagueTypes').click();
@@ -286,15 +287,15 @@ test("a match card's statistics: the panel opens with the answer, a refused one 
     .toMatchObject({ leagueCount: 4 });
   await page.getByTestId('tabbar-league').click();
   await page.getByTestId('league-sheet').getByTestId('league-57-open').click();
-  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: scaled(10_000) });
   await page
     .getByTestId('popup-card')
-    .waitFor({ timeout: 5_000 })
+    .waitFor({ timeout: scaled(5_000) })
     .catch(() => undefined);
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
     await page.getByTestId('popup-close').click();
     await expect(page.getByTestId('popup-card'))
-      .toHaveCount(0, { timeout: 3_000 })
+      .toHaveCount(0, { timeout: scaled(3_000) })
       .catch(() => undefined);
   }
   await page.getByTestId('tab-newLeagueTypes').click();

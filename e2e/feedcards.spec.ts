@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 import { untilStill } from './waits';
+import { scaled } from './timing';
 
 interface Recorded {
   method: string;
@@ -28,7 +29,7 @@ async function openPage(page: Page): Promise<string[]> {
   await page.goto('/feedcards');
   await expect(page.getByTestId('feed-cards-page')).toBeVisible();
   // Every page of the home feed is loaded: its three notices are there.
-  await expect(page.getByTestId('feed-notification')).toHaveCount(3, { timeout: 15_000 });
+  await expect(page.getByTestId('feed-notification')).toHaveCount(3, { timeout: scaled(15_000) });
   return errors;
 }
 

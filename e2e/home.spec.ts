@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 import { untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 interface Recorded {
   method: string;
@@ -26,16 +27,16 @@ const drawnOpacity = (element: Locator) =>
 /** The walk of the sign-in test: tutorial, demo Google sign-in, consents, the main area. */
 async function signInDemoUser(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-next').click();
   await page.getByText("Let's start!").click();
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -50,7 +51,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   await signInDemoUser(page);
 
   // The first visit: the home tutorial, shown once and recorded.
-  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: scaled(10_000) });
   expect(await page.evaluate(() => localStorage.getItem('userDidHomeTutorial'))).toBe('true');
   await expect.poll(() => drawnOpacity(page.getByTestId('home-tutorial'))).toBe(1);
   await untilStill(page);
@@ -61,7 +62,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
   await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
 
   // The demo account's home popup and its exit popup, then its leagues' feed under the header.
-  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: scaled(10_000) });
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
     // Closing one popup may bring the next from the server: the loop looks again once it is in.
     const network = watchNetwork(page);
@@ -70,7 +71,7 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
     await untilStill(page);
   }
   await expect(page.getByTestId('popup-card')).toHaveCount(0);
-  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('custom-header')).toBeVisible();
   await expect(page.getByTestId('feed-post').first()).toBeVisible();
   await untilStill(page);
@@ -97,7 +98,9 @@ test('a demo user pages the home feed, likes a post, opens it, comments, looks a
     await untilStill(page);
   }
   await expect
-    .poll(async () => (await requests(page, 'GET', 'v2/post/feed/home/1/')).length, { timeout: 10_000 })
+    .poll(async () => (await requests(page, 'GET', 'v2/post/feed/home/1/')).length, {
+      timeout: scaled(10_000),
+    })
     .toBeGreaterThan(0);
   await expect.poll(feedLength).toBeGreaterThan(firstPageLength);
   await expect(page.getByTestId('feed-post').first()).toBeVisible();
@@ -164,9 +167,9 @@ test('a returning user without a league sees the no-league panel', async ({ page
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-overlay')).toBeVisible();
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('no-league-panel')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('no-league-panel')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByText('Join a public league')).toBeVisible();
   await expect(page.getByTestId('home-feed')).toHaveCount(0);
   await untilStill(page);

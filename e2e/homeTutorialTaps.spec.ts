@@ -1,5 +1,6 @@
 import { expect, type Page, test, gameServer } from './fixtures';
 import { dispatchAction } from './layoutKit';
+import { scaled } from './timing';
 
 /*
  * The home tutorial under quick gestures on a small touch phone: taps on its button that land while a
@@ -14,16 +15,16 @@ test.beforeEach(async ({ request }) => {
 
 async function toHomeTutorial(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await expect(async () => {
     if (await page.getByTestId('signin-screen').isVisible()) return;
-    await page.getByTestId('tutorial-next').tap({ timeout: 2_000 });
-    await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 1_000 });
+    await page.getByTestId('tutorial-next').tap({ timeout: scaled(2_000) });
+    await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: scaled(1_000) });
   }).toPass();
   await page.getByTestId('signin-google').tap();
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).tap();
   await page.getByTestId('regulations-next').tap();
-  await expect(page.getByTestId('home-tutorial-pager')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-tutorial-pager')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** A finger's swipe from right to left over the tutorial's page. */
@@ -121,13 +122,13 @@ for (const [plan, pause] of plans) {
       await page.getByTestId('home-tutorial-next').tap();
       await expect.poll(where).not.toBe(before);
     }
-    await expect(tutorial).toHaveCount(0, { timeout: 5_000 });
+    await expect(tutorial).toHaveCount(0, { timeout: scaled(5_000) });
     // The server's popup follows the tutorial; put away, the screen under both takes a tap.
     const popup = page.getByTestId('popup-card');
-    await popup.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    await popup.waitFor({ timeout: scaled(5_000) }).catch(() => undefined);
     if (await popup.isVisible()) await dispatchAction(page, 'MainPopUp/hidePopUp');
-    await page.getByTestId('tabbar-profile').tap({ timeout: 5_000 });
-    await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('tabbar-profile').tap({ timeout: scaled(5_000) });
+    await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
     await context.close();
   });
 }

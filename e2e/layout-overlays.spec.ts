@@ -13,6 +13,7 @@ import {
 } from './layoutWalk';
 
 import { gameServer } from './fixtures';
+import { scaled } from './timing';
 const onlyLanguages = process.env.LAYOUT_LANGS?.split(',');
 /** Which walks run: `overlays`, `scaled` (every screen with the larger font) or both (unset). */
 const onlyWalks = process.env.LAYOUT_WALKS?.split(',');
@@ -99,7 +100,7 @@ const sheets: [string, Record<string, unknown>][] = [
 /** Waits for a text to be on show and no longer fading in. */
 async function shown(page: Page, testID: string): Promise<void> {
   const target = page.getByTestId(testID).first();
-  await expect(target).toBeVisible({ timeout: 10_000 });
+  await expect(target).toBeVisible({ timeout: scaled(10_000) });
   await expect
     .poll(
       () =>
@@ -109,7 +110,7 @@ async function shown(page: Page, testID: string): Promise<void> {
             opacity *= Number(getComputedStyle(at).opacity);
           return opacity;
         }),
-      { timeout: 5_000 },
+      { timeout: scaled(5_000) },
     )
     .toBeGreaterThan(0.99);
 }
@@ -126,12 +127,12 @@ async function toMiddle(page: Page, testID: string, hasText?: string): Promise<v
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect(async () => {
     try {
-      await target.click({ timeout: 3_000 });
+      await target.click({ timeout: scaled(3_000) });
     } catch (error) {
       if ((await page.getByTestId('popup-card').count()) > 0) await dispatch(page, 'MainPopUp/hidePopUp');
       throw error;
     }
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: scaled(20_000) });
 }
 
 /**
@@ -146,11 +147,13 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   const textsBefore = await page.locator('[dir="auto"]').count();
   await tap(page, menuButton);
   await expect
-    .poll(() => page.locator('[dir="auto"]').count(), { timeout: 10_000 })
+    .poll(() => page.locator('[dir="auto"]').count(), { timeout: scaled(10_000) })
     .toBeGreaterThan(textsBefore);
   await check('postmenu');
   await page.mouse.click(page.viewportSize()!.width / 2, 20);
-  await expect.poll(() => page.locator('[dir="auto"]').count(), { timeout: 10_000 }).toBe(textsBefore);
+  await expect
+    .poll(() => page.locator('[dir="auto"]').count(), { timeout: scaled(10_000) })
+    .toBe(textsBefore);
 
   // The server's popup cards.
   for (const [name, popup] of Object.entries(serverPopups)) {
@@ -172,7 +175,7 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
     await shown(page, 'notice-band');
     await check(name);
     await tap(page, page.getByTestId('notice-layer'));
-    await expect(page.getByTestId('notice-band')).toBeHidden({ timeout: 5_000 });
+    await expect(page.getByTestId('notice-band')).toBeHidden({ timeout: scaled(5_000) });
   }
 
   // The toasts: an error and a moved double.
@@ -183,7 +186,7 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
     await dispatch(page, 'BetConfirmPopup/addPopupToList', { type, key: `k${name}` });
     await shown(page, 'toast');
     await check(name);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 6_000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: scaled(6_000) });
   }
 
   // The server-status panel.
@@ -213,18 +216,20 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await shown(page, 'notification-popup');
   await check('pushbanner');
   await tap(page, page.getByTestId('notification-popup-close'));
-  await expect(page.getByTestId('notification-popup')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('notification-popup')).toHaveCount(0, { timeout: scaled(10_000) });
 
   // Every bottom sheet body.
   for (const [name, request] of sheets) {
     await dispatch(page, 'OffLayoutModal/openModal', request);
     await shown(page, 'sheet-confirm');
     await expect
-      .poll(async () => (await page.getByTestId('sheet').boundingBox())?.y ?? 9999, { timeout: 5_000 })
+      .poll(async () => (await page.getByTestId('sheet').boundingBox())?.y ?? 9999, {
+        timeout: scaled(5_000),
+      })
       .toBeLessThan(page.viewportSize()!.height - 50);
     await check(name);
     await dispatch(page, 'OffLayoutModal/closeModal');
-    await expect(page.getByTestId('sheet')).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.getByTestId('sheet')).toHaveCount(0, { timeout: scaled(5_000) });
   }
 
   // The code share dialog of a league.
@@ -249,7 +254,7 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
     await check(`leaguetutorial${pageNumber}`);
     await tap(page, page.getByTestId('league-tutorial-next'));
   }
-  await expect(page.getByTestId('league-tutorial')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('league-tutorial')).toHaveCount(0, { timeout: scaled(10_000) });
   // The league's own popup waits under its tutorial.
   await closePopups(page);
 
@@ -257,12 +262,12 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await navigate(page, 'newLeagueTypes');
   const types = page.getByTestId('route-newLeagueTypes');
   const open = types.getByTestId('match-card-1');
-  await expect(open.first()).toBeVisible({ timeout: 10_000 });
+  await expect(open.first()).toBeVisible({ timeout: scaled(10_000) });
   await tap(page, open.first().getByTestId('statistics-toggle'));
   await shown(page, 'statistics-preMatch');
   await check('statistics');
   await tap(page, open.first().getByTestId('statistics-toggle'));
-  await expect(open.first().getByTestId('statistics-preMatch')).toHaveCount(0, { timeout: 5_000 });
+  await expect(open.first().getByTestId('statistics-preMatch')).toHaveCount(0, { timeout: scaled(5_000) });
   const unscored = open.filter({ has: page.getByTestId('card-double') }).last();
   await unscored.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await tap(page, unscored.getByTestId('card-double'));
@@ -278,34 +283,34 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   // The preview of the match comes from the server: measured once it is in.
   await expect(
     page.getByTestId('share-bet-modal').getByTestId(/^(bet-share-match|share-preview-failed)$/),
-  ).toBeAttached({ timeout: 10_000 });
-  await expect(page.getByTestId('share-loading')).toHaveCount(0, { timeout: 10_000 });
+  ).toBeAttached({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('share-loading')).toHaveCount(0, { timeout: scaled(10_000) });
   await check('sharesheet');
   await tap(page, page.getByTestId('share-close'));
-  await expect(page.getByTestId('share-bet-modal')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('share-bet-modal')).toHaveCount(0, { timeout: scaled(5_000) });
 
   // The keyboards of a playoff series and of a group.
   await openLeague(page, 60);
   await navigate(page, 'newLeagueTypes');
-  await expect(types.getByTestId(/^match-card/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(types.getByTestId(/^match-card/).first()).toBeVisible({ timeout: scaled(10_000) });
   await toMiddle(page, 'playoff-button-0');
   const playoffs = types.getByTestId('special-section').filter({ has: page.getByTestId('playoff-button-0') });
   await tap(page, playoffs.getByTestId('special-info'));
   await shown(page, 'special-popup');
   await check('specialinfo');
   await tap(page, playoffs.getByTestId('special-popup'));
-  await expect(playoffs.getByTestId('special-popup')).toHaveCount(0, { timeout: 5_000 });
+  await expect(playoffs.getByTestId('special-popup')).toHaveCount(0, { timeout: scaled(5_000) });
   await tap(page, page.getByTestId('playoff-button-0').first());
   await shown(page, 'keyboard-playoff');
   await check('keyboardplayoff');
   await tap(page, page.getByTestId('keyboard-cancel').first());
-  await expect(page.getByTestId('bet-keyboard')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('bet-keyboard')).toHaveCount(0, { timeout: scaled(5_000) });
   await toMiddle(page, 'group-button-0');
   await tap(page, page.getByTestId('group-button-0').first());
   await shown(page, 'keyboard-group');
   await check('keyboardgroup');
   await tap(page, page.getByTestId('keyboard-cancel').first());
-  await expect(page.getByTestId('bet-keyboard')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('bet-keyboard')).toHaveCount(0, { timeout: scaled(5_000) });
 
   // A ski-jumping round's contestant picker.
   await openLeague(page, 80);
@@ -315,23 +320,23 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await shown(page, 'contest-step');
   await check('contestpicker');
   await tap(page, page.getByTestId('contest-picker-close'));
-  await expect(page.getByTestId('contest-picker')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('contest-picker')).toHaveCount(0, { timeout: scaled(5_000) });
 
   // A started league's ranking: the edition picker and a prize place's awards.
   await openLeague(page, 86);
   await navigate(page, 'newLeagueRanking');
-  await expect(page.getByTestId('ranking-head')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ranking-head')).toBeVisible({ timeout: scaled(10_000) });
   await tap(page, page.getByTestId('edition-picker-head'));
   await shown(page, 'edition-picker-list');
   await check('editionpicker');
   // A pick of the other edition closes the list, as the ranking walk does.
   await tap(page, page.getByTestId('edition-picker-row-0'));
-  await expect(page.getByTestId('edition-picker-list')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('edition-picker-list')).toHaveCount(0, { timeout: scaled(5_000) });
   await tap(page, page.getByTestId('ranking-row-star').first());
   await shown(page, 'award-row');
   await check('awards');
   await tap(page, page.getByTestId('awards-close'));
-  await expect(page.getByTestId('awards-modal')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('awards-modal')).toHaveCount(0, { timeout: scaled(5_000) });
 
   // A running league's summary: a section's information bubble.
   await openLeague(page, 90);
@@ -341,27 +346,29 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await shown(page, 'summary-info-bubble');
   await check('summarybubble');
   await tap(page, page.getByTestId('summary-info-layer'));
-  await expect(page.getByTestId('summary-info-bubble')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('summary-info-bubble')).toHaveCount(0, { timeout: scaled(5_000) });
 
   // The public leagues: a row's awards and the VIP unlock sheet from the server's own record.
   await navigate(page, 'PublicLeaguesScreen');
   const publicLeagues = page.getByTestId('public-leagues');
-  await publicLeagues.getByTestId('public-row-public-99-awards').scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await publicLeagues
+    .getByTestId('public-row-public-99-awards')
+    .scrollIntoViewIfNeeded({ timeout: scaled(10_000) });
   await tap(page, publicLeagues.getByTestId('public-row-public-99-awards'));
   await shown(page, 'award-row');
   await check('publicawards');
   await tap(page, page.getByTestId('awards-close-corner'));
-  await expect(page.getByTestId('awards-modal')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('awards-modal')).toHaveCount(0, { timeout: scaled(5_000) });
   await publicLeagues.getByTestId('vip-card-97').scrollIntoViewIfNeeded();
   await tap(page, publicLeagues.getByTestId('vip-card-97-unlock'));
   await shown(page, 'sheet-confirm');
   await check('vipsheet');
   await dispatch(page, 'OffLayoutModal/closeModal');
-  await expect(page.getByTestId('sheet')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('sheet')).toHaveCount(0, { timeout: scaled(5_000) });
 
   // The ladder's bubble at the own level.
   await navigate(page, 'RankingInfo');
-  await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: scaled(10_000) });
   // Only the own level's row takes a tap (the browser shows it with a pointer).
   const ownLevel = await page.evaluate(
     () =>
@@ -397,26 +404,26 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await tap(page, page.getByTestId('sale-stepper-right'));
   await check('selldialog');
   await tap(page, page.getByTestId('sell-dialog-close'));
-  await expect(page.getByTestId('sell-dialog')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('sell-dialog')).toHaveCount(0, { timeout: scaled(5_000) });
 
   // The daily spinner's result after a draw.
   // Opened from the own profile, as a user opens it.
   await navigate(page, 'Home');
   await tap(page, page.getByTestId('tabbar-profile'));
   await tap(page, page.getByTestId('profile-spinner'));
-  await expect(page.getByTestId('daily-spinner')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('daily-spinner')).toBeVisible({ timeout: scaled(10_000) });
   // On the smallest phone the button's lower edge lies beyond the screen: tapped where it is seen,
   // without scrolling the screen's clipped content (which no finger can do).
   const spinButton = page.getByTestId('spin-button');
-  await expect(spinButton).toBeEnabled({ timeout: 10_000 });
+  await expect(spinButton).toBeEnabled({ timeout: scaled(10_000) });
   await expect(async () => {
     const spin = await spinButton.boundingBox();
     if (spin === null) throw new Error('the spin button is not on the screen');
     const bottom = Math.min(spin.y + spin.height, page.viewportSize()!.height);
     await page.mouse.click(spin.x + spin.width / 2, (spin.y + bottom) / 2);
-    await expect(spinButton).toBeDisabled({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
-  await expect(page.getByTestId('spin-result-button')).toBeEnabled({ timeout: 20_000 });
+    await expect(spinButton).toBeDisabled({ timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('spin-result-button')).toBeEnabled({ timeout: scaled(20_000) });
   await shown(page, 'spin-result');
   await check('spinresult');
 }
@@ -433,7 +440,7 @@ for (const [code, locale] of languageLocales) {
     const what = walk.overlays ? 'every overlay' : 'every screen';
     const font = walk.fontScale === 1 ? '' : ` with the font ${walk.fontScale} times larger`;
     test(`${what} fits the ${walk.size.name} phone in ${code}${font}`, async ({ browser }) => {
-      test.setTimeout(300_000);
+      test.setTimeout(scaled(300_000));
       const context = await browser.newContext({
         locale,
         viewport: { width: walk.size.width, height: walk.size.height },

@@ -12,6 +12,7 @@ import {
   signInAnyLanguage,
   untilStill,
 } from './layoutKit';
+import { scaled } from './timing';
 
 /*
  * The screens beyond the first layout walk: the editor's consents page, the own history tab, the card
@@ -65,15 +66,15 @@ type Walk = (page: Page, check: (where: string) => Promise<void>) => Promise<voi
 
 /** Own profile: the history tab, the inventory's cards, the editor's consents, the auto-bet pages. */
 const ownScreens: Walk = async (page, check) => {
-  await page.getByTestId('tabbar-profile').click({ timeout: 10_000 });
+  await page.getByTestId('tabbar-profile').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('profile-tab-MatchHistory').click({ timeout: 10_000 });
-  await expect(page.getByTestId(/^history-league-toggle-/).first()).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('profile-tab-MatchHistory').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId(/^history-league-toggle-/).first()).toBeVisible({ timeout: scaled(10_000) });
   await check('history');
 
-  await page.getByTestId('profile-tab-Inventory').click({ timeout: 10_000 });
+  await page.getByTestId('profile-tab-Inventory').click({ timeout: scaled(10_000) });
   const items = page.getByTestId('inventory-tab').getByTestId(/^card-list-item-\d+$/);
-  await expect(items.first()).toBeVisible({ timeout: 10_000 });
+  await expect(items.first()).toBeVisible({ timeout: scaled(10_000) });
   const count = await items.count();
   for (let at = 0; at < count; at += 1) {
     const item = page
@@ -82,19 +83,22 @@ const ownScreens: Walk = async (page, check) => {
       .nth(at);
     // Back from a card, the profile may stand on another tab.
     if (!(await page.getByTestId('inventory-tab').isVisible())) {
-      await page.getByTestId('profile-tab-Inventory').click({ timeout: 10_000 });
+      await page.getByTestId('profile-tab-Inventory').click({ timeout: scaled(10_000) });
     }
     await item.scrollIntoViewIfNeeded();
-    await item.click({ timeout: 10_000 });
-    await expect(page.getByTestId('reward-screen')).toBeVisible({ timeout: 10_000 });
+    await item.click({ timeout: scaled(10_000) });
+    await expect(page.getByTestId('reward-screen')).toBeVisible({ timeout: scaled(10_000) });
     await check(`card${at}`);
-    await page.getByTestId('reward-go-back').click({ timeout: 10_000 });
-    await expect(page.getByTestId('reward-screen')).toHaveCount(0, { timeout: 10_000 });
+    await page.getByTestId('reward-go-back').click({ timeout: scaled(10_000) });
+    await expect(page.getByTestId('reward-screen')).toHaveCount(0, { timeout: scaled(10_000) });
   }
 
   await navigateTo(page, 'EditSettings');
-  await expect(page.getByTestId('name-field')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('tab').nth(1).click({ timeout: 10_000 });
+  await expect(page.getByTestId('name-field')).toBeVisible({ timeout: scaled(10_000) });
+  await page
+    .getByRole('tab')
+    .nth(1)
+    .click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('consent-switch-0')).toBeInViewport();
   await check('consents');
 
@@ -102,55 +106,58 @@ const ownScreens: Walk = async (page, check) => {
   await page
     .getByTestId(/^autobet-leagues-\d+$/)
     .first()
-    .click({ timeout: 10_000 });
-  await expect(page.getByTestId('route-AutoBetSport')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId(/^autobet-league-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+    .click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('route-AutoBetSport')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByTestId(/^autobet-league-\d+$/).first()).toBeVisible({ timeout: scaled(10_000) });
   await check('autobetsport');
   await navigateTo(page, 'AutoBetHistory');
   await page
     .getByTestId(/^autobet-history-\d+$/)
     .first()
-    .click({ timeout: 10_000 });
-  await expect(page.getByTestId('autobet-history-list')).toBeVisible({ timeout: 10_000 });
+    .click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('autobet-history-list')).toBeVisible({ timeout: scaled(10_000) });
   await check('autobethistorysport');
 };
 
 /** The notification pages and a player's public profile with its tabs. */
 const otherScreens: Walk = async (page, check) => {
-  await page.getByTestId('post-author-name').first().click({ timeout: 10_000 });
-  await expect(page.getByTestId('ranking-public')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('North End United')).toBeVisible({ timeout: 10_000 });
+  await page
+    .getByTestId('post-author-name')
+    .first()
+    .click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('ranking-public')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByText('North End United')).toBeVisible({ timeout: scaled(10_000) });
   await check('player');
   const tabs = await page.getByTestId(/^public-tab-\d+$/).count();
   for (let tab = 1; tab < tabs; tab += 1) {
-    await page.getByTestId(`public-tab-${tab}`).click({ timeout: 10_000 });
+    await page.getByTestId(`public-tab-${tab}`).click({ timeout: scaled(10_000) });
     await check(`playertab${tab}`);
   }
-  await page.getByTestId('scout-button').click({ timeout: 10_000 });
-  await expect(page.getByTestId('scout-banner')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('scout-button').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('scout-banner')).toBeVisible({ timeout: scaled(10_000) });
   await check('playerscouted');
-  await page.getByTestId('public-back').click({ timeout: 10_000 });
+  await page.getByTestId('public-back').click({ timeout: scaled(10_000) });
 
   await navigateTo(page, 'Notification');
-  await page.getByTestId('notification-9002').click({ timeout: 10_000 });
-  await expect(page.getByTestId('group-row-9101')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('notification-9002').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('group-row-9101')).toBeVisible({ timeout: scaled(10_000) });
   await check('notificationcard');
-  await page.getByTestId('notification-menu-button').click({ timeout: 10_000 });
+  await page.getByTestId('notification-menu-button').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('notification-menu')).toBeVisible();
   await check('notificationmenu');
-  await page.getByTestId('notification-menu-button').click({ timeout: 10_000 });
+  await page.getByTestId('notification-menu-button').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('notification-menu')).toBeHidden();
-  await page.getByTestId('notification-9004').click({ timeout: 10_000 });
-  await expect(page.getByTestId('notification-back')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('notification-9004').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('notification-back')).toBeVisible({ timeout: scaled(10_000) });
   await check('notificationmessage');
-  await page.getByTestId('notification-back').click({ timeout: 10_000 });
-  await page.getByTestId('notification-help-button').click({ timeout: 10_000 });
-  await expect(page.getByTestId('help-label').first()).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('notification-back').click({ timeout: scaled(10_000) });
+  await page.getByTestId('notification-help-button').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('help-label').first()).toBeVisible({ timeout: scaled(10_000) });
   await check('notificationhelp');
 
   await openLeague(page, 57);
   await navigateTo(page, 'newLeagueInviteScreen');
-  await expect(page.getByTestId('league-invite-code')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-invite-code')).toBeVisible({ timeout: scaled(10_000) });
   await check('invite');
 };
 
@@ -159,73 +166,87 @@ const contestPages: Walk = async (page, check) => {
   await openLeague(page, 80, false);
   await navigateTo(page, 'newLeagueTypes');
   const card = page.getByTestId('contest-round-2-0');
-  await card.getByTestId('contest-main-button').click({ timeout: 10_000 });
+  await card.getByTestId('contest-main-button').click({ timeout: scaled(10_000) });
   const picker = page.getByTestId('contest-picker');
   const step = picker.getByTestId('contest-step');
-  await expect(step).toBeVisible({ timeout: 10_000 });
+  await expect(step).toBeVisible({ timeout: scaled(10_000) });
   const row = (at: number, list = 'contestants') => picker.getByTestId(`contestant-row-${list}-${at}`);
   const next = picker.getByTestId('wizard-bottom-bar').getByRole('button').last();
   const goOn = async () => {
     const before = await step.innerText();
-    await next.click({ timeout: 10_000 });
-    await expect(step).not.toHaveText(before, { timeout: 10_000 });
+    await next.click({ timeout: scaled(10_000) });
+    await expect(step).not.toHaveText(before, { timeout: scaled(10_000) });
   };
 
   await check('pick1');
-  for (const at of [0, 2, 3]) await row(at).getByTestId('contestant-tick').click({ timeout: 10_000 });
+  for (const at of [0, 2, 3])
+    await row(at)
+      .getByTestId('contestant-tick')
+      .click({ timeout: scaled(10_000) });
   await expect(next).toBeEnabled();
   await check('pick1ready');
   await goOn();
   await check('pick2');
-  for (const at of [1, 4]) await row(at).getByTestId('contestant-tick').click({ timeout: 10_000 });
+  for (const at of [1, 4])
+    await row(at)
+      .getByTestId('contestant-tick')
+      .click({ timeout: scaled(10_000) });
   await goOn();
-  await row(2).getByTestId('contestant-tick').click({ timeout: 10_000 });
+  await row(2)
+    .getByTestId('contestant-tick')
+    .click({ timeout: scaled(10_000) });
   await check('pick3ready');
   await goOn();
   await check('swap');
-  await row(1).getByTestId('contestant-swap').click({ timeout: 10_000 });
+  await row(1)
+    .getByTestId('contestant-swap')
+    .click({ timeout: scaled(10_000) });
   await check('swapchosen');
-  await row(2).getByTestId('contestant-swap').click({ timeout: 10_000 });
-  await row(1).getByTestId('contestant-double').click({ timeout: 10_000 });
+  await row(2)
+    .getByTestId('contestant-swap')
+    .click({ timeout: scaled(10_000) });
+  await row(1)
+    .getByTestId('contestant-double')
+    .click({ timeout: scaled(10_000) });
   await check('swapdouble');
   await goOn();
   await check('final');
-  await picker.getByTestId('contest-more-toggle').click({ timeout: 10_000 });
+  await picker.getByTestId('contest-more-toggle').click({ timeout: scaled(10_000) });
   await expect(row(0, 'more')).toBeVisible();
   await check('finalmore');
 };
 
 /** The league creation wizard, card by card, to the confirming sheet. */
 const creationSteps: Walk = async (page, check) => {
-  await page.getByTestId('tabbar-add').click({ timeout: 10_000 });
-  await page.getByTestId('add-sheet-create').click({ timeout: 10_000 });
+  await page.getByTestId('tabbar-add').click({ timeout: scaled(10_000) });
+  await page.getByTestId('add-sheet-create').click({ timeout: scaled(10_000) });
   const next = page.getByTestId('wizard-bottom-bar').getByRole('button').last();
   const shown = async (cardID: number, where: string) => {
     const card = page.getByTestId(`creation-card-${cardID}`);
-    await expect(card).toBeVisible({ timeout: 10_000 });
+    await expect(card).toBeVisible({ timeout: scaled(10_000) });
     await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(0);
     await check(where);
   };
   await shown(0, 'creation0');
-  await next.click({ timeout: 10_000 });
+  await next.click({ timeout: scaled(10_000) });
   await shown(1, 'creationsport');
-  await page.getByTestId('sport-1').click({ timeout: 10_000 });
-  await next.click({ timeout: 10_000 });
+  await page.getByTestId('sport-1').click({ timeout: scaled(10_000) });
+  await next.click({ timeout: scaled(10_000) });
   await shown(2, 'creationkind');
-  await page.getByTestId('choice-11').click({ timeout: 10_000 });
-  await next.click({ timeout: 10_000 });
+  await page.getByTestId('choice-11').click({ timeout: scaled(10_000) });
+  await next.click({ timeout: scaled(10_000) });
   await shown(4, 'creationrounds');
-  await page.getByTestId('choice-101').click({ timeout: 10_000 });
-  await page.getByTestId('choice-103').click({ timeout: 10_000 });
-  await next.click({ timeout: 10_000 });
+  await page.getByTestId('choice-101').click({ timeout: scaled(10_000) });
+  await page.getByTestId('choice-103').click({ timeout: scaled(10_000) });
+  await next.click({ timeout: scaled(10_000) });
   await shown(7, 'creationname');
   await page.getByTestId('league-name-input').fill('Office Derby');
-  await next.click({ timeout: 10_000 });
+  await next.click({ timeout: scaled(10_000) });
   await shown(8, 'creationlook');
-  await next.click({ timeout: 10_000 });
+  await next.click({ timeout: scaled(10_000) });
   await shown(9, 'creationpoints');
-  await next.click({ timeout: 10_000 });
-  await expect(page.getByTestId('sheet-confirm')).toBeInViewport({ ratio: 1, timeout: 10_000 });
+  await next.click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('sheet-confirm')).toBeInViewport({ ratio: 1, timeout: scaled(10_000) });
   await check('creationconfirm');
 };
 
@@ -241,7 +262,7 @@ for (const [code, locale] of languageLocales) {
   for (const size of phoneSizes) {
     for (const [name, walk] of walks) {
       test(`the ${name} fit the ${size.name} phone in ${code}`, async ({ browser }) => {
-        test.setTimeout(120_000);
+        test.setTimeout(scaled(120_000));
         const context = await browser.newContext({
           locale,
           viewport: { width: size.width, height: size.height },

@@ -2,6 +2,7 @@ import { expect, test, gameServer } from './fixtures';
 
 import { languageLocales, phoneSizes } from './layoutKit';
 import { layoutChecker, walkEveryScreen } from './layoutWalk';
+import { scaled } from './timing';
 
 const onlyLanguages = process.env.LAYOUT_LANGS?.split(',');
 
@@ -16,7 +17,7 @@ for (const [code, locale] of languageLocales) {
   if (onlyLanguages !== undefined && !onlyLanguages.includes(code)) continue;
   for (const size of phoneSizes) {
     test(`every screen fits the ${size.name} phone in ${code}`, async ({ browser }) => {
-      test.setTimeout(300_000);
+      test.setTimeout(scaled(300_000));
       const context = await browser.newContext({
         locale,
         viewport: { width: size.width, height: size.height },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scaled } from './timing';
 
 /** One text on the screen that does not fit where it is drawn. */
 export interface LayoutFault {
@@ -317,24 +318,25 @@ export const dispatchAction = (page: Page, type: string, payload?: unknown) =>
 export async function signInAnyLanguage(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
   await page.goto('/');
-  await page.getByTestId('splash-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'hidden', timeout: scaled(15_000) });
   for (let step = 0; step < 6 && !(await page.getByTestId('signin-screen').isVisible()); step += 1) {
-    await page.getByTestId('tutorial-next').click({ timeout: 5_000 });
+    await page.getByTestId('tutorial-next').click({ timeout: scaled(5_000) });
     await page
       .getByTestId('signin-screen')
       .waitFor({ timeout: step < 2 ? 300 : 2_000 })
       .catch(() => undefined);
   }
-  await page.getByTestId('signin-google').click({ timeout: 10_000 });
-  await page.getByTestId('regulations-screen').waitFor({ timeout: 10_000 });
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click({ timeout: 10_000 });
-  await page.getByTestId('regulations-next').click({ timeout: 10_000 });
-  await page.getByTestId('route-Home').waitFor({ timeout: 10_000 });
+  await page.getByTestId('signin-google').click({ timeout: scaled(10_000) });
+  await page.getByTestId('regulations-screen').waitFor({ timeout: scaled(10_000) });
+  for (const box of ['r3', 'r5', 'r6'])
+    await page.getByTestId(`consent-${box}`).click({ timeout: scaled(10_000) });
+  await page.getByTestId('regulations-next').click({ timeout: scaled(10_000) });
+  await page.getByTestId('route-Home').waitFor({ timeout: scaled(10_000) });
   const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'visible', timeout: scaled(5_000) }).catch(() => undefined);
   if (await popup.isVisible()) {
     await dispatchAction(page, 'MainPopUp/hidePopUp');
-    await popup.waitFor({ state: 'hidden', timeout: 5_000 });
+    await popup.waitFor({ state: 'hidden', timeout: scaled(5_000) });
   }
 }
 

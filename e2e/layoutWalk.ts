@@ -2,6 +2,7 @@ import { expect, gameServer, type Page } from './fixtures';
 import { untilStill } from './waits';
 
 import { describeFaults, findLayoutFaults, type LayoutFault } from './layoutKit';
+import { scaled } from './timing';
 
 /* The steps the layout walks share: waiting for a still screen, the test build's handles, and the walk
    through every main screen of the app. */
@@ -19,9 +20,9 @@ export async function closePopups(page: Page): Promise<void> {
   // A card that is leaving may still be in the page for a moment: only a visible close button is tapped.
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
     const close = page.getByTestId('popup-close').first();
-    if (await close.isVisible()) await close.click({ timeout: 5_000 }).catch(() => undefined);
+    if (await close.isVisible()) await close.click({ timeout: scaled(5_000) }).catch(() => undefined);
     await expect(page.getByTestId('popup-card'))
-      .toHaveCount(0, { timeout: 3_000 })
+      .toHaveCount(0, { timeout: scaled(3_000) })
       .catch(() => undefined);
   }
 }
@@ -62,63 +63,71 @@ export const dispatch = (page: Page, type: string, payload?: unknown) =>
 export async function walkEveryScreen(page: Page, check: LayoutCheck): Promise<void> {
   // The sign-in road.
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   for (const step of [1, 2, 3]) {
     await check(`tutorial${step}`);
-    await page.getByTestId('tutorial-next').click({ timeout: 10_000 });
+    await page.getByTestId('tutorial-next').click({ timeout: scaled(10_000) });
   }
   // A tap made while the last page is still sliding in is taken as a swipe: tapped again.
   await expect(async () => {
     if (await page.getByTestId('signin-screen').isVisible()) return;
-    await page.getByTestId('tutorial-next').click({ timeout: 2_000 });
-    await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 2_000 });
+    await page.getByTestId('tutorial-next').click({ timeout: scaled(2_000) });
+    await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: scaled(2_000) });
   }).toPass();
   await check('signin');
-  await page.getByTestId('signin-google').click({ timeout: 10_000 });
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('signin-google').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   await check('regulations');
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click({ timeout: 10_000 });
-  await page.getByTestId('regulations-next').click({ timeout: 10_000 });
-  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
+  for (const box of ['r3', 'r5', 'r6'])
+    await page.getByTestId(`consent-${box}`).click({ timeout: scaled(10_000) });
+  await page.getByTestId('regulations-next').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: scaled(10_000) });
   for (const step of [1, 2]) {
     await check(`hometutorial${step}`);
-    await page.getByTestId('home-tutorial-next').click({ timeout: 10_000 });
+    await page.getByTestId('home-tutorial-next').click({ timeout: scaled(10_000) });
   }
   await check('hometutorial3');
   // As on the first tutorial, a tap on the last page while it still slides in is tapped again.
   await expect(async () => {
     if ((await page.getByTestId('home-tutorial').count()) === 0) return;
-    await page.getByTestId('home-tutorial-next').click({ timeout: 2_000 });
-    await expect(page.getByTestId('home-tutorial')).toHaveCount(0, { timeout: 2_000 });
+    await page.getByTestId('home-tutorial-next').click({ timeout: scaled(2_000) });
+    await expect(page.getByTestId('home-tutorial')).toHaveCount(0, { timeout: scaled(2_000) });
   }).toPass();
-  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: scaled(10_000) });
   await check('popup');
   await closePopups(page);
 
   // Home, a post, the notifications.
-  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: scaled(10_000) });
   await check('home');
-  await page.getByTestId('feed-post').first().getByTestId('post-content').click({ timeout: 10_000 });
+  await page
+    .getByTestId('feed-post')
+    .first()
+    .getByTestId('post-content')
+    .click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('post-block')).toBeVisible();
   await check('post');
-  await page.getByTestId('post-page-back').click({ timeout: 10_000 });
-  await page.getByTestId('tabbar-notifications').click({ timeout: 10_000 });
+  await page.getByTestId('post-page-back').click({ timeout: scaled(10_000) });
+  await page.getByTestId('tabbar-notifications').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('notification-screen')).toBeVisible();
   await check('notifications');
 
   // A league: the tab bar's sheet, the feed, the bets, the settings.
-  await page.getByTestId('tabbar-league').click({ timeout: 10_000 });
+  await page.getByTestId('tabbar-league').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('league-sheet')).toBeVisible();
   await check('leaguesheet');
-  await page.getByTestId('league-sheet').getByTestId('league-57-open').click({ timeout: 10_000 });
-  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+  await page
+    .getByTestId('league-sheet')
+    .getByTestId('league-57-open')
+    .click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: scaled(10_000) });
   await page
     .getByTestId('popup-card')
-    .waitFor({ timeout: 5_000 })
+    .waitFor({ timeout: scaled(5_000) })
     .catch(() => undefined);
   await closePopups(page);
   await check('leaguefeed');
-  await page.getByTestId('tab-newLeagueTypes').click({ timeout: 10_000 });
+  await page.getByTestId('tab-newLeagueTypes').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('edition-bar')).toBeVisible();
   await check('bets');
   await navigate(page, 'newLeagueSettings');
@@ -130,23 +139,26 @@ export async function walkEveryScreen(page: Page, check: LayoutCheck): Promise<v
   await page
     .getByTestId(/^score-box-0/)
     .first()
-    .click({ timeout: 10_000 });
+    .click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('keyboard-digits')).toBeVisible();
   await check('keyboard');
-  await page.getByTestId('keyboard-cancel').first().click({ timeout: 10_000 });
+  await page
+    .getByTestId('keyboard-cancel')
+    .first()
+    .click({ timeout: scaled(10_000) });
 
   // A started league's ranking and members, and a ski-jumping league's contest round and picker.
   await openLeague(page, 86);
   await navigate(page, 'newLeagueRanking');
-  await expect(page.getByTestId('ranking-head')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ranking-head')).toBeVisible({ timeout: scaled(10_000) });
   await check('ranking');
   await navigate(page, 'newLeagueUserList');
-  await expect(page.getByTestId('league-members')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-members')).toBeVisible({ timeout: scaled(10_000) });
   await check('members');
   await openLeague(page, 80);
   await navigate(page, 'newLeagueTypes');
   const round = page.getByTestId('contest-round-2-0');
-  await expect(round.getByTestId('contest-main-button')).toBeVisible({ timeout: 10_000 });
+  await expect(round.getByTestId('contest-main-button')).toBeVisible({ timeout: scaled(10_000) });
   await check('contest');
   // The picker's own layouts are pictured by the contest walk at the phone's usual size.
 
@@ -154,85 +166,88 @@ export async function walkEveryScreen(page: Page, check: LayoutCheck): Promise<v
   await openLeague(page, 90);
   await navigate(page, 'newLeagueStatistics');
   await expect(page.getByTestId('league-summary').getByTestId('top-league-info')).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
   await check('summary');
   await openLeague(page, 92);
   await navigate(page, 'LeagueArchiveScreen');
   await expect(page.getByTestId('league-archive').getByTestId('round-switcher-name')).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
   await check('archive');
   await navigate(page, 'LeagueList');
   await expect(page.getByTestId('league-list').getByText('Friday Night Cup')).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
   await check('leaguelist');
   await navigate(page, 'LeagueArchives');
   await expect(page.getByTestId('league-archives').getByText('Autumn Derby Cup')).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
   await check('leaguearchives');
   await navigate(page, 'PublicLeaguesScreen');
-  await expect(page.getByTestId('vip-card-97')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('vip-card-97')).toBeVisible({ timeout: scaled(10_000) });
   await check('publicleagues');
   await navigate(page, 'VipLeagueInfo');
-  await expect(page.getByTestId('vip-info')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('vip-info')).toBeVisible({ timeout: scaled(10_000) });
   await check('vipinfo');
   await navigate(page, 'AutoBetMain');
-  await expect(page.getByTestId(/^autobet-sport-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(/^autobet-sport-\d+$/).first()).toBeVisible({ timeout: scaled(10_000) });
   await check('autobet');
   await navigate(page, 'AutoBetHistory');
-  await expect(page.getByTestId(/^autobet-history-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(/^autobet-history-\d+$/).first()).toBeVisible({ timeout: scaled(10_000) });
   await check('autobethistory');
 
   // A company league joined by its code: the welcome.
   await navigate(page, 'Code');
-  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: scaled(10_000) });
   await check('code');
-  await page.getByTestId('code-field').click({ timeout: 10_000 });
+  await page.getByTestId('code-field').click({ timeout: scaled(10_000) });
   await page.getByTestId('code-input').pressSequentially('NORTH91');
-  await page.getByTestId('code-join').click({ timeout: 10_000 });
+  await page.getByTestId('code-join').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('sheet').getByTestId('sheet-confirm')).toBeVisible();
   await check('codesheet');
-  await page.getByTestId('sheet').getByTestId('sheet-confirm').click({ timeout: 10_000 });
-  await expect(page.getByTestId('company-welcome-subtitle')).toBeVisible({ timeout: 10_000 });
+  await page
+    .getByTestId('sheet')
+    .getByTestId('sheet-confirm')
+    .click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('company-welcome-subtitle')).toBeVisible({ timeout: scaled(10_000) });
   await check('companywelcome');
-  await page.getByTestId('company-welcome-next').click({ timeout: 10_000 });
-  await expect(page.getByTestId('company-info')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('company-welcome-next').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('company-info')).toBeVisible({ timeout: scaled(10_000) });
   await check('companyinfo');
   await navigate(page, 'Home');
 
   // The own profile, its tabs, the ladder.
-  await page.getByTestId('tabbar-profile').click({ timeout: 10_000 });
+  await page.getByTestId('tabbar-profile').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await check('profile');
-  await page.getByTestId('profile-tab-Inventory').click({ timeout: 10_000 });
+  await page.getByTestId('profile-tab-Inventory').click({ timeout: scaled(10_000) });
   await check('inventory');
-  await page.getByTestId('profile-tab-Settings').click({ timeout: 10_000 });
+  await page.getByTestId('profile-tab-Settings').click({ timeout: scaled(10_000) });
   await check('profilesettings');
   await page.getByTestId('profile-ranking-link').scrollIntoViewIfNeeded();
-  await page.getByTestId('profile-ranking-link').click({ timeout: 10_000 });
-  await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('profile-ranking-link').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: scaled(10_000) });
   await check('ladder');
 
   // The shop and its screens, the editors, the help.
   await navigate(page, 'Shop');
-  await expect(page.getByTestId('shop-card-0-0')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('shop-card-0-0')).toBeVisible({ timeout: scaled(10_000) });
   await check('shop');
-  await page.getByTestId('shop-card-0-0').click({ timeout: 10_000 });
+  await page.getByTestId('shop-card-0-0').click({ timeout: scaled(10_000) });
   await expect(page.getByTestId('shop-reward-buy')).toBeVisible();
   await check('shopreward');
   await navigate(page, 'ShopInfo');
   await check('shopinfo');
   await navigate(page, 'EditSettings');
-  await expect(page.getByTestId('name-field')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('name-field')).toBeVisible({ timeout: scaled(10_000) });
   await check('editor');
   await navigate(page, 'RewardsInfo');
-  await expect(page.getByTestId('rewards-info-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('rewards-info-screen')).toBeVisible({ timeout: scaled(10_000) });
   await check('pointsinfo');
   await navigate(page, 'SpinnerScreen');
-  await expect(page.getByTestId('daily-spinner')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('daily-spinner')).toBeVisible({ timeout: scaled(10_000) });
   await check('spinner');
   await navigate(page, 'HelpScreen');
   await check('help');
@@ -264,20 +279,21 @@ export function layoutChecker(page: Page, label: string, found: string[]): Layou
 export async function signInToHome(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   // A tap made while a page is still sliding in is taken as a swipe: tapped again.
   await expect(async () => {
     if (await page.getByTestId('signin-screen').isVisible()) return;
-    await page.getByTestId('tutorial-next').click({ timeout: 2_000 });
-    await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
-  await page.getByTestId('signin-google').click({ timeout: 10_000 });
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
-  for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click({ timeout: 10_000 });
-  await page.getByTestId('regulations-next').click({ timeout: 10_000 });
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('tutorial-next').click({ timeout: scaled(2_000) });
+    await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(30_000) });
+  await page.getByTestId('signin-google').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
+  for (const box of ['r3', 'r5', 'r6'])
+    await page.getByTestId(`consent-${box}`).click({ timeout: scaled(10_000) });
+  await page.getByTestId('regulations-next').click({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(10_000) });
   const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'visible', timeout: scaled(5_000) }).catch(() => undefined);
   if (await popup.isVisible()) {
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();

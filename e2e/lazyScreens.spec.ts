@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
+import { scaled } from './timing';
 
 /* In the browser the screens beyond the first ones (the gate, sign-in, Home) come in chunks of their
    own: none is fetched to draw Home, each arrives when one of its screens opens, and a chunk that
@@ -27,7 +28,7 @@ async function openHome(page: Page): Promise<void> {
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-overlay')).toBeVisible();
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await expect(page.getByTestId('route-Home')).toBeVisible();
   await page.waitForFunction(() => window.__wexarNavigation !== undefined);
 }

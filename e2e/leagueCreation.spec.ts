@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test, gameServer } from './fixtures';
+import { scaled } from './timing';
 
 interface TestWindow {
   __wexarStore?: {
@@ -22,17 +23,17 @@ const openLeague = (page: Page) =>
 async function signInDemoUser(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-next').click();
   await page.getByText("Let's start!").click();
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(10_000) });
   const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'visible', timeout: scaled(5_000) }).catch(() => undefined);
   if (await popup.isVisible()) {
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();

@@ -2,6 +2,7 @@ import { expect, test, type Page, gameServer } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
 import { untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 interface Recorded {
   method: string;
@@ -33,9 +34,13 @@ const navigate = (page: Page, name: RouteName) =>
 async function startAtHome(page: Page) {
   await asReturningUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, { timeout: 10_000 });
-  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
+  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, {
+    timeout: scaled(10_000),
+  });
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
+    timeout: scaled(15_000),
+  });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -51,7 +56,7 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
 
   await navigate(page, 'Code');
   const screen = page.getByTestId('code-screen');
-  await expect(screen).toBeVisible({ timeout: 10_000 });
+  await expect(screen).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('code-shown')).toHaveText('•••••••');
   await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-code-empty.png' });
@@ -68,7 +73,7 @@ test('join by code: the code typed, the confirmation sheet, the join, the league
   await page.screenshot({ path: 'test-results/leagues-code-confirm.png' });
 
   await sheet.getByTestId('sheet-confirm').click();
-  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: scaled(10_000) });
   const header = page.getByTestId('custom-header').filter({ hasText: 'Sunday Five-a-side' });
   await expect(header).toBeVisible();
   // A member who is not the admin: only the auto-bet button.
@@ -115,7 +120,7 @@ test('a code that no league has opens the no-such-league sheet; a company league
   await page.getByTestId('code-join').click();
   await expect(page.getByTestId('sheet').getByText('Acme Staff League')).toBeVisible();
   await page.getByTestId('sheet-confirm').click();
-  await expect(page.getByTestId('company-welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('company-welcome')).toBeVisible({ timeout: scaled(10_000) });
 });
 
 interface TestWindow {
@@ -149,7 +154,7 @@ test('an admin: the header buttons, the settings tabs, the code share screen and
     ended: true,
   });
   await navigate(page, 'newLeagueScreen');
-  await expect(page.getByTestId('league-header-code')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-header-code')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('league-header-settings')).toBeVisible();
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
   await untilStill(page);
@@ -163,7 +168,7 @@ test('an admin: the header buttons, the settings tabs, the code share screen and
   await page.screenshot({ path: 'test-results/leagues-settings-tabs.png' });
 
   await navigate(page, 'newLeagueInviteScreen');
-  await expect(page.getByTestId('league-invite-code')).not.toHaveText('', { timeout: 10_000 });
+  await expect(page.getByTestId('league-invite-code')).not.toHaveText('', { timeout: scaled(10_000) });
   await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-code-share.png' });
 
@@ -173,7 +178,9 @@ test('an admin: the header buttons, the settings tabs, the code share screen and
   await untilStill(page);
   await page.screenshot({ path: 'test-results/leagues-remove-confirm.png' });
   await page.getByText('Confirm deletion of the league').click();
-  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
+    timeout: scaled(10_000),
+  });
   expect(await requests(page, 'DELETE', 'league/57')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -196,7 +203,7 @@ test('the league feed: the tutorial, a post with a picture, a reaction, a commen
     }),
   );
   await page.getByTestId('notification-popup').getByRole('button').last().click();
-  await expect(page.getByTestId('league-feed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed')).toBeVisible({ timeout: scaled(10_000) });
 
   // The admin's first visit: the tutorial, closed from its second page.
   const tutorial = page.getByTestId('league-tutorial');

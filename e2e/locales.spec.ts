@@ -1,5 +1,6 @@
 import { expect, test, gameServer } from './fixtures';
 import { untilStill } from './waits';
+import { scaled } from './timing';
 
 // Each locale with a word of its sign-in screen that English does not use.
 const locales = [
@@ -22,8 +23,8 @@ for (const [locale, code, word] of locales) {
     await page.addInitScript(() => localStorage.setItem('userDidTutorial', 'true'));
     await page.goto('/');
     // The splash appears once the fonts and the dictionary are in, then fades out.
-    await expect(page.getByTestId('splash-overlay')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+    await expect(page.getByTestId('splash-overlay')).toBeVisible({ timeout: scaled(15_000) });
+    await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
     await expect(page.getByTestId('signin-screen')).toBeVisible();
     await expect(page.getByText(word).first()).toBeVisible();
     await page.screenshot({ path: `test-results/locale-${code}-signin.png` });
@@ -40,10 +41,10 @@ for (const [locale, code, word] of locales) {
       localStorage.setItem('userId', '109');
     });
     await homePage.goto('/');
-    await expect(homePage.getByTestId('splash-overlay')).toBeVisible({ timeout: 15_000 });
-    await expect(homePage.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+    await expect(homePage.getByTestId('splash-overlay')).toBeVisible({ timeout: scaled(15_000) });
+    await expect(homePage.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
     await expect(homePage.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
     await untilStill(homePage);
     await homePage.screenshot({ path: `test-results/locale-${code}-home.png` });

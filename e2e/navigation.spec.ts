@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { scaled } from './timing';
 
 // The page's handle on NavigationService, `window.__wexarNavigation`, exists in the test build only.
 import type { RootRouteName, RouteName } from '../src/navigation/routeTree';
@@ -38,8 +39,10 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-overlay')).toBeVisible();
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, { timeout: 10_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(10_000) });
+  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, {
+    timeout: scaled(10_000),
+  });
 
   await switchTo(page, 'Main');
   const home = page.getByTestId('route-Home');
@@ -103,6 +106,6 @@ test('NavigationService walks from a tab to routes of other stacks', async ({ pa
   await navigate(page, 'Settings', { index: 1 });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   // `index` 1 opens the inventory tab once the info tab has shown.
-  await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: scaled(10_000) });
   await page.screenshot({ path: 'test-results/navigation-settings.png' });
 });

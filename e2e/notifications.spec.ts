@@ -2,6 +2,7 @@ import { expect, test, type Page, gameServer } from './fixtures';
 import { untilStill } from './waits';
 
 import type { RouteName } from '../src/navigation/routeTree';
+import { scaled } from './timing';
 
 interface Recorded {
   method: string;
@@ -40,14 +41,18 @@ test('the notification tab: the list with its carousel, a group card marked read
   page.on('pageerror', (error) => errors.push(error.message));
   await asReturningUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, { timeout: 10_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
+  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, {
+    timeout: scaled(10_000),
+  });
   // The gate's account check puts the main area in place: a route asked for before that is replaced.
-  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
+    timeout: scaled(15_000),
+  });
 
   await navigate(page, 'Notification');
   const list = page.getByTestId('notification-screen');
-  await expect(list).toBeVisible({ timeout: 10_000 });
+  await expect(list).toBeVisible({ timeout: scaled(10_000) });
   // The demo account has three unseen entries; every type of the fixtures is drawn.
   await expect(page.getByTestId('notification-header-count')).toHaveText('3');
   for (const id of [9001, 9002, 9003, 9004, 9005, 9006, 9007]) {

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from './fixtures';
 import { untilStill } from './waits';
 
 import { fixtureLeagueCode } from '../server/routes/overlays';
+import { scaled } from './timing';
 
 /** The store hook of the test build (`src/testBuild/e2eHooks.web.ts`). */
 interface TestWindow {
@@ -18,14 +19,16 @@ interface TestWindow {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page
-    .waitForFunction(() => (window as TestWindow).__wexarStore !== undefined, null, { timeout: 15_000 })
+    .waitForFunction(() => (window as TestWindow).__wexarStore !== undefined, null, {
+      timeout: scaled(15_000),
+    })
     .catch(() => {
       throw new Error('window.__wexarStore is missing: the test build must import src/app/e2eHooks');
     });
   await page.waitForFunction(
     () => (window as TestWindow).__wexarStore?.getState().GlobalSettings.splashAnimationComplete === true,
     null,
-    { timeout: 15_000 },
+    { timeout: scaled(15_000) },
   );
   await expect(page.getByTestId('root-container')).toBeVisible();
 }
@@ -92,7 +95,7 @@ test('a bottom sheet rises over the screen; dragged down it closes, dragged a li
   expect(await modelField(page, 'OffLayoutModal', 'active')).toBe(true);
 
   await dragHandle(page, 500);
-  await expect(sheet).toBeHidden({ timeout: 2_000 });
+  await expect(sheet).toBeHidden({ timeout: scaled(2_000) });
   expect(await modelField(page, 'OffLayoutModal', 'active')).toBe(false);
   expect(await page.evaluate(() => (window as TestWindow).__sheetConfirmed ?? 0)).toBe(0);
 
@@ -109,7 +112,7 @@ test('a bottom sheet rises over the screen; dragged down it closes, dragged a li
   });
   await untilStill(page);
   await page.getByTestId('sheet-confirm').click();
-  await expect(sheet).toBeHidden({ timeout: 2_000 });
+  await expect(sheet).toBeHidden({ timeout: scaled(2_000) });
   expect(await page.evaluate(() => (window as TestWindow).__sheetConfirmed ?? 0)).toBe(1);
 });
 
@@ -129,7 +132,7 @@ test('the notice banner slides down from the top and leaves on a tap anywhere', 
   await page.screenshot({ path: 'test-results/overlays-notice.png' });
 
   await page.mouse.click(195, 640);
-  await expect(band).toBeHidden({ timeout: 2_000 });
+  await expect(band).toBeHidden({ timeout: scaled(2_000) });
   expect(await modelField(page, 'sendTypeError', 'active')).toBe(false);
 });
 
@@ -149,7 +152,7 @@ test('a toast rises above the bottom edge and leaves by itself after about three
   await expect.poll(() => drawnOpacity(toast)).toBe(1);
   await untilStill(page);
   await page.screenshot({ path: 'test-results/overlays-toast.png' });
-  await expect(toast).toBeHidden({ timeout: 4_500 });
+  await expect(toast).toBeHidden({ timeout: scaled(4_500) });
   expect(await modelField(page, 'BetConfirmPopup', 'list')).toEqual([]);
 });
 

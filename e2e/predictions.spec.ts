@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { untilStill } from './waits';
+import { scaled } from './timing';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -19,7 +20,7 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
 
 async function closeServerPopup(page: Page): Promise<void> {
   const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'visible', timeout: scaled(5_000) }).catch(() => undefined);
   if (await popup.isVisible()) {
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();
@@ -30,15 +31,15 @@ async function closeServerPopup(page: Page): Promise<void> {
 async function signInDemoUser(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-next').click();
   await page.getByText("Let's start!").click();
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(10_000) });
   await closeServerPopup(page);
 }
 
@@ -145,8 +146,8 @@ test('predict a football match, move the double, and find both after a reload; a
 
   // After a reload the server's answers show: the score, the accepted state and the moved double.
   await page.reload();
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(15_000) });
   await closeServerPopup(page);
   await openBets(page, leagues.football);
   riverside = await settled(page, 'Riverside FC');
@@ -256,7 +257,7 @@ test('predict a playoff series and a group, the picks stay after a reload', asyn
   await page.screenshot({ path: 'test-results/predictions-9b-finalists.png' });
 
   await page.reload();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(20_000) });
   await closeServerPopup(page);
   await openBets(page, leagues.cup);
   await onCurrentRound(types(page).getByTestId(/^round-header-/));

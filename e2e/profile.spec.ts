@@ -1,6 +1,7 @@
 import { expect, type Page, test, gameServer } from './fixtures';
 import { signInDemoUser } from './demoSignIn';
 import { untilStill } from './waits';
+import { scaled } from './timing';
 
 /** The header overlay's top edge on the page. */
 async function headerTop(page: Page): Promise<number> {
@@ -21,7 +22,7 @@ test('the demo user opens the own profile, scrolls its header away, switches tab
 
   await page.getByTestId('tabbar-profile').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await expect(page.getByText('Demo Player').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Demo Player').first()).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByText('Here for the Friday cup.')).toBeVisible();
   await untilStill(page);
   await page.screenshot({ path: 'test-results/profile-1-open.png' });
@@ -50,7 +51,7 @@ test('the demo user opens the own profile, scrolls its header away, switches tab
   await page.getByTestId('profile-ranking-link').scrollIntoViewIfNeeded();
   await page.getByTestId('profile-ranking-link').click();
   await expect(page.getByTestId('ranking-info')).toBeVisible();
-  await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ladder-level-5')).toBeVisible({ timeout: scaled(10_000) });
   await untilStill(page);
   await page.screenshot({ path: 'test-results/profile-5-ladder.png' });
   await page.getByTestId('ladder-level-1').click();

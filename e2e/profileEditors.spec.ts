@@ -1,25 +1,26 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { scaled } from './timing';
 
 /** Tutorial, demo Google sign-in, consents, then the home tutorial and popups out of the way. */
 async function signInDemoUser(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-next').click();
   await page.getByText("Let's start!").click();
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: scaled(10_000) });
   await page.getByTestId('home-tutorial-next').click();
   await page.getByTestId('home-tutorial-next').click();
   await page.getByText("Let's start!").click();
-  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('popup-card')).toBeVisible({ timeout: scaled(10_000) });
   for (let popup = 0; popup < 3 && (await page.getByTestId('popup-card').count()) > 0; popup += 1) {
     await page.getByTestId('popup-close').click();
     await expect(page.getByTestId('popup-card'))
-      .toHaveCount(Math.max(0, 2 - popup), { timeout: 3_000 })
+      .toHaveCount(Math.max(0, 2 - popup), { timeout: scaled(3_000) })
       .catch(() => undefined);
   }
   await expect(page.getByTestId('popup-card')).toHaveCount(0);
@@ -42,7 +43,7 @@ test('the user renames, picks a badge, switches a consent and reads two help ans
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 
   await page.getByTestId('profile-settings-button').click();
-  await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('background-cover')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/editors-1-look.png' });
 
@@ -63,7 +64,7 @@ test('the user renames, picks a badge, switches a consent and reads two help ans
   await page.screenshot({ path: 'test-results/editors-3-consents.png' });
   await page.getByRole('tab', { name: 'Look' }).click();
   await page.getByTestId('profile-save').click();
-  await expect(page.getByText('Nowy Gracz').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Nowy Gracz').first()).toBeVisible({ timeout: scaled(10_000) });
   await page.screenshot({ path: 'test-results/editors-4-saved.png' });
   expect(saves[1]).toMatchObject({ profileBadgeId: 22, userName: 'Nowy Gracz' });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import type { RouteName } from '../src/navigation/routeTree';
 import { untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -35,9 +36,13 @@ async function startAtHome(page: Page) {
     localStorage.setItem('userId', '109');
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, { timeout: 10_000 });
-  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
+  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, {
+    timeout: scaled(10_000),
+  });
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
+    timeout: scaled(15_000),
+  });
 }
 
 /** Opens the league as its admin through the store handle of the test build (every tab flag raised). */
@@ -68,7 +73,7 @@ test('the ranking of a started league across two editions and rounds, the influe
   await navigate(page, 'newLeagueRanking');
 
   const ranking = page.getByTestId('league-ranking');
-  await expect(ranking).toBeVisible({ timeout: 10_000 });
+  await expect(ranking).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('edition-picker-name')).toHaveText('Spring 2027');
   await expect(page.getByTestId('round-switcher-name')).toHaveText('Round 2');
   await expect(page.getByTestId('ranking-head')).toBeVisible();
@@ -127,7 +132,7 @@ test('a league whose ranking has not started: one request, its message and the m
   await openLeague(page, 87);
   const network = watchNetwork(page);
   await navigate(page, 'newLeagueRanking');
-  await expect(page.getByText('The ranking has not started yet')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('The ranking has not started yet')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('ranking-user-count')).toHaveText('No. of registered users 34');
   await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-7-not-started.png' });
@@ -147,7 +152,7 @@ test('the members tab: three pages, a removal as admin, a member`s public profil
   await page.getByTestId('league-header-settings').click();
   await page.getByTestId('tab-newLeagueUserList').click();
   const list = page.getByTestId('league-members');
-  await expect(list.getByText('Ben Carter')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText('Ben Carter')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
   await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-8-members.png' });
@@ -174,7 +179,7 @@ test('the members tab: three pages, a removal as admin, a member`s public profil
     await untilStill(page);
     await network.quiet();
   }
-  await expect(list.getByText('Mo Tate')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText('Mo Tate')).toBeVisible({ timeout: scaled(10_000) });
   await network.quiet();
   const pages = (await requests(page, 'GET')).filter((request) =>
     request.path.startsWith('v3/league/86/settings/users/'),
@@ -184,7 +189,7 @@ test('the members tab: three pages, a removal as admin, a member`s public profil
 
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -2500);
   await rows.filter({ hasText: 'Ada Nowak' }).getByTestId('member-row-open').click();
-  await expect(page.getByTestId('ranking-public')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ranking-public')).toBeVisible({ timeout: scaled(10_000) });
   await untilStill(page);
   await page.screenshot({ path: 'test-results/ranking-11-public.png' });
   expect(errors).toEqual([]);

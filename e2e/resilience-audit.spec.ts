@@ -2,6 +2,7 @@ import { expect, gameServer, type Locator, type Page, test } from './fixtures';
 
 import { type TestWindow } from './resilienceKit';
 import { untilStill } from './waits';
+import { scaled } from './timing';
 
 /*
  * What the app keeps and tells: every storage write, every console line and every error report of a
@@ -62,7 +63,7 @@ const navigate = (page: Page, name: string) =>
 async function closePopups(page: Page): Promise<void> {
   for (let turn = 0; turn < 4; turn += 1) {
     const popup = page.getByTestId('popup-card');
-    await popup.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+    await popup.waitFor({ state: 'visible', timeout: scaled(3_000) }).catch(() => undefined);
     if (!(await popup.isVisible())) return;
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();
@@ -93,7 +94,7 @@ test.beforeEach(async ({ page }) => {
 test('a walk from the sign-in through bets and profile stores, logs and reports no token and no id out of place', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaled(90_000));
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -103,25 +104,25 @@ test('a walk from the sign-in through bets and profile stores, logs and reports 
 
   // Sign-in, whose registration fails once (an error report), then goes through.
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-next').click();
   await page.getByText("Let's start!").click();
   await fault(page, 'POST', 'app/user/register2');
   await page.getByTestId('signin-google').click();
   await expect
-    .poll(async () => (await recorded(page, 'PUT', 'user/error')).length, { timeout: 10_000 })
+    .poll(async () => (await recorded(page, 'PUT', 'user/error')).length, { timeout: scaled(10_000) })
     .toBeGreaterThan(0);
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await page.getByTestId('notice-layer').click();
   await expect(page.getByTestId('notice-band')).toHaveCount(0);
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('regulations-screen')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toHaveCount(0, { timeout: scaled(10_000) });
   // The failed registration cleared the storage: the home tutorial comes again.
-  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-tutorial')).toBeVisible({ timeout: scaled(10_000) });
   for (let step = 0; step < 4 && (await page.getByTestId('home-tutorial-next').isVisible()); step += 1)
     await page.getByTestId('home-tutorial-next').click();
   await expect(page.getByTestId('home-tutorial')).toBeHidden();
@@ -142,7 +143,7 @@ test('a walk from the sign-in through bets and profile stores, logs and reports 
     .getByTestId('route-newLeagueTypes')
     .getByTestId('match-card-1')
     .filter({ hasText: 'Riverside FC' });
-  await expect(riverside).toHaveCount(1, { timeout: 10_000 });
+  await expect(riverside).toHaveCount(1, { timeout: scaled(10_000) });
   // The list scrolls itself to the open round first.
   await untilStill(page);
   await toMiddle(riverside);
@@ -154,7 +155,7 @@ test('a walk from the sign-in through bets and profile stores, logs and reports 
   await keyboard.getByTestId('key-1').click();
   await expect(page.getByTestId('notice-band')).toContainText('Bet not accepted!');
   await expect
-    .poll(async () => (await recorded(page, 'PUT', 'user/error')).length, { timeout: 10_000 })
+    .poll(async () => (await recorded(page, 'PUT', 'user/error')).length, { timeout: scaled(10_000) })
     .toBeGreaterThan(reportsBefore);
 
   // The profile, whose first settings load fails once.
@@ -162,10 +163,10 @@ test('a walk from the sign-in through bets and profile stores, logs and reports 
   await page.getByTestId('notice-layer').click();
   await expect(page.getByTestId('notice-band')).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await closePopups(page);
   await page.getByTestId('tabbar-profile').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
 
   // What was kept, logged and reported.
   const writes = await storageWrites(page);
@@ -218,10 +219,10 @@ test("operator mode keeps the operator's own id only under its storage key, and 
     },
   );
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await closePopups(page);
   await page.getByTestId('tabbar-profile').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
   const operatorButton = page.getByTestId('profile-operator');
   await operatorButton.scrollIntoViewIfNeeded();
   await operatorButton.click();

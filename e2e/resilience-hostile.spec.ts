@@ -3,6 +3,8 @@ import type { Route } from '@playwright/test';
 import { expect, gameServer, type Page, test } from './fixtures';
 
 import { dispatch, onHomeWithBar, resilienceHooks, stillUsable } from './resilienceKit';
+import { clickInList } from './waits';
+import { scaled } from './timing';
 
 /*
  * A hostile game server, seen in the browser: links of other schemes and paths to other hosts in its
@@ -109,12 +111,12 @@ test('a feed post whose text holds links of other schemes shows them as text, no
   });
   await onHomeWithBar(page);
   const post = page.getByTestId('feed-post').filter({ hasText: 'Look:' }).first();
-  await expect(post).toBeVisible({ timeout: 10_000 });
+  await expect(post).toBeVisible({ timeout: scaled(10_000) });
   // Only the https address is a link; the others stay plain text that a tap does not follow.
   await expect(post.getByTestId('post-link')).toHaveText(['https://wexar.example/ok']);
-  await post.getByText(/javascript:alert/).click();
+  await clickInList(post.getByText(/javascript:alert/));
   await page.screenshot({ path: 'test-results/hostile-feed-post.png' });
-  await post.getByTestId('post-link').click();
+  await clickInList(post.getByTestId('post-link'));
   expect(await opened(page)).toEqual(['https://wexar.example/ok']);
   expect(foreign).toEqual([]);
   await stillUsable(page);
@@ -255,7 +257,7 @@ test('a ranking whose answers are nested 20 000 deep or hold texts for numbers a
   const answer = await page.request.get(`${gameServer}/v3/league/86`, { headers: { user_id: '109' } });
   await dispatch(page, 'LeagueControl/updateList', { leagueObj: await answer.json(), isUserAdmin: true });
   await navigateTo(page, 'newLeagueRanking');
-  await expect.poll(() => answered.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => answered.length, { timeout: scaled(10_000) }).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'test-results/hostile-ranking.png' });
   await stillUsable(page);
@@ -274,7 +276,7 @@ test('a spinner state of texts for numbers and no tile list draws no spins', asy
   await onHomeWithBar(page);
   await navigateTo(page, 'SpinnerScreen');
   // "3" as text is no count: the screen shows the spins used up, with no draw to tap.
-  await expect(page.getByText("You've used up all your spins")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("You've used up all your spins")).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('spin-button')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/hostile-spinner.png' });
   await stillUsable(page);

@@ -13,6 +13,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer, type RequestMatch, untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 /*
  * More league screens under every fault of the kit: leaving a league from its summary, the settings
@@ -37,7 +38,7 @@ const navigate = (page: Page, name: string, params?: unknown) =>
   );
 
 const noBusyButtons = async (page: Page) =>
-  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
+  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: scaled(5_000) });
 
 const errorToast = (page: Page) => page.getByTestId('toast').getByText('An error ocurred');
 
@@ -73,8 +74,8 @@ async function armOnArrival(page: Page, method: string, pattern: RegExp, fault: 
 /** Reloads the app and waits until its start-up has settled on Home with the tab bar. */
 async function reloadHome(page: Page): Promise<void> {
   await page.reload();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.waitForFunction(
     () => (window as { __wexarNavigation?: unknown }).__wexarNavigation !== undefined,
   );
@@ -106,7 +107,7 @@ async function openByPush(page: Page, league: number): Promise<void> {
     league,
   );
   await page.getByTestId('notification-popup').getByRole('button').last().click();
-  await expect(page.getByTestId('league-feed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** Makes a fixture league the open one as an opener would, then shows its tabs. */
@@ -114,7 +115,7 @@ async function openLeagueTabs(page: Page, league: number, isUserAdmin: boolean):
   const answer = await page.request.get(`${gameServer}/v3/league/${league}`, { headers: { user_id: '109' } });
   await dispatch(page, 'LeagueControl/updateList', { leagueObj: await answer.json(), isUserAdmin });
   await navigate(page, 'newLeagueScreen');
-  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /* ------------------------------------------------------------ leaving a league */
@@ -129,7 +130,7 @@ const joinSummitCup = (page: Page) =>
 async function sheetLists(page: Page, league: number): Promise<boolean> {
   await dispatch(page, 'TabBarBottomControl/setData', { leagueCount: 3 });
   await page.getByTestId('tabbar-league').click();
-  await expect(page.getByTestId('league-row-57')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-row-57')).toBeVisible({ timeout: scaled(10_000) });
   return (await page.getByTestId(`league-row-${league}`).count()) > 0;
 }
 
@@ -175,7 +176,7 @@ test.describe('summary tab: a section fails to load', () => {
       await openLeagueTabs(page, 90, false);
       await page.getByTestId('tab-newLeagueStatistics').click();
       const summary = page.getByTestId('league-summary');
-      await expect(summary.getByTestId('summary-section-0')).toBeVisible({ timeout: 10_000 });
+      await expect(summary.getByTestId('summary-section-0')).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'GET', 'league/90/summary/section/1', fault);
       await settledAfter(page, { method: 'GET', path: 'league/90/summary/section/1' }, () =>
         summary.getByTestId('summary-section-0').click(),
@@ -213,7 +214,7 @@ async function openSettings(page: Page): Promise<void> {
   const answer = await page.request.get(`${gameServer}/v3/league/57`, { headers: { user_id: '109' } });
   await dispatch(page, 'LeagueControl/updateList', { leagueObj: await answer.json(), isUserAdmin: true });
   await navigate(page, 'newLeagueSettings');
-  await expect(settingsName(page)).toBeVisible({ timeout: 10_000 });
+  await expect(settingsName(page)).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('league settings: saving a new name fails', () => {
@@ -259,7 +260,7 @@ const wizardNext = (page: Page, label: string) =>
 /** Waits until the pager has brought the card of this kind fully into view. */
 async function cardShown(page: Page, cardID: number): Promise<void> {
   const card = page.getByTestId(`creation-card-${cardID}`);
-  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toBeVisible({ timeout: scaled(10_000) });
   await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(0);
 }
 
@@ -304,14 +305,14 @@ const feedPosts = (page: Page) => page.getByTestId('league-feed').getByTestId('f
 
 async function openQuizCupFeed(page: Page): Promise<void> {
   await openByPush(page, 64);
-  await expect(feedPosts(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(feedPosts(page).first()).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** The post page of the Tuesday Quiz Cup's post 7001, opened from the league feed. */
 async function openQuizPost(page: Page): Promise<void> {
   await openQuizCupFeed(page);
   await feedPosts(page).filter({ hasText: '(#2)' }).getByTestId('post-content').click();
-  await expect(page.getByTestId('route-PostPageLeague')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route-PostPageLeague')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('league post page: sending a comment fails', () => {
@@ -411,7 +412,7 @@ async function openMembers(page: Page): Promise<void> {
   await openLeagueTabs(page, 86, true);
   await page.getByTestId('league-header-settings').click();
   await page.getByTestId('tab-newLeagueUserList').click();
-  await expect(page.getByTestId('league-members')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-members')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('members tab: removing a member fails', () => {
@@ -423,7 +424,7 @@ test.describe('members tab: removing a member fails', () => {
       await openMembers(page);
       const list = page.getByTestId('league-members');
       const ben = list.getByTestId('member-row').filter({ hasText: 'Ben Carter' });
-      await expect(ben).toBeVisible({ timeout: 10_000 });
+      await expect(ben).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'DELETE', 'v3/league/86/settings/user/u-202', fault);
       await ben.getByTestId('member-row-remove').click();
       await settledAfter(page, { method: 'DELETE', path: 'v3/league/86/settings/user/u-202' }, () =>
@@ -441,7 +442,7 @@ test.describe('members tab: removing a member fails', () => {
 
       await reloadHome(page);
       await openMembers(page);
-      await expect(list.getByText('Ada Nowak')).toBeVisible({ timeout: 10_000 });
+      await expect(list.getByText('Ada Nowak')).toBeVisible({ timeout: scaled(10_000) });
       await expect(ben).toHaveCount(carriedOut(fault) ? 0 : 1);
     });
   }
@@ -484,9 +485,9 @@ async function openAgain(page: Page, load: FirstLoad): Promise<void> {
   // A screen that loaded after all may show another button in place of its back button.
   if (back !== null && (await back.isVisible())) await back.click();
   else await navigate(page, 'Home');
-  await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(10_000) });
   await load.open(page);
-  await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: scaled(10_000) });
   await load.loaded(page);
 }
 
@@ -505,7 +506,7 @@ const firstLoads: FirstLoad[] = [
     loaded: async (page) => {
       await expect(
         page.getByTestId('league-summary').getByTestId('top-league-info').getByText('Summit Summary Cup'),
-      ).toBeVisible({ timeout: 10_000 });
+      ).toBeVisible({ timeout: scaled(10_000) });
     },
   },
   {
@@ -517,7 +518,7 @@ const firstLoads: FirstLoad[] = [
     busy: [],
     loaded: async (page) => {
       await expect(page.getByTestId('league-members').getByText('Ben Carter')).toBeVisible({
-        timeout: 10_000,
+        timeout: scaled(10_000),
       });
     },
   },
@@ -530,7 +531,7 @@ const firstLoads: FirstLoad[] = [
     busy: ['league-list-loading'],
     back: 'league-list-back',
     loaded: async (page) => {
-      await expect(page.getByTestId('league-card-active-58-open')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('league-card-active-58-open')).toBeVisible({ timeout: scaled(10_000) });
     },
   },
   {
@@ -542,7 +543,9 @@ const firstLoads: FirstLoad[] = [
     busy: ['league-list-loading'],
     back: 'league-list-back',
     loaded: async (page) => {
-      await expect(page.getByTestId('league-card-archived-92-summary')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('league-card-archived-92-summary')).toBeVisible({
+        timeout: scaled(10_000),
+      });
     },
   },
   {
@@ -554,7 +557,7 @@ const firstLoads: FirstLoad[] = [
     busy: ['public-leagues-loading'],
     back: 'public-leagues-back',
     loaded: async (page) => {
-      await expect(page.getByTestId('sport-group-1-selected')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('sport-group-1-selected')).toBeVisible({ timeout: scaled(10_000) });
       await expect(page.getByTestId('vip-card-97')).toBeVisible();
     },
   },
@@ -567,7 +570,7 @@ const firstLoads: FirstLoad[] = [
     busy: ['public-leagues-loading'],
     back: 'public-leagues-back',
     loaded: async (page) => {
-      await expect(page.getByTestId('vip-card-97')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('vip-card-97')).toBeVisible({ timeout: scaled(10_000) });
     },
   },
   {
@@ -579,7 +582,7 @@ const firstLoads: FirstLoad[] = [
     busy: ['vip-info-loading'],
     back: 'vip-info-back',
     loaded: async (page) => {
-      await expect(page.getByTestId('vip-info-loading')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('vip-info-loading')).toHaveCount(0, { timeout: scaled(10_000) });
       await expect(page.getByTestId('vip-access-card')).toBeVisible();
     },
   },
@@ -600,7 +603,9 @@ const firstLoads: FirstLoad[] = [
     busy: ['archive-spinner'],
     back: 'archive-back',
     loaded: async (page) => {
-      await expect(page.getByTestId('round-switcher-name')).toHaveText('Spring edition', { timeout: 10_000 });
+      await expect(page.getByTestId('round-switcher-name')).toHaveText('Spring edition', {
+        timeout: scaled(10_000),
+      });
     },
   },
 ];
@@ -611,7 +616,7 @@ firstLoads.push({
   path: 'v3/league/92/archived/ranking/923',
   loaded: async (page) => {
     await expect(page.getByTestId('league-archive').getByText('Ada 1', { exact: true })).toBeVisible({
-      timeout: 10_000,
+      timeout: scaled(10_000),
     });
   },
 });
@@ -625,7 +630,7 @@ async function openNorthwind(page: Page): Promise<void> {
 /** The company information's start button opens the league. */
 async function startNorthwind(page: Page): Promise<void> {
   await page.getByTestId('company-info-start').click();
-  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 const companyInfo = (name: string, path: string, codeInBody?: true): FirstLoad => ({
@@ -659,7 +664,9 @@ firstLoads.push(
     goOn: async (page) => {
       await expect(page.getByTestId('league-invite-share')).toBeEnabled();
       await page.getByTestId('league-invite-share').click();
-      await expect(page.getByTestId('league-invite-code')).toHaveText(/^[0-9A-F]{6}$/, { timeout: 10_000 });
+      await expect(page.getByTestId('league-invite-code')).toHaveText(/^[0-9A-F]{6}$/, {
+        timeout: scaled(10_000),
+      });
     },
   },
   {
@@ -675,7 +682,7 @@ firstLoads.push(
     loaded: async () => undefined,
     goOn: async (page) => {
       await page.getByTestId('company-welcome-next').click();
-      await expect(page.getByTestId('company-info')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('company-info')).toBeVisible({ timeout: scaled(10_000) });
       await startNorthwind(page);
     },
   },
@@ -711,10 +718,11 @@ test.describe('league screens: the first load fails', () => {
         if (typeof load.path === 'string') await arm(page, load.method, load.path, armed);
         else await armOnArrival(page, load.method, load.path, armed);
         await settledAfter(page, { method: load.method, path: load.path }, () => load.open(page));
-        await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: scaled(10_000) });
         await stillUsable(page);
         await noBusyButtons(page);
-        for (const mark of load.busy) await expect(page.getByTestId(mark)).toHaveCount(0, { timeout: 5_000 });
+        for (const mark of load.busy)
+          await expect(page.getByTestId(mark)).toHaveCount(0, { timeout: scaled(5_000) });
         if (load.goOn) await load.goOn(page);
         else await openAgain(page, load);
       });

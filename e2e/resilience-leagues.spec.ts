@@ -12,6 +12,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer, type RequestMatch, untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 /*
  * The league screens under every fault of the kit: joining by code, a post in the league feed, the
@@ -43,21 +44,21 @@ const navigate = (page: Page, name: string, params?: unknown) =>
 
 async function toCodeScreen(page: Page): Promise<void> {
   await navigate(page, 'Code');
-  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** Reloads the app and waits until its start-up has settled on Home. */
 async function reloadHome(page: Page): Promise<void> {
   await page.reload();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.waitForFunction(
     () => (window as { __wexarNavigation?: unknown }).__wexarNavigation !== undefined,
   );
 }
 
 const noBusyButtons = async (page: Page) =>
-  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
+  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: scaled(5_000) });
 
 /**
  * Runs `action`, waits until the faulted request it sends has been answered or has failed, then until
@@ -155,7 +156,7 @@ async function openQuizCupFeed(page: Page): Promise<void> {
     }),
   );
   await page.getByTestId('notification-popup').getByRole('button').last().click();
-  await expect(page.getByTestId('league-feed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 async function openLeagueFeed(page: Page): Promise<void> {
@@ -163,7 +164,7 @@ async function openLeagueFeed(page: Page): Promise<void> {
   await onHomeWithBar(page);
   await openQuizCupFeed(page);
   await expect(page.getByTestId('league-feed').getByTestId('feed-post').first()).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
 }
 
@@ -191,7 +192,7 @@ test.describe('league feed: sending a post fails', () => {
 
       await reloadHome(page);
       await openQuizCupFeed(page);
-      await expect(posts.first()).toBeVisible({ timeout: 10_000 });
+      await expect(posts.first()).toBeVisible({ timeout: scaled(10_000) });
       await expect(posts.filter({ hasText: words })).toHaveCount(carriedOut(fault) ? 1 : 0);
     });
   }
@@ -239,7 +240,7 @@ test.describe('league removal: the removal fails', () => {
       await onHomeWithBar(page);
       await dispatch(page, 'LeagueControl/updateList', { leagueObj: fridayCup, isUserAdmin: true });
       await navigate(page, 'newLeagueSettings');
-      await expect(page.getByTestId('league-header-remove')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('league-header-remove')).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'DELETE', 'league/57', fault);
       await page.getByTestId('league-header-remove').click();
       await settledAfter(page, { method: 'DELETE', path: 'league/57' }, () =>
@@ -284,12 +285,12 @@ test.describe('league tabs: the first load fails', () => {
         await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
         await onHomeWithBar(page);
         await openQuizCupFeed(page);
-        await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: scaled(10_000) });
         await arm(page, load.method, load.path, fault);
         await settledAfter(page, { method: load.method, path: load.path }, () =>
           page.getByTestId(load.tab).click(),
         );
-        await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId(load.screen)).toBeVisible({ timeout: scaled(10_000) });
         await stillUsable(page);
         await expect(page.getByTestId('league-tab-bar')).toBeVisible();
       });

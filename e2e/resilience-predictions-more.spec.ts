@@ -12,6 +12,7 @@ import {
   textCode,
 } from './resilienceKit';
 import { frames, requestEnded, untilStill } from './waits';
+import { scaled } from './timing';
 
 /*
  * The rest of the predictions under every fault of the kit: the double on a match, the special bets
@@ -44,7 +45,7 @@ const notice = (page: Page) => page.getByTestId('notice-layer');
 const errorToast = (page: Page) => page.getByTestId('toast').getByText('An error ocurred');
 
 const noBusyButtons = async (page: Page) =>
-  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
+  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: scaled(5_000) });
 
 const navigate = (page: Page, name: string, params?: unknown) =>
   page.evaluate(
@@ -57,7 +58,7 @@ const navigate = (page: Page, name: string, params?: unknown) =>
 
 async function closeServerPopup(page: Page): Promise<void> {
   const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'visible', timeout: scaled(3_000) }).catch(() => undefined);
   if (await popup.isVisible()) {
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();
@@ -67,8 +68,8 @@ async function closeServerPopup(page: Page): Promise<void> {
 /** Reloads the app and waits until its start-up has settled on Home. */
 async function reloadHome(page: Page): Promise<void> {
   await page.reload();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.waitForFunction(
     () => (window as { __wexarNavigation?: unknown }).__wexarNavigation !== undefined,
   );
@@ -85,7 +86,7 @@ async function openBets(page: Page, league: Record<string, unknown>): Promise<vo
   await closeServerPopup(page);
   await dispatch(page, 'LeagueControl/updateList', { leagueObj: league, isUserAdmin: false });
   await navigate(page, 'newLeagueTypes');
-  await expect(types(page)).toBeVisible({ timeout: 10_000 });
+  await expect(types(page)).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** Brings an element to a third of the way down its scrolling list. */
@@ -135,7 +136,7 @@ async function onCurrentRound(inList: Locator): Promise<void> {
 async function fridayCard(page: Page, name: string): Promise<Locator> {
   await openBets(page, leagues.friday);
   const card = types(page).getByTestId('match-card-1').filter({ hasText: name });
-  await expect(card).toHaveCount(1, { timeout: 10_000 });
+  await expect(card).toHaveCount(1, { timeout: scaled(10_000) });
   // The list scrolls to its current round a second after loading.
   await onCurrentRound(card);
   await toMiddle(card);
@@ -349,7 +350,7 @@ const pagePicked = 'Wytypowano zawodników';
 /** The open contest round of the ski-jumping league. */
 async function openContestCard(page: Page): Promise<Locator> {
   await openBets(page, leagues.hills);
-  await expect(types(page).getByText('Trondheim HS138')).toBeVisible({ timeout: 10_000 });
+  await expect(types(page).getByText('Trondheim HS138')).toBeVisible({ timeout: scaled(10_000) });
   return types(page).getByTestId('contest-round-2-0');
 }
 
@@ -487,7 +488,7 @@ for (const load of listLoads) {
 
         await reloadHome(page);
         await openBets(page, load.league);
-        await expect(types(page).getByText(load.shown).first()).toBeVisible({ timeout: 10_000 });
+        await expect(types(page).getByText(load.shown).first()).toBeVisible({ timeout: scaled(10_000) });
         if (load.league === leagues.friday)
           await expect(page.getByTestId('edition-name')).toHaveText('Spring 2026');
       });
@@ -534,7 +535,7 @@ test.describe('contest round: the statistics fail to load', () => {
       await openContestCard(page);
       await types(page).getByTestId('round-header-0').click();
       const ended = types(page).getByTestId('contest-round-0-0');
-      await expect(ended.getByTestId('contest-statistics-toggle')).toBeVisible({ timeout: 10_000 });
+      await expect(ended.getByTestId('contest-statistics-toggle')).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'GET', endedRound, fault);
       const answered = answerOf(page, 'GET', endedRound);
       await ended.getByTestId('contest-statistics-toggle').click();
@@ -586,7 +587,7 @@ const autoBetSport = (page: Page) => page.getByTestId('route-AutoBetSport');
 async function openAutoBetMain(page: Page): Promise<void> {
   await closeServerPopup(page);
   await navigate(page, 'AutoBetMain');
-  await expect(autoBetMain(page)).toBeVisible({ timeout: 10_000 });
+  await expect(autoBetMain(page)).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('auto-bets: switching a sport on fails', () => {
@@ -597,7 +598,7 @@ test.describe('auto-bets: switching a sport on fails', () => {
       await onHomeWithBar(page);
       await openAutoBetMain(page);
       const mma = autoBetMain(page).getByTestId('autobet-sport-switch-2');
-      await expect(mma).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
+      await expect(mma).toHaveAttribute('aria-checked', 'false', { timeout: scaled(10_000) });
       await arm(page, 'PUT', 'autobet/2', fault);
       const answered = answerOf(page, 'PUT', 'autobet/2');
       await mma.click();
@@ -615,7 +616,7 @@ test.describe('auto-bets: switching a sport on fails', () => {
       await openAutoBetMain(page);
       const after = autoBetMain(page).getByTestId('autobet-sport-switch-2');
       await expect(after).toHaveAttribute('aria-checked', carriedOut(fault) ? 'true' : 'false', {
-        timeout: 10_000,
+        timeout: scaled(10_000),
       });
     });
   }
@@ -624,7 +625,7 @@ test.describe('auto-bets: switching a sport on fails', () => {
 async function openFootballLeagues(page: Page): Promise<void> {
   await openAutoBetMain(page);
   await autoBetMain(page).getByTestId('autobet-leagues-1').click();
-  await expect(autoBetSport(page).getByTestId('autobet-league-60')).toBeVisible({ timeout: 10_000 });
+  await expect(autoBetSport(page).getByTestId('autobet-league-60')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('auto-bets: switching a league on fails', () => {
@@ -689,7 +690,7 @@ const autoBetLoads: AutoBetLoad[] = [
     open: async (page) => {
       await openAutoBetMain(page);
       await autoBetMain(page).getByTestId('autobet-leagues-1').click();
-      await expect(autoBetSport(page)).toBeVisible({ timeout: 10_000 });
+      await expect(autoBetSport(page)).toBeVisible({ timeout: scaled(10_000) });
       return autoBetSport(page);
     },
     shown: 'Office Derby',
@@ -703,7 +704,7 @@ const autoBetLoads: AutoBetLoad[] = [
       await closeServerPopup(page);
       await navigate(page, 'AutoBetHistory');
       const history = page.getByTestId('route-AutoBetHistory');
-      await expect(history).toBeVisible({ timeout: 10_000 });
+      await expect(history).toBeVisible({ timeout: scaled(10_000) });
       return history;
     },
     shown: 'Friday Night Cup',
@@ -737,7 +738,7 @@ for (const load of autoBetLoads) {
 
         await reloadHome(page);
         const again = await load.open(page);
-        await expect(again.getByText(load.shown)).toBeVisible({ timeout: 10_000 });
+        await expect(again.getByText(load.shown)).toBeVisible({ timeout: scaled(10_000) });
       });
     }
   });
@@ -756,12 +757,12 @@ test.describe("auto-bets: a league's history fails to load", () => {
       await page.clock.setFixedTime(now);
       await navigate(page, 'AutoBetHistory');
       const history = page.getByTestId('route-AutoBetHistory');
-      await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: 10_000 });
+      await expect(history.getByText('Friday Night Cup')).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'GET', firstPage, fault);
       const answered = answerOf(page, 'GET', firstPage);
       await history.getByTestId('autobet-history-57').click();
       const league = page.getByTestId('route-AutoBetHistorySport');
-      await expect(league).toBeVisible({ timeout: 10_000 });
+      await expect(league).toBeVisible({ timeout: scaled(10_000) });
       await answered();
       await stillUsable(page);
       await noBusyButtons(page);
@@ -773,7 +774,7 @@ test.describe("auto-bets: a league's history fails to load", () => {
       await expect(history.getByText('Friday Night Cup')).toBeVisible();
 
       await history.getByTestId('autobet-history-57').click();
-      await expect(league.getByText('Riverside FC').first()).toBeVisible({ timeout: 10_000 });
+      await expect(league.getByText('Riverside FC').first()).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });

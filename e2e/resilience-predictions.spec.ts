@@ -11,6 +11,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer, untilStill } from './waits';
+import { scaled } from './timing';
 
 /*
  * A first prediction on the bets tab under every fault of the kit: the typed score stays on the card,
@@ -31,7 +32,7 @@ const keyboard = (page: Page) => page.getByTestId('bet-keyboard');
 
 async function closeServerPopup(page: Page): Promise<void> {
   const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'visible', timeout: scaled(3_000) }).catch(() => undefined);
   if (await popup.isVisible()) {
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();
@@ -65,9 +66,9 @@ async function riversideCard(page: Page): Promise<Locator> {
       'newLeagueTypes',
     ),
   );
-  await expect(types(page)).toBeVisible({ timeout: 10_000 });
+  await expect(types(page)).toBeVisible({ timeout: scaled(10_000) });
   const card = types(page).getByTestId('match-card-1').filter({ hasText: 'Riverside FC' });
-  await expect(card).toHaveCount(1, { timeout: 10_000 });
+  await expect(card).toHaveCount(1, { timeout: scaled(10_000) });
   // The list scrolls to its current round a second after loading.
   await onCurrentRound(card);
   await card.evaluate((element) => {
@@ -107,8 +108,8 @@ test.describe('bets tab: sending a first prediction fails', () => {
       await stillUsable(page);
 
       await page.reload();
-      await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
       riverside = await riversideCard(page);
       if (carriedOut(fault)) {
         await expect(riverside.getByTestId('card-status-text')).toHaveText('Bet accepted');
@@ -132,14 +133,14 @@ test.describe('bets tab: a refused send, then the retry', () => {
       await riverside.getByTestId(/^score-box-0/).click();
       await keyboard(page).getByTestId('key-3').click();
       await keyboard(page).getByTestId('key-0').click();
-      await expect(riverside.getByTestId('card-retry')).toBeVisible({ timeout: 10_000 });
+      await expect(riverside.getByTestId('card-retry')).toBeVisible({ timeout: scaled(10_000) });
       if (await page.getByTestId('notice-layer').isVisible()) await page.getByTestId('notice-layer').click();
       await riverside.getByTestId('card-retry').click();
       await expect(riverside.getByTestId('card-status-text')).toHaveText('Bet accepted');
 
       await page.reload();
-      await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
       riverside = await riversideCard(page);
       await expect(riverside.getByTestId(/^score-box-0/)).toHaveText('3');
       await expect(riverside.getByTestId(/^score-box-1/)).toHaveText('0');

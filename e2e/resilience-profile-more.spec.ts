@@ -11,6 +11,7 @@ import {
   type TestWindow,
 } from './resilienceKit';
 import { afterAnswer, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 /*
  * The own profile's other editors and the other player's profile under every fault of the kit: the
@@ -32,7 +33,7 @@ const carriedOut = (fault: Fault) => fault.kind !== 'http500' && fault.kind !== 
 const refused = (fault: Fault) => fault.kind === 'http500' || fault.kind === 'drop' || fault.kind === 'code';
 
 const noBusyButtons = async (page: Page) =>
-  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
+  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: scaled(5_000) });
 
 const errorToast = (page: Page) => page.getByTestId('toast').getByText('An error ocurred');
 
@@ -41,15 +42,15 @@ const known = { name: 'Known Player', team: 'Lech', about: 'Football first, then
 
 async function toProfile(page: Page): Promise<void> {
   await page.getByTestId('tabbar-profile').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText(known.name).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByText(known.name).first()).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** A fresh start of the page, back on the own profile. */
 async function reloadToProfile(page: Page): Promise<void> {
   await page.reload();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await toProfile(page);
 }
 
@@ -78,7 +79,7 @@ const expectSwitch = (page: Page, testID: string, on: boolean) =>
 
 async function toConsents(page: Page): Promise<void> {
   await page.getByTestId('profile-settings-button').click();
-  await expect(page.getByTestId('profile-save')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('profile-save')).toBeVisible({ timeout: scaled(10_000) });
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByTestId('consent-switch-3')).toBeInViewport();
 }
@@ -120,7 +121,7 @@ test.describe('info tab: saving the favourite team fails', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       const team = page.getByTestId('profile-team');
-      await expect(team).toHaveValue(known.team, { timeout: 10_000 });
+      await expect(team).toHaveValue(known.team, { timeout: scaled(10_000) });
       await team.fill('Warta');
       await arm(page, 'PUT', 'v3/user/settings/misc', fault);
       // Leaving the field saves it.
@@ -133,7 +134,7 @@ test.describe('info tab: saving the favourite team fails', () => {
 
       await reloadToProfile(page);
       await expect(page.getByTestId('profile-team')).toHaveValue(carriedOut(fault) ? 'Warta' : known.team, {
-        timeout: 10_000,
+        timeout: scaled(10_000),
       });
       await expect(page.getByTestId('profile-phone')).toHaveValue('600100200');
     });
@@ -146,7 +147,7 @@ test.describe('info tab: saving a picked drink fails', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       const drink = page.getByTestId('profile-drink');
-      await expect(drink).toContainText('Wine', { timeout: 10_000 });
+      await expect(drink).toContainText('Wine', { timeout: scaled(10_000) });
       await drink.scrollIntoViewIfNeeded();
       await drink.click();
       await arm(page, 'PUT', 'v3/user/settings/misc', fault);
@@ -161,7 +162,7 @@ test.describe('info tab: saving a picked drink fails', () => {
 
       await reloadToProfile(page);
       await expect(page.getByTestId('profile-drink')).toContainText(carriedOut(fault) ? 'Whisky' : 'Wine', {
-        timeout: 10_000,
+        timeout: scaled(10_000),
       });
     });
   }
@@ -176,7 +177,7 @@ test.describe('info tab: saving the about-me text fails', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       const bio = page.getByTestId('profile-bio-input');
-      await expect(bio).toHaveValue(known.about, { timeout: 10_000 });
+      await expect(bio).toHaveValue(known.about, { timeout: scaled(10_000) });
       await page.getByTestId('profile-bio-edit').click();
       await bio.fill(typed);
       await arm(page, 'PUT', 'v3/user/settings/about', fault);
@@ -196,7 +197,7 @@ test.describe('info tab: saving the about-me text fails', () => {
       await expect(page.getByTestId('profile-bio-input')).toHaveValue(
         carriedOut(fault) ? typed : known.about,
         {
-          timeout: 10_000,
+          timeout: scaled(10_000),
         },
       );
     });
@@ -215,19 +216,19 @@ test.describe('own profile: the profile record fails to load', () => {
       await afterAnswer(page, { method: 'GET', path: 'v3/user/settings' }, () =>
         page.getByTestId('tabbar-profile').click(),
       );
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
       await network.quiet();
       await stillUsable(page);
       await noBusyButtons(page);
       // The other tabs and the help still work.
       await page.getByTestId('profile-tab-Inventory').click();
-      await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: 10_000 });
+      await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: scaled(10_000) });
       await page.getByTestId('profile-help-button').click();
-      await expect(page.getByTestId('help-scroll')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('help-scroll')).toBeVisible({ timeout: scaled(10_000) });
 
       await page.unrouteAll();
       await reloadToProfile(page);
-      await expect(page.getByTestId('profile-team')).toHaveValue(known.team, { timeout: 10_000 });
+      await expect(page.getByTestId('profile-team')).toHaveValue(known.team, { timeout: scaled(10_000) });
       await expect(page.getByTestId('tabbed-header-points')).toContainText('1480');
     });
   }
@@ -242,7 +243,7 @@ test.describe('appearance editor: the backgrounds fail to load', () => {
       await afterAnswer(page, { method: 'GET', path: 'v3/premium/profile/backgrounds' }, () =>
         page.getByTestId('profile-settings-button').click(),
       );
-      await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: scaled(10_000) });
       await stillUsable(page);
       await noBusyButtons(page);
       await page.getByTestId('name-edit').click();
@@ -251,7 +252,7 @@ test.describe('appearance editor: the backgrounds fail to load', () => {
       await page.mouse.click(10, 300);
       await page.getByTestId('profile-save').click();
       await expect(page.getByTestId('settings-screen').getByText('Renamed Player').first()).toBeVisible({
-        timeout: 10_000,
+        timeout: scaled(10_000),
       });
     });
   }
@@ -259,7 +260,7 @@ test.describe('appearance editor: the backgrounds fail to load', () => {
 
 async function toHelp(page: Page): Promise<void> {
   await page.getByTestId('profile-help-button').click();
-  await expect(page.getByTestId('help-scroll')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('help-scroll')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('help: the question tree fails to load', () => {
@@ -301,7 +302,7 @@ test.describe('help: the report of an opened answer fails', () => {
       await toHelp(page);
       await page.getByTestId('help-tile-account').click();
       const question = page.getByTestId('help-question-q-signin');
-      await expect(question).toBeVisible({ timeout: 10_000 });
+      await expect(question).toBeVisible({ timeout: scaled(10_000) });
       const before = await openReports(page);
       await armQuestionReport(page, fault);
       const network = watchNetwork(page);
@@ -355,10 +356,10 @@ test.describe('level ladder: the levels fail to load', () => {
       await afterAnswer(page, { method: 'GET', path: 'user/global/ranks' }, () =>
         page.getByTestId('profile-ranking-link').click(),
       );
-      await expect(page.getByTestId('ranking-info')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('ranking-info')).toBeVisible({ timeout: scaled(10_000) });
       await stillUsable(page);
       await page.getByTestId('ranking-info-back').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });
@@ -366,16 +367,16 @@ test.describe('level ladder: the levels fail to load', () => {
 /** The author of the first home post: the fixture player `u-201`. */
 async function toAuthor(page: Page): Promise<void> {
   await page.getByTestId('post-author-name').first().click();
-  await expect(page.getByTestId('ranking-public')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ranking-public')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** Home again after a reload, then the author's profile. */
 async function reloadToAuthor(page: Page): Promise<void> {
   await page.reload();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await toAuthor(page);
-  await expect(page.getByText('North End United')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('North End United')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('other player: the profile fails to load', () => {
@@ -389,11 +390,11 @@ test.describe('other player: the profile fails to load', () => {
       await page.getByText('Bets', { exact: true }).click();
       await expect(page.getByTestId('public-tab-scout')).toBeVisible();
       await page.getByTestId('public-back').click();
-      await expect(page.getByTestId('ranking-public')).toBeHidden({ timeout: 10_000 });
+      await expect(page.getByTestId('ranking-public')).toBeHidden({ timeout: scaled(10_000) });
       await expect(homeScreen(page)).toBeVisible();
       // Opening the profile again loads it afresh.
       await toAuthor(page);
-      await expect(page.getByText('North End United')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('North End United')).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });
@@ -406,7 +407,7 @@ test.describe('other player: the scout fails', () => {
       await onHomeWithBar(page);
       await toAuthor(page);
       await page.getByText('Bets', { exact: true }).click();
-      await expect(page.getByTestId('scout-count')).toHaveText('2', { timeout: 10_000 });
+      await expect(page.getByTestId('scout-count')).toHaveText('2', { timeout: scaled(10_000) });
       await arm(page, 'POST', 'v3/user/profile/u-201/scout', fault);
       await afterAnswer(page, { method: 'POST', path: 'v3/user/profile/u-201/scout' }, () =>
         page.getByTestId('scout-button').click(),
@@ -423,8 +424,9 @@ test.describe('other player: the scout fails', () => {
 
       await reloadToAuthor(page);
       await page.getByText('Bets', { exact: true }).click();
-      if (carriedOut(fault)) await expect(page.getByTestId('scout-active')).toBeVisible({ timeout: 10_000 });
-      else await expect(page.getByTestId('scout-count')).toHaveText('2', { timeout: 10_000 });
+      if (carriedOut(fault))
+        await expect(page.getByTestId('scout-active')).toBeVisible({ timeout: scaled(10_000) });
+      else await expect(page.getByTestId('scout-count')).toHaveText('2', { timeout: scaled(10_000) });
     });
   }
 });
@@ -434,7 +436,7 @@ test.describe('other player: the report fails', () => {
     test(`${fault.name}: the profile stays usable and the report is sent once`, async ({ page }) => {
       await onHomeWithBar(page);
       await toAuthor(page);
-      await expect(page.getByText('North End United')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('North End United')).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'POST', 'user/report/profile/u-201', fault);
       // The mail composer of the report opens in a page of its own.
       page.context().on('page', (opened) => void opened.close());
@@ -453,7 +455,7 @@ test.describe('other player: the report fails', () => {
       const { requests } = (await answer.json()) as { requests: unknown[] };
       expect(requests).toHaveLength(fault.kind === 'drop' ? 0 : 1);
       await page.getByTestId('public-back').click();
-      await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });
@@ -479,15 +481,15 @@ test.describe('own match history: the history fails to load', () => {
       await afterAnswer(page, { method: 'GET', path: `v3/user/profile/${uuid}/history` }, () =>
         page.getByTestId('profile-tab-MatchHistory').click(),
       );
-      await expect(page.getByTestId('match-history')).toBeInViewport({ timeout: 10_000 });
+      await expect(page.getByTestId('match-history')).toBeInViewport({ timeout: scaled(10_000) });
       await stillUsable(page);
       await noBusyButtons(page);
       // A history answer's code is not read: only the ones it cannot read leave the list unfilled.
       if (fault.kind !== 'code') await expect(page.getByText('Finished matches')).toHaveCount(0);
       await page.getByTestId('profile-tab-Settings').click();
-      await expect(page.getByTestId('profile-info-tab')).toBeInViewport({ timeout: 10_000 });
+      await expect(page.getByTestId('profile-info-tab')).toBeInViewport({ timeout: scaled(10_000) });
       await page.getByTestId('profile-tab-MatchHistory').click();
-      await expect(page.getByText('Finished matches')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Finished matches')).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });

@@ -10,6 +10,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 /*
  * The profile editor under every fault of the kit: the first load of its badges, the save of an edited
@@ -23,12 +24,12 @@ resilienceHooks();
 const carriedOut = (fault: Fault) => fault.kind !== 'http500' && fault.kind !== 'drop';
 
 const noBusyButtons = async (page: Page) =>
-  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
+  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: scaled(5_000) });
 
 async function toEditor(page: Page): Promise<void> {
   await page.getByTestId('tabbar-profile').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Known Player').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByText('Known Player').first()).toBeVisible({ timeout: scaled(10_000) });
   await page.getByTestId('profile-settings-button').click();
 }
 
@@ -38,7 +39,7 @@ test.describe('profile editor: the badges fail to load', () => {
       await onHomeWithBar(page);
       await arm(page, 'GET', 'v3/premium/profile/badges', fault);
       await afterAnswer(page, { method: 'GET', path: 'v3/premium/profile/badges' }, () => toEditor(page));
-      await expect(page.getByTestId('profile-save')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('profile-save')).toBeVisible({ timeout: scaled(10_000) });
       await stillUsable(page);
       await noBusyButtons(page);
       await expect(page.getByTestId('name-edit')).toBeVisible();
@@ -53,7 +54,7 @@ test.describe('profile editor: saving a new name fails', () => {
     }) => {
       await onHomeWithBar(page);
       await toEditor(page);
-      await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: scaled(10_000) });
       const name = 'Renamed Player';
       await page.getByTestId('name-edit').click();
       await page.getByTestId('name-field').fill(name);
@@ -77,13 +78,13 @@ test.describe('profile editor: saving a new name fails', () => {
       }
 
       await page.reload();
-      await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
       await page.getByTestId('tabbar-profile').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
       const shown = carriedOut(fault) ? name : 'Known Player';
       await expect(page.getByTestId('settings-screen').getByText(shown).first()).toBeVisible({
-        timeout: 10_000,
+        timeout: scaled(10_000),
       });
       await expect(
         page.getByTestId('settings-screen').getByText(carriedOut(fault) ? 'Known Player' : name),

@@ -10,6 +10,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 /*
  * The points economy under every fault of the kit: activating and selling an owned card, the spinner's
@@ -27,7 +28,7 @@ const startingBalance = 1480;
 const carriedOut = (fault: Fault) => fault.kind !== 'http500' && fault.kind !== 'drop';
 
 const noBusyButtons = async (page: Page) =>
-  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
+  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: scaled(5_000) });
 
 /** The item requests answer by HTTP status: the unexpected code is one a real server could send. */
 const itemFaults: Fault[] = faults.map((fault) =>
@@ -38,23 +39,23 @@ const points = (page: Page) => page.getByTestId('tabbed-header-points');
 
 async function toProfile(page: Page): Promise<void> {
   await page.getByTestId('tabbar-profile').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(points(page)).toContainText(String(startingBalance), { timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(points(page)).toContainText(String(startingBalance), { timeout: scaled(10_000) });
 }
 
 /** A fresh start of the page, back on the own profile, which must show `balance`. */
 async function reloadToBalance(page: Page, balance: number): Promise<void> {
   await page.reload();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.getByTestId('tabbar-profile').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(points(page)).toHaveText(new RegExp(`^${balance}\\D*$`), { timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(points(page)).toHaveText(new RegExp(`^${balance}\\D*$`), { timeout: scaled(10_000) });
 }
 
 async function toInventory(page: Page): Promise<void> {
   await page.getByTestId('profile-tab-Inventory').click();
-  await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByTestId('inventory-tab')).toBeInViewport({ timeout: scaled(10_000) });
 }
 
 /** The owned cards in the fixtures' order: 100 points (id 22, three owned), double points (id 11, sells for 20). */
@@ -62,10 +63,10 @@ async function openCard(page: Page, index: number, name: string): Promise<void> 
   await toInventory(page);
   // The owned cards come before the locked ones, whose list counts from 0 again.
   const card = page.getByTestId(`card-list-item-${index}`).first();
-  await expect(card).toContainText(name, { timeout: 10_000 });
+  await expect(card).toContainText(name, { timeout: scaled(10_000) });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.getByTestId('reward-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('reward-screen')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 /** How many requests of `method` `path` the fixture server has recorded. */
@@ -146,11 +147,13 @@ test.describe('spinner: the draw fails', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await toSpinner(page);
-      await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: 10_000 });
+      await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: scaled(10_000) });
       await arm(page, 'GET', 'v3/user/spin', fault);
       const network = watchNetwork(page);
       await page.getByTestId('spin-button').click();
-      await expect(page.getByTestId('toast').getByText('An error ocurred')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('toast').getByText('An error ocurred')).toBeVisible({
+        timeout: scaled(10_000),
+      });
       await stillUsable(page);
       await noBusyButtons(page);
       // No result to collect, and the way back is open again.
@@ -159,13 +162,14 @@ test.describe('spinner: the draw fails', () => {
       await network.quiet();
       expect(await recorded(page, 'GET', 'v3/user/spin')).toBe(fault.kind === 'drop' ? 0 : 1);
       await page.getByTestId('spinner-header-back').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
 
       // A draw the server carried out spent the spin and granted its 1 000 points.
       await reloadToBalance(page, carriedOut(fault) ? startingBalance + 1000 : startingBalance);
       await toSpinner(page);
-      if (carriedOut(fault)) await expect(page.getByTestId('no-spins-view')).toBeVisible({ timeout: 10_000 });
-      else await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: 10_000 });
+      if (carriedOut(fault))
+        await expect(page.getByTestId('no-spins-view')).toBeVisible({ timeout: scaled(10_000) });
+      else await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: scaled(10_000) });
     });
   }
 });
@@ -184,10 +188,10 @@ test.describe('spinner: the first load fails', () => {
       // leaves the screen waiting, with its way back. Nothing is drawn on the way.
       expect(await recorded(page, 'GET', 'v3/user/spin')).toBe(0);
       await page.getByTestId('spinner-header-back').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
       // Opening the spinner again loads it afresh.
       await toSpinner(page);
-      await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: 10_000 });
+      await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: scaled(10_000) });
     });
   }
 });
@@ -208,12 +212,12 @@ test.describe('inventory: the equipment fails to load', () => {
       // The shop and back: the tab loads again when it regains the focus.
       await page.getByTestId('shop-button-wide').scrollIntoViewIfNeeded();
       await page.getByTestId('shop-button-wide').click();
-      await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: scaled(10_000) });
       await page.getByTestId('shop-back').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
       await toInventory(page);
       await expect(page.getByTestId('card-list-item-0').first()).toContainText('100 points', {
-        timeout: 10_000,
+        timeout: scaled(10_000),
       });
     });
   }
@@ -225,16 +229,16 @@ test.describe('cards information: the first load fails', () => {
       await onHomeWithBar(page);
       await toProfile(page);
       await toInventory(page);
-      await expect(page.getByTestId('inventory-cards-info')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('inventory-cards-info')).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'GET', 'v3/info/items', fault);
       await afterAnswer(page, { method: 'GET', path: 'v3/info/items' }, () =>
         page.getByTestId('inventory-cards-info').click(),
       );
-      await expect(page.getByTestId('shop-info-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-info-screen')).toBeVisible({ timeout: scaled(10_000) });
       await stillUsable(page);
       await expect(page.getByTestId('info-row')).toHaveCount(0);
       await page.getByTestId('shop-info-close').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });
@@ -248,13 +252,13 @@ test.describe('shop: the balance fails to load', () => {
       await toProfile(page);
       await arm(page, 'GET', 'v3/user/balance', fault);
       await page.getByTestId('profile-shop').click();
-      await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('shop-balance-retry')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: scaled(10_000) });
+      await expect(page.getByTestId('shop-balance-retry')).toBeVisible({ timeout: scaled(10_000) });
       await stillUsable(page);
       await expect(page.getByTestId('shop-balance-loading')).toHaveCount(0);
       // A card tapped without a balance loads it first: the purchase never works from a guessed one.
       await page.getByTestId('shop-card-0-0').click();
-      await expect(page.getByTestId('shop-reward-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-reward-screen')).toBeVisible({ timeout: scaled(10_000) });
       await expect(page.getByTestId('shop-reward-balance')).toHaveText(String(startingBalance));
       await expect(page.getByTestId('shop-reward-buy')).toBeEnabled();
     });

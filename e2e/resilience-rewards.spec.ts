@@ -10,6 +10,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer } from './waits';
+import { scaled } from './timing';
 
 /*
  * The points shop under every fault of the kit: its first load and the purchase of a card (item 11, the
@@ -26,12 +27,12 @@ const startingBalance = '1480';
 const carriedOut = (fault: Fault) => fault.kind !== 'http500' && fault.kind !== 'drop';
 
 const noBusyButtons = async (page: Page) =>
-  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5_000 });
+  expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: scaled(5_000) });
 
 async function toProfile(page: Page): Promise<void> {
   await page.getByTestId('tabbar-profile').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Known Player').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByText('Known Player').first()).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('shop: the first load fails', () => {
@@ -43,13 +44,13 @@ test.describe('shop: the first load fails', () => {
       await afterAnswer(page, { method: 'GET', path: 'v3/shop' }, () =>
         page.getByTestId('profile-shop').click(),
       );
-      await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: scaled(10_000) });
       await stillUsable(page);
       // Not left loading: the sections, or the empty text.
       await expect(page.getByTestId('shop-loading')).toHaveCount(0);
       await expect(page.getByTestId(/^(shop-section|shop-empty)$/).first()).toBeVisible();
       await page.getByTestId('shop-back').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });
@@ -64,9 +65,9 @@ test.describe('shop: buying a card fails', () => {
     test(`${fault.name}: nothing spins, and the balance after a reload is the server's`, async ({ page }) => {
       await onHomeWithBar(page);
       await toProfile(page);
-      await expect(page.getByText(startingBalance).first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(startingBalance).first()).toBeVisible({ timeout: scaled(10_000) });
       await page.getByTestId('profile-shop').click();
-      await expect(page.getByText('Boosters')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Boosters')).toBeVisible({ timeout: scaled(10_000) });
       await page.getByTestId('shop-card-0-0').click();
       await expect(page.getByTestId('shop-reward-screen')).toBeVisible();
       await arm(page, 'POST', 'v3/item/11', fault);
@@ -84,12 +85,12 @@ test.describe('shop: buying a card fails', () => {
       }
 
       await page.reload();
-      await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
       await toProfile(page);
       const balance = page.getByTestId('settings-screen').getByText(startingBalance);
-      if (carriedOut(fault)) await expect(balance).toHaveCount(0, { timeout: 10_000 });
-      else await expect(balance.first()).toBeVisible({ timeout: 10_000 });
+      if (carriedOut(fault)) await expect(balance).toHaveCount(0, { timeout: scaled(10_000) });
+      else await expect(balance.first()).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });

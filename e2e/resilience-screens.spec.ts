@@ -11,6 +11,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer, frames, requestEnded, untilStill } from './waits';
+import { scaled } from './timing';
 
 /*
  * Home with its feed and paging, reactions, the post page and its comments, the notification list and
@@ -50,8 +51,8 @@ test.describe('Home: the first feed page fails', () => {
       await arm(page, 'GET', 'v2/post/feed/home', fault);
       const feedEnded = requestEnded(page, { method: 'GET', path: 'v2/post/feed/home' });
       await page.goto('/');
-      await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
       await expect.poll(() => sent('GET', 'v2/post/feed/home')).toBeGreaterThan(0);
       await feedEnded;
       await frames(page);
@@ -59,7 +60,7 @@ test.describe('Home: the first feed page fails', () => {
       await expect(page.getByTestId('tabbar')).toBeVisible();
 
       await page.reload();
-      await expect(page.getByTestId('feed-post').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('feed-post').first()).toBeVisible({ timeout: scaled(15_000) });
     });
   }
 });
@@ -71,14 +72,14 @@ async function scrollToSecondPage(page: Page, path: string): Promise<void> {
     await page.mouse.wheel(0, 900);
     await untilStill(page);
   }
-  await expect.poll(() => sent('GET', path), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => sent('GET', path), { timeout: scaled(10_000) }).toBeGreaterThan(0);
 }
 
 test.describe('Home: a later feed page fails', () => {
   for (const fault of faults) {
     test(`${fault.name}: the cards already shown stay and nothing spins`, async ({ page }) => {
       await onHomeWithBar(page);
-      await expect(page.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('feed-post').first()).toBeVisible({ timeout: scaled(10_000) });
       const timestamp = (await storeState(page)).HomeFeed.timestamp;
       const path = `v2/post/feed/home/1/${String(timestamp)}`;
       const before = (await storeState(page)).HomeFeed.Feed as unknown[];
@@ -110,7 +111,7 @@ test.describe('reactions: the reaction request fails', () => {
     }) => {
       await onHomeWithBar(page);
       const first = page.getByTestId('feed-post').first();
-      await expect(first).toBeVisible({ timeout: 10_000 });
+      await expect(first).toBeVisible({ timeout: scaled(10_000) });
       const dislikes = first.getByTestId('post-dislike-count');
       await expect(dislikes).toHaveText('1');
       await arm(page, 'PUT', 'v2/post/react/post/101', fault);
@@ -130,7 +131,7 @@ test.describe('reactions: the reaction request fails', () => {
   }) => {
     await onHomeWithBar(page);
     const first = page.getByTestId('feed-post').first();
-    await expect(first).toBeVisible({ timeout: 10_000 });
+    await expect(first).toBeVisible({ timeout: scaled(10_000) });
     if (unexpectedCode) await arm(page, 'PUT', 'v2/post/react/post/101', unexpectedCode);
     await first.getByTestId('post-dislike').click();
     await expect(first.getByTestId('post-dislike-count')).toHaveText('2');
@@ -143,7 +144,7 @@ test.describe('reactions: the reaction request fails', () => {
 async function onPostPage(page: Page): Promise<void> {
   await onHomeWithBar(page);
   const first = page.getByTestId('feed-post').first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
+  await expect(first).toBeVisible({ timeout: scaled(10_000) });
   await first.getByTestId('post-content').click();
   await expect(page.getByTestId('route-PostPage')).toBeVisible();
 }
@@ -190,7 +191,7 @@ test.describe('post page: the comments fail to load', () => {
     test(`${fault.name}: the page shows the post and stays usable`, async ({ page }) => {
       await onHomeWithBar(page);
       const first = page.getByTestId('feed-post').first();
-      await expect(first).toBeVisible({ timeout: 10_000 });
+      await expect(first).toBeVisible({ timeout: scaled(10_000) });
       await arm(page, 'GET', 'v2/post/comments/101', fault);
       await afterAnswer(page, { method: 'GET', path: 'v2/post/comments/101' }, () =>
         first.getByTestId('post-content').click(),
@@ -212,7 +213,7 @@ test.describe('post page: the comments fail to load', () => {
 async function onNotifications(page: Page): Promise<void> {
   await onHomeWithBar(page);
   await page.getByTestId('tabbar-notifications').click();
-  await expect(page.getByTestId('notification-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('notification-screen')).toBeVisible({ timeout: scaled(10_000) });
 }
 
 test.describe('notifications: the list fails to load', () => {
@@ -223,14 +224,14 @@ test.describe('notifications: the list fails to load', () => {
       await onHomeWithBar(page);
       await arm(page, 'GET', 'v3/notifications', fault);
       await page.getByTestId('tabbar-notifications').click();
-      await expect(page.getByTestId('notification-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('notification-screen')).toBeVisible({ timeout: scaled(10_000) });
       await expect.poll(async () => (await storeState(page)).Notifications.loading).toBe(false);
       await stillUsable(page);
 
       await page.getByTestId('tabbar-home').click();
       await expect(page.getByTestId('home-feed')).toBeVisible();
       await page.getByTestId('tabbar-notifications').click();
-      await expect(page.getByTestId('notification-9001')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('notification-9001')).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });
@@ -264,8 +265,8 @@ test.describe('server popup: the popup request fails', () => {
       await arm(page, 'GET', 'popup/popup', fault);
       const popupEnded = requestEnded(page, { method: 'GET', path: 'popup/popup' });
       await page.goto('/');
-      await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+      await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
       await expect.poll(() => sent('GET', 'popup/popup')).toBeGreaterThan(0);
       await popupEnded;
       await frames(page);

@@ -16,6 +16,7 @@ import {
   resilienceHooks,
 } from './resilienceKit';
 import { afterAnswer } from './waits';
+import { scaled } from './timing';
 
 resilienceHooks();
 
@@ -27,7 +28,7 @@ test.describe('start-up gate: the account check fails', () => {
       await asReturningUser(page);
       await arm(page, 'POST', 'user/check', fault);
       await page.goto('/');
-      await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: scaled(15_000) });
       await stillUsable(page);
       await expect(page.getByTestId('signin-google')).toBeEnabled();
     });
@@ -38,7 +39,7 @@ test.describe('start-up gate: the account check fails', () => {
 
 async function toSignIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-next').click();
   await page.getByText("Let's start!").click();
@@ -49,18 +50,18 @@ test.describe('sign-in: the registration fails', () => {
   for (const fault of [...faults, hang]) {
     test(`${fault.name}: the sign-in error shows and a second try gets through`, async ({ page }) => {
       // A hang ends with the registration's 15 s cancellation.
-      if (fault === hang) test.setTimeout(70_000);
+      if (fault === hang) test.setTimeout(scaled(70_000));
       await toSignIn(page);
       await arm(page, 'POST', 'app/user/register2', fault);
       await page.getByTestId('signin-google').click();
       await expect(page.getByText(/Failed to log in with the account/)).toBeVisible({
-        timeout: fault === hang ? 25_000 : 10_000,
+        timeout: scaled(fault === hang ? 25_000 : 10_000),
       });
       await expect(page.getByTestId('signin-screen')).toBeVisible();
       await stillUsable(page);
       await page.getByTestId('notice-layer').click();
       await page.getByTestId('signin-google').click();
-      await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
     });
   }
 });
@@ -69,7 +70,7 @@ test.describe('sign-in: the registration fails', () => {
 async function consentsWith(page: Page, fault: Fault): Promise<void> {
   await toSignIn(page);
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await arm(page, 'POST', 'app/update_user_regulations', fault);
   await page.getByTestId('regulations-next').click();
@@ -79,10 +80,10 @@ test.describe('consents: the consent request fails', () => {
   for (const fault of [...faults.filter((f) => f.kind === 'http500' || f.kind === 'drop'), hang]) {
     test(`${fault.name}: the app goes back to sign-in, usable, nothing marked accepted`, async ({ page }) => {
       // A hang ends with the consents' 10 s cancellation.
-      if (fault === hang) test.setTimeout(70_000);
+      if (fault === hang) test.setTimeout(scaled(70_000));
       await consentsWith(page, fault);
       await expect(page.getByTestId('signin-screen')).toBeVisible({
-        timeout: fault === hang ? 20_000 : 10_000,
+        timeout: scaled(fault === hang ? 20_000 : 10_000),
       });
       await stillUsable(page);
       expect(await page.evaluate(() => localStorage.getItem('userAcceptedRegulations'))).not.toBe('true');
@@ -95,7 +96,7 @@ test.describe('consents: the consent answer is bad', () => {
   for (const fault of faults.filter((f) => f.kind !== 'http500' && f.kind !== 'drop')) {
     test(`${fault.name}: the app enters the main area`, async ({ page }) => {
       await consentsWith(page, fault);
-      await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
+      await expect(homeScreen(page)).toBeVisible({ timeout: scaled(10_000) });
       await stillUsable(page);
     });
   }
@@ -119,10 +120,12 @@ test.describe('tab bar: the league list fails while the league sheet opens', () 
       const sheet = page.getByTestId('league-sheet');
       await expect(async () => {
         if (await sheet.isVisible()) {
-          await page.getByTestId('tabbar-dimmer').click({ position: { x: 195, y: 100 }, timeout: 1_000 });
+          await page
+            .getByTestId('tabbar-dimmer')
+            .click({ position: { x: 195, y: 100 }, timeout: scaled(1_000) });
         }
-        await expect(sheet).toBeHidden({ timeout: 1_500 });
-      }).toPass({ timeout: 20_000 });
+        await expect(sheet).toBeHidden({ timeout: scaled(1_500) });
+      }).toPass({ timeout: scaled(20_000) });
       await expect(page.getByTestId('tabbar')).toBeVisible();
     });
   }
@@ -162,17 +165,17 @@ test('offline: the no-internet banner shows over a usable Home; back online the 
 }) => {
   await onHomeWithBar(page);
   await context.setOffline(true);
-  await expect(page.getByTestId('no-internet-banner')).toBeInViewport({ ratio: 1, timeout: 10_000 });
+  await expect(page.getByTestId('no-internet-banner')).toBeInViewport({ ratio: 1, timeout: scaled(10_000) });
   await stillUsable(page);
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByTestId('tabbar')).toBeVisible();
   await page.screenshot({ path: 'test-results/resilience-offline.png' });
 
   await context.setOffline(false);
-  await expect(page.getByTestId('no-internet-banner')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('no-internet-banner')).toBeHidden({ timeout: scaled(10_000) });
   await page.getByTestId('tabbar-league').click();
   await expect(page.getByTestId('league-sheet').getByText('Friday Night Cup')).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
   await stillUsable(page);
 });

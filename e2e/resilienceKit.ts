@@ -1,4 +1,5 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { scaled } from './timing';
 
 /* The fault cases of the resilience suites and the steps they share. */
 
@@ -74,7 +75,7 @@ export const dispatch = (page: Page, type: string, payload?: unknown) =>
 export async function stillUsable(page: Page): Promise<void> {
   await expect(page.getByTestId('root-container')).toBeVisible();
   await expect(page.getByTestId('app-error-view')).toHaveCount(0);
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: scaled(5_000) });
   const text = await page.locator('body').innerText();
   expect(text.trim().length).toBeGreaterThan(0);
 }
@@ -96,8 +97,8 @@ export async function asReturningUser(page: Page): Promise<void> {
 export async function onHomeWithBar(page: Page): Promise<void> {
   await asReturningUser(page);
   await page.goto('/');
-  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await dispatch(page, 'ScreenName/ChangeScreen', 'Home');
   await dispatch(page, 'TabBarBottomControl/showTabBar');
   await expect(page.getByTestId('tabbar')).toBeVisible();
@@ -109,7 +110,7 @@ export async function onHomeWithBar(page: Page): Promise<void> {
  * so the cases of one file are spread over the workers.
  */
 export function resilienceHooks(): void {
-  test.describe.configure({ timeout: 40_000, mode: 'parallel' });
+  test.describe.configure({ timeout: scaled(40_000), mode: 'parallel' });
   const pageErrors: Error[] = [];
   test.beforeEach(async ({ page }) => {
     pageErrors.length = 0;

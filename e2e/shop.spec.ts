@@ -1,5 +1,6 @@
 import { expect, type Page, test, gameServer } from './fixtures';
 import { signInDemoUser } from './demoSignIn';
+import { scaled } from './timing';
 
 interface TestWindow {
   __wexarNavigation?: { navigate(name: string, params?: unknown): void };
@@ -52,17 +53,17 @@ test('the demo user opens the shop, reads how cards work, buys a card, activates
 
   await page.getByTestId('tabbar-profile').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await expect(page.getByText('Demo Player').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Demo Player').first()).toBeVisible({ timeout: scaled(10_000) });
   await page.getByTestId('profile-shop').click();
 
   const shop = page.getByTestId('shop-screen');
   await expect(shop).toBeVisible();
-  await expect(page.getByText('Boosters')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Boosters')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('shop-balance')).toHaveText('640');
   await page.screenshot({ path: 'test-results/shop-1-shop.png' });
 
   await page.getByTestId('shop-info-button').click();
-  await expect(page.getByText('Spin every day')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Spin every day')).toBeVisible({ timeout: scaled(10_000) });
   await page.screenshot({ path: 'test-results/shop-2-info.png' });
   await page.getByTestId('floating-go-back').click();
   await expect(page.getByText('Boosters')).toBeVisible();
@@ -79,12 +80,12 @@ test('the demo user opens the shop, reads how cards work, buys a card, activates
   await page.getByTestId('shop-reward-buy').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   const message = page.getByText('The card has been added to your equipment.');
-  await expect(message).toBeVisible({ timeout: 10_000 });
+  await expect(message).toBeVisible({ timeout: scaled(10_000) });
   // The banner slides down from above the screen.
   await expect.poll(async () => (await message.boundingBox())?.y ?? -1).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/shop-4-bought.png' });
   // The own profile reloads its record: 640 - 80.
-  await expect(page.getByText('560').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('560').first()).toBeVisible({ timeout: scaled(10_000) });
 
   // Activating two points cards of 100: the banner and the balance tell 200 more.
   await openCard(page, ownedPoints);
@@ -94,8 +95,8 @@ test('the demo user opens the shop, reads how cards work, buys a card, activates
   await page.screenshot({ path: 'test-results/shop-5-card-screen.png' });
   await page.getByTestId('activate-button').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await expect(page.getByText('+ 200')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('760').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('+ 200')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByText('760').first()).toBeVisible({ timeout: scaled(10_000) });
 
   // Selling three of the double cards at 20 each.
   await openCard(page, ownedDouble);
@@ -117,8 +118,8 @@ test('the demo user opens the shop, reads how cards work, buys a card, activates
     .toBe(1);
   await page.screenshot({ path: 'test-results/shop-6-sell-dialog.png' });
   await page.getByTestId('sell-confirm').click();
-  await expect(page.getByTestId('sale-success')).toContainText('+ 60', { timeout: 10_000 });
-  await expect(page.getByText('820').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('sale-success')).toContainText('+ 60', { timeout: scaled(10_000) });
+  await expect(page.getByText('820').first()).toBeVisible({ timeout: scaled(10_000) });
   const banner = page.getByText('You have received points');
   await expect.poll(async () => (await banner.boundingBox())?.y ?? -1).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/shop-7-sold.png' });

@@ -1,4 +1,5 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { scaled } from './timing';
 
 interface RecordedRequest {
   path: string;
@@ -19,7 +20,7 @@ test('a new user goes from the tutorial through the demo Google sign-in and the 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
 
   // First start on this device: the tutorial.
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();
@@ -43,7 +44,7 @@ test('a new user goes from the tutorial through the demo Google sign-in and the 
   await page.getByTestId('signin-google').click();
 
   // The demo account is new (101) and has not accepted the regulations (108): the consents.
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   const [registration] = await recorded(page, 'app/user/register2');
   expect(registration.body).toMatchObject({
     user_id: 'demo-101',
@@ -65,8 +66,8 @@ test('a new user goes from the tutorial through the demo Google sign-in and the 
   await next.click();
 
   // The main area.
-  await expect(page.getByTestId('regulations-screen')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toHaveCount(0, { timeout: scaled(10_000) });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(10_000) });
   const [consents] = await recorded(page, 'app/update_user_regulations');
   expect(consents.body).toEqual({
     a_push: 1,
@@ -80,7 +81,7 @@ test('a new user goes from the tutorial through the demo Google sign-in and the 
 
   // The next start checks the stored account and goes straight into the main area.
   await page.reload();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(15_000) });
   expect((await recorded(page, 'user/check')).map((request) => request.headers.user_id)).toEqual([
     'demo-101',
   ]);
@@ -92,14 +93,14 @@ test('a user who closed the app on the consents accepts them after the restart a
 }) => {
   await page.addInitScript(() => localStorage.setItem('userDidTutorial', 'true'));
   await page.goto('/');
-  await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('signin-screen')).toBeVisible({ timeout: scaled(15_000) });
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
 
   // Closed and opened again: the gate goes straight to the consents, with no account check on the way.
   await page.reload();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   const feedRequest = page.waitForRequest(
     (request) => request.url().includes('v2/post/feed/home') && request.method() === 'GET',
@@ -107,7 +108,7 @@ test('a user who closed the app on the consents accepts them after the restart a
   await page.getByTestId('regulations-next').click();
 
   expect((await feedRequest).headers().user_id).toBe('demo-101');
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(10_000) });
   // The first page was answered for the account: the home header shows, and the sign-in stays stored.
   await expect(page.getByTestId('route-Home').getByText('Home', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/signin-7-consents-after-restart.png' });

@@ -1,5 +1,6 @@
 import { expect, gameServer, type Page, test } from './fixtures';
 import { signInDemoUser } from './demoSignIn';
+import { scaled } from './timing';
 
 interface TestWindow {
   __wexarPush?: { deliver(message: unknown): number };
@@ -14,11 +15,11 @@ async function drawToResult(page: Page, prize: string, step: string): Promise<vo
   const tile = (await page.getByTestId('strip-tile-0').boundingBox())?.width ?? 0;
   expect(tile).toBeGreaterThan(0);
   await expect
-    .poll(async () => Math.abs((await stripLeft(page)) - start), { timeout: 10_000 })
+    .poll(async () => Math.abs((await stripLeft(page)) - start), { timeout: scaled(10_000) })
     .toBeGreaterThan(3 * tile);
   await page.screenshot({ path: `test-results/spinner-${step}-run.png` });
   const button = page.getByTestId('spin-result-button');
-  await expect(button).toBeEnabled({ timeout: 15_000 });
+  await expect(button).toBeEnabled({ timeout: scaled(15_000) });
   await expect(page.getByTestId('spin-result-name')).toHaveText(prize);
   await expect
     .poll(() => page.getByTestId('spin-result').evaluate((node) => Number(getComputedStyle(node).opacity)))
@@ -42,7 +43,7 @@ async function inFront(page: Page, testID: string): Promise<void> {
           (id) => document.elementFromPoint(195, 600)?.closest(`[data-testid="${id}"]`) != null,
           testID,
         ),
-      { timeout: 10_000 },
+      { timeout: scaled(10_000) },
     )
     .toBe(true);
   await expect.poll(async () => (await page.getByTestId(testID).boundingBox())?.x).toBe(0);
@@ -56,7 +57,7 @@ test('a push opens the spinner; two draws, the inventory with the won card, the 
   page,
 }) => {
   // Two draws of about six seconds each, after the sign-in.
-  test.setTimeout(120_000);
+  test.setTimeout(scaled(120_000));
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInDemoUser(page);
@@ -71,7 +72,7 @@ test('a push opens the spinner; two draws, the inventory with the won card, the 
   await page.getByTestId('notification-popup').getByRole('button').last().click();
 
   const spinner = page.getByTestId('daily-spinner');
-  await expect(spinner).toBeVisible({ timeout: 10_000 });
+  await expect(spinner).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('spin-button-count')).toHaveText('2');
   await expect(page.getByText('BONUS + 2 SPINY')).toBeVisible();
   await expect(page.getByTestId('tabbar-profile')).toBeHidden();
@@ -82,22 +83,22 @@ test('a push opens the spinner; two draws, the inventory with the won card, the 
   await drawToResult(page, '1 000 points', '2');
   await page.getByTestId('spin-result-button').click();
   // The fresh screen replaces the old one once its transition is over.
-  await expect(page.getByTestId('daily-spinner')).toHaveCount(1, { timeout: 10_000 });
-  await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: 10_000 });
+  await expect(page.getByTestId('daily-spinner')).toHaveCount(1, { timeout: scaled(10_000) });
+  await expect(page.getByTestId('spin-button-count')).toHaveText('1', { timeout: scaled(10_000) });
   await expect(page.getByTestId('spin-button')).toBeEnabled();
 
   // The last spin wins a card: back to the own profile, without a banner.
   await drawToResult(page, 'Double points', '3');
   await page.getByTestId('spin-result-button').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('sale-success')).toHaveCount(0);
   // 640 points and the 1 000 of the first draw.
-  await expect(page.getByTestId('tabbed-header-points')).toContainText('1640', { timeout: 10_000 });
+  await expect(page.getByTestId('tabbed-header-points')).toContainText('1640', { timeout: scaled(10_000) });
 
   await page.getByTestId('profile-tab-Inventory').click();
   const inventory = page.getByTestId('inventory-tab');
-  await expect(inventory).toBeInViewport({ timeout: 10_000 });
-  await expect(inventory.getByText('Auto-bets')).toBeVisible({ timeout: 10_000 });
+  await expect(inventory).toBeInViewport({ timeout: scaled(10_000) });
+  await expect(inventory.getByText('Auto-bets')).toBeVisible({ timeout: scaled(10_000) });
   await expect(inventory.getByText('Manage')).toBeVisible();
   await inFront(page, 'inventory-tab');
   await page.screenshot({ path: 'test-results/spinner-4-inventory.png' });
@@ -110,7 +111,7 @@ test('a push opens the spinner; two draws, the inventory with the won card, the 
 
   await page.getByTestId('tabbed-header-points').click();
   const info = page.getByTestId('rewards-info-screen');
-  await expect(info).toBeVisible({ timeout: 10_000 });
+  await expect(info).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('rewards-info-balance-value')).toHaveText('1640');
   await inFront(page, 'rewards-info-screen');
   await page.screenshot({ path: 'test-results/spinner-7-points-info.png' });
@@ -120,15 +121,15 @@ test('a push opens the spinner; two draws, the inventory with the won card, the 
   await page.screenshot({ path: 'test-results/spinner-9-points-info-activities.png' });
   await info.getByTestId('shop-button-wide').scrollIntoViewIfNeeded();
   await info.getByTestId('shop-button-wide').click();
-  await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('shop-screen')).toBeVisible({ timeout: scaled(10_000) });
 
   await page.getByTestId('shop-back').click();
   await expect(info).toBeVisible();
   await page.getByTestId('rewards-info-close').click();
   // No spins left: the spinner button of the profile opens the countdown.
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
   await page.getByTestId('profile-spinner').click();
-  await expect(page.getByTestId('no-spins-view')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('no-spins-view')).toBeVisible({ timeout: scaled(10_000) });
   await inFront(page, 'no-spins-view');
   await expect(page.getByTestId('countdown-hours')).toHaveText(/^(19|20)$/);
   await page.screenshot({ path: 'test-results/spinner-10-no-spins.png' });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { scaled } from './timing';
 
 const gameServer = `127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}/`;
 
@@ -36,7 +37,7 @@ test('the app shows the splash with its three lines and the loading word, then t
   expect(headers['app-timezone']).toBeTruthy();
   expect(headers['app-timezone-offset']).toMatch(/^-?\d+$/);
 
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(10_000) });
   await expect(page.getByTestId('root-container')).toBeVisible();
   await page.screenshot({ path: 'test-results/startup-root.png' });
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import type { RouteName } from '../src/navigation/routeTree';
 import { dispatch } from './resilienceKit';
 import { untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -34,11 +35,15 @@ async function startAtHome(page: Page) {
     localStorage.setItem('userName', 'Known Player');
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, { timeout: 10_000 });
-  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
+  await page.waitForFunction(() => window.__wexarNavigation !== undefined, undefined, {
+    timeout: scaled(10_000),
+  });
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
+    timeout: scaled(15_000),
+  });
   // The animated splash may still lie over the home feed.
-  await expect(page.getByTestId('splash-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0, { timeout: scaled(15_000) });
 }
 
 /** Makes a fixture league the open one, as an opener would, without the opener's own screens. */
@@ -62,7 +67,7 @@ test('summary tab of a running league: header, sections loaded on opening, and l
 
   const summary = page.getByTestId('league-summary');
   await expect(summary.getByTestId('top-league-info').getByText('Summit Summary Cup')).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
   await expect(summary.getByText('Prizes', { exact: true })).toBeVisible();
   await expect(summary.getByText('Hidden section')).toHaveCount(0);
@@ -109,7 +114,9 @@ test('summary tab of a running league: header, sections loaded on opening, and l
   await untilStill(page);
   await page.screenshot({ path: 'test-results/summary-leave-sheet.png' });
   await sheet.getByTestId('sheet-confirm').click();
-  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(/^(home-feed|home-feed-empty)$/).first()).toBeVisible({
+    timeout: scaled(10_000),
+  });
   expect(await requests(page, 'DELETE', 'league/90/leave')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -121,7 +128,7 @@ test('a company league joined by code: the welcome with the first name, then its
   page.on('pageerror', (error) => errors.push(error.message));
   await startAtHome(page);
   await navigate(page, 'Code');
-  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: scaled(10_000) });
   await page.getByTestId('code-field').click();
   await page.getByTestId('code-input').pressSequentially('NORTH91');
   await page.getByTestId('code-join').click();
@@ -131,7 +138,7 @@ test('a company league joined by code: the welcome with the first name, then its
   await sheet.getByTestId('sheet-confirm').click();
 
   const welcome = page.getByTestId('company-welcome');
-  await expect(welcome).toBeVisible({ timeout: 10_000 });
+  await expect(welcome).toBeVisible({ timeout: scaled(10_000) });
   await expect(welcome.getByTestId('company-welcome-name')).toHaveText('Known');
   await expect(welcome.getByTestId('company-welcome-subtitle')).toContainText('Northwind league');
   await untilStill(page);
@@ -139,7 +146,7 @@ test('a company league joined by code: the welcome with the first name, then its
 
   await welcome.getByTestId('company-welcome-next').click();
   const info = page.getByTestId('company-info');
-  await expect(info).toBeVisible({ timeout: 10_000 });
+  await expect(info).toBeVisible({ timeout: scaled(10_000) });
   await expect(info.getByText('1st place')).toBeVisible();
   await expect(info.getByText('Exact score')).toBeVisible();
   await expect(info.getByText('League rules')).toBeVisible();
@@ -149,7 +156,7 @@ test('a company league joined by code: the welcome with the first name, then its
   await page.screenshot({ path: 'test-results/company-info-rules.png' });
 
   await info.getByTestId('company-info-start').click();
-  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: scaled(10_000) });
   expect(errors).toEqual([]);
 });
 
@@ -161,7 +168,9 @@ test('an archived league opens on its last edition and pages its ranking', async
   await navigate(page, 'LeagueArchiveScreen');
 
   const archive = page.getByTestId('league-archive');
-  await expect(archive.getByTestId('round-switcher-name')).toHaveText('Spring edition', { timeout: 10_000 });
+  await expect(archive.getByTestId('round-switcher-name')).toHaveText('Spring edition', {
+    timeout: scaled(10_000),
+  });
   await expect(archive.getByText('Ada 1', { exact: true })).toBeVisible();
   await expect(archive.getByTestId('archive-spinner')).toHaveCount(0);
   await untilStill(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test, gameServer } from './fixtures';
 import { untilStill, watchNetwork } from './waits';
+import { scaled } from './timing';
 
 /** The test build's handles on the store and the push client. */
 interface TestWindow {
@@ -27,19 +28,19 @@ async function signInDemoUser(page: Page): Promise<void> {
   // Home's own first-visit tutorial would cover the bar; these tests are about the bar.
   await page.addInitScript(() => localStorage.setItem('userDidHomeTutorial', 'true'));
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-next').click();
   await page.getByText("Let's start!").click();
   await page.getByTestId('signin-google').click();
-  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('regulations-screen')).toBeVisible({ timeout: scaled(10_000) });
   for (const box of ['r3', 'r5', 'r6']) await page.getByTestId(`consent-${box}`).click();
   await page.getByTestId('regulations-next').click();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: scaled(10_000) });
   // The demo account's welcome popup comes once with the first home visit: close it out of the way.
   const popup = page.getByTestId('popup-card');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  await popup.waitFor({ state: 'visible', timeout: scaled(5_000) }).catch(() => undefined);
   if (await popup.isVisible()) {
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();
@@ -105,8 +106,8 @@ test('the bar opens the league sheet; a foreground push message shows the banner
 
   await banner.getByText('Zobacz więcej').click();
   // The league feed tab takes the push's tab and forwards to it.
-  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('league-ranking')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('league-ranking')).toBeVisible({ timeout: scaled(10_000) });
   await expect(banner).toBeHidden();
   const league = (await model(page, 'LeagueControl')) as {
     leagueInfo: { leagueId?: number };
@@ -162,7 +163,7 @@ test('the add sheet and the league sheet give way to each other; a row opens its
     .toBe(1);
 
   await sheet.getByTestId('league-57-open').click();
-  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-feed-screen')).toBeVisible({ timeout: scaled(10_000) });
   await expect(sheet).toBeHidden();
   expect(
     ((await model(page, 'LeagueControl')) as { leagueInfo: { leagueId?: number } }).leagueInfo.leagueId,
@@ -178,17 +179,17 @@ test('the message that opened the app is routed once the bar is built', async ({
     };
   });
   await page.reload();
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
   // The home screen's focus may build the bar, and so route the message, before the home page shows.
   await expect
     .poll(
       async () =>
         (await page.getByTestId('route-Home').isVisible()) || page.getByTestId('code-screen').isVisible(),
-      { timeout: 15_000 },
+      { timeout: scaled(15_000) },
     )
     .toBe(true);
   await dispatch(page, 'TabBarBottomControl/showTabBar');
-  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('code-screen')).toBeVisible({ timeout: scaled(10_000) });
   // The code screen takes the pushed code over.
   await expect(page.getByTestId('code-shown')).toHaveText('FNC123');
   expect(await model(page, 'leagueCode')).toEqual({ active: false, code: 'x' });

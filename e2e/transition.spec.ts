@@ -1,4 +1,5 @@
 import { expect, type Page, test, gameServer } from './fixtures';
+import { scaled } from './timing';
 
 /** The left edge of the post page's card, as the user sees it now. */
 const cardLeft = (page: Page) =>
@@ -40,8 +41,8 @@ test('a page of a stack comes in from the right over the page it covers, which d
     localStorage.setItem('userId', '109');
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden({ timeout: scaled(15_000) });
+  await expect(page.getByTestId('feed-post').first()).toBeVisible({ timeout: scaled(10_000) });
   const width = page.viewportSize()?.width ?? 390;
   const homeLeft = await page.getByTestId('route-Home').evaluate((home) => home.getBoundingClientRect().left);
 

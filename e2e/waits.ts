@@ -1,4 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+import { scaled } from './timing';
 
 /*
  * Waits on what the page does, in place of fixed sleeps: a request of the app answered (or failed),
@@ -96,4 +100,17 @@ export function watchNetwork(page: Page): { quiet(): Promise<void> } {
       }
     },
   };
+}
+
+/**
+ * Clicks an element of a virtualised list: a list may unmount a row that scrolls out of its window or
+ * let another row cover it while it moves, so the row is brought into view, the page left to stand
+ * still, and the click tried again (from the top) until it lands on the element itself.
+ */
+export async function clickInList(locator: Locator): Promise<void> {
+  await expect(async () => {
+    await locator.scrollIntoViewIfNeeded({ timeout: scaled(2_000) });
+    await untilStill(locator.page());
+    await locator.click({ timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(20_000) });
 }

@@ -1,6 +1,6 @@
 /**
- * npm test: typecheck, lint, Jest, the phone build's config and its Android and iOS bundles, the web
- * export, then the browser tests in headless Chromium.
+ * npm test: typecheck, lint, Jest, the phone build's config, its generated native projects and its
+ * Android and iOS bundles, the web export, then the browser tests in headless Chromium.
  * Every step runs even when an earlier one failed, so one run shows every problem; the run ends with
  * one line of totals ("N passed, N failed, N skipped") and a non-zero exit on any failure.
  * The three exports run at once, each with a bundler cache of its own. The browser tests run in
@@ -116,6 +116,13 @@ delete phoneEnv.EXPO_PUBLIC_STATUS_HOST;
   const clean = result.status === 0 && result.stderr.trim() === '' && readJsonText(result.stdout) !== null;
   if (!clean) failedSteps.push('phone config');
   console.log(`== phone config: ${clean ? 'every plugin applied' : 'FAILED'}`);
+}
+// The native projects that prebuild generates, checked for what a release needs.
+{
+  const ok = run('native projects', 'node', ['scripts/nativeProjects.mjs'], phoneEnv);
+  const counted = readJson('test-results/native-projects.json');
+  totals.passed += counted?.passed ?? 0;
+  totals.failed += counted?.failed ?? (ok ? 0 : 1);
 }
 // --clear: the bundler's cache keeps the inlined EXPO_PUBLIC_* values of an earlier build.
 const exportArgs = (platform, output) => [

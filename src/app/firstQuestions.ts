@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
-import { ads } from '../platform/ads';
+import { ads, type AdConsentStatus } from '../platform/ads';
+import { analytics, consentModeOf } from '../platform/analytics';
 import { facebookLogin } from '../platform/facebookLogin';
 import { pushMessaging } from '../platform/pushMessaging';
 import { trackingPermission } from '../platform/trackingPermission';
@@ -25,8 +26,10 @@ function privacyPolicyUrl(): string {
  */
 async function settleAdConsent(dispatch: AppDispatch): Promise<void> {
   const info = await ads.requestConsentInfo([settings.adPublisherId]);
-  if (!info.isRequestLocationInEeaOrUnknown || info.status !== 'undetermined') {
+  const asked = info.isRequestLocationInEeaOrUnknown;
+  if (!asked || info.status !== 'undetermined') {
     dispatch(setAdsSettings(info.status));
+    await followConsent(info.status, asked);
     return;
   }
   const status = await ads.showConsentForm({
@@ -35,12 +38,23 @@ async function settleAdConsent(dispatch: AppDispatch): Promise<void> {
     withNonPersonalizedAds: true,
   });
   dispatch(setAdsSettings(status));
+  await followConsent(status, asked);
+}
+
+/** The analytics consent mode follows the ad consent; a failure there changes nothing else. */
+async function followConsent(status: AdConsentStatus, asked: boolean): Promise<void> {
+  try {
+    await analytics.setConsent(consentModeOf(status, asked));
+  } catch (error) {
+    debugLog('analytics consent failed', error);
+  }
 }
 
 /**
  * The questions asked once per run, one after another: push permission (its answer is not used here),
  * on iOS the tracking permission, then the ad consent. Advertiser tracking is switched on only when the
- * user allows tracking. Each step's failure is only logged and the next step still comes.
+ * user allows tracking. Each step's failure is only logged and the next step still comes. The ads SDK
+ * starts after the last of them.
  */
 export async function askFirstQuestions(dispatch: AppDispatch): Promise<void> {
   try {
@@ -61,5 +75,11 @@ export async function askFirstQuestions(dispatch: AppDispatch): Promise<void> {
     await settleAdConsent(dispatch);
   } catch (error) {
     debugLog('ad consent failed', error);
+  }
+  // The ads SDK starts only now, with the answers in and the content rating set at mount.
+  try {
+    await ads.start();
+  } catch (error) {
+    debugLog('ads start failed', error);
   }
 }

@@ -236,30 +236,45 @@ describe('what each provider stores and registers', () => {
   });
 
   it.each([
-    ['Google', 'fake-google-id-token'],
-    ['Apple', 'fake-apple-identity-token'],
-    ['Facebook', 'fake-facebook-access-token'],
-  ] as const)('%s: the registration body with the provider proof', async (provider, proof) => {
-    const { navigation } = await signIn(provider);
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
-    const stored = await storageContents();
-    expect(registrations).toEqual([
-      {
-        user_id: stored.userId,
-        user_name: stored.userName,
-        user_reg_type: provider,
-        user_picture: stored.userPictureUri,
-        user_email: stored.userEmail,
-        user_push_token: 'fake-push-token',
-        ver: '4.6.0',
-        os: 'ios',
-        hash: pathHash('app/user/register2'),
-        provider_token: proof,
+    ['Google', 'fake-google-id-token', 'google_id_token', (): void => undefined],
+    ['Apple', 'fake-apple-identity-token', 'apple_identity_token', (): void => undefined],
+    ['Facebook', 'fake-facebook-access-token', 'facebook_access_token', (): void => undefined],
+    [
+      // An iOS login with tracking refused: no access token, the limited login's token instead.
+      'Facebook',
+      'fake-facebook-authentication-token',
+      'facebook_authentication_token',
+      () => {
+        fakeFacebookLogin.failNext('getCurrentAccessToken', 'failed');
+        fakeFacebookLogin.setLimitedLogin('fake-facebook-authentication-token');
       },
-    ]);
-    expect(getDefaultHeader('user_id')).toBe(stored.userId);
-    expect(getDefaultHeader('os')).toBe('ios');
-  });
+    ],
+  ] as const)(
+    '%s: the registration body with the provider proof %s',
+    async (provider, proof, kind, arrange) => {
+      arrange();
+      const { navigation } = await signIn(provider);
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+      const stored = await storageContents();
+      expect(registrations).toEqual([
+        {
+          user_id: stored.userId,
+          user_name: stored.userName,
+          user_reg_type: provider,
+          user_picture: stored.userPictureUri,
+          user_email: stored.userEmail,
+          user_push_token: 'fake-push-token',
+          ver: '4.6.0',
+          os: 'ios',
+          hash: pathHash('app/user/register2'),
+          provider_token: proof,
+          provider_token_type: kind,
+        },
+      ]);
+      expect(getDefaultHeader('user_id')).toBe(stored.userId);
+      expect(getDefaultHeader('os')).toBe('ios');
+    },
+  );
 });
 
 describe('the push token of the registration', () => {

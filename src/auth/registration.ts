@@ -85,6 +85,7 @@ export async function registerUser(host: SignInHost, attempt: SignInAttempt): Pr
       os,
       // The provider's identity token (Google, Apple) or access token (Facebook), for the server to verify.
       provider_token: attempt.proof,
+      provider_token_type: attempt.proofKind,
     };
   } catch (error) {
     timer?.done();

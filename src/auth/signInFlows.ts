@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../config/settings';
 import { analytics } from '../platform/analytics';
 import { appleSignIn } from '../platform/appleSignIn';
-import { facebookLogin, facebookReadPermissions } from '../platform/facebookLogin';
+import { facebookLogin, facebookReadPermissions, type FacebookProfile } from '../platform/facebookLogin';
 import { googleSignIn, type GoogleUserInfo } from '../platform/googleSignIn';
 import { setUpUserData } from '../store/TabBarBottomControl';
 import { authLog } from './authLog';
@@ -77,6 +77,33 @@ function appleUserName(fullName: { givenName: string | null; familyName: string 
   return `${fullName?.givenName ?? ''} ${fullName?.familyName ?? ''}`;
 }
 
+/**
+ * The Facebook user after a login: through the access token and the Graph request "/me", or, when the
+ * login gave no access token (an iOS limited login), through its authentication token and profile.
+ * Null once the failure has been reported and shown.
+ */
+async function facebookIdentity(host: SignInHost, attempt: SignInAttempt): Promise<FacebookProfile | null> {
+  const token = await facebookLogin.getCurrentAccessToken();
+  if (!token.ok) {
+    const limited = await facebookLogin.getLimitedLogin();
+    if (limited.ok) {
+      keepProof(attempt, 'facebook_authentication_token', limited.value.authenticationToken);
+      return limited.value.profile;
+    }
+    reportSignInFailure('Facebook - 0.2', token.error, attempt);
+    await showSignInError(host, 'Facebook');
+    return null;
+  }
+  keepProof(attempt, 'facebook_access_token', token.value.accessToken);
+  const me = await facebookLogin.requestMe(token.value.accessToken);
+  if (!me.ok) {
+    reportSignInFailure('Facebook - 0.3', me.error, attempt);
+    await showSignInError(host, 'Facebook');
+    return null;
+  }
+  return me.value;
+}
+
 /** Button `signFB`. */
 export async function signInWithFacebook(host: SignInHost): Promise<void> {
   const attempt = newAttempt();
@@ -89,21 +116,8 @@ export async function signInWithFacebook(host: SignInHost): Promise<void> {
     await showSignInError(host, 'Facebook');
     return;
   }
-  const token = await facebookLogin.getCurrentAccessToken();
-  if (!token.ok) {
-    reportSignInFailure('Facebook - 0.2', token.error, attempt);
-    await showSignInError(host, 'Facebook');
-    return;
-  }
-  keepProof(attempt, token.value.accessToken);
-  const me = await facebookLogin.requestMe(token.value.accessToken);
-  if (!me.ok) {
-    reportSignInFailure('Facebook - 0.3', me.error, attempt);
-    await showSignInError(host, 'Facebook');
-    return;
-  }
-
-  const profile = me.value;
+  const profile = await facebookIdentity(host, attempt);
+  if (!profile) return;
   const identity: SignInIdentity = {
     userName: textOr(profile.name, ' '),
     userId: profile.id,
@@ -142,7 +156,13 @@ export async function signInWithGoogle(host: SignInHost): Promise<void> {
     return;
   }
   const { accessToken, idToken } = tokens.value;
-  keepProof(attempt, idToken || signIn.value.idToken, accessToken, signIn.value.serverAuthCode);
+  keepProof(
+    attempt,
+    'google_id_token',
+    idToken || signIn.value.idToken,
+    accessToken,
+    signIn.value.serverAuthCode,
+  );
 
   await afterAnimations();
   const info = await googleSignIn.getUserInfo(accessToken);
@@ -173,7 +193,7 @@ export async function signInWithApple(host: SignInHost): Promise<void> {
     return;
   }
   const credential = login.value;
-  keepProof(attempt, credential.identityToken, credential.authorizationCode);
+  keepProof(attempt, 'apple_identity_token', credential.identityToken, credential.authorizationCode);
 
   const identity: SignInIdentity = {
     userName: appleUserName(credential.fullName),

@@ -24,20 +24,31 @@ export interface SignInHost {
 export interface SignInAttempt extends ReportContext {
   loginResponse: unknown;
   proof: string | null;
+  /** Which token `proof` is, so the server knows how to verify it. */
+  proofKind: ProofKind | null;
   secrets: string[];
 }
 
+/**
+ * The provider tokens a registration can carry: Google's and Apple's identity tokens, Facebook's access
+ * token, or the authentication token a Facebook limited login gives instead (iOS with tracking refused).
+ */
+export type ProofKind =
+  'google_id_token' | 'apple_identity_token' | 'facebook_access_token' | 'facebook_authentication_token';
+
 export function newAttempt(): SignInAttempt {
-  return { loginResponse: ' EMPTY ', proof: null, secrets: [] };
+  return { loginResponse: ' EMPTY ', proof: null, proofKind: null, secrets: [] };
 }
 
 /** Keeps the provider's token for the registration and keeps it out of every report. */
 export function keepProof(
   attempt: SignInAttempt,
+  kind: ProofKind,
   proof: string | null,
   ...otherSecrets: (string | null)[]
 ): void {
   attempt.proof = proof;
+  attempt.proofKind = proof ? kind : null;
   for (const secret of [proof, ...otherSecrets]) {
     if (typeof secret === 'string' && secret !== '') attempt.secrets.push(secret);
   }

@@ -157,7 +157,19 @@ describe('interstitials', () => {
   });
 });
 
-it('sets the highest content rating', async () => {
-  await ads.setMaxAdContentRating('MA');
+it('sets the highest content rating without starting the SDK, which starts once when asked', async () => {
+  const initialize = mobileAds().initialize as jest.Mock;
+  initialize.mockReset();
+  initialize.mockResolvedValue([]);
+  // A module of its own, so that no earlier test has started its SDK.
+  let isolated = ads;
+  jest.isolateModules(() => {
+    isolated = (jest.requireActual('./ads.native') as typeof import('./ads.native')).ads;
+  });
+  await isolated.setMaxAdContentRating('MA');
   expect(mobileAds().setRequestConfiguration).toHaveBeenCalledWith({ maxAdContentRating: 'MA' });
+  expect(initialize).not.toHaveBeenCalled();
+  await isolated.start();
+  await isolated.start();
+  expect(initialize).toHaveBeenCalledTimes(1);
 });

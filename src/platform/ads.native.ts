@@ -23,7 +23,10 @@ const ratingOf = {
 
 let started: Promise<unknown> | null = null;
 
-/** The SDK starts once, on the first call that needs it; a failed start is tried again next time. */
+/**
+ * The SDK starts once, when the first questions are settled (or on the first ad after that); a failed
+ * start is tried again next time.
+ */
 function start(): Promise<unknown> {
   started ??= mobileAds()
     .initialize()
@@ -101,8 +104,10 @@ export const ads: Ads = {
     default: testInterstitialUnits.android,
   }),
   async setMaxAdContentRating(rating) {
-    await start();
     await mobileAds().setRequestConfiguration({ maxAdContentRating: ratingOf[rating] });
+  },
+  async start() {
+    await start();
   },
   requestConsentInfo: async () => consentInfoOf(await AdsConsent.requestInfoUpdate()),
   getConsentStatus: async () => statusOf(await AdsConsent.getConsentInfo()),

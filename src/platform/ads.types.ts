@@ -41,7 +41,13 @@ export interface InterstitialAd {
 export interface Ads {
   /** The ad service's own test interstitial unit of this platform (for every user type but "Normal"). */
   readonly testInterstitialUnitId: string;
+  /** Set before the SDK starts (it takes the setting into its start). */
   setMaxAdContentRating(rating: MaxAdContentRating): Promise<void>;
+  /**
+   * Starts the SDK, once: after the consent and tracking questions have been answered and the content
+   * rating set, so that nothing is requested before the user has decided.
+   */
+  start(): Promise<void>;
   /** The consent information for the publisher accounts (the app has one, a setting). */
   requestConsentInfo(publisherIds: readonly string[]): Promise<AdConsentInfo>;
   getConsentStatus(): Promise<AdConsentStatus>;

@@ -49,6 +49,9 @@ export const ads: Ads = {
   async setMaxAdContentRating(rating) {
     recordCall('ads', 'setMaxAdContentRating', { rating });
   },
+  async start() {
+    recordCall('ads', 'start');
+  },
   async requestConsentInfo(publisherIds) {
     recordCall('ads', 'requestConsentInfo', { publisherIds: publisherIds.join(',') });
     return { status: consent, isRequestLocationInEeaOrUnknown: false };

@@ -14,6 +14,7 @@ jest.mock('@react-native-firebase/analytics', () => {
     getAnalytics: jest.fn(() => instance),
     logEvent: jest.fn(async () => undefined),
     logScreenView: jest.fn(async () => undefined),
+    setConsent: jest.fn(async () => undefined),
   };
 });
 jest.mock('@sentry/react-native', () => ({
@@ -28,6 +29,17 @@ const crash = Sentry as unknown as Record<string, jest.Mock>;
 afterEach(() => jest.clearAllMocks());
 
 describe('analytics', () => {
+  it('hands the consent mode to the SDK', async () => {
+    const consent = {
+      ad_storage: true,
+      ad_user_data: true,
+      ad_personalization: false,
+      analytics_storage: true,
+    };
+    await analytics.setConsent(consent);
+    expect(sdk.setConsent).toHaveBeenCalledWith({ app: 'default' }, consent);
+  });
+
   it('logs an event with its parameters', async () => {
     await analytics.logEvent('league_joined', { league: 57, via: 'code' });
     expect(sdk.logEvent).toHaveBeenCalledWith(expect.anything(), 'league_joined', {

@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView, setConsent } from '@react-native-firebase/analytics';
 
 import type { Analytics } from './analytics.types';
 import { isValidEventName } from './analytics.types';
@@ -13,5 +13,8 @@ export const analytics: Analytics = {
   },
   async logScreenView(view) {
     await logScreenView(getAnalytics(), { screen_name: view.screen_name, screen_class: view.screen_class });
+  },
+  async setConsent(consent) {
+    await setConsent(getAnalytics(), { ...consent });
   },
 };

@@ -16,4 +16,7 @@ export const analytics: Analytics = {
       screen_class: view.screen_class,
     });
   },
+  async setConsent(consent) {
+    recordCall('analytics', 'setConsent', { ...consent });
+  },
 };

@@ -1,4 +1,5 @@
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
 
 import { facebookLogin } from './facebookLogin.native';
 
@@ -26,6 +27,9 @@ jest.mock('react-native-fbsdk-next', () => {
   return {
     ...mocks,
     Settings: { ...mocks.Settings, setAdvertiserTrackingEnabled: jest.fn() },
+    // Left out of the library's mocks too; shaped as its typings declare them.
+    AuthenticationToken: { getAuthenticationTokenIOS: jest.fn() },
+    Profile: { getCurrentProfile: jest.fn() },
     GraphRequest,
     GraphRequestManager,
   };
@@ -154,5 +158,60 @@ describe('SDK set-up', () => {
     (Settings.setAdvertiserTrackingEnabled as jest.Mock).mockRejectedValueOnce(new Error('Android'));
     await expect(facebookLogin.setAdvertiserTrackingEnabled(true)).resolves.toBeUndefined();
     expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('getLimitedLogin', () => {
+  const authenticationToken = AuthenticationToken.getAuthenticationTokenIOS as jest.Mock;
+  const currentProfile = Profile.getCurrentProfile as jest.Mock;
+  const os = Platform.OS;
+  beforeEach(() => {
+    authenticationToken.mockReset();
+    currentProfile.mockReset();
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('gives the authentication token and the profile of an iOS limited login', async () => {
+    Platform.OS = 'ios';
+    authenticationToken.mockResolvedValueOnce({ authenticationToken: 'jwt', nonce: 'n' });
+    currentProfile.mockResolvedValueOnce({
+      userID: '42',
+      name: 'Lena',
+      email: null,
+      imageURL: 'https://p/1',
+    });
+    await expect(facebookLogin.getLimitedLogin()).resolves.toEqual({
+      ok: true,
+      value: {
+        authenticationToken: 'jwt',
+        profile: { id: '42', name: 'Lena', picture: { data: { url: 'https://p/1' } } },
+      },
+    });
+  });
+
+  it.each([
+    ['no token', null, { userID: '42' }],
+    ['an empty token', { authenticationToken: '', nonce: '' }, { userID: '42' }],
+    ['no profile', { authenticationToken: 'jwt', nonce: '' }, null],
+    ['a profile without id', { authenticationToken: 'jwt', nonce: '' }, { name: 'Lena' }],
+  ])('fails with %s', async (_case, token, profile) => {
+    Platform.OS = 'ios';
+    authenticationToken.mockResolvedValueOnce(token);
+    currentProfile.mockResolvedValueOnce(profile);
+    await expect(facebookLogin.getLimitedLogin()).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'failed' },
+    });
+  });
+
+  it('is not available on Android, where every login has an access token', async () => {
+    Platform.OS = 'android';
+    await expect(facebookLogin.getLimitedLogin()).resolves.toMatchObject({
+      ok: false,
+      error: { code: 'notAvailable' },
+    });
+    expect(authenticationToken).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,13 @@
 import {
   AccessToken,
+  AuthenticationToken,
   GraphRequest,
   GraphRequestManager,
   LoginManager,
+  Profile,
   Settings,
 } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
 
 import type { FacebookLogin, FacebookProfile } from './facebookLogin.types';
 import { facebookMeFields } from './facebookLogin.types';
@@ -87,6 +90,25 @@ export const facebookLogin: FacebookLogin = {
         permissions: texts(token.permissions),
         expirationTime: Number(token.expirationTime) || 0,
       });
+    } catch (error) {
+      return failed('failed', messageOf(error));
+    }
+  },
+  async getLimitedLogin() {
+    if (Platform.OS !== 'ios') return failed('notAvailable', 'limited login exists on iOS only');
+    try {
+      const token = await AuthenticationToken.getAuthenticationTokenIOS();
+      const authenticationToken = token?.authenticationToken;
+      if (typeof authenticationToken !== 'string' || authenticationToken === '')
+        return failed('failed', 'no authentication token');
+      const current = await Profile.getCurrentProfile();
+      const id = current?.userID;
+      if (typeof id !== 'string' || id === '') return failed('failed', 'the limited profile has no user id');
+      const profile: FacebookProfile = { id };
+      if (typeof current?.name === 'string') profile.name = current.name;
+      if (typeof current?.email === 'string') profile.email = current.email;
+      if (typeof current?.imageURL === 'string') profile.picture = { data: { url: current.imageURL } };
+      return succeeded({ authenticationToken, profile });
     } catch (error) {
       return failed('failed', messageOf(error));
     }

@@ -23,6 +23,15 @@ export interface FacebookAccessToken {
   expirationTime: number;
 }
 
+/**
+ * What an iOS login in the SDK's limited mode (the mode it falls back to when tracking is refused) gives:
+ * no access token, but a signed authentication token and the profile it carries.
+ */
+export interface FacebookLimitedLogin {
+  authenticationToken: string;
+  profile: FacebookProfile;
+}
+
 /** The Graph answer of "/me?fields=name,email,picture.type(large)"; only `id` is always there. */
 export interface FacebookProfile {
   id: string;
@@ -40,6 +49,11 @@ export interface FacebookLogin {
   logIn(permissions: readonly FacebookPermission[]): Promise<ProviderResult<FacebookLoginResult>>;
   /** The token of the last login; "failed" when there is none. */
   getCurrentAccessToken(): Promise<ProviderResult<FacebookAccessToken>>;
+  /**
+   * After a login that gave no access token: the authentication token and profile of a limited login
+   * (iOS only); "notAvailable" elsewhere, "failed" when there is none.
+   */
+  getLimitedLogin(): Promise<ProviderResult<FacebookLimitedLogin>>;
   /** The Graph request "/me" with `facebookMeFields`, made with the given access token. */
   requestMe(accessToken: string): Promise<ProviderResult<FacebookProfile>>;
   /** Forgets the logged-in user and the access token on this device. */

@@ -37,6 +37,10 @@ export const facebookLogin: FacebookLogin = {
       ? succeeded({ ...current, permissions: [...current.permissions] })
       : failed('failed', 'no access token');
   },
+  async getLimitedLogin() {
+    recordCall('facebookLogin', 'getLimitedLogin');
+    return failed('notAvailable', notAvailable);
+  },
   async requestMe(accessToken) {
     recordCall('facebookLogin', 'requestMe');
     const account = enabledDemoAccount();

@@ -1,5 +1,5 @@
 import * as messaging from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pushMessaging } from './pushMessaging.native';
 
@@ -76,6 +76,41 @@ describe('permission', () => {
   it('passes a failing request on to the caller', async () => {
     sdk.requestPermission.mockRejectedValueOnce(new Error('messaging/unknown'));
     await expect(pushMessaging.requestPermission()).rejects.toThrow('messaging/unknown');
+  });
+});
+
+describe('permission on Android', () => {
+  const os = Platform.OS;
+  const version = Platform.Version;
+  const onAndroid = (apiLevel: number) => {
+    Platform.OS = 'android';
+    Object.defineProperty(Platform, 'Version', { value: apiLevel, configurable: true });
+  };
+  afterEach(() => {
+    Platform.OS = os;
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  });
+
+  // On Android the client's own requestPermission answers AUTHORIZED without showing anything.
+  beforeEach(() => sdk.requestPermission.mockResolvedValue(1));
+
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, 'authorized'],
+    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'denied'],
+  ])('Android 13+ asks for POST_NOTIFICATIONS itself: %s reads "%s"', async (answer, expected) => {
+    onAndroid(33);
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(answer);
+    await expect(pushMessaging.requestPermission()).resolves.toBe(expected);
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  });
+
+  it('older Android asks nothing and reads whether notifications are on', async () => {
+    onAndroid(31);
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    sdk.hasPermission.mockResolvedValueOnce(0);
+    await expect(pushMessaging.requestPermission()).resolves.toBe('denied');
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 

@@ -15,7 +15,7 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
   isValidTopic,
@@ -43,6 +43,23 @@ const toStatus = (raw: unknown): PushPermissionStatus =>
 
 const messaging = () => getMessaging();
 
+/** Android 13 (API 33) is the first to ask the user before an app may show notifications. */
+const asksForNotifications = () =>
+  Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 33;
+
+/**
+ * Asks the user. On Android the messaging client answers "authorized" without asking, so Android 13+
+ * asks for the notification permission itself; older Android grants it with the install.
+ */
+async function askForPermission(): Promise<PushPermissionStatus> {
+  if (asksForNotifications()) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+  }
+  if (Platform.OS === 'android') return toStatus(await hasPermission(messaging()));
+  return toStatus(await requestPermission(messaging()));
+}
+
 /** Hands the listener every well-formed message; anything else the client passes is dropped. */
 const forMessages =
   (listener: PushMessageListener) =>
@@ -69,7 +86,7 @@ function checkedTopic(topic: string): string {
 /** Android and iOS: the cloud messaging client. */
 export const pushMessaging: PushMessaging = {
   getPermissionStatus: async () => toStatus(await hasPermission(messaging())),
-  requestPermission: async () => toStatus(await requestPermission(messaging())),
+  requestPermission: askForPermission,
   getToken: async () => (await getToken(messaging())) ?? '',
   onTokenRefresh: (listener) =>
     once(

@@ -35,6 +35,26 @@ describe('the update runner', () => {
     expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches a published rollback, which the check gives as "not available", and starts it on the next resume', async () => {
+    const updates = service();
+    updates.checkForUpdateAsync.mockResolvedValue({
+      isAvailable: false,
+      isRollBackToEmbedded: true,
+      manifest: undefined,
+      reason: undefined,
+    });
+    updates.fetchUpdateAsync.mockResolvedValue({
+      isNew: false,
+      isRollBackToEmbedded: true,
+      manifest: undefined,
+    });
+    const runner = createUpdateRunner(updates);
+    await runner.resumed();
+    expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    await runner.resumed();
+    expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing more when there is no update, or the download brought nothing new', async () => {
     const updates = service();
     updates.checkForUpdateAsync.mockResolvedValueOnce({ isAvailable: false });

@@ -12,7 +12,8 @@ export interface UpdateRunner {
 }
 
 /**
- * What `updatePolicy` says, on the update service: each resume looks for new code and downloads it;
+ * What `updatePolicy` says, on the update service: each resume looks for new code (or a published
+ * rollback to the code the app shipped with) and downloads it;
  * a downloaded update is started on the resume after that, never while the user is in the app.
  * A failed check or download is dropped quietly and tried again at the next resume.
  */
@@ -33,7 +34,8 @@ export function createUpdateRunner(service: {
           return;
         }
         const check = await service.checkForUpdateAsync();
-        if (!check.isAvailable) return;
+        // A rollback comes as "not available" with its own flag: it is fetched and started like an update.
+        if (!check.isAvailable && !check.isRollBackToEmbedded) return;
         const fetched = await service.fetchUpdateAsync();
         if (fetched.isNew || fetched.isRollBackToEmbedded) downloaded = true;
       } catch {

@@ -11,7 +11,8 @@ import type {
 import { createEmitter } from '../emitter';
 import { clearCalls, createFailureQueue, fakeInstance } from './registry';
 
-type Method = 'setMaxAdContentRating' | 'requestConsentInfo' | 'getConsentStatus' | 'showConsentForm';
+type Method =
+  'setMaxAdContentRating' | 'start' | 'requestConsentInfo' | 'getConsentStatus' | 'showConsentForm';
 
 export interface FakeInterstitialAd extends InterstitialAd {
   readonly loadCalls: number;
@@ -70,6 +71,7 @@ function createFakeAds() {
   const failures = createFailureQueue<Method, Error>();
   const calls = {
     setMaxAdContentRating: [] as MaxAdContentRating[],
+    start: [] as undefined[],
     requestConsentInfo: [] as (readonly string[])[],
     getConsentStatus: [] as undefined[],
     showConsentForm: [] as AdConsentFormOptions[],
@@ -88,6 +90,10 @@ function createFakeAds() {
       calls.setMaxAdContentRating.push(rating);
       failIfQueued('setMaxAdContentRating');
       state.maxAdContentRating = rating;
+    },
+    async start() {
+      calls.start.push(undefined);
+      failIfQueued('start');
     },
     async requestConsentInfo(publisherIds) {
       calls.requestConsentInfo.push([...publisherIds]);

@@ -1,7 +1,13 @@
-import { isValidEventName, type Analytics, type AnalyticsParams, type ScreenView } from '../analytics.types';
+import {
+  isValidEventName,
+  type Analytics,
+  type AnalyticsConsent,
+  type AnalyticsParams,
+  type ScreenView,
+} from '../analytics.types';
 import { clearCalls, createFailureQueue, fakeInstance } from './registry';
 
-type Method = 'logEvent' | 'logScreenView';
+type Method = 'logEvent' | 'logScreenView' | 'setConsent';
 
 export interface LoggedEvent {
   name: string;
@@ -11,7 +17,11 @@ export interface LoggedEvent {
 /** Analytics under Jest: `events` and `screenViews` in call order; names the service would refuse reject. */
 function createFakeAnalytics() {
   const failures = createFailureQueue<Method, Error>();
-  const calls = { logEvent: [] as LoggedEvent[], logScreenView: [] as ScreenView[] };
+  const calls = {
+    logEvent: [] as LoggedEvent[],
+    logScreenView: [] as ScreenView[],
+    setConsent: [] as AnalyticsConsent[],
+  };
 
   const service: Analytics = {
     async logEvent(name, params) {
@@ -24,6 +34,11 @@ function createFakeAnalytics() {
       const failure = failures.take('logScreenView');
       if (failure) throw failure.error;
       calls.logScreenView.push({ ...view });
+    },
+    async setConsent(consent) {
+      const failure = failures.take('setConsent');
+      if (failure) throw failure.error;
+      calls.setConsent.push({ ...consent });
     },
   };
 

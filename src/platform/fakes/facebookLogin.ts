@@ -7,7 +7,7 @@ import type {
 import { failed, succeeded, type ProviderError, type ProviderErrorCode } from '../identity';
 import { asProviderError, clearCalls, createFailureQueue, fakeInstance } from './registry';
 
-type Method = 'logIn' | 'getCurrentAccessToken' | 'requestMe' | 'logOut';
+type Method = 'logIn' | 'getCurrentAccessToken' | 'getLimitedLogin' | 'requestMe' | 'logOut';
 
 const defaults = {
   profile: {
@@ -27,10 +27,16 @@ function createFakeFacebookLogin() {
     setAdvertiserTrackingEnabled: [] as boolean[],
     logIn: [] as (readonly FacebookPermission[])[],
     getCurrentAccessToken: [] as undefined[],
+    getLimitedLogin: [] as undefined[],
     requestMe: [] as string[],
     logOut: [] as undefined[],
   };
-  let state = { ...defaults, current: null as FacebookAccessToken | null, advertiserTracking: false };
+  let state = {
+    ...defaults,
+    current: null as FacebookAccessToken | null,
+    advertiserTracking: false,
+    limitedToken: null as string | null,
+  };
 
   const service: FacebookLogin = {
     initialize() {
@@ -58,6 +64,14 @@ function createFakeFacebookLogin() {
       if (failure) return { ok: false, error: failure.error };
       return state.current ? succeeded({ ...state.current }) : failed('failed', 'no access token');
     },
+    async getLimitedLogin() {
+      calls.getLimitedLogin.push(undefined);
+      const failure = failures.take('getLimitedLogin');
+      if (failure) return { ok: false, error: failure.error };
+      return state.limitedToken
+        ? succeeded({ authenticationToken: state.limitedToken, profile: { ...state.profile } })
+        : failed('notAvailable', 'no limited login');
+    },
     async requestMe(accessToken) {
       calls.requestMe.push(accessToken);
       const failure = failures.take('requestMe');
@@ -82,9 +96,13 @@ function createFakeFacebookLogin() {
     setProfile(profile: FacebookProfile): void {
       state.profile = profile;
     },
+    /** A login that gives no access token but this authentication token (iOS with tracking refused). */
+    setLimitedLogin(authenticationToken: string): void {
+      state.limitedToken = authenticationToken;
+    },
     isAdvertiserTrackingEnabled: (): boolean => state.advertiserTracking,
     reset(): void {
-      state = { ...defaults, current: null, advertiserTracking: false };
+      state = { ...defaults, current: null, advertiserTracking: false, limitedToken: null };
       clearCalls(calls);
       failures.clear();
     },
