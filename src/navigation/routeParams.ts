@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { AutoBetHistoryLeague, AutoBetSportRow } from '../api/autoBetsAnswers';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
 /**
@@ -29,10 +30,13 @@ export interface ScreenParams {
   LeagueArchives: undefined;
   LeagueList: undefined;
   RankingInfo: { user?: unknown } | undefined;
-  AutoBetMain: undefined;
-  AutoBetHistory: undefined;
-  AutoBetHistorySport: { leagueId?: unknown; title?: string } | undefined;
-  AutoBetSport: { title?: string; id?: unknown } | undefined;
+  /** `goBackFunction`, on the auto-bet screens: the header's back action in place of going back. */
+  AutoBetMain: { goBackFunction?: () => void } | undefined;
+  AutoBetHistory: { goBackFunction?: () => void } | undefined;
+  AutoBetHistorySport:
+    | { leagueId?: AutoBetHistoryLeague['leagueId']; title?: string; goBackFunction?: () => void }
+    | undefined;
+  AutoBetSport: { title?: string; id?: AutoBetSportRow['sportId']; goBackFunction?: () => void } | undefined;
   EditSettings: { user?: unknown } | undefined;
   Shop: undefined;
   ShopInfo: undefined;

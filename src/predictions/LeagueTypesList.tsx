@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { Encounter } from '../api/bets';
+import type { Encounter } from '../api/betsAnswers';
 import { ShareBetModal } from '../feed/ShareBetModal';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
 import { GroupTitleRow } from './cards/GroupTitleRow';
 import { MatchCard } from './cards/MatchCard';
-import { ContestRoundCard } from './contest/ContestRoundCard';
+import { ContestRoundCardContainer } from './contest/ContestRoundCardContainer';
 import { DoubleBetInfoCard } from './doubles/DoubleBetInfoCard';
 import { BetKeyboard } from './keyboard/BetKeyboard';
 import { keyboardInputs } from './keyboard/keyboardInputs';
@@ -142,7 +142,7 @@ export function LeagueTypesList({
       }
       if (kind === 'contest') {
         return (
-          <ContestRoundCard
+          <ContestRoundCardContainer
             item={row.item}
             leagueId={id}
             sectionIndex={row.sectionIndex}

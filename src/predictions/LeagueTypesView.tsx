@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TopShadowGradient } from '../ui/TopShadowGradient';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
-import { EditionBar } from './EditionBar';
+import { EditionBarContainer } from './EditionBarContainer';
 import { LeagueTypesList } from './LeagueTypesList';
 import type { CurrentEdition } from './useTypesList';
 
@@ -45,7 +45,7 @@ export function LeagueTypesView({
         openLeagueFeed={openLeagueFeed}
         colors={colors}
       />
-      <EditionBar
+      <EditionBarContainer
         key={String(leagueId)}
         id={leagueId}
         showEditionBar={editionBarShown}

@@ -8,7 +8,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { debugLog } from './debugLog';
-import { clearLeagueTypesEvents } from './leagueTypesSeam';
+import { clearEvents } from './LeagueTypesController';
 import {
   LoadLeagueScreenFeed,
   refreshing as refreshingLeagueFeed,
@@ -169,7 +169,7 @@ export function resetLeague() {
   return (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): void => {
     dispatch(forceSettingsChange({}));
     dispatch(SwapFeed([]));
-    clearLeagueTypesEvents(dispatch);
+    dispatch(clearEvents());
   };
 }
 

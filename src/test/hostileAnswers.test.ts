@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import type { Outcome } from '../api/answers';
-import { readAdvancedSection } from '../api/advancedBets';
-import { readTypesAnswer, readTypesStructure } from '../api/bets';
-import { readContestantBetPage } from '../api/contest';
+import { readAdvancedSection } from '../api/advancedBetsAnswers';
+import { readTypesAnswer, readTypesStructure } from '../api/betsAnswers';
+import { readContestantBetPage } from '../api/contestAnswers';
 import { describeForReport } from '../api/errorReport';
 import { loadEquipment } from '../api/equipment';
 import {
@@ -17,7 +17,8 @@ import { getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
 import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
 import { serverPath } from '../api/paths';
 import { readPlayerRef, scoutPlayer } from '../api/playerProfiles';
-import { postPrediction, readPredictionAnswer } from '../api/predictions';
+import { readPredictionAnswer } from '../api/predictionsAnswers';
+import { postPrediction } from '../api/predictionsRequests';
 import { getUserSettings, readUserSettings } from '../api/profile';
 import { readNodes } from '../api/profileEditor';
 import { readRankingStructure, readRoundRanking, removeLeagueMember } from '../api/ranking';
@@ -360,10 +361,10 @@ describe('headers of unexpected types', () => {
     ['a number', 305, '305'],
   ])('a prediction answer whose code is %s is read without a throw', (_name, header, code) => {
     for (const special of [false, true]) {
-      const answer = readPredictionAnswer(outcome(header), special);
+      const answer = readPredictionAnswer(outcome(header).response, special);
       if (!answer.accepted) expect(answer.code).toBe(code);
     }
-    expect(readPredictionAnswer(outcome(header), false).accepted).toBe(false);
+    expect(readPredictionAnswer(outcome(header).response, false).accepted).toBe(false);
   });
 });
 

@@ -1,19 +1,16 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
-import type { TypesSection } from '../../api/bets';
-import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBets';
+import type { TypesSection } from '../../api/betsAnswers';
+import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBetsAnswers';
+import type { PredictionAnswer, PredictionTarget, SlotName } from '../../api/predictionsAnswers';
 import {
   changeDouble,
-  isDoubleAccepted,
   postPrediction,
   predictionAddress,
-  readPredictionAnswer,
   reportBetError,
-  type PredictionTarget,
-  type SlotName,
-} from '../../api/predictions';
+} from '../../api/predictionsRequests';
+import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
 import { NoticeType, openModal, setModalObj } from '../../store/sendTypeError';
 import type { TranslationKey } from '../../i18n/translations';
@@ -57,12 +54,23 @@ export interface PredictionInputs {
   sport: unknown;
   sectionsRef: MutableRefObject<TypesSection[]>;
   changeSections: (change: (sections: TypesSection[]) => TypesSection[]) => void;
-  live: MutableRefObject<boolean>;
+  live: { readonly current: boolean };
   scrollToItem: (section: number, item: number) => void;
 }
 
-const failureMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'not accepted';
+const log = createLogger('predictions');
+
+const noAnswer: PredictionAnswer = { accepted: false, code: undefined };
+
+/** The report's message: the refusal's code, the HTTP status of a failed answer, or no answer at all. */
+function failureMessage(answer: PredictionAnswer, answered: boolean): string {
+  if (answer.accepted) return '';
+  if (!answered) return 'Network Error';
+  const status = answer.status ?? 0;
+  return status >= 200 && status < 300
+    ? `response-code ${answer.code ?? 'none'}`
+    : `Request failed with status code ${status}`;
+}
 
 /**
  * The bets list's prediction operations: the keyboard, the sends and their answers, the option
@@ -120,9 +128,9 @@ export function usePredictions({
         special: order.special,
       };
       changeSections((current) => sendStarted(current, order));
-      const outcome = await postPrediction(target, order.slots);
+      const result = await postPrediction(target, order.slots);
       if (!live.current) return false;
-      const answer = readPredictionAnswer(outcome, order.special);
+      const answer = result.ok ? result.value : noAnswer;
       changeSections((current) =>
         sameTarget(current, order, id) ? sendFinished(current, order, answer) : current,
       );
@@ -130,11 +138,11 @@ export function usePredictions({
       showRejection(answer.code);
       scrollToItem(order.section, order.special ? 0 : order.index);
       void reportBetError({
-        message: outcome.ok ? `response-code ${answer.code ?? 'none'}` : failureMessage(outcome.error),
+        message: failureMessage(answer, result.ok),
         address: predictionAddress(target),
         slots: order.slots,
         code: answer.code,
-        answered: outcome.response !== undefined,
+        answered: result.ok,
       });
       return false;
     },
@@ -240,7 +248,7 @@ export function usePredictions({
         }
         const wasActive = !first.place;
         doublesInFlight.current.add(lock);
-        const outcome = await changeDouble(first.place, {
+        const answer = await changeDouble(first.place, {
           leagueId,
           id,
           roundId: encounter.roundId,
@@ -249,9 +257,8 @@ export function usePredictions({
         });
         doublesInFlight.current.delete(lock);
         if (!live.current) return;
-        const accepted = isDoubleAccepted(outcome);
-        if (!accepted)
-          debugLog('bets list: double not accepted', outcome.ok ? outcome.response.status : outcome.error);
+        const accepted = answer.ok;
+        if (!answer.ok) log.debug('bets list: double not accepted', answer.failure);
         // The answer is applied to the list as it is now, and only to the encounter it was asked for.
         const current = sectionsRef.current;
         if (encounterAt(current, section, index)?.encounterId !== id) return;
