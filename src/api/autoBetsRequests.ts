@@ -53,7 +53,11 @@ export function setAutoBetSport(sportId: unknown, active: boolean): Promise<Read
  * PUT `autobet/{sportId}/{leagueId}` with `active`: its code is not tested, so any readable envelope
  * counts (the account-error hook hands on none).
  */
-export function setAutoBetLeague(sportId: unknown, leagueId: unknown, active: boolean): Promise<ReadResult<true>> {
+export function setAutoBetLeague(
+  sportId: unknown,
+  leagueId: unknown,
+  active: boolean,
+): Promise<ReadResult<true>> {
   return request(
     () => ApiClient.put(apiPath`autobet/${sportId}/${leagueId}`, { active }),
     readableEnvelope(),

@@ -59,7 +59,8 @@ export function getTypesRound(
   { roundId, eventId, sportId }: RoundRef,
 ): Promise<ReadResult<SectionAnswer>> {
   return request(
-    () => ApiClient.get(apiPath`v3/league/${leagueId}/types/round/${roundId}/event/${eventId}/sport/${sportId}`),
+    () =>
+      ApiClient.get(apiPath`v3/league/${leagueId}/types/round/${roundId}/event/${eventId}/sport/${sportId}`),
     bareCode(),
     (response) => readSectionAnswer(body(response)),
   );

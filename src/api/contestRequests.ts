@@ -61,7 +61,10 @@ const autofillAcceptance: Acceptance = (response) => {
 };
 
 /** POST the autofill of the round: the server fills the user's picks. */
-export function postAutofill(leagueId: unknown, { roundId, eventId, sportId }: RoundRef): Promise<ReadResult<true>> {
+export function postAutofill(
+  leagueId: unknown,
+  { roundId, eventId, sportId }: RoundRef,
+): Promise<ReadResult<true>> {
   return request(
     () =>
       ApiClient.post(
@@ -73,7 +76,11 @@ export function postAutofill(leagueId: unknown, { roundId, eventId, sportId }: R
 }
 
 /** GET the round's statistics: the jumpers the league's players picked most (code 100). */
-export function getRoundStatistics({ roundId, eventId, sportId }: RoundRef): Promise<ReadResult<Contestant[]>> {
+export function getRoundStatistics({
+  roundId,
+  eventId,
+  sportId,
+}: RoundRef): Promise<ReadResult<Contestant[]>> {
   return request(
     () => ApiClient.get(apiPath`v3/round/${roundId}/event/${eventId}/sport/${sportId}/stats`),
     bareCode(),

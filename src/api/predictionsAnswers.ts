@@ -47,11 +47,15 @@ const isHttpSuccess = (status: unknown): boolean =>
  * present. An accepted answer without a readable `betState` counts as accepted (0). `response` is the
  * answer that arrived, whatever its status, or undefined when none did.
  */
-export function readPredictionAnswer(response: AxiosResponse | undefined, special: boolean): PredictionAnswer {
+export function readPredictionAnswer(
+  response: AxiosResponse | undefined,
+  special: boolean,
+): PredictionAnswer {
   const header: unknown = response?.headers?.['response-code'];
   const raw: unknown = Array.isArray(header) ? header[0] : header;
   const code = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined;
-  if (!response || !isHttpSuccess(response.status)) return { accepted: false, code, status: response?.status };
+  if (!response || !isHttpSuccess(response.status))
+    return { accepted: false, code, status: response?.status };
   const accepted = special ? isAcceptedBare(response) : isSuccessCode(readResponseCode(response));
   if (!accepted) return { accepted: false, code, status: response.status };
   const body: unknown = response.data;

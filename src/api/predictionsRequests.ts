@@ -38,7 +38,10 @@ const answered = (sent: Promise<AxiosResponse>): Promise<AxiosResponse> =>
  * POST of the six slots; no `hash`. Every answer that arrived is read (`readPredictionAnswer` says
  * whether it was accepted); a request that got no answer is the failure.
  */
-export function postPrediction(target: PredictionTarget, body: SixSlots): Promise<ReadResult<PredictionAnswer>> {
+export function postPrediction(
+  target: PredictionTarget,
+  body: SixSlots,
+): Promise<ReadResult<PredictionAnswer>> {
   return request(
     () => {
       const path = predictionPath(target);

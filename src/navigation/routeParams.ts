@@ -34,8 +34,7 @@ export interface ScreenParams {
   AutoBetMain: { goBackFunction?: () => void } | undefined;
   AutoBetHistory: { goBackFunction?: () => void } | undefined;
   AutoBetHistorySport:
-    | { leagueId?: AutoBetHistoryLeague['leagueId']; title?: string; goBackFunction?: () => void }
-    | undefined;
+    { leagueId?: AutoBetHistoryLeague['leagueId']; title?: string; goBackFunction?: () => void } | undefined;
   AutoBetSport: { title?: string; id?: AutoBetSportRow['sportId']; goBackFunction?: () => void } | undefined;
   EditSettings: { user?: unknown } | undefined;
   Shop: undefined;

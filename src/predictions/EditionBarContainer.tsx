@@ -39,7 +39,8 @@ export function EditionBarContainer({ id, setCurrentEdition, ...look }: EditionB
   const settled = !query.isFetching && (query.isSuccess || query.isError);
   const answer = query.isSuccess ? query.data : null;
   const loaded = useMemo(() => (settled ? barStructure(answer) : loading), [settled, answer]);
-  const [pagedTo, setPagedTo] = useState<number | null>(null);
+  // The page the user turned to, for the structure it was turned in.
+  const [paged, setPaged] = useState<{ in: EditionBarStructure; index: number } | null>(null);
   const setEdition = useRef(setCurrentEdition);
   setEdition.current = setCurrentEdition;
 
@@ -49,19 +50,18 @@ export function EditionBarContainer({ id, setCurrentEdition, ...look }: EditionB
 
   useEffect(() => {
     if (loaded.kind === 'loading') return;
-    setPagedTo(null);
     setEdition.current(loaded.kind === 'editions' ? editionIdOf(loaded.editions[loaded.index]) : false);
   }, [loaded]);
 
   const structure = useMemo<EditionBarStructure>(
-    () => (loaded.kind === 'editions' && pagedTo !== null ? { ...loaded, index: pagedTo } : loaded),
-    [loaded, pagedTo],
+    () => (loaded.kind === 'editions' && paged?.in === loaded ? { ...loaded, index: paged.index } : loaded),
+    [loaded, paged],
   );
 
   const page = useCallback(
     (to: number) => {
       if (loaded.kind !== 'editions') return;
-      setPagedTo(to);
+      setPaged({ in: loaded, index: to });
       setEdition.current(editionIdOf(loaded.editions[to]));
     },
     [loaded],

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TopShadowGradient } from '../ui/TopShadowGradient';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { EditionBarContainer } from './EditionBarContainer';
-import { LeagueTypesList } from './LeagueTypesList';
+import { LeagueTypesListContainer } from './LeagueTypesListContainer';
 import type { CurrentEdition } from './useTypesList';
 
 export interface LeagueTypesViewProps {
@@ -36,7 +36,7 @@ export function LeagueTypesView({
       style={[styles.screen, { backgroundColor: colors.background ?? betsPalette.background }]}
       testID="route-newLeagueTypes"
     >
-      <LeagueTypesList
+      <LeagueTypesListContainer
         key={`${String(leagueId)}|${String(sportId)}|${String(currentEdition)}`}
         id={leagueId}
         sport={sportId}

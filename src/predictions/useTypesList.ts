@@ -3,10 +3,15 @@ import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEve
 import { scale } from 'react-native-size-matters';
 
 import type { RecordId, TypesSection } from '../api/betsAnswers';
-import { getEncounterStatistics, getTypes, getTypesEdition, getTypesRound } from '../api/betsRequests';
 import { createLogger } from '../config/logger';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { useAppDispatch, useStillMounted } from '../store/hooks';
+import {
+  answerOnly,
+  useLazyEncounterStatisticsQuery,
+  useLazyTypesQuery,
+  useLazyTypesRoundQuery,
+} from '../store/queries/predictionQueries';
 import {
   editionBarAfterScroll,
   initialTypesListState,
@@ -58,6 +63,9 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
   const statisticsOpened = useRef(false);
   const bar = useRef<EditionBarScroll>({ anchor: 0, shown: false });
   const live = useStillMounted();
+  const [fetchTypes] = useLazyTypesQuery(answerOnly);
+  const [fetchRound] = useLazyTypesRoundQuery(answerOnly);
+  const [fetchStatistics] = useLazyEncounterStatisticsQuery(answerOnly);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const setBar = useRef(setEditionBarState);
   setBar.current = setEditionBarState;
@@ -110,10 +118,9 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
       dispatch({ type: 'refreshing', value: false });
       return;
     }
-    const result = currentEdition === false ? await getTypes(id) : await getTypesEdition(id, currentEdition);
+    const { data: answer, error } = await fetchTypes({ leagueId: id, edition: currentEdition }, false);
     if (!live.current) return;
-    if (result.ok) {
-      const answer = result.value;
+    if (answer) {
       dispatch({ type: 'loaded', answer });
       sectionsRef.current = answer.sections;
       rowHeights = answer.sections.map(() => []);
@@ -122,10 +129,10 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
       if (target !== null && typeof item === 'number')
         later(scrollAfterLoadMs, () => scrollToItem(target, item));
     } else {
-      log.debug('bets list: load not accepted', result.failure);
+      log.debug('bets list: load not accepted', error);
     }
     dispatch({ type: 'refreshing', value: false });
-  }, [id, currentEdition, later, scrollToItem]);
+  }, [id, currentEdition, fetchTypes, live, later, scrollToItem]);
 
   useEffect(() => {
     bar.current = { anchor: 0, shown: true };
@@ -139,19 +146,21 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
     async (section: number, roundId: unknown, eventId: unknown, sportId: unknown) => {
       dispatch({ type: 'refreshing', value: true });
       statisticsOpened.current = false;
-      const result = await getTypesRound(id, { roundId, eventId, sportId });
+      const { data: answer, error } = await fetchRound(
+        { leagueId: id, round: { roundId, eventId, sportId } },
+        false,
+      );
       if (!live.current) return;
-      if (result.ok) {
-        const answer = result.value;
+      if (answer) {
         dispatch({ type: 'sectionLoaded', section, answer });
         const item = answer.currentEncounterIndex;
         if (item !== null) later(scrollAfterLoadMs, () => scrollToItem(section, item));
       } else {
-        log.debug('bets list: round not accepted', result.failure);
+        log.debug('bets list: round not accepted', error);
       }
       dispatch({ type: 'refreshing', value: false });
     },
-    [id, later, scrollToItem],
+    [id, fetchRound, live, later, scrollToItem],
   );
 
   const closeSection = useCallback((section: number) => dispatch({ type: 'sectionClosed', section }), []);
@@ -171,18 +180,21 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
       // One request at a time per panel: a second tap while it runs is not a second request.
       if (target?.statisticsLoading === true) return;
       dispatch({ type: 'statisticsLoading', section, item, encounterId });
-      const result = await getEncounterStatistics(encounterId, eventId, sport, id);
+      const { data, error } = await fetchStatistics(
+        { encounterId, eventId, sportId: sport, leagueId: id },
+        false,
+      );
       if (!live.current) return;
-      const statistics = result.ok ? result.value : null;
-      if (!result.ok) {
-        log.debug('bets list: statistics failed', result.failure);
+      const statistics = data ?? null;
+      if (statistics === null) {
+        log.debug('bets list: statistics failed', error);
         appDispatch(addPopupToList(ToastType.Error));
       } else {
         statisticsOpened.current = true;
       }
       dispatch({ type: 'statisticsLoaded', section, item, encounterId, statistics });
     },
-    [id, sport, appDispatch],
+    [id, sport, fetchStatistics, live, appDispatch],
   );
 
   const shareMatch = useCallback(
@@ -226,3 +238,5 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
 export function recordedRowHeights(): RowHeights {
   return rowHeights;
 }
+
+export type TypesListOperations = ReturnType<typeof useTypesList>;

@@ -20,12 +20,13 @@ import {
   getTypesRound,
   getTypesStructure,
 } from '../api/betsRequests';
+import { readContestantBetPage, readContestRound, readRoundStatistics } from '../api/contestAnswers';
 import {
-  readContestantBetPage,
-  readContestRound,
-  readRoundStatistics,
-} from '../api/contestAnswers';
-import { getRoundStatistics, getStandingsPage, postAutofill, postStandingsPage } from '../api/contestRequests';
+  getRoundStatistics,
+  getStandingsPage,
+  postAutofill,
+  postStandingsPage,
+} from '../api/contestRequests';
 import { loadEquipment } from '../api/equipment';
 import { creationTarget, getFirstCreationCard, readCardAnswer } from '../api/leagueCreation';
 import { createPicturePost, createSimplePost, readCreatedPost } from '../api/leaguePosts';

@@ -30,6 +30,10 @@ export function AutoBetHistory({ navigation, route }: ScreenProps<'AutoBetHistor
   );
 
   return (
-    <AutoBetHistoryView leagues={leagues} openLeague={openLeague} goBack={goBackOf(navigation, route.params)} />
+    <AutoBetHistoryView
+      leagues={leagues}
+      openLeague={openLeague}
+      goBack={goBackOf(navigation, route.params)}
+    />
   );
 }

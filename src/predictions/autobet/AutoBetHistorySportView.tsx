@@ -19,7 +19,13 @@ const keyOf = (row: Encounter, at: number) => (row.key === undefined ? `row-${at
 const noColors = {};
 
 /** One league's matches that an auto-bet predicted, as ended cards, 10 a page. */
-export function AutoBetHistorySportView({ rows, busy, refresh, loadMore, goBack }: AutoBetHistorySportViewProps) {
+export function AutoBetHistorySportView({
+  rows,
+  busy,
+  refresh,
+  loadMore,
+  goBack,
+}: AutoBetHistorySportViewProps) {
   const heights = useRef<number[]>([]);
   // Drawn as ended matches without sharing; each for its own sport.
   const cards = useMemo(() => rows.map((row) => ({ ...row, stateId: 3 as const, canShare: false })), [rows]);

@@ -22,14 +22,17 @@ export interface AutoBetSportViewProps {
 const keyOf = (league: AutoBetLeague) => String(league.id);
 
 /** The leagues of one sport, each with its auto-bet switch. */
-export function AutoBetSportView({ sportId, title, leagues, isLocked, toggle, goBack }: AutoBetSportViewProps) {
+export function AutoBetSportView({
+  sportId,
+  title,
+  leagues,
+  isLocked,
+  toggle,
+  goBack,
+}: AutoBetSportViewProps) {
   return (
     <View style={styles.screen} testID="route-AutoBetSport">
-      <AutoBetHeader
-        dontTranslate
-        title={`${title}: ${translate('AutoBetScreenTitle')}`}
-        goBack={goBack}
-      />
+      <AutoBetHeader dontTranslate title={`${title}: ${translate('AutoBetScreenTitle')}`} goBack={goBack} />
       <FlatList
         data={leagues}
         keyExtractor={keyOf}

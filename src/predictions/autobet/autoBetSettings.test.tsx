@@ -42,7 +42,9 @@ describe('the sports of the auto-bet settings', () => {
       ),
     );
     const nav = navigation();
-    const store = mount(<AutoBetMain navigation={screenNavigation(nav)} route={screenRoute('AutoBetMain')} />);
+    const store = mount(
+      <AutoBetMain navigation={screenNavigation(nav)} route={screenRoute('AutoBetMain')} />,
+    );
     expect(await screen.findByText('Activate selected leagues Piłki nożnej')).toBeTruthy();
     expect(screen.getByText('Activate selected leagues MMA')).toBeTruthy();
     expect(screen.getByText('Activate selected leagues Skoków')).toBeTruthy();
@@ -65,7 +67,9 @@ describe('the sports of the auto-bet settings', () => {
         return envelope({}, code);
       }),
     );
-    const store = mount(<AutoBetMain navigation={screenNavigation(navigation())} route={screenRoute('AutoBetMain')} />);
+    const store = mount(
+      <AutoBetMain navigation={screenNavigation(navigation())} route={screenRoute('AutoBetMain')} />,
+    );
     fireEvent.press(await screen.findByTestId('autobet-sport-switch-4'));
     await waitFor(() =>
       expect(screen.getByTestId('autobet-sport-switch-4').props.accessibilityState.disabled).toBe(false),
@@ -112,7 +116,12 @@ describe('the sports of the auto-bet settings', () => {
     server.use(http.get(api('autobet'), () => HttpResponse.error()));
     const nav = navigation();
     const goBackFunction = jest.fn();
-    const store = mount(<AutoBetMain navigation={screenNavigation(nav)} route={screenRoute('AutoBetMain', { goBackFunction })} />);
+    const store = mount(
+      <AutoBetMain
+        navigation={screenNavigation(nav)}
+        route={screenRoute('AutoBetMain', { goBackFunction })}
+      />,
+    );
     await waitFor(() => expect(toasts(store)).toEqual([2]));
     expect(screen.queryByText('Autobet')).toBeNull();
     fireEvent.press(screen.getByTestId('autobet-back'));
@@ -126,7 +135,12 @@ describe("the leagues of a sport's auto-bet settings", () => {
 
   it('the header reads a blank for a missing title', async () => {
     server.use(http.get(api('autobet/1'), () => envelope([])));
-    mount(<AutoBetSport navigation={screenNavigation(navigation())} route={screenRoute('AutoBetSport', { id: 1 })} />);
+    mount(
+      <AutoBetSport
+        navigation={screenNavigation(navigation())}
+        route={screenRoute('AutoBetSport', { id: 1 })}
+      />,
+    );
     expect(await screen.findByText(' : Active AutoBETs')).toBeTruthy();
   });
 
@@ -143,7 +157,10 @@ describe("the leagues of a sport's auto-bet settings", () => {
       }),
     );
     const store = mount(
-      <AutoBetSport navigation={screenNavigation(navigation())} route={screenRoute('AutoBetSport', { id: 3, title: 'Volley' })} />,
+      <AutoBetSport
+        navigation={screenNavigation(navigation())}
+        route={screenRoute('AutoBetSport', { id: 3, title: 'Volley' })}
+      />,
     );
     expect(await screen.findByText('Volley: Active AutoBETs')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('autobet-league-9'));

@@ -4,7 +4,7 @@ import type { Encounter } from '../../api/betsAnswers';
 import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { useAppDispatch, useStillMounted } from '../../store/hooks';
-import { useLazyAutoBetHistoryPageQuery } from '../../store/queries/predictionQueries';
+import { answerOnly, useLazyAutoBetHistoryPageQuery } from '../../store/queries/predictionQueries';
 import { morePagesLikely } from './autoBetRules';
 
 const log = createLogger('autobet');
@@ -24,15 +24,15 @@ export function useHistoryPages(leagueId: unknown) {
   const nextPage = useRef(1);
   const timestamp = useRef(0);
   const count = useRef(0);
-  const live = useStillMounted();
-  const [fetchPage] = useLazyAutoBetHistoryPageQuery();
+  const mountedRef = useStillMounted();
+  const [fetchPage] = useLazyAutoBetHistoryPageQuery(answerOnly);
 
   const load = useCallback(
     async (page: number) => {
       busyRef.current = true;
       setBusy(true);
       const { data: list } = await fetchPage({ leagueId, page, timestamp: timestamp.current }, false);
-      if (!live.current) return;
+      if (!mountedRef.current) return;
       if (list === undefined) {
         log.debug('auto-bet history page failed', page);
         dispatch(addPopupToList(ToastType.Error));
@@ -44,7 +44,7 @@ export function useHistoryPages(leagueId: unknown) {
       busyRef.current = false;
       setBusy(false);
     },
-    [leagueId, fetchPage, live, dispatch],
+    [leagueId, fetchPage, mountedRef, dispatch],
   );
 
   const refresh = useCallback(() => {

@@ -109,11 +109,7 @@ export function ContestRoundCard({
             style={styles.panelShade}
             pointerEvents="none"
           />
-          <Pressable
-            style={styles.toggle}
-            onPress={toggleStatistics}
-            testID="contest-statistics-toggle"
-          >
+          <Pressable style={styles.toggle} onPress={toggleStatistics} testID="contest-statistics-toggle">
             <Chevron color={colors.green} rotation={90} />
             <TranslatedText
               text="HeaderStatistics"
@@ -141,11 +137,7 @@ export function ContestRoundCard({
       ) : (
         <>
           <Divider />
-          <Pressable
-            style={styles.toggle}
-            onPress={toggleStatistics}
-            testID="contest-statistics-toggle"
-          >
+          <Pressable style={styles.toggle} onPress={toggleStatistics} testID="contest-statistics-toggle">
             <Chevron color={colors.white} rotation={-90} />
             <TranslatedText text="HeaderStatistics" style={[fontStyles[800], styles.toggleText]} />
           </Pressable>

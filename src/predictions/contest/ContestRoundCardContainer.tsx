@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import type { TypesItem } from '../../api/betsAnswers';
 import { readContestRound } from '../../api/contestAnswers';
 import { createLogger } from '../../config/logger';
-import { useLazyRoundStatisticsQuery } from '../../store/queries/predictionQueries';
+import { answerOnly, useLazyRoundStatisticsQuery } from '../../store/queries/predictionQueries';
 import { ContestRoundCard, type StatisticsPanel } from './ContestRoundCard';
 import { useContestPicker } from './useContestPicker';
 
@@ -39,7 +39,7 @@ function CardContainer({ item, leagueId, refreshData, ...row }: ContestRoundCard
     scrollToTop,
   });
   const [panel, setPanel] = useState<StatisticsPanel>(closedPanel);
-  const [loadStatistics] = useLazyRoundStatisticsQuery();
+  const [loadStatistics] = useLazyRoundStatisticsQuery(answerOnly);
 
   // The panel opens with the statistics; a request that got no answer opens it empty, a refusal not at all.
   const toggleStatistics = useCallback(() => {

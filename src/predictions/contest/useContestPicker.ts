@@ -6,6 +6,7 @@ import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { useAppDispatch, useStillMounted } from '../../store/hooks';
 import { closeModal, openModal, OffLayoutModalType } from '../../store/OffLayoutModal';
 import {
+  answerOnly,
   useAutofillMutation,
   useLazyStandingsPageQuery,
   usePicksMutation,
@@ -40,9 +41,9 @@ export function useContestPicker({
   const [state, dispatch] = useReducer(pickerReducer, initialPickerState);
   const appDispatch = useAppDispatch();
   const live = useStillMounted();
-  const [fetchPage] = useLazyStandingsPageQuery();
-  const [sendPicks] = usePicksMutation();
-  const [fillPicks] = useAutofillMutation();
+  const [fetchPage] = useLazyStandingsPageQuery(answerOnly);
+  const [sendPicks] = usePicksMutation(answerOnly);
+  const [fillPicks] = useAutofillMutation(answerOnly);
   const sending = useRef(false);
   const latest = useRef({ state, leagueId, round, openPage, refreshData, scrollToTop });
   latest.current = { state, leagueId, round, openPage, refreshData, scrollToTop };
@@ -55,13 +56,16 @@ export function useContestPicker({
     [],
   );
 
-  const loadPage = useCallback(async (page: number | undefined) => {
-    const { leagueId: league, round: ref } = latest.current;
-    const { data: answer, error } = await fetchPage({ leagueId: league, round: ref, page }, false);
-    if (!live.current) return;
-    if (answer) dispatch({ type: 'pageArrived', page: answer });
-    else log.debug('contest picker: page not loaded', error);
-  }, [fetchPage, live]);
+  const loadPage = useCallback(
+    async (page: number | undefined) => {
+      const { leagueId: league, round: ref } = latest.current;
+      const { data: answer, error } = await fetchPage({ leagueId: league, round: ref, page }, false);
+      if (!live.current) return;
+      if (answer) dispatch({ type: 'pageArrived', page: answer });
+      else log.debug('contest picker: page not loaded', error);
+    },
+    [fetchPage, live],
+  );
 
   const close = useCallback(() => {
     dispatch({ type: 'closed' });

@@ -3,15 +3,11 @@ import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 import type { TypesSection } from '../../api/betsAnswers';
 import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBetsAnswers';
 import type { PredictionAnswer, PredictionTarget, SlotName } from '../../api/predictionsAnswers';
-import {
-  changeDouble,
-  postPrediction,
-  predictionAddress,
-  reportBetError,
-} from '../../api/predictionsRequests';
+import { predictionAddress, reportBetError } from '../../api/predictionsRequests';
 import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { useAppDispatch } from '../../store/hooks';
+import { answerOnly, useDoubleMutation, usePredictionMutation } from '../../store/queries/predictionQueries';
 import { NoticeType, openModal, setModalObj } from '../../store/sendTypeError';
 import type { TranslationKey } from '../../i18n/translations';
 import {
@@ -86,6 +82,8 @@ export function usePredictions({
   scrollToItem,
 }: PredictionInputs) {
   const dispatch = useAppDispatch();
+  const [sendPrediction] = usePredictionMutation(answerOnly);
+  const [sendDouble] = useDoubleMutation(answerOnly);
   const [keyboard, setKeyboardState] = useState<BetKeyboardState>(closedKeyboard);
   const keyboardRef = useRef(keyboard);
   const doublesInFlight = useRef(new Set<string>());
@@ -128,9 +126,10 @@ export function usePredictions({
         special: order.special,
       };
       changeSections((current) => sendStarted(current, order));
-      const result = await postPrediction(target, order.slots);
+      const result = await sendPrediction({ target, slots: order.slots });
       if (!live.current) return false;
-      const answer = result.ok ? result.value : noAnswer;
+      const answered = result.data !== undefined;
+      const answer = result.data ?? noAnswer;
       changeSections((current) =>
         sameTarget(current, order, id) ? sendFinished(current, order, answer) : current,
       );
@@ -138,15 +137,15 @@ export function usePredictions({
       showRejection(answer.code);
       scrollToItem(order.section, order.special ? 0 : order.index);
       void reportBetError({
-        message: failureMessage(answer, result.ok),
+        message: failureMessage(answer, answered),
         address: predictionAddress(target),
         slots: order.slots,
         code: answer.code,
-        answered: result.ok,
+        answered,
       });
       return false;
     },
-    [leagueId, sectionsRef, changeSections, live, showRejection, scrollToItem],
+    [leagueId, sectionsRef, changeSections, live, showRejection, scrollToItem, sendPrediction],
   );
 
   /** Runs a keyboard step: the sections, the keyboard, then the send and the scroll it asks for. */
@@ -248,17 +247,20 @@ export function usePredictions({
         }
         const wasActive = !first.place;
         doublesInFlight.current.add(lock);
-        const answer = await changeDouble(first.place, {
-          leagueId,
-          id,
-          roundId: encounter.roundId,
-          eventId: encounter.eventId,
-          sportId: encounter.sportId,
+        const answer = await sendDouble({
+          place: first.place,
+          target: {
+            leagueId,
+            id,
+            roundId: encounter.roundId,
+            eventId: encounter.eventId,
+            sportId: encounter.sportId,
+          },
         });
         doublesInFlight.current.delete(lock);
         if (!live.current) return;
-        const accepted = answer.ok;
-        if (!answer.ok) log.debug('bets list: double not accepted', answer.failure);
+        const accepted = answer.data === true;
+        if (!accepted) log.debug('bets list: double not accepted', answer.error);
         // The answer is applied to the list as it is now, and only to the encounter it was asked for.
         const current = sectionsRef.current;
         if (encounterAt(current, section, index)?.encounterId !== id) return;
@@ -269,7 +271,7 @@ export function usePredictions({
         for (let toast = 0; toast < result.toasts; toast += 1)
           dispatch(addPopupToList(ToastType.DoubleBetChanged));
       },
-      [leagueId, sectionsRef, changeSections, live, dispatch],
+      [leagueId, sectionsRef, changeSections, live, dispatch, sendDouble],
     ),
     closeDoubleBetWarningPopup: useCallback(
       (section: number, index: number) =>
@@ -280,3 +282,5 @@ export function usePredictions({
 
   return { keyboard, ...operations };
 }
+
+export type PredictionOperations = ReturnType<typeof usePredictions>;

@@ -72,10 +72,12 @@ const predictionQueries = serverApi.injectEndpoints({
     standingsPage: build.query<ContestantBetPage, LeagueRound & { page: unknown }>({
       queryFn: ({ leagueId, round, page }) => fromResult(getStandingsPage(leagueId, round, page)),
     }),
-    picks: build.mutation<StandingsStep, LeagueRound & { page: unknown; contestants: readonly Contestant[] }>({
-      queryFn: ({ leagueId, round, page, contestants }) =>
-        fromResult(postStandingsPage(leagueId, round, page, contestants)),
-    }),
+    picks: build.mutation<StandingsStep, LeagueRound & { page: unknown; contestants: readonly Contestant[] }>(
+      {
+        queryFn: ({ leagueId, round, page, contestants }) =>
+          fromResult(postStandingsPage(leagueId, round, page, contestants)),
+      },
+    ),
     autofill: build.mutation<true, LeagueRound>({
       queryFn: ({ leagueId, round }) => fromResult(postAutofill(leagueId, round)),
     }),
@@ -98,7 +100,8 @@ const predictionQueries = serverApi.injectEndpoints({
       queryFn: () => fromResult(getAutoBetHistory()),
     }),
     autoBetHistoryPage: build.query<Encounter[], { leagueId: unknown; page: number; timestamp: number }>({
-      queryFn: ({ leagueId, page, timestamp }) => fromResult(getAutoBetHistoryPage(leagueId, page, timestamp)),
+      queryFn: ({ leagueId, page, timestamp }) =>
+        fromResult(getAutoBetHistoryPage(leagueId, page, timestamp)),
     }),
   }),
 });
@@ -121,6 +124,14 @@ export const {
   useAutoBetHistoryQuery,
   useLazyAutoBetHistoryPageQuery,
 } = predictionQueries;
+
+const nothingWatched = {};
+
+/**
+ * The options of a lazy query or a mutation whose caller reads each answer from its trigger: its
+ * component is not redrawn when the request's state changes (a bets-list row redraws only for its data).
+ */
+export const answerOnly = { selectFromResult: () => nothingWatched } as const;
 
 /** Writes a switched sport into the sports the settings screen shows. */
 export const sportSwitched = (sportId: AutoBetSportRow['sportId'], enable: boolean) =>
