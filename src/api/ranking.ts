@@ -1,6 +1,6 @@
 import { ApiClient } from './ApiClient';
 import { attempt, isAcceptedBare, type Outcome } from './answers';
-import { readTypesStructure, type Edition } from './bets';
+import { readTypesStructure, type Edition } from './betsAnswers';
 import { apiPath } from './paths';
 import {
   flag,

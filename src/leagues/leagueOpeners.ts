@@ -1,7 +1,7 @@
 import { LoadHomeFeedList } from '../store/HomeFeed';
 import { forceLeagueScreenRefresh, refreshedLeagueRanking } from '../store/LeagueControl';
 import { clearList } from '../store/LeagueScreenFeed';
-import { clearLeagueTypesEvents } from '../store/leagueTypesSeam';
+import { clearEvents } from '../store/LeagueTypesController';
 import { getUserStatus } from '../store/TabBarBottomControl';
 import type { AppDispatch } from '../store/store';
 import type { RecordId } from '../api/records';
@@ -27,7 +27,7 @@ export const leagueOpeners = {
     toastOnFailure: true,
     afterHandOver: (dispatch) => {
       dispatch(clearList());
-      clearLeagueTypesEvents(dispatch);
+      dispatch(clearEvents());
       dispatch(forceLeagueScreenRefresh());
     },
     target: toLeagueScreen,

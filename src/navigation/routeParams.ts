@@ -6,6 +6,7 @@ import type { PlayerRecord } from '../api/playerProfileAnswers';
 import type { UserSettings } from '../api/profileAnswers';
 import type { Json } from '../api/records';
 import type { RewardItem } from '../api/rewardItemAnswers';
+import type { AutoBetHistoryLeague, AutoBetSportRow } from '../api/autoBetsAnswers';
 import type { RouteName, RoutesOf, ScreenRouteName } from './routeTree';
 
 /**
@@ -35,10 +36,12 @@ export interface ScreenParams {
   LeagueArchives: undefined;
   LeagueList: undefined;
   RankingInfo: { user?: UserSettings | null; goBackFunction?: () => void } | undefined;
-  AutoBetMain: undefined;
-  AutoBetHistory: undefined;
-  AutoBetHistorySport: { leagueId?: unknown; title?: string } | undefined;
-  AutoBetSport: { title?: string; id?: unknown } | undefined;
+  /** `goBackFunction`, on the auto-bet screens: the header's back action in place of going back. */
+  AutoBetMain: { goBackFunction?: () => void } | undefined;
+  AutoBetHistory: { goBackFunction?: () => void } | undefined;
+  AutoBetHistorySport:
+    { leagueId?: AutoBetHistoryLeague['leagueId']; title?: string; goBackFunction?: () => void } | undefined;
+  AutoBetSport: { title?: string; id?: AutoBetSportRow['sportId']; goBackFunction?: () => void } | undefined;
   EditSettings: { user?: UserSettings } | undefined;
   Shop: undefined;
   ShopInfo: undefined;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { RecordId } from '../api/bets';
+import type { RecordId } from '../api/betsAnswers';
 import { Chevron } from '../ui/Chevron';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';

@@ -1,27 +1,20 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import {
-  editionPosition,
-  getTypesStructure,
-  isAnswerAccepted,
-  readTypesStructure,
-  type Edition,
-} from '../api/bets';
-import { debugLog } from '../store/debugLog';
+import type { Edition } from '../api/betsAnswers';
 import { Chevron } from '../ui/Chevron';
 import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette, withAlpha } from './betsPalette';
-import type { CurrentEdition } from './useTypesList';
 
 export interface EditionBarProps {
-  id: unknown;
+  structure: EditionBarStructure;
   showEditionBar: boolean;
-  setCurrentEdition: (edition: CurrentEdition) => void;
+  /** Pages to the edition at `index` of the structure's editions. */
+  page: (index: number) => void;
   primary?: string;
   accent?: string;
   accent1?: string;
@@ -35,51 +28,16 @@ export type EditionBarStructure =
 
 const barHeight = scale(64);
 
-/**
- * Loads a league's edition structure and tells the tab which edition to show (false for a league
- * without editions). A structure with editions opens on its current index; an index outside the list
- * opens the last edition.
- */
-async function loadEditionStructure(id: unknown): Promise<EditionBarStructure> {
-  const outcome = await getTypesStructure(id);
-  const structure = isAnswerAccepted(outcome) ? readTypesStructure(outcome.response.data) : null;
-  if (structure === null)
-    debugLog('edition bar: structure not loaded', outcome.ok ? undefined : outcome.error);
-  if (!structure?.isEdition || structure.editions.length === 0) return { kind: 'noEditions' };
-  return {
-    kind: 'editions',
-    editions: structure.editions,
-    index: editionPosition(structure.editions, structure.currentEditionIndex),
-  };
-}
-
-const editionIdOf = (edition: Edition | undefined): CurrentEdition => edition?.editionId ?? null;
-
-/** The bar over the bets list that pages through the league's editions; built anew for each league. */
+/** The bar over the bets list that pages through the league's editions; drawn only when it has some. */
 export function EditionBar({
-  id,
+  structure,
   showEditionBar,
-  setCurrentEdition,
+  page,
   primary,
   accent2 = betsPalette.greyText,
   border = betsPalette.border,
 }: EditionBarProps) {
-  const [structure, setStructure] = useState<EditionBarStructure>({ kind: 'loading' });
   const slide = useRef(new Animated.Value(0)).current;
-  const setEdition = useRef(setCurrentEdition);
-  setEdition.current = setCurrentEdition;
-
-  useEffect(() => {
-    let live = true;
-    void loadEditionStructure(id).then((loaded) => {
-      if (!live) return;
-      setStructure(loaded);
-      setEdition.current(loaded.kind === 'editions' ? editionIdOf(loaded.editions[loaded.index]) : false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -94,10 +52,6 @@ export function EditionBar({
   const current = editions[index];
   const hasPrevious = index > 0;
   const hasNext = index < editions.length - 1;
-  const page = (to: number) => {
-    setStructure({ kind: 'editions', editions, index: to });
-    setEdition.current(editionIdOf(editions[to]));
-  };
 
   const ios = Platform.OS === 'ios';
   const layer = ios

@@ -10,7 +10,7 @@ import { createStore, type AppStore } from '../store/store';
 import type { LeagueInfo } from '../api/leagueAnswers';
 import { api, listenToServer, server } from '../test/server';
 import { LeagueTypes } from './LeagueTypes';
-import { LeagueTypesList } from './LeagueTypesList';
+import { LeagueTypesListContainer as LeagueTypesList } from './LeagueTypesListContainer';
 import { recordedRowHeights, type CurrentEdition } from './useTypesList';
 
 listenToServer();

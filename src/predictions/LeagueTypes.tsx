@@ -1,14 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import type { ScreenProps } from '../navigation';
 import { useAppSelector } from '../store/hooks';
 import type { CurrentEdition } from './useTypesList';
 import { betsThemeColors } from './betsPalette';
 import { LeagueTypesView } from './LeagueTypesView';
-
-interface LeagueTypesProps {
-  navigation: NavigationProp<ParamListBase>;
-}
 
 /** The edition chosen, with the league it was chosen for. */
 interface EditionChoice {
@@ -20,7 +16,7 @@ interface EditionChoice {
  * The bets tab of the open league: its rounds under the edition bar. The edition belongs to the league
  * it was chosen for, so another league starts from its own structure (nothing loads until it is known).
  */
-export function LeagueTypes({ navigation }: LeagueTypesProps) {
+export function LeagueTypes({ navigation }: Pick<ScreenProps<'newLeagueTypes'>, 'navigation'>) {
   const leagueId = useAppSelector((state) => state.LeagueControl.leagueInfo.leagueId);
   const sportId = useAppSelector((state) => state.LeagueControl.leagueInfo.sportId);
   const theme = useAppSelector((state) => state.LeagueControl.leagueInfo.leagueTheme);

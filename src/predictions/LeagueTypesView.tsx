@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TopShadowGradient } from '../ui/TopShadowGradient';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
-import { EditionBar } from './EditionBar';
-import { LeagueTypesList } from './LeagueTypesList';
+import { EditionBarContainer } from './EditionBarContainer';
+import { LeagueTypesListContainer } from './LeagueTypesListContainer';
 import type { CurrentEdition } from './useTypesList';
 
 export interface LeagueTypesViewProps {
@@ -36,7 +36,7 @@ export function LeagueTypesView({
       style={[styles.screen, { backgroundColor: colors.background ?? betsPalette.background }]}
       testID="route-newLeagueTypes"
     >
-      <LeagueTypesList
+      <LeagueTypesListContainer
         key={`${String(leagueId)}|${String(sportId)}|${String(currentEdition)}`}
         id={leagueId}
         sport={sportId}
@@ -45,7 +45,7 @@ export function LeagueTypesView({
         openLeagueFeed={openLeagueFeed}
         colors={colors}
       />
-      <EditionBar
+      <EditionBarContainer
         key={String(leagueId)}
         id={leagueId}
         showEditionBar={editionBarShown}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { TypesItem } from '../api/bets';
+import type { TypesItem } from '../api/betsAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from './betsPalette';

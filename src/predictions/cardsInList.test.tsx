@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setLanguage } from '../i18n/i18n';
 import { createStore, type AppStore } from '../store/store';
 import { api, listenToServer, server } from '../test/server';
-import { LeagueTypesList } from './LeagueTypesList';
+import { LeagueTypesListContainer as LeagueTypesList } from './LeagueTypesListContainer';
 
 // Records which encounter each drawn card belongs to, to see which cards a change redraws.
 const drawn: string[] = [];

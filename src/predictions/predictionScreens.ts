@@ -7,4 +7,4 @@ export { AutoBetSport } from './autobet/AutoBetSport';
 // Drawn by the test build's pages, which share this chunk.
 export { GroupTitleRow } from './cards/GroupTitleRow';
 export { MatchCard } from './cards/MatchCard';
-export { LeagueTypesList } from './LeagueTypesList';
+export { LeagueTypesListContainer as LeagueTypesList } from './LeagueTypesListContainer';

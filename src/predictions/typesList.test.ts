@@ -1,4 +1,4 @@
-import { statisticsNoAccess, type TypesItem, type TypesSection } from '../api/bets';
+import { statisticsNoAccess, type TypesItem, type TypesSection } from '../api/betsAnswers';
 import {
   editionBarAfterScroll,
   initialTypesListState,

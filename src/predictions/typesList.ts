@@ -9,7 +9,7 @@ import {
   type TypesItem,
   type TypesSection,
   statisticsNoAccess,
-} from '../api/bets';
+} from '../api/betsAnswers';
 
 /**
  * The bets list's own state and its changes. Sections and items are addressed by their position in

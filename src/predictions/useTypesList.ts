@@ -2,21 +2,16 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import {
-  getEncounterStatistics,
-  getTypes,
-  getTypesEdition,
-  getTypesRound,
-  isLoadAccepted,
-  readSectionAnswer,
-  readTypesAnswer,
-  statisticsOfOutcome,
-  type RecordId,
-  type TypesSection,
-} from '../api/bets';
+import type { RecordId, TypesSection } from '../api/betsAnswers';
+import { createLogger } from '../config/logger';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
-import { debugLog } from '../store/debugLog';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useStillMounted } from '../store/hooks';
+import {
+  answerOnly,
+  useLazyEncounterStatisticsQuery,
+  useLazyTypesQuery,
+  useLazyTypesRoundQuery,
+} from '../store/queries/predictionQueries';
 import {
   editionBarAfterScroll,
   initialTypesListState,
@@ -26,6 +21,8 @@ import {
   type RowHeights,
   type TypesRow,
 } from './typesList';
+
+const log = createLogger('predictions');
 
 /** null: the editions are not known yet; false: the league has none; else the edition to show. */
 export type CurrentEdition = RecordId | false | null;
@@ -65,7 +62,10 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
   refreshingRef.current = state.refreshing;
   const statisticsOpened = useRef(false);
   const bar = useRef<EditionBarScroll>({ anchor: 0, shown: false });
-  const live = useRef(true);
+  const live = useStillMounted();
+  const [fetchTypes] = useLazyTypesQuery(answerOnly);
+  const [fetchRound] = useLazyTypesRoundQuery(answerOnly);
+  const [fetchStatistics] = useLazyEncounterStatisticsQuery(answerOnly);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const setBar = useRef(setEditionBarState);
   setBar.current = setEditionBarState;
@@ -79,10 +79,8 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
   }, []);
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
     return () => {
-      live.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -98,7 +96,7 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
           const offset = itemOffset(sections, rowHeights, section, item, sectionHeaderHeight);
           listRef.current?.scrollToOffset({ offset, animated });
         } catch (error) {
-          debugLog('bets list: scroll failed', error);
+          log.debug('bets list: scroll failed', error);
         }
       };
       if (statisticsOpened.current) {
@@ -120,9 +118,8 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
       dispatch({ type: 'refreshing', value: false });
       return;
     }
-    const outcome = currentEdition === false ? await getTypes(id) : await getTypesEdition(id, currentEdition);
+    const { data: answer, error } = await fetchTypes({ leagueId: id, edition: currentEdition }, false);
     if (!live.current) return;
-    const answer = isLoadAccepted(outcome) ? readTypesAnswer(outcome.response.data) : null;
     if (answer) {
       dispatch({ type: 'loaded', answer });
       sectionsRef.current = answer.sections;
@@ -132,10 +129,10 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
       if (target !== null && typeof item === 'number')
         later(scrollAfterLoadMs, () => scrollToItem(target, item));
     } else {
-      debugLog('bets list: load not accepted', outcome.ok ? outcome.response.status : outcome.error);
+      log.debug('bets list: load not accepted', error);
     }
     dispatch({ type: 'refreshing', value: false });
-  }, [id, currentEdition, later, scrollToItem]);
+  }, [id, currentEdition, fetchTypes, live, later, scrollToItem]);
 
   useEffect(() => {
     bar.current = { anchor: 0, shown: true };
@@ -149,19 +146,21 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
     async (section: number, roundId: unknown, eventId: unknown, sportId: unknown) => {
       dispatch({ type: 'refreshing', value: true });
       statisticsOpened.current = false;
-      const outcome = await getTypesRound(id, { roundId, eventId, sportId });
+      const { data: answer, error } = await fetchRound(
+        { leagueId: id, round: { roundId, eventId, sportId } },
+        false,
+      );
       if (!live.current) return;
-      const answer = isLoadAccepted(outcome) ? readSectionAnswer(outcome.response.data) : null;
       if (answer) {
         dispatch({ type: 'sectionLoaded', section, answer });
         const item = answer.currentEncounterIndex;
         if (item !== null) later(scrollAfterLoadMs, () => scrollToItem(section, item));
       } else {
-        debugLog('bets list: round not accepted', outcome.ok ? outcome.response.status : outcome.error);
+        log.debug('bets list: round not accepted', error);
       }
       dispatch({ type: 'refreshing', value: false });
     },
-    [id, later, scrollToItem],
+    [id, fetchRound, live, later, scrollToItem],
   );
 
   const closeSection = useCallback((section: number) => dispatch({ type: 'sectionClosed', section }), []);
@@ -181,18 +180,21 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
       // One request at a time per panel: a second tap while it runs is not a second request.
       if (target?.statisticsLoading === true) return;
       dispatch({ type: 'statisticsLoading', section, item, encounterId });
-      const outcome = await getEncounterStatistics(encounterId, eventId, sport, id);
+      const { data, error } = await fetchStatistics(
+        { encounterId, eventId, sportId: sport, leagueId: id },
+        false,
+      );
       if (!live.current) return;
-      const statistics = statisticsOfOutcome(outcome);
+      const statistics = data ?? null;
       if (statistics === null) {
-        debugLog('bets list: statistics failed', outcome.ok ? outcome.response.status : outcome.error);
+        log.debug('bets list: statistics failed', error);
         appDispatch(addPopupToList(ToastType.Error));
       } else {
         statisticsOpened.current = true;
       }
       dispatch({ type: 'statisticsLoaded', section, item, encounterId, statistics });
     },
-    [id, sport, appDispatch],
+    [id, sport, fetchStatistics, live, appDispatch],
   );
 
   const shareMatch = useCallback(
@@ -236,3 +238,5 @@ export function useTypesList({ id, sport, currentEdition, setEditionBarState }: 
 export function recordedRowHeights(): RowHeights {
   return rowHeights;
 }
+
+export type TypesListOperations = ReturnType<typeof useTypesList>;

@@ -1,11 +1,8 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { api, listenToServer, server } from '../test/server';
 import { getLeagueInfo, isLeagueAdmin, resetLeague, setNotificationNavigate } from './LeagueControl';
-import { registerLeagueTypesClear } from './leagueTypesSeam';
 import { SwapFeed } from './LeagueScreenFeed';
-import { ChangeScreen } from './ScreenName';
 import { createStore } from './store';
 import type { LeagueInfo } from '../api/leagueAnswers';
 
@@ -138,45 +135,30 @@ describe('getLeagueInfo', () => {
 });
 
 describe('resetLeague', () => {
-  it('empties the open league and its feed and clears the bets model through the seam', async () => {
-    // Stands in for clearEvents of LeagueTypesController: an action on the store that runs the reset.
-    const clear = jest.fn((dispatch: Dispatch) => dispatch(ChangeScreen('bets cleared')));
-    const unregister = registerLeagueTypesClear(clear);
-    try {
-      const store = createStore();
-      await store.dispatch(
-        getLeagueInfo({ LeagueInfo: { leagueId: 3, admin: 'u' }, userId: 'u', dontRefresh: true }),
-      );
-      store.dispatch(SwapFeed([{ type: 0, hash: 'a' }]));
-      store.dispatch(setNotificationNavigate(true));
-      store.dispatch(resetLeague());
-      expect(clear).toHaveBeenCalledTimes(1);
-      expect(store.getState().ScreenName).toBe('bets cleared');
-      expect(store.getState().LeagueControl).toMatchObject({
-        leagueInfo: {},
-        league_ID: null,
-        isUserAdmin: true,
-        refreshLeagueFeed: true,
-        notificationNavigate: true,
-      });
-      expect(store.getState().LeagueScreenFeed.Feed).toEqual([]);
-    } finally {
-      unregister();
-    }
+  it('empties the open league, its feed and the bets model of the league', async () => {
+    const store = createStore({ LeagueTypesController: { events: [{ id: 1 }], nextMatch: { id: 2 } } });
+    await store.dispatch(
+      getLeagueInfo({ LeagueInfo: { leagueId: 3, admin: 'u' }, userId: 'u', dontRefresh: true }),
+    );
+    store.dispatch(SwapFeed([{ type: 0, hash: 'a' }]));
+    store.dispatch(setNotificationNavigate(true));
+    store.dispatch(resetLeague());
+    expect(store.getState().LeagueTypesController).toEqual({ events: [], nextMatch: null });
+    expect(store.getState().LeagueControl).toMatchObject({
+      leagueInfo: {},
+      league_ID: null,
+      isUserAdmin: true,
+      refreshLeagueFeed: true,
+      notificationNavigate: true,
+    });
+    expect(store.getState().LeagueScreenFeed.Feed).toEqual([]);
   });
 
-  it('runs without a registered clear, and a failing clear does not stop it', () => {
+  it('runs on a store whose bets model is empty already, and still empties the feed', () => {
     const store = createStore();
     expect(() => store.dispatch(resetLeague())).not.toThrow();
-    const unregister = registerLeagueTypesClear(() => {
-      throw new Error('boom');
-    });
-    try {
-      store.dispatch(SwapFeed([{ type: 0, hash: 'a' }]));
-      expect(() => store.dispatch(resetLeague())).not.toThrow();
-      expect(store.getState().LeagueScreenFeed.Feed).toEqual([]);
-    } finally {
-      unregister();
-    }
+    store.dispatch(SwapFeed([{ type: 0, hash: 'a' }]));
+    expect(() => store.dispatch(resetLeague())).not.toThrow();
+    expect(store.getState().LeagueScreenFeed.Feed).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { registerLeagueTypesClear } from './leagueTypesSeam';
-
 /**
  * The open league's events of the bets tab and its next match. The bets list keeps its rounds in its
- * own state; this model only holds what outlives the tab and is emptied with the open league.
+ * own state; this model only holds what outlives the tab and is emptied with the open league
+ * (`resetLeague` of `LeagueControl`, and the league opening).
  */
 export interface LeagueTypesControllerState {
   events: unknown[];
@@ -27,6 +26,3 @@ export const LeagueTypesController = createSlice({
 });
 
 export const { clearEvents } = LeagueTypesController.actions;
-
-// `resetLeague` of `LeagueControl` empties this model through the seam.
-registerLeagueTypesClear((dispatch) => dispatch(clearEvents()));

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ApiClient } from '../api/ApiClient';
 import { attempt, type Outcome } from '../api/answers';
-import { readAdvancedSection } from '../api/advancedBets';
-import { readTypesAnswer, readTypesStructure } from '../api/bets';
-import { readContestantBetPage } from '../api/contest';
+import { readAdvancedSection } from '../api/advancedBetsAnswers';
+import { readTypesAnswer, readTypesStructure } from '../api/betsAnswers';
+import { readContestantBetPage } from '../api/contestAnswers';
 import { describeForReport } from '../api/errorReport';
 import { loadEquipment } from '../api/equipmentRequests';
 import {
@@ -19,10 +19,11 @@ import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
 import { serverPath } from '../api/paths';
 import { readPlayerRef } from '../api/playerProfileAnswers';
 import { scoutPlayer } from '../api/playerProfileRequests';
-import { postPrediction, readPredictionAnswer } from '../api/predictions';
 import { readUserSettings } from '../api/profileAnswers';
 import { getUserSettings } from '../api/profileRequests';
 import { readNodes } from '../api/profileEditorAnswers';
+import { readPredictionAnswer } from '../api/predictionsAnswers';
+import { postPrediction } from '../api/predictionsRequests';
 import { readRankingStructure, readRoundRanking, removeLeagueMember } from '../api/ranking';
 import { buyItem, loadBalance, loadShop } from '../api/shopRequests';
 import { drawSpin, loadSpinnerState } from '../api/spinnerRequests';
@@ -363,10 +364,10 @@ describe('headers of unexpected types', () => {
     ['a number', 305, '305'],
   ])('a prediction answer whose code is %s is read without a throw', (_name, header, code) => {
     for (const special of [false, true]) {
-      const answer = readPredictionAnswer(outcome(header), special);
+      const answer = readPredictionAnswer(outcome(header).response, special);
       if (!answer.accepted) expect(answer.code).toBe(code);
     }
-    expect(readPredictionAnswer(outcome(header), false).accepted).toBe(false);
+    expect(readPredictionAnswer(outcome(header).response, false).accepted).toBe(false);
   });
 });
 

@@ -4,33 +4,30 @@ import { http, HttpResponse } from 'msw';
 
 import { readEnvelope, type Outcome } from '../api/answers';
 import { bareUntested } from '../api/readResult';
-import { pickLimit, readAdvancedSection } from '../api/advancedBets';
+import { pickLimit, readAdvancedSection } from '../api/advancedBetsAnswers';
 import {
   editionAt,
   editionPosition,
-  getEncounterStatistics,
-  getTypes,
-  getTypesEdition,
-  getTypesRound,
-  getTypesStructure,
-  isAnswerAccepted,
-  isLoadAccepted,
   readEncounterStatistics,
   readSectionAnswer,
   readTypesAnswer,
   readTypesItem,
   readTypesStructure,
-} from '../api/bets';
+} from '../api/betsAnswers';
 import {
-  contestCode,
+  getEncounterStatistics,
+  getTypes,
+  getTypesEdition,
+  getTypesRound,
+  getTypesStructure,
+} from '../api/betsRequests';
+import { readContestantBetPage, readContestRound, readRoundStatistics } from '../api/contestAnswers';
+import {
   getRoundStatistics,
   getStandingsPage,
   postAutofill,
   postStandingsPage,
-  readContestantBetPage,
-  readContestRound,
-  readRoundStatistics,
-} from '../api/contest';
+} from '../api/contestRequests';
 import { loadEquipment } from '../api/equipmentRequests';
 import { creationTarget, getFirstCreationCard, readCardAnswer } from '../api/leagueCreation';
 import { createPicturePost, createSimplePost, readCreatedPost } from '../api/leaguePosts';
@@ -52,7 +49,8 @@ import {
   reportProfile,
   scoutPlayer,
 } from '../api/playerProfileRequests';
-import { changeDouble, isDoubleAccepted, postPrediction, readPredictionAnswer } from '../api/predictions';
+import { readPredictionAnswer } from '../api/predictionsAnswers';
+import { changeDouble, postPrediction } from '../api/predictionsRequests';
 import { readUserSettings } from '../api/profileAnswers';
 import { getUserSettings, putUserAbout, putUserMiscSettings } from '../api/profileRequests';
 import {
@@ -367,13 +365,12 @@ describe('the reward item and edition rules over any item', () => {
 const bareRead = (o: Outcome, read: (body: unknown) => unknown) =>
   o.ok && bareUntested(o.response) === true ? read(o.response.data) : null;
 
+/** The answer a reader of a request's answer gets: none for a request that failed. */
+const answerOf = (o: Outcome): AxiosResponse | undefined => (o.ok ? o.response : undefined);
+
 const outcomeReaders: [string, (o: Outcome) => unknown][] = [
-  ['readPredictionAnswer (encounter)', (o) => readPredictionAnswer(o, false)],
-  ['readPredictionAnswer (special)', (o) => readPredictionAnswer(o, true)],
-  ['isDoubleAccepted', isDoubleAccepted],
-  ['contestCode', contestCode],
-  ['isLoadAccepted', isLoadAccepted],
-  ['isAnswerAccepted', isAnswerAccepted],
+  ['readPredictionAnswer (encounter)', (o) => readPredictionAnswer(answerOf(o), false)],
+  ['readPredictionAnswer (special)', (o) => readPredictionAnswer(answerOf(o), true)],
   ['bareUntested', (o) => o.ok && bareUntested(o.response) === true],
   ['readBackgrounds', (o) => bareRead(o, readBackgrounds)],
   ['readBadges', (o) => bareRead(o, readBadges)],
@@ -408,7 +405,7 @@ describe('the outcome readers', () => {
   it('readPredictionAnswer: an accepted answer has a bet state 0-3 and a text or null progress', () => {
     fc.assert(
       fc.property(outcome, fc.boolean(), (o, special) => {
-        const answer = readPredictionAnswer(o, special);
+        const answer = readPredictionAnswer(answerOf(o), special);
         if (!answer.accepted)
           return expect(answer.code === undefined || typeof answer.code === 'string').toBe(true);
         expect([0, 1, 2, 3]).toContain(answer.betState);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { statisticsNoAccess, type Encounter, type EncounterStateValue } from '../api/bets';
+import { statisticsNoAccess, type Encounter, type EncounterStateValue } from '../api/betsAnswers';
 import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
 import { screenFamily } from '../navigation/lazyScreens';

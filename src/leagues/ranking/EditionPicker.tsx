@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { Edition } from '../../api/bets';
+import type { Edition } from '../../api/betsAnswers';
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import type { Edition } from '../../api/bets';
+import type { Edition } from '../../api/betsAnswers';
 import { EditionPicker, type EditionPickerProps } from './EditionPicker';
 import { RoundSwitcher } from './RoundSwitcher';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { editionPosition } from '../../api/bets';
+import { editionPosition } from '../../api/betsAnswers';
 import {
   getEditionRankingRounds,
   getRankingRounds,

@@ -1,135 +1,39 @@
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import { getAutoBetHistory, type AutoBetHistoryLeague } from '../../api/autoBets';
+import type { AutoBetHistoryLeague } from '../../api/autoBetsAnswers';
+import { createLogger } from '../../config/logger';
+import type { ScreenProps } from '../../navigation';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
-import { fontStyles } from '../../ui/fontStyles';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { ArrowRightCircle } from './ArrowRightCircle';
-import { AutoBetHeader } from './AutoBetHeader';
-import { autoBetPalette } from './autoBetPalette';
-import { leaguePicture } from './autoBetRules';
+import { useAutoBetHistoryQuery } from '../../store/queries/predictionQueries';
+import { AutoBetHistoryView } from './AutoBetHistoryView';
 import { goBackOf } from './goBack';
 
-interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { goBackFunction?: unknown } };
-}
-
-function historyPicture(league: AutoBetHistoryLeague) {
-  const address = league.autobets > 0 ? league.urlIconSelected : league.urlIcon;
-  if (address !== '') return { uri: address };
-  return leaguePicture(league.sportId, league.leagueIcon, false);
-}
+const log = createLogger('autobet');
+const noLeagues: AutoBetHistoryLeague[] = [];
 
 /** `AutoBetHistory`: the user's leagues with the number of auto-bets used in each. */
-export function AutoBetHistory({ navigation, route }: Props) {
+export function AutoBetHistory({ navigation, route }: ScreenProps<'AutoBetHistory'>) {
   const dispatch = useAppDispatch();
-  const [leagues, setLeagues] = useState<AutoBetHistoryLeague[]>([]);
+  const { data: leagues = noLeagues, isError } = useAutoBetHistoryQuery();
 
   useEffect(() => {
-    let live = true;
-    void getAutoBetHistory().then((list) => {
-      if (!live) return;
-      if (list === null) {
-        debugLog('auto-bet history failed');
-        dispatch(addPopupToList(ToastType.Error));
-      } else setLeagues(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+    if (!isError) return;
+    log.debug('auto-bet history failed');
+    dispatch(addPopupToList(ToastType.Error));
+  }, [isError, dispatch]);
+
+  const openLeague = useCallback(
+    (league: AutoBetHistoryLeague) =>
+      navigation.navigate('AutoBetHistorySport', { title: league.leagueName, leagueId: league.leagueId }),
+    [navigation],
+  );
 
   return (
-    <View style={styles.screen} testID="route-AutoBetHistory">
-      <AutoBetHeader title="AutoBetHistoryHeaderTitle" goBack={goBackOf(navigation, route.params)} />
-      {leagues.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <TranslatedText text="AutoBetHistoryTitle" style={[fontStyles.bold, styles.title]} />
-          <TranslatedText text="AutoBetHistoryText" style={[fontStyles.bold, styles.text]} />
-          <TranslatedText text="AutoBetHistoryInfo" style={[fontStyles[600], styles.info]} />
-          {leagues.map((league) => {
-            const used = league.autobets > 0;
-            const picture = historyPicture(league);
-            return (
-              <TouchableOpacity
-                key={String(league.leagueId)}
-                disabled={!used}
-                onPress={() =>
-                  navigation.navigate('AutoBetHistorySport', {
-                    title: league.leagueName,
-                    leagueId: league.leagueId,
-                  })
-                }
-                style={styles.row}
-                testID={`autobet-history-${league.leagueId}`}
-              >
-                <View style={styles.picture}>
-                  {picture ? (
-                    <Image
-                      source={picture}
-                      resizeMode="contain"
-                      style={[styles.picture, used ? null : styles.faint]}
-                    />
-                  ) : null}
-                </View>
-                <TranslatedText
-                  dontTranslate
-                  text={league.leagueName}
-                  numberOfLines={2}
-                  style={[fontStyles[700], styles.name, used ? null : styles.off]}
-                />
-                <TranslatedText
-                  dontTranslate
-                  text={String(league.autobets)}
-                  style={[fontStyles.bold, styles.count]}
-                />
-                {used ? <ArrowRightCircle /> : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      ) : null}
-    </View>
+    <AutoBetHistoryView
+      leagues={leagues}
+      openLeague={openLeague}
+      goBack={goBackOf(navigation, route.params)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: autoBetPalette.background },
-  content: { paddingTop: 24, paddingBottom: 40 },
-  title: { color: autoBetPalette.green, fontSize: 24, textAlign: 'center' },
-  text: {
-    color: autoBetPalette.white,
-    fontSize: 18,
-    textAlign: 'center',
-    marginHorizontal: 24,
-    marginTop: 8,
-  },
-  info: {
-    color: autoBetPalette.grey,
-    fontSize: 15,
-    textAlign: 'center',
-    marginHorizontal: 24,
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  row: {
-    height: 70,
-    marginHorizontal: 20,
-    marginBottom: 5,
-    borderRadius: 6,
-    backgroundColor: autoBetPalette.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  picture: { width: 31, height: 31 },
-  faint: { opacity: 0.2 },
-  name: { flex: 1, color: autoBetPalette.white, fontSize: 16 },
-  off: { color: autoBetPalette.grey },
-  count: { color: autoBetPalette.white, fontSize: 16 },
-});

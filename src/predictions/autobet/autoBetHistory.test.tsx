@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setLanguage } from '../../i18n/i18n';
 import { createStore, type AppStore } from '../../store/store';
+import { screenNavigation, screenRoute } from '../../test/screenProps';
 import { api, listenToServer, server } from '../../test/server';
 import { AutoBetHistory } from './AutoBetHistory';
 import { AutoBetHistorySport } from './AutoBetHistorySport';
@@ -37,7 +38,7 @@ describe('the auto-bet history by league', () => {
       http.get(api('v3/user/autobet/history'), () => bare([league(57, 23), league(60, 0), league(61)])),
     );
     const nav = navigation();
-    mount(<AutoBetHistory navigation={nav} route={{}} />);
+    mount(<AutoBetHistory navigation={screenNavigation(nav)} route={screenRoute('AutoBetHistory')} />);
     fireEvent.press(await screen.findByTestId('autobet-history-60'));
     fireEvent.press(screen.getByTestId('autobet-history-61'));
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -55,7 +56,9 @@ describe('the auto-bet history by league', () => {
         HttpResponse.json([league(57, 23)], { headers: { 'response-code': code } }),
       ),
     );
-    const store = mount(<AutoBetHistory navigation={navigation()} route={{}} />);
+    const store = mount(
+      <AutoBetHistory navigation={screenNavigation(navigation())} route={screenRoute('AutoBetHistory')} />,
+    );
     if (listed) expect(await screen.findByTestId('autobet-history-57')).toBeTruthy();
     else {
       await waitFor(() => expect(store.getState().BetConfirmPopup.list).toHaveLength(1));
@@ -66,7 +69,9 @@ describe('the auto-bet history by league', () => {
   it('an empty answer leaves the screen blank under the header', async () => {
     let asked = 0;
     server.use(http.get(api('v3/user/autobet/history'), () => ((asked += 1), bare([]))));
-    mount(<AutoBetHistory navigation={navigation()} route={{}} />);
+    mount(
+      <AutoBetHistory navigation={screenNavigation(navigation())} route={screenRoute('AutoBetHistory')} />,
+    );
     await waitFor(() => expect(asked).toBe(1));
     expect(screen.getByText('Used AutoBETs')).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();
@@ -116,7 +121,12 @@ describe("a league's auto-bet history pages", () => {
   const busy = () => list().props.refreshControl.props.refreshing as boolean;
 
   function mountHistory() {
-    return mount(<AutoBetHistorySport navigation={navigation()} route={{ params: { leagueId: 57 } }} />);
+    return mount(
+      <AutoBetHistorySport
+        navigation={screenNavigation(navigation())}
+        route={screenRoute('AutoBetHistorySport', { leagueId: 57 })}
+      />,
+    );
   }
 
   it('full pages ask for the next one with the same time; a short page asks for no more', async () => {

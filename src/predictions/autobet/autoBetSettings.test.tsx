@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setLanguage } from '../../i18n/i18n';
 import { createStore, type AppStore } from '../../store/store';
+import { screenNavigation, screenRoute } from '../../test/screenProps';
 import { api, listenToServer, server } from '../../test/server';
 import { AutoBetMain } from './AutoBetMain';
 import { AutoBetSport } from './AutoBetSport';
@@ -41,7 +42,9 @@ describe('the sports of the auto-bet settings', () => {
       ),
     );
     const nav = navigation();
-    const store = mount(<AutoBetMain navigation={nav} route={{}} />);
+    const store = mount(
+      <AutoBetMain navigation={screenNavigation(nav)} route={screenRoute('AutoBetMain')} />,
+    );
     expect(await screen.findByText('Activate selected leagues Piłki nożnej')).toBeTruthy();
     expect(screen.getByText('Activate selected leagues MMA')).toBeTruthy();
     expect(screen.getByText('Activate selected leagues Skoków')).toBeTruthy();
@@ -64,7 +67,9 @@ describe('the sports of the auto-bet settings', () => {
         return envelope({}, code);
       }),
     );
-    const store = mount(<AutoBetMain navigation={navigation()} route={{}} />);
+    const store = mount(
+      <AutoBetMain navigation={screenNavigation(navigation())} route={screenRoute('AutoBetMain')} />,
+    );
     fireEvent.press(await screen.findByTestId('autobet-sport-switch-4'));
     await waitFor(() =>
       expect(screen.getByTestId('autobet-sport-switch-4').props.accessibilityState.disabled).toBe(false),
@@ -80,7 +85,7 @@ describe('the sports of the auto-bet settings', () => {
       http.get(api('autobet'), () => envelope({ sports: [sport(1, true)] })),
       http.put(api('autobet/1'), () => envelope({})),
     );
-    mount(<AutoBetMain navigation={navigation()} route={{}} />);
+    mount(<AutoBetMain navigation={screenNavigation(navigation())} route={screenRoute('AutoBetMain')} />);
     fireEvent.press(await screen.findByTestId('autobet-sport-1'));
     await waitFor(() => expect(screen.queryByTestId('autobet-leagues-1')).toBeNull());
   });
@@ -95,7 +100,7 @@ describe('the sports of the auto-bet settings', () => {
         return new Promise<Response>((resolve) => (answered = () => resolve(envelope({}))));
       }),
     );
-    mount(<AutoBetMain navigation={navigation()} route={{}} />);
+    mount(<AutoBetMain navigation={screenNavigation(navigation())} route={screenRoute('AutoBetMain')} />);
     fireEvent.press(await screen.findByTestId('autobet-sport-switch-2'));
     fireEvent.press(screen.getByTestId('autobet-sport-2'));
     fireEvent.press(screen.getByTestId('autobet-sport-switch-2'));
@@ -111,7 +116,12 @@ describe('the sports of the auto-bet settings', () => {
     server.use(http.get(api('autobet'), () => HttpResponse.error()));
     const nav = navigation();
     const goBackFunction = jest.fn();
-    const store = mount(<AutoBetMain navigation={nav} route={{ params: { goBackFunction } }} />);
+    const store = mount(
+      <AutoBetMain
+        navigation={screenNavigation(nav)}
+        route={screenRoute('AutoBetMain', { goBackFunction })}
+      />,
+    );
     await waitFor(() => expect(toasts(store)).toEqual([2]));
     expect(screen.queryByText('Autobet')).toBeNull();
     fireEvent.press(screen.getByTestId('autobet-back'));
@@ -125,7 +135,12 @@ describe("the leagues of a sport's auto-bet settings", () => {
 
   it('the header reads a blank for a missing title', async () => {
     server.use(http.get(api('autobet/1'), () => envelope([])));
-    mount(<AutoBetSport navigation={navigation()} route={{ params: { id: 1 } }} />);
+    mount(
+      <AutoBetSport
+        navigation={screenNavigation(navigation())}
+        route={screenRoute('AutoBetSport', { id: 1 })}
+      />,
+    );
     expect(await screen.findByText(' : Active AutoBETs')).toBeTruthy();
   });
 
@@ -142,7 +157,10 @@ describe("the leagues of a sport's auto-bet settings", () => {
       }),
     );
     const store = mount(
-      <AutoBetSport navigation={navigation()} route={{ params: { id: 3, title: 'Volley' } }} />,
+      <AutoBetSport
+        navigation={screenNavigation(navigation())}
+        route={screenRoute('AutoBetSport', { id: 3, title: 'Volley' })}
+      />,
     );
     expect(await screen.findByText('Volley: Active AutoBETs')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('autobet-league-9'));

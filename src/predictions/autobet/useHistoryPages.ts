@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAutoBetHistoryPage } from '../../api/autoBets';
-import type { Encounter } from '../../api/bets';
+import type { Encounter } from '../../api/betsAnswers';
+import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useStillMounted } from '../../store/hooks';
+import { answerOnly, useLazyAutoBetHistoryPageQuery } from '../../store/queries/predictionQueries';
 import { morePagesLikely } from './autoBetRules';
+
+const log = createLogger('autobet');
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -22,23 +24,17 @@ export function useHistoryPages(leagueId: unknown) {
   const nextPage = useRef(1);
   const timestamp = useRef(0);
   const count = useRef(0);
-  const live = useRef(true);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const mountedRef = useStillMounted();
+  const [fetchPage] = useLazyAutoBetHistoryPageQuery(answerOnly);
 
   const load = useCallback(
     async (page: number) => {
       busyRef.current = true;
       setBusy(true);
-      const list = await getAutoBetHistoryPage(leagueId, page, timestamp.current);
-      if (!live.current) return;
-      if (list === null) {
-        debugLog('auto-bet history page failed', page);
+      const { data: list } = await fetchPage({ leagueId, page, timestamp: timestamp.current }, false);
+      if (!mountedRef.current) return;
+      if (list === undefined) {
+        log.debug('auto-bet history page failed', page);
         dispatch(addPopupToList(ToastType.Error));
       } else {
         count.current = page === 0 ? list.length : count.current + list.length;
@@ -48,7 +44,7 @@ export function useHistoryPages(leagueId: unknown) {
       busyRef.current = false;
       setBusy(false);
     },
-    [leagueId, dispatch],
+    [leagueId, fetchPage, mountedRef, dispatch],
   );
 
   const refresh = useCallback(() => {

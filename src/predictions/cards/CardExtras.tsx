@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Encounter } from '../../api/bets';
+import type { Encounter } from '../../api/betsAnswers';
 import { translate } from '../../i18n/i18n';
 import { WarningIcon } from '../../ui/WarningIcon';
 import { betsPalette, type BetsThemeColors } from '../betsPalette';

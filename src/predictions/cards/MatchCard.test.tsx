@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Encounter } from '../../api/bets';
+import type { Encounter } from '../../api/betsAnswers';
 import { MatchCard } from './MatchCard';
 
 jest.mock('./cardRules', () => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { BetComponent, Encounter } from '../../api/bets';
+import type { BetComponent, Encounter } from '../../api/betsAnswers';
 import { DotsLoader } from '../../ui/DotsLoader';
 import { fontStyles } from '../../ui/fontStyles';
 import { PulsingDot } from '../../ui/PulsingDot';

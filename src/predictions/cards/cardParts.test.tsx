@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { statisticsNoAccess, type Encounter } from '../../api/bets';
+import { statisticsNoAccess, type Encounter } from '../../api/betsAnswers';
 import { setLanguage } from '../../i18n/i18n';
 import { MatchCard, type MatchCardProps } from './MatchCard';
 

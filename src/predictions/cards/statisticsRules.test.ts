@@ -1,4 +1,4 @@
-import { statisticsNoAccess } from '../../api/bets';
+import { statisticsNoAccess } from '../../api/betsAnswers';
 import {
   barPercent,
   shareBlock,

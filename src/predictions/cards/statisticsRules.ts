@@ -1,4 +1,4 @@
-import { statisticsNoAccess, type EncounterStatistics } from '../../api/bets';
+import { statisticsNoAccess, type EncounterStatistics } from '../../api/betsAnswers';
 
 /**
  * What the statistics panel under a match card shows and how tall it opens. The panel reads the

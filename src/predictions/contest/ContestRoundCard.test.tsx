@@ -7,7 +7,7 @@ import { OffLayoutModalType, sheetFunction } from '../../store/OffLayoutModal';
 import { ToastType } from '../../store/BetConfirmPopup';
 import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
-import { ContestRoundCard } from './ContestRoundCard';
+import { ContestRoundCardContainer as ContestRoundCard } from './ContestRoundCardContainer';
 
 listenToServer();
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import {
   Image,
   type GestureResponderEvent,
@@ -13,17 +13,8 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { TypesItem } from '../../api/bets';
-import {
-  contestCode,
-  ContestCode,
-  getRoundStatistics,
-  readContestRound,
-  readRoundStatistics,
-  type Contestant,
-} from '../../api/contest';
+import type { Contestant, ContestRound } from '../../api/contestAnswers';
 import { translate } from '../../i18n/i18n';
-import { debugLog } from '../../store/debugLog';
 import { AspectRatioImage } from '../../ui/AspectRatioImage';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
@@ -39,15 +30,25 @@ import { mainButton, roundPoints, startLines } from './contestCardRules';
 import { ShareIcon } from './contestIcons';
 import { contestPalette as colors } from './contestPalette';
 import { RoundCountdownView } from './RoundCountdownView';
-import { useContestPicker } from './useContestPicker';
+import type { ContestPicker } from './useContestPicker';
+
+/** The round's statistics panel: whether it is open and the jumpers it lists. */
+export interface StatisticsPanel {
+  open: boolean;
+  stats: Contestant[];
+}
 
 export interface ContestRoundCardProps {
-  item: TypesItem;
-  leagueId: unknown;
+  round: ContestRound;
   sectionIndex: number;
   index: number;
-  /** The bets list's full reload. */
+  picker: ContestPicker;
+  panel: StatisticsPanel;
+  toggleStatistics: () => void;
+  /** The bets list's full reload (when the countdown reaches zero). */
   refreshData: () => void;
+  /** The picker's list, brought back to its top after a page was sent. */
+  listRef: RefObject<ScrollView | null>;
   shareMatch: (sectionIndex: number, index: number) => void;
   getItemHeight?: (event: LayoutChangeEvent, sectionIndex: number, index: number) => void;
 }
@@ -64,52 +65,26 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function Card({
-  item,
-  leagueId,
+/** A ski-jumping round of the bets list: its header, and a body by the round's state. */
+export function ContestRoundCard({
+  round,
   sectionIndex,
   index,
+  picker,
+  panel,
+  toggleStatistics,
   refreshData,
+  listRef,
   shareMatch,
   getItemHeight,
 }: ContestRoundCardProps) {
-  const round = useMemo(() => readContestRound(item), [item]);
   const { width } = useWindowDimensions();
-  const ref = useMemo(
-    () => ({ roundId: round.roundId, eventId: round.eventId, sportId: round.sportId }),
-    [round.roundId, round.eventId, round.sportId],
-  );
-  const listRef = useRef<ScrollView | null>(null);
-  const scrollToTop = useCallback(() => listRef.current?.scrollTo({ y: 0, animated: true }), []);
-  const picker = useContestPicker({
-    leagueId,
-    round: ref,
-    openPage: round.openPage,
-    refreshData,
-    scrollToTop,
-  });
-  const [panel, setPanel] = useState<{ open: boolean; stats: Contestant[] }>({ open: false, stats: [] });
   const [bubble, setBubble] = useState<Bubble>(hidden);
 
   const state = round.stateId;
   const [time, date] = startLines(round.startTimestamp);
   const button = mainButton(round);
   const points = roundPoints(round.points);
-
-  const toggleStatistics = async () => {
-    if (panel.open) {
-      setPanel((current) => ({ ...current, open: false }));
-      return;
-    }
-    const outcome = await getRoundStatistics(ref);
-    if (!outcome.ok) {
-      debugLog('contest statistics failed', outcome.error);
-      setPanel({ open: true, stats: [] });
-      return;
-    }
-    if (contestCode(outcome) !== ContestCode.NextPage) return;
-    setPanel({ open: true, stats: readRoundStatistics(outcome.response.data) });
-  };
 
   const showInfo = (event: GestureResponderEvent) => {
     const { pageX, locationX } = event.nativeEvent;
@@ -134,11 +109,7 @@ function Card({
             style={styles.panelShade}
             pointerEvents="none"
           />
-          <Pressable
-            style={styles.toggle}
-            onPress={() => void toggleStatistics()}
-            testID="contest-statistics-toggle"
-          >
+          <Pressable style={styles.toggle} onPress={toggleStatistics} testID="contest-statistics-toggle">
             <Chevron color={colors.green} rotation={90} />
             <TranslatedText
               text="HeaderStatistics"
@@ -166,11 +137,7 @@ function Card({
       ) : (
         <>
           <Divider />
-          <Pressable
-            style={styles.toggle}
-            onPress={() => void toggleStatistics()}
-            testID="contest-statistics-toggle"
-          >
+          <Pressable style={styles.toggle} onPress={toggleStatistics} testID="contest-statistics-toggle">
             <Chevron color={colors.white} rotation={-90} />
             <TranslatedText text="HeaderStatistics" style={[fontStyles[800], styles.toggleText]} />
           </Pressable>
@@ -339,9 +306,6 @@ function Card({
     </View>
   );
 }
-
-/** A ski-jumping round of the bets list: its header, and a body by the round's state. */
-export const ContestRoundCard = memo(Card);
 
 const styles = StyleSheet.create({
   card: { minHeight: scale(484), paddingTop: scale(40), paddingBottom: scale(20) },

@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { Contestant } from '../../api/contest';
+import type { Contestant } from '../../api/contestAnswers';
 import { translate } from '../../i18n/i18n';
 import { ArrayText } from '../../ui/ArrayText';
 import type { ArrayTextElement } from '../../ui/arrayTextRules';

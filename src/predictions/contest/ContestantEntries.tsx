@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Contestant } from '../../api/contest';
+import type { Contestant } from '../../api/contestAnswers';
 import { Separator, SeparatorWithText } from './ContestSeparators';
 
 const keyOf = (entry: Contestant, index: number): string =>

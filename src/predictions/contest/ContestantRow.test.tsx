@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Contestant } from '../../api/contest';
+import type { Contestant } from '../../api/contestAnswers';
 import { ContestantRow } from './ContestantRow';
 import { pointsText, pointsTone, rowMarks, statShare } from './contestantRowRules';
 

@@ -12,8 +12,8 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { Contestant } from '../../api/contest';
-import type { PointsRowEntry } from '../../api/bets';
+import type { Contestant } from '../../api/contestAnswers';
+import type { PointsRowEntry } from '../../api/betsAnswers';
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ContestRound } from '../../api/contest';
+import type { ContestRound } from '../../api/contestAnswers';
 import type { TranslationKey } from '../../i18n/translations';
 import { finalPage } from './contestPicker';
 

@@ -1,4 +1,4 @@
-import type { Contestant, ContestantBetPage } from '../../api/contest';
+import type { Contestant, ContestantBetPage } from '../../api/contestAnswers';
 import {
   backTarget,
   initialPickerState,

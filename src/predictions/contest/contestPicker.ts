@@ -1,5 +1,5 @@
-import { isJumper, type Contestant, type ContestantBetPage } from '../../api/contest';
-import type { RecordId } from '../../api/bets';
+import { isJumper, type Contestant, type ContestantBetPage } from '../../api/contestAnswers';
+import type { RecordId } from '../../api/betsAnswers';
 
 /**
  * The jumper picker's state and its changes. A row is addressed by the list it stands in and its

@@ -1,4 +1,4 @@
-import type { Contestant } from '../../api/contest';
+import type { Contestant } from '../../api/contestAnswers';
 
 /** Where a row stands: the card's picks, the card's statistics, or a page of the picker. */
 export type RowMode = 'picks' | 'statistics' | 'picker';

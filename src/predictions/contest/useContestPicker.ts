@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import type { RoundRef } from '../../api/bets';
-import {
-  contestCode,
-  ContestCode,
-  getStandingsPage,
-  postAutofill,
-  postStandingsPage,
-  readPickerPage,
-} from '../../api/contest';
+import type { RoundRef } from '../../api/betsAnswers';
+import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useStillMounted } from '../../store/hooks';
 import { closeModal, openModal, OffLayoutModalType } from '../../store/OffLayoutModal';
+import {
+  answerOnly,
+  useAutofillMutation,
+  useLazyStandingsPageQuery,
+  usePicksMutation,
+} from '../../store/queries/predictionQueries';
 import { backTarget, initialPickerState, pageNumber, pickerReducer, type PickerList } from './contestPicker';
+
+const log = createLogger('contest');
 
 const scrollBackMs = 300;
 
@@ -40,31 +40,32 @@ export function useContestPicker({
 }: ContestPickerInputs) {
   const [state, dispatch] = useReducer(pickerReducer, initialPickerState);
   const appDispatch = useAppDispatch();
-  const live = useRef(true);
+  const live = useStillMounted();
+  const [fetchPage] = useLazyStandingsPageQuery(answerOnly);
+  const [sendPicks] = usePicksMutation(answerOnly);
+  const [fillPicks] = useAutofillMutation(answerOnly);
   const sending = useRef(false);
   const latest = useRef({ state, leagueId, round, openPage, refreshData, scrollToTop });
   latest.current = { state, leagueId, round, openPage, refreshData, scrollToTop };
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const loadPage = useCallback(async (page: number | undefined) => {
-    const { leagueId: league, round: ref } = latest.current;
-    const outcome = await getStandingsPage(league, ref, page);
-    if (!live.current) return;
-    const answer =
-      contestCode(outcome) === ContestCode.NextPage && outcome.ok
-        ? readPickerPage(outcome.response.data)
-        : null;
-    if (answer) dispatch({ type: 'pageArrived', page: answer });
-    else debugLog('contest picker: page not loaded', outcome.ok ? contestCode(outcome) : outcome.error);
-  }, []);
+  const loadPage = useCallback(
+    async (page: number | undefined) => {
+      const { leagueId: league, round: ref } = latest.current;
+      const { data: answer, error } = await fetchPage({ leagueId: league, round: ref, page }, false);
+      if (!live.current) return;
+      if (answer) dispatch({ type: 'pageArrived', page: answer });
+      else log.debug('contest picker: page not loaded', error);
+    },
+    [fetchPage, live],
+  );
 
   const close = useCallback(() => {
     dispatch({ type: 'closed' });
@@ -78,33 +79,28 @@ export function useContestPicker({
     if (!current.page) return;
     sending.current = true;
     dispatch({ type: 'sending', value: true });
-    const outcome = await postStandingsPage(
-      league,
-      ref,
-      pageNumber(current.page, fallback),
-      current.page.contestants,
-    );
+    const result = await sendPicks({
+      leagueId: league,
+      round: ref,
+      page: pageNumber(current.page, fallback),
+      contestants: current.page.contestants,
+    });
     sending.current = false;
     if (!live.current) return;
     dispatch({ type: 'sending', value: false });
     // Closed while the page was on its way: the answer does not open the picker again.
     if (!latest.current.state.visible) return;
-    const code = contestCode(outcome);
-    if (code === ContestCode.NextPage && outcome.ok) {
-      const answer = readPickerPage(outcome.response.data);
-      if (!answer) {
-        debugLog('contest picker: next page unreadable');
-        return;
-      }
-      dispatch({ type: 'pageArrived', page: answer });
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current.scrollToTop?.(), scrollBackMs);
-    } else if (code === ContestCode.Finished) {
+    const step = result.data;
+    if (step === undefined) {
+      log.debug('contest picker: page not accepted', result.error);
+    } else if (step.finished) {
       close();
     } else {
-      debugLog('contest picker: page not accepted', outcome.ok ? code : outcome.error);
+      dispatch({ type: 'pageArrived', page: step.page });
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current.scrollToTop?.(), scrollBackMs);
     }
-  }, [close]);
+  }, [close, sendPicks, live]);
 
   const back = useCallback(() => {
     const { state: current, openPage: fallback } = latest.current;
@@ -116,17 +112,16 @@ export function useContestPicker({
   const autofill = useCallback(() => {
     const run = async () => {
       const { leagueId: league, round: ref } = latest.current;
-      const outcome = await postAutofill(league, ref);
-      const code = contestCode(outcome);
-      if (!outcome.ok || code === ContestCode.AutofillFailed) {
-        debugLog('contest autofill failed', outcome.ok ? code : outcome.error);
+      const result = await fillPicks({ leagueId: league, round: ref });
+      if (result.error !== undefined) {
+        log.debug('contest autofill failed', result.error);
         appDispatch(addPopupToList(ToastType.Error));
       }
       appDispatch(closeModal());
       latest.current.refreshData();
     };
     appDispatch(openModal({ type: OffLayoutModalType.SkiJumpingAutoFill, function: () => void run() }));
-  }, [appDispatch]);
+  }, [appDispatch, fillPicks]);
 
   const select = useCallback(
     (list: PickerList, index: number) => dispatch({ type: 'select', list, index }),

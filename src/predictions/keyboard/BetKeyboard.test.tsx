@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdvancedContestant } from '../../api/advancedBets';
+import type { AdvancedContestant } from '../../api/advancedBetsAnswers';
 import { BetKeyboard, type BetKeyboardProps } from './BetKeyboard';
 import { setLanguage } from '../../i18n/i18n';
 

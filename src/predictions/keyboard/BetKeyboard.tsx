@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import type { AdvancedContestant } from '../../api/advancedBets';
+import type { AdvancedContestant } from '../../api/advancedBetsAnswers';
 import { translate } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';

@@ -1,5 +1,5 @@
-import type { TypesSection } from '../../api/bets';
-import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBets';
+import type { TypesSection } from '../../api/betsAnswers';
+import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBetsAnswers';
 import {
   BetKeyboardType,
   encounterAt,

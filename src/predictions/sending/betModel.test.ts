@@ -1,4 +1,4 @@
-import type { Encounter, TypesSection } from '../../api/bets';
+import type { Encounter, TypesSection } from '../../api/betsAnswers';
 import {
   checkIfPointsCanBeSend,
   checkIfPointsCanBeSendAdvanced,

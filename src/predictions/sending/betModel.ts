@@ -5,9 +5,9 @@ import {
   type Encounter,
   type TypesItem,
   type TypesSection,
-} from '../../api/bets';
-import { pickLimit, type AdvancedGroup, type AdvancedTypeSlot } from '../../api/advancedBets';
-import { slotNames, type SixSlots, type Slot, type SlotName } from '../../api/predictions';
+} from '../../api/betsAnswers';
+import { pickLimit, type AdvancedGroup, type AdvancedTypeSlot } from '../../api/advancedBetsAnswers';
+import { slotNames, type SixSlots, type Slot, type SlotName } from '../../api/predictionsAnswers';
 
 /**
  * The prediction road of the bets list as pure changes of its sections and of the keyboard state:

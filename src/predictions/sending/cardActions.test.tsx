@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Encounter } from '../../api/bets';
+import type { Encounter } from '../../api/betsAnswers';
 import { MatchCard } from '../cards/MatchCard';
 
 const encounter = (over: Partial<Encounter> = {}): Encounter => ({

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TypesSection } from '../../api/bets';
+import type { TypesSection } from '../../api/betsAnswers';
 import { createStore } from '../../store/store';
 import { api, listenToServer, server } from '../../test/server';
 import { encounterAt } from './betModel';

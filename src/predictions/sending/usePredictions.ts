@@ -1,20 +1,13 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
-import type { TypesSection } from '../../api/bets';
-import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBets';
-import {
-  changeDouble,
-  isDoubleAccepted,
-  postPrediction,
-  predictionAddress,
-  readPredictionAnswer,
-  reportBetError,
-  type PredictionTarget,
-  type SlotName,
-} from '../../api/predictions';
+import type { TypesSection } from '../../api/betsAnswers';
+import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBetsAnswers';
+import type { PredictionAnswer, PredictionTarget, SlotName } from '../../api/predictionsAnswers';
+import { predictionAddress, reportBetError } from '../../api/predictionsRequests';
+import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
+import { answerOnly, useDoubleMutation, usePredictionMutation } from '../../store/queries/predictionQueries';
 import { NoticeType, openModal, setModalObj } from '../../store/sendTypeError';
 import type { TranslationKey } from '../../i18n/translations';
 import {
@@ -57,12 +50,23 @@ export interface PredictionInputs {
   sport: unknown;
   sectionsRef: MutableRefObject<TypesSection[]>;
   changeSections: (change: (sections: TypesSection[]) => TypesSection[]) => void;
-  live: MutableRefObject<boolean>;
+  live: { readonly current: boolean };
   scrollToItem: (section: number, item: number) => void;
 }
 
-const failureMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'not accepted';
+const log = createLogger('predictions');
+
+const noAnswer: PredictionAnswer = { accepted: false, code: undefined };
+
+/** The report's message: the refusal's code, the HTTP status of a failed answer, or no answer at all. */
+function failureMessage(answer: PredictionAnswer, answered: boolean): string {
+  if (answer.accepted) return '';
+  if (!answered) return 'Network Error';
+  const status = answer.status ?? 0;
+  return status >= 200 && status < 300
+    ? `response-code ${answer.code ?? 'none'}`
+    : `Request failed with status code ${status}`;
+}
 
 /**
  * The bets list's prediction operations: the keyboard, the sends and their answers, the option
@@ -78,6 +82,8 @@ export function usePredictions({
   scrollToItem,
 }: PredictionInputs) {
   const dispatch = useAppDispatch();
+  const [sendPrediction] = usePredictionMutation(answerOnly);
+  const [sendDouble] = useDoubleMutation(answerOnly);
   const [keyboard, setKeyboardState] = useState<BetKeyboardState>(closedKeyboard);
   const keyboardRef = useRef(keyboard);
   const doublesInFlight = useRef(new Set<string>());
@@ -120,9 +126,10 @@ export function usePredictions({
         special: order.special,
       };
       changeSections((current) => sendStarted(current, order));
-      const outcome = await postPrediction(target, order.slots);
+      const result = await sendPrediction({ target, slots: order.slots });
       if (!live.current) return false;
-      const answer = readPredictionAnswer(outcome, order.special);
+      const answered = result.data !== undefined;
+      const answer = result.data ?? noAnswer;
       changeSections((current) =>
         sameTarget(current, order, id) ? sendFinished(current, order, answer) : current,
       );
@@ -130,15 +137,15 @@ export function usePredictions({
       showRejection(answer.code);
       scrollToItem(order.section, order.special ? 0 : order.index);
       void reportBetError({
-        message: outcome.ok ? `response-code ${answer.code ?? 'none'}` : failureMessage(outcome.error),
+        message: failureMessage(answer, answered),
         address: predictionAddress(target),
         slots: order.slots,
         code: answer.code,
-        answered: outcome.response !== undefined,
+        answered,
       });
       return false;
     },
-    [leagueId, sectionsRef, changeSections, live, showRejection, scrollToItem],
+    [leagueId, sectionsRef, changeSections, live, showRejection, scrollToItem, sendPrediction],
   );
 
   /** Runs a keyboard step: the sections, the keyboard, then the send and the scroll it asks for. */
@@ -240,18 +247,20 @@ export function usePredictions({
         }
         const wasActive = !first.place;
         doublesInFlight.current.add(lock);
-        const outcome = await changeDouble(first.place, {
-          leagueId,
-          id,
-          roundId: encounter.roundId,
-          eventId: encounter.eventId,
-          sportId: encounter.sportId,
+        const answer = await sendDouble({
+          place: first.place,
+          target: {
+            leagueId,
+            id,
+            roundId: encounter.roundId,
+            eventId: encounter.eventId,
+            sportId: encounter.sportId,
+          },
         });
         doublesInFlight.current.delete(lock);
         if (!live.current) return;
-        const accepted = isDoubleAccepted(outcome);
-        if (!accepted)
-          debugLog('bets list: double not accepted', outcome.ok ? outcome.response.status : outcome.error);
+        const accepted = answer.data === true;
+        if (!accepted) log.debug('bets list: double not accepted', answer.error);
         // The answer is applied to the list as it is now, and only to the encounter it was asked for.
         const current = sectionsRef.current;
         if (encounterAt(current, section, index)?.encounterId !== id) return;
@@ -262,7 +271,7 @@ export function usePredictions({
         for (let toast = 0; toast < result.toasts; toast += 1)
           dispatch(addPopupToList(ToastType.DoubleBetChanged));
       },
-      [leagueId, sectionsRef, changeSections, live, dispatch],
+      [leagueId, sectionsRef, changeSections, live, dispatch, sendDouble],
     ),
     closeDoubleBetWarningPopup: useCallback(
       (section: number, index: number) =>
@@ -273,3 +282,5 @@ export function usePredictions({
 
   return { keyboard, ...operations };
 }
+
+export type PredictionOperations = ReturnType<typeof usePredictions>;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AdvancedGroup } from '../../api/advancedBets';
+import type { AdvancedGroup } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { SquareTick } from '../../ui/IconSet';
 import { TranslatedText } from '../../ui/TranslatedText';

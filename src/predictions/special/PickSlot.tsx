@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AdvancedContestant, AdvancedTypeSlot } from '../../api/advancedBets';
+import type { AdvancedContestant, AdvancedTypeSlot } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { SquareCross, SquareTick } from '../../ui/IconSet';
 import { TranslatedText } from '../../ui/TranslatedText';

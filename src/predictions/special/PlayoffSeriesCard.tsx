@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { AdvancedGroup } from '../../api/advancedBets';
+import type { AdvancedGroup } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { SquareCross, SquareTick } from '../../ui/IconSet';
 import { TranslatedText } from '../../ui/TranslatedText';

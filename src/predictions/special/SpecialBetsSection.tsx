@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AdvancedComponentType, readAdvancedSection } from '../../api/advancedBets';
+import { AdvancedComponentType, readAdvancedSection } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { SquareTick } from '../../ui/IconSet';
 import { InfoIcon } from '../../ui/InfoIcon';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { AdvancedGroup } from '../../api/advancedBets';
+import type { AdvancedGroup } from '../../api/advancedBetsAnswers';
 import { GroupPromotionCard } from './GroupPromotionCard';
 import { PlayoffSeriesCard } from './PlayoffSeriesCard';
 import { bandShown, dotCount, dotLit } from './specialRules';

@@ -1,4 +1,4 @@
-import type { AdvancedContestant, AdvancedGroup, AdvancedTypeSlot } from '../../api/advancedBets';
+import type { AdvancedContestant, AdvancedGroup, AdvancedTypeSlot } from '../../api/advancedBetsAnswers';
 import type { TranslationKey } from '../../i18n/translations';
 
 /** What the special-bets section and its cards show, by their records. */

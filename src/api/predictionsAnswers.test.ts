@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { Outcome } from './answers';
-import { betErrorText, readPredictionAnswer } from './predictions';
+import { betErrorText, readPredictionAnswer } from './predictionsAnswers';
 
 const answer = (status: number, code: string | undefined, data: unknown = {}): AxiosResponse =>
   ({
@@ -32,18 +32,18 @@ describe('whether a prediction answer counts', () => {
     ['special: HTTP 200 with code 305', ok('305'), true, false, '305'],
     ['special: HTTP 500', failed(500), true, false, undefined],
   ])('%s', (_name, outcome, special, accepted, code) => {
-    const read = readPredictionAnswer(outcome, special);
+    const read = readPredictionAnswer(outcome.response, special);
     expect(read.accepted).toBe(accepted);
     if (!read.accepted) expect(read.code).toBe(code);
   });
 
   it("takes the server's state and progress, and reads a malformed body as accepted", () => {
-    expect(readPredictionAnswer(ok('100', { betState: 3, betProgress: '1/2' }), false)).toEqual({
+    expect(readPredictionAnswer(ok('100', { betState: 3, betProgress: '1/2' }).response, false)).toEqual({
       accepted: true,
       betState: 3,
       betProgress: '1/2',
     });
-    expect(readPredictionAnswer(ok('100', 'not json'), false)).toEqual({
+    expect(readPredictionAnswer(ok('100', 'not json').response, false)).toEqual({
       accepted: true,
       betState: 0,
       betProgress: null,

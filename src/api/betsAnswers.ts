@@ -1,10 +1,6 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isSuccessCode, readResponseCode, type Outcome } from './answers';
-import { apiPath } from './paths';
-import { ResponseCode } from './ResponseCode';
-
 /**
- * The records of a league's bets list and of its editions, their readers and their requests.
+ * The records of a league's bets list and of its editions and their readers (the requests are in
+ * `betsRequests`).
  *
  * Answers are outside input: a reader turns an unknown value into the typed record, or null when it is
  * not one at all. Inside a record, a named field whose value has the wrong type is left out (the views
@@ -466,79 +462,9 @@ export function readEncounterStatistics(value: unknown): EncounterStatistics | n
   return readFields(value, { title: text, stats: listOf((entry) => (isRecord(entry) ? entry : undefined)) });
 }
 
-/* ---------------------------------------------------------------- answers */
-
-/** The loads of the list (bare form) count only with the header `response-code` 100. */
-export function isLoadAccepted(outcome: Outcome): outcome is Extract<Outcome, { ok: true }> {
-  return outcome.ok && isSuccessCode(readResponseCode(outcome.response));
-}
-
-/**
- * The requests whose code is not tested (the structure, the statistics): an HTTP success counts unless
- * a `response-code` other than 100 is present.
- */
-export function isAnswerAccepted(outcome: Outcome): outcome is Extract<Outcome, { ok: true }> {
-  if (!outcome.ok) return false;
-  const code = readResponseCode(outcome.response);
-  const raw: unknown = outcome.response.headers?.['response-code'];
-  return raw === undefined || raw === null || isSuccessCode(code);
-}
-
-/**
- * What a statistics answer gives the panel: the record; the no-access marker when the answer (also a
- * failed one) carries the code 320; null for any other failure or an answer that is not a record.
- */
-export function statisticsOfOutcome(
-  outcome: Outcome,
-): EncounterStatistics | typeof statisticsNoAccess | null {
-  if (readResponseCode(outcome.response) === ResponseCode.NoStatisticsAccess) return statisticsNoAccess;
-  return isAnswerAccepted(outcome) ? readEncounterStatistics(outcome.response.data) : null;
-}
-
-/* ---------------------------------------------------------------- requests */
-
 /** A round of an event of a sport: the triple that names it in the paths. */
 export interface RoundRef {
   roundId: unknown;
   eventId: unknown;
   sportId: unknown;
-}
-
-/** GET `v3/league/{leagueId}/types/structure`: the league's editions. */
-export function getTypesStructure(leagueId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${leagueId}/types/structure`));
-}
-
-/** GET `v3/league/{leagueId}/types`: every round of a league without editions. */
-export function getTypes(leagueId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${leagueId}/types`));
-}
-
-/** GET `v3/league/{leagueId}/types/edition/{editionId}`: every round of one edition. */
-export function getTypesEdition(leagueId: unknown, editionId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${leagueId}/types/edition/${editionId}`));
-}
-
-/** GET `v3/league/{leagueId}/types/round/{roundId}/event/{eventId}/sport/{sportId}`: one round's items. */
-export function getTypesRound(leagueId: unknown, { roundId, eventId, sportId }: RoundRef): Promise<Outcome> {
-  return attempt(() =>
-    ApiClient.get(apiPath`v3/league/${leagueId}/types/round/${roundId}/event/${eventId}/sport/${sportId}`),
-  );
-}
-
-/**
- * GET `v3/encounter/{encounterId}/event/{eventId}/sport/{sportId}/stats?leagueId={leagueId}`; the sport
- * is the open league's, not the encounter's.
- */
-export function getEncounterStatistics(
-  encounterId: unknown,
-  eventId: unknown,
-  sportId: unknown,
-  leagueId: unknown,
-): Promise<Outcome> {
-  return attempt(() =>
-    ApiClient.get(
-      apiPath`v3/encounter/${encounterId}/event/${eventId}/sport/${sportId}/stats?leagueId=${leagueId}`,
-    ),
-  );
 }

@@ -1,4 +1,4 @@
-import { readContestantBetPage, readContestRound, readRoundStatistics } from './contest';
+import { readContestantBetPage, readContestRound, readRoundStatistics } from './contestAnswers';
 
 describe('the contest readers', () => {
   it('read a page whose fields are malformed without failing', () => {

@@ -1,33 +1,63 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, type RefObject } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+} from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { Encounter } from '../api/bets';
+import type { Encounter } from '../api/betsAnswers';
 import { ShareBetModal } from '../feed/ShareBetModal';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import { BetMessageCard } from './BetMessageCard';
 import { BetSectionHeader } from './BetSectionHeader';
 import { GroupTitleRow } from './cards/GroupTitleRow';
 import { MatchCard } from './cards/MatchCard';
-import { ContestRoundCard } from './contest/ContestRoundCard';
+import { ContestRoundCardContainer } from './contest/ContestRoundCardContainer';
 import { DoubleBetInfoCard } from './doubles/DoubleBetInfoCard';
-import { BetKeyboard } from './keyboard/BetKeyboard';
-import { keyboardInputs } from './keyboard/keyboardInputs';
-import { usePredictions } from './sending/usePredictions';
+import { BetKeyboard, type BetKeyboardProps } from './keyboard/BetKeyboard';
+import type { PredictionOperations } from './sending/usePredictions';
 import { SpecialBetsSection } from './special/SpecialBetsSection';
 import { PlainItemRow } from './PlainItemRow';
-import { rowKind, typesRows, type TypesRow } from './typesList';
-import { editionPadding, useTypesList, type CurrentEdition } from './useTypesList';
+import { rowKind, type TypesListState, type TypesRow } from './typesList';
+import { editionPadding, type CurrentEdition, type TypesListOperations } from './useTypesList';
 
-export interface LeagueTypesListProps {
+/** What the rows call: the list's operations and the prediction operations. */
+export interface TypesRowActions {
+  downloadSection: TypesListOperations['downloadSection'];
+  closeSection: TypesListOperations['closeSection'];
+  getItemHeight: (event: LayoutChangeEvent, section: number, item: number) => void;
+  openStatistics: TypesListOperations['openStatistics'];
+  shareMatch: TypesListOperations['shareMatch'];
+  /** The full reload of the list. */
+  refreshData: () => void;
+  openKeyboard: PredictionOperations['openKeyboard'];
+  openKeyboardAdvanced: PredictionOperations['openKeyboardAdvanced'];
+  setButton: PredictionOperations['setButton'];
+  sendBetAgain: PredictionOperations['sendBetAgain'];
+  activateDoubleBet: PredictionOperations['activateDoubleBet'];
+  closeDoubleBetWarningPopup: PredictionOperations['closeDoubleBetWarningPopup'];
+}
+
+export interface LeagueTypesListViewProps {
   /** The open league's id. */
   id: unknown;
   /** The open league's sport; the rows get this value, not an encounter's own sport. */
   sport: unknown;
   currentEdition: CurrentEdition;
-  setEditionBarState: (shown: boolean) => void;
-  /** Shows the league feed tab after a share was posted. */
-  openLeagueFeed: () => void;
+  rows: TypesRow[];
+  refreshing: boolean;
+  share: TypesListState['share'];
+  actions: TypesRowActions;
+  keyboard: Omit<BetKeyboardProps, 'sport'>;
+  listRef: RefObject<FlatList<TypesRow> | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  hideShare: () => void;
+  closeWithNavigation: () => void;
   colors: BetsThemeColors;
 }
 
@@ -37,39 +67,21 @@ const keyOf = (row: TypesRow) => row.key;
 const initialOffset = { x: 0, y: 1000 };
 
 /** The rounds of a league (or of one of its editions), one open at a time, each item drawn by its kind. */
-export function LeagueTypesList({
+export function LeagueTypesListView({
   id,
   sport,
   currentEdition,
-  setEditionBarState,
-  openLeagueFeed,
+  rows,
+  refreshing,
+  share,
+  actions,
+  keyboard,
+  listRef,
+  onScroll,
+  hideShare,
+  closeWithNavigation,
   colors,
-}: LeagueTypesListProps) {
-  const list = useTypesList({ id, sport, currentEdition, setEditionBarState });
-  const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections, shareMatch } = list;
-  const bets = usePredictions({
-    leagueId: id,
-    sport,
-    sectionsRef: list.sectionsRef,
-    changeSections: list.changeSections,
-    live: list.live,
-    scrollToItem: list.scrollToItem,
-  });
-  const { keyboard, openKeyboard, setButton, sendBetAgain, activateDoubleBet, openKeyboardAdvanced } = bets;
-  const keyboardShown = useMemo(() => keyboardInputs(keyboard, state.sections), [keyboard, state.sections]);
-  const { openStatistics } = list;
-  const { closeDoubleBetWarningPopup } = bets;
-  // Items that draw nothing are left out of the rows: a row of no height stops the list's windowing.
-  const rows = useMemo(
-    () =>
-      typesRows(state.sections, state.generation).filter(
-        (row) => row.kind === 'header' || rowKind(row.section, row.item) !== 'none',
-      ),
-    [state.sections, state.generation],
-  );
-
-  const refreshData = useCallback(() => void loadSections(), [loadSections]);
-
+}: LeagueTypesListViewProps) {
   const renderItem = useCallback<ListRenderItem<TypesRow>>(
     ({ item: row }) => {
       if (row.kind === 'header') {
@@ -86,8 +98,8 @@ export function LeagueTypesList({
             sportId={section.sportId}
             doubleBetsUsed={section.doubleBetsUsed}
             doubleBetsAvailable={section.doubleBetsAvailable}
-            downloadSection={downloadSection}
-            closeSection={closeSection}
+            downloadSection={actions.downloadSection}
+            closeSection={actions.closeSection}
             primary={colors.primary}
             border={colors.border}
             accent2={colors.accent2}
@@ -104,7 +116,7 @@ export function LeagueTypesList({
             text={typeof row.item.message === 'string' ? row.item.message : undefined}
             index={row.index}
             sectionIndex={row.sectionIndex}
-            getItemHeight={getItemHeight}
+            getItemHeight={actions.getItemHeight}
           />
         );
       }
@@ -114,8 +126,8 @@ export function LeagueTypesList({
             item={row.item}
             sectionIndex={row.sectionIndex}
             index={row.index}
-            getItemHeight={getItemHeight}
-            openKeyboardAdvanced={openKeyboardAdvanced}
+            getItemHeight={actions.getItemHeight}
+            openKeyboardAdvanced={actions.openKeyboardAdvanced}
             primary={colors.primary}
             secondary={colors.secondary}
             border={colors.border}
@@ -136,20 +148,20 @@ export function LeagueTypesList({
             subtext2={item.subtext2}
             sectionIndex={row.sectionIndex}
             index={row.index}
-            getItemHeight={getItemHeight}
+            getItemHeight={actions.getItemHeight}
           />
         );
       }
       if (kind === 'contest') {
         return (
-          <ContestRoundCard
+          <ContestRoundCardContainer
             item={row.item}
             leagueId={id}
             sectionIndex={row.sectionIndex}
             index={row.index}
-            refreshData={refreshData}
-            shareMatch={shareMatch}
-            getItemHeight={getItemHeight}
+            refreshData={actions.refreshData}
+            shareMatch={actions.shareMatch}
+            getItemHeight={actions.getItemHeight}
           />
         );
       }
@@ -159,7 +171,7 @@ export function LeagueTypesList({
             title={row.item.title}
             sectionIndex={row.sectionIndex}
             index={row.index}
-            getItemHeight={getItemHeight}
+            getItemHeight={actions.getItemHeight}
             primary={colors.primary}
             secondary={colors.secondary}
           />
@@ -172,15 +184,15 @@ export function LeagueTypesList({
             sport={sport}
             sectionIndex={row.sectionIndex}
             index={row.index}
-            getItemHeight={getItemHeight}
+            getItemHeight={actions.getItemHeight}
             colors={colors}
-            openKeyboard={openKeyboard}
-            setButton={setButton}
-            sendBetAgain={sendBetAgain}
-            activateDoubleBet={activateDoubleBet}
-            openStatistics={openStatistics}
-            shareMatch={shareMatch}
-            closeDoubleBetWarningPopup={closeDoubleBetWarningPopup}
+            openKeyboard={actions.openKeyboard}
+            setButton={actions.setButton}
+            sendBetAgain={actions.sendBetAgain}
+            activateDoubleBet={actions.activateDoubleBet}
+            openStatistics={actions.openStatistics}
+            shareMatch={actions.shareMatch}
+            closeDoubleBetWarningPopup={actions.closeDoubleBetWarningPopup}
           />
         );
       }
@@ -190,43 +202,22 @@ export function LeagueTypesList({
           kind={kind}
           sectionIndex={row.sectionIndex}
           index={row.index}
-          getItemHeight={getItemHeight}
+          getItemHeight={actions.getItemHeight}
           colors={colors}
         />
       );
     },
-    [
-      downloadSection,
-      closeSection,
-      getItemHeight,
-      colors,
-      sport,
-      id,
-      refreshData,
-      shareMatch,
-      openKeyboard,
-      setButton,
-      sendBetAgain,
-      activateDoubleBet,
-      openKeyboardAdvanced,
-      openStatistics,
-      closeDoubleBetWarningPopup,
-    ],
+    [actions, colors, sport, id],
   );
-
-  const closeWithNavigation = useCallback(() => {
-    hideShare();
-    openLeagueFeed();
-  }, [hideShare, openLeagueFeed]);
 
   return (
     <>
       <FlatList
-        ref={list.listRef}
+        ref={listRef}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        onScroll={list.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={initialOffset}
         contentContainerStyle={{
@@ -237,8 +228,8 @@ export function LeagueTypesList({
         testID="types-list"
         refreshControl={
           <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void loadSections()}
+            refreshing={refreshing}
+            onRefresh={actions.refreshData}
             progressViewOffset={scale(90)}
             tintColor={betsPalette.greyText}
             colors={[betsPalette.green]}
@@ -246,20 +237,10 @@ export function LeagueTypesList({
           />
         }
       />
-      <BetKeyboard
-        {...keyboardShown}
-        sport={sport}
-        closeKeyboard={bets.closeKeyboard}
-        setKeyboardNumber={bets.setKeyboardNumber}
-        checkIfPointsCanBeSend={bets.checkIfPointsCanBeSend}
-        setKeyboardNumberAdvanced={bets.setKeyboardNumberAdvanced}
-        setKeyboardContestantBet={bets.setKeyboardContestantBet}
-        checkIfPointsCanBeSendAdvanced={bets.checkIfPointsCanBeSendAdvanced}
-        sendAdvancedGroupBet={bets.sendAdvancedGroupBet}
-      />
-      {state.share.visible ? (
+      <BetKeyboard {...keyboard} sport={sport} />
+      {share.visible ? (
         <ShareBetModal
-          data={state.share.data}
+          data={share.data}
           leagueId={typeof id === 'string' || typeof id === 'number' ? id : null}
           closeModal={hideShare}
           closeModalWithNavigation={closeWithNavigation}

@@ -3,16 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { api, listenToServer, server } from '../test/server';
 import {
   editionAt,
-  getTypesEdition,
-  getTypesRound,
-  isAnswerAccepted,
   isEncounter,
-  isLoadAccepted,
   readSectionAnswer,
   readTypesAnswer,
   readTypesItem,
   readTypesStructure,
-} from './bets';
+} from './betsAnswers';
+import { getTypesEdition, getTypesRound, getTypesStructure } from './betsRequests';
 
 listenToServer();
 
@@ -115,12 +112,19 @@ describe('requests and their acceptance', () => {
     [{ 'response-code': '101' }, 200, false, false],
     [{}, 200, false, true],
     [{ 'response-code': '100' }, 500, false, false],
-  ])('headers %j, status %p: load accepted %p, other answers %p', async (headers, status, load, other) => {
-    answerWith(headers, status);
-    const outcome = await getTypesEdition(57, 'e1');
-    expect(isLoadAccepted(outcome)).toBe(load);
-    expect(isAnswerAccepted(outcome)).toBe(other);
-  });
+  ])(
+    'headers %j, status %p: load accepted %p, structure accepted %p',
+    async (headers, status, load, other) => {
+      answerWith(headers, status);
+      server.use(
+        http.get(api('v3/league/57/types/structure'), () =>
+          HttpResponse.json({ editions: [] }, { status, headers }),
+        ),
+      );
+      expect((await getTypesEdition(57, 'e1')).ok).toBe(load);
+      expect((await getTypesStructure(57)).ok).toBe(other);
+    },
+  );
 
   it('refuses an unsafe path value before anything is sent', async () => {
     const asked: string[] = [];

@@ -1,12 +1,9 @@
-import { ApiClient } from './ApiClient';
-import { attempt, readResponseCode, type Outcome } from './answers';
-import type { PointsRowEntry, RecordId, RoundRef } from './bets';
-import { apiPath } from './paths';
+import type { PointsRowEntry, RecordId } from './betsAnswers';
 
 /**
  * Ski-jumping contest rounds: the round record of the bets list, the jumper entries of its lists, the
- * picker's pages, and their requests. Readers keep what they do not name and drop named fields of the
- * wrong type, as the bets readers do.
+ * picker's pages, and their readers (the requests are in `contestRequests`). Readers keep what they do
+ * not name and drop named fields of the wrong type, as the bets readers do.
  */
 
 type Json = Record<string, unknown>;
@@ -162,48 +159,4 @@ export function readPickerPage(value: unknown): ContestantBetPage | null {
 /** The statistics answer's `stats`; an answer without a list reads as an empty one. */
 export function readRoundStatistics(value: unknown): Contestant[] {
   return isRecord(value) ? readContestants(value.stats) : [];
-}
-
-/* ---------------------------------------------------------------- results */
-
-/** The result codes of the standings and autofill answers (header `response-code`). */
-export const ContestCode = { NextPage: 100, Finished: 130, AutofillFailed: 131 } as const;
-
-/** The `response-code` of an answer that arrived; null for a failed request or a missing header. */
-export function contestCode(outcome: Outcome): number | null {
-  return outcome.ok ? readResponseCode(outcome.response) : null;
-}
-
-/* ---------------------------------------------------------------- requests */
-
-const standingsPath = (leagueId: unknown, { roundId, eventId, sportId }: RoundRef, page: unknown) =>
-  apiPath`v3/league/${leagueId}/standings/round/${roundId}/event/${eventId}/sport/${sportId}/${page}`;
-
-/** GET a picker page of the round. */
-export function getStandingsPage(leagueId: unknown, round: RoundRef, page: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(standingsPath(leagueId, round, page)));
-}
-
-/** POST the page's jumper list as the picker holds it; the answer is the next page or the end. */
-export function postStandingsPage(
-  leagueId: unknown,
-  round: RoundRef,
-  page: unknown,
-  contestants: readonly Contestant[],
-): Promise<Outcome> {
-  return attempt(() => ApiClient.post(standingsPath(leagueId, round, page), { contestants }));
-}
-
-/** POST the autofill of the round: the server fills the user's picks. */
-export function postAutofill(leagueId: unknown, { roundId, eventId, sportId }: RoundRef): Promise<Outcome> {
-  return attempt(() =>
-    ApiClient.post(
-      apiPath`v3/league/${leagueId}/autofill/round/${roundId}/event/${eventId}/sport/${sportId}`,
-    ),
-  );
-}
-
-/** GET the round's statistics: the jumpers the league's players picked most. */
-export function getRoundStatistics({ roundId, eventId, sportId }: RoundRef): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/round/${roundId}/event/${eventId}/sport/${sportId}/stats`));
 }
