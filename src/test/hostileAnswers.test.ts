@@ -13,14 +13,17 @@ import {
   readCardAnswer,
   sendCreationStep,
 } from '../api/leagueCreation';
-import { getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
+import { readLeagueRewards } from '../api/leagueRewardsAnswers';
+import { getLeagueRewards } from '../api/leagueRewardsRequests';
 import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
 import { serverPath } from '../api/paths';
 import { readPlayerRef, scoutPlayer } from '../api/playerProfiles';
 import { postPrediction, readPredictionAnswer } from '../api/predictions';
 import { getUserSettings, readUserSettings } from '../api/profile';
 import { readNodes } from '../api/profileEditor';
-import { readRankingStructure, readRoundRanking, removeLeagueMember } from '../api/ranking';
+import { readRankingStructure, readRoundRanking } from '../api/rankingAnswers';
+import { removeLeagueMember } from '../api/rankingRequests';
+import { valueOr } from '../api/readResult';
 import { buyItem, loadBalance, loadShop } from '../api/shop';
 import { drawSpin, loadSpinnerState } from '../api/spinner';
 import { isAllowedLink, openLink } from '../platform/openLink';
@@ -170,8 +173,8 @@ describe('ids from answers in request paths', () => {
   it.each(hostileIds)('an id holding %s sends nothing and fails', async (_name, value) => {
     const sent = capture();
     const results = [
-      await removeLeagueMember(5, value),
-      await removeLeagueMember(value, 'u1'),
+      (await removeLeagueMember(5, value)).ok,
+      (await removeLeagueMember(value, 'u1')).ok,
       await buyItem(value),
       await scoutPlayer(value as string),
       (await joinLeague(value, 'CodeScreen')).ok,
@@ -373,7 +376,7 @@ describe('"__proto__" keys in an answer', () => {
 
   it('a prize whose "__proto__" holds wrong-typed fields keeps none of them', async () => {
     capture(raw('[{"__proto__": {"reward": {"x": 1}, "title": 5}, "enumerator": "1."}]'));
-    const list = await getLeagueRewards(5);
+    const list = valueOr(await getLeagueRewards(5), null);
     expect(list).toHaveLength(1);
     const [reward] = list!;
     expect(Object.getPrototypeOf(reward)).toBe(Object.prototype);

@@ -33,7 +33,8 @@ import {
 import { loadEquipment } from '../api/equipment';
 import { creationTarget, getFirstCreationCard, readCardAnswer } from '../api/leagueCreation';
 import { createPicturePost, createSimplePost, readCreatedPost } from '../api/leaguePosts';
-import { getLeagueRewardPictures, getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
+import { readLeagueRewards } from '../api/leagueRewardsAnswers';
+import { getLeagueRewardPictures, getLeagueRewards } from '../api/leagueRewardsRequests';
 import {
   isJoinAccepted,
   joinLeague,
@@ -77,11 +78,9 @@ import {
   getRankingRounds,
   getRankingStructure,
   getRoundRanking,
-  readRankingEntry,
-  readRankingStructure,
-  readRoundRanking,
   removeLeagueMember,
-} from '../api/ranking';
+} from '../api/rankingRequests';
+import { readRankingEntry, readRankingStructure, readRoundRanking } from '../api/rankingAnswers';
 import { getTipsterRanks, readTipsterRankInfo } from '../api/ranks';
 import { isRecord } from '../api/records';
 import { itemDescriptionOf, itemKind, pointsPrizeAmount } from '../api/rewardItems';

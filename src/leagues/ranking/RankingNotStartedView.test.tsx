@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import type { LeagueMember } from '../../api/ranking';
+import type { LeagueMember } from '../../api/rankingAnswers';
 import { setLanguage } from '../../i18n/i18n';
 import { api, listenToServer, server } from '../../test/server';
 import { RankingNotStartedView, type RankingNotStartedViewProps } from './RankingNotStartedView';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { LeagueMember, RankingEntry } from '../../api/ranking';
+import type { LeagueMember, RankingEntry } from '../../api/rankingAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { EditionPicker } from './EditionPicker';

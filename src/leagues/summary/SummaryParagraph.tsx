@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { SummaryTextRun } from '../../api/leagueSummary';
+import type { SummaryTextRun } from '../../api/leagueSummaryAnswers';
 import { openLink } from '../../platform/openLink';
 import { debugLog } from '../../store/debugLog';
 import { fontStyles } from '../../ui/fontStyles';

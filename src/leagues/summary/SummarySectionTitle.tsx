@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { LeagueSummarySection } from '../../api/leagueSummary';
+import type { LeagueSummarySection } from '../../api/leagueSummaryAnswers';
 import { debugLog } from '../../store/debugLog';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
