@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { getCompanySubtitle } from '../../api/leagueSummary';
-import type { RecordId } from '../../api/records';
-import { NavigationService } from '../../navigation/NavigationService';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
+import { NavigationService } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeagueInfo } from '../../store/LeagueControl';
+import { useCompanySubtitleQuery } from '../../store/queries/leagueInfoQueries';
 import { hideTabBar } from '../../store/TabBarBottomControl';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { fontStyles } from '../../ui/fontStyles';
@@ -18,6 +17,8 @@ import { companyBackground } from '../summary/summaryPictures';
 import { summaryPalette } from '../summary/summaryPalette';
 import { firstName, greetingGap } from './companyRules';
 import { useSwallowBack } from './useSwallowBack';
+
+const log = createLogger('company');
 
 const gradientOf = (value: unknown): string[] | null =>
   Array.isArray(value) && value.length === 2 && value.every((colour) => typeof colour === 'string')
@@ -29,25 +30,24 @@ export function CompanyLeagueWelcome() {
   const dispatch = useAppDispatch();
   const league = useAppSelector(selectLeagueInfo);
   const userName = useAppSelector((state) => state.TabBarBottomControl.userName);
-  const [subtitle, setSubtitle] = useState<string | null>(null);
   const [visibleHeight, setVisibleHeight] = useState(0);
   const [textsHeight, setTextsHeight] = useState(0);
-  const leagueId = useRef<RecordId | undefined>(league.leagueId);
-  leagueId.current = league.leagueId;
+  // Asked when the screen is built and again each time it comes to the front; a failed load keeps the
+  // subtitle shown.
+  const [load, setLoad] = useState(0);
+  const subtitleQuery = useCompanySubtitleQuery({ league: league.leagueId, load });
+  const subtitle = subtitleQuery.data ?? null;
+  const subtitleFailed = subtitleQuery.isError && !subtitleQuery.isFetching;
   useSwallowBack();
 
-  const loadSubtitle = useCallback(() => {
-    void getCompanySubtitle(leagueId.current).then((loaded) => {
-      if (loaded === null) debugLog('company subtitle not loaded', leagueId.current);
-      else setSubtitle(loaded);
-    });
-  }, []);
+  useEffect(() => {
+    if (subtitleFailed) log.debug('company subtitle not loaded', league.leagueId);
+  }, [subtitleFailed, league.leagueId]);
 
   useEffect(() => {
     dispatch(hideTabBar());
-    loadSubtitle();
-  }, [dispatch, loadSubtitle]);
-  useFocusEffect(loadSubtitle);
+  }, [dispatch]);
+  useFocusEffect(useCallback(() => setLoad((count) => count + 1), []));
 
   const theme = league.leagueTheme;
   const gradient = gradientOf(theme?.topGradient);

@@ -57,12 +57,11 @@ const leagueInfoQueries = serverApi.injectEndpoints({
       // Each answer is a structure of its own: a reload puts the sections back as the server sends them.
       structuralSharing: false,
     }),
-    summarySection: build.query<
-      LoadedSection,
-      { league: League; sectionId: unknown; route: unknown } & Load
-    >({
-      queryFn: ({ league, sectionId, route }) => fromResult(getSectionData(league, sectionId, route)),
-    }),
+    summarySection: build.query<LoadedSection, { league: League; sectionId: unknown; route: unknown } & Load>(
+      {
+        queryFn: ({ league, sectionId, route }) => fromResult(getSectionData(league, sectionId, route)),
+      },
+    ),
     summaryRules: build.query<RulesSectionData, League>({
       queryFn: (league) => fromResult(getSummaryRules(league)),
     }),
@@ -79,7 +78,10 @@ const leagueInfoQueries = serverApi.injectEndpoints({
     rankingStructure: build.query<RankingStructure, { league: League } & Load>({
       queryFn: ({ league }) => fromResult(getRankingStructure(league)),
     }),
-    rankingRounds: build.query<RankingRounds, { league: League; edition?: unknown; byEdition: boolean } & Load>({
+    rankingRounds: build.query<
+      RankingRounds,
+      { league: League; edition?: unknown; byEdition: boolean } & Load
+    >({
       queryFn: ({ league, edition, byEdition }) =>
         fromResult(byEdition ? getEditionRankingRounds(league, edition) : getRankingRounds(league)),
     }),
@@ -92,7 +94,10 @@ const leagueInfoQueries = serverApi.injectEndpoints({
     removeMember: build.mutation<true, { league: League; uuid: unknown }>({
       queryFn: ({ league, uuid }) => fromResult(removeLeagueMember(league, uuid)),
     }),
-    archivedRanking: build.query<ArchivedRanking, { league: League; editionId: unknown; page: number } & Load>({
+    archivedRanking: build.query<
+      ArchivedRanking,
+      { league: League; editionId: unknown; page: number } & Load
+    >({
       queryFn: ({ league, editionId, page }) => fromResult(getArchivedRanking(league, editionId, page)),
     }),
   }),
