@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ArchivedRanking, LeagueSummary } from '../../api/leagueSummaryAnswers';
 import type { RecordId } from '../../api/records';
 import { createLogger } from '../../config/logger';
-import { useLazyArchivedRankingQuery, useLeagueSummaryQuery } from '../../store/queries/leagueInfoQueries';
+import {
+  useLazyArchivedRankingQuery,
+  useLeagueSummaryQuery,
+  useOwnAnswer,
+} from '../../store/queries/leagueInfoQueries';
 import { useStillMounted } from '../../store/hooks';
 import { appendRows } from './archiveRules';
 
@@ -42,7 +46,7 @@ export function useArchivedLeague(leagueId: RecordId | undefined, failed: () => 
   const failedRef = useRef(failed);
   failedRef.current = failed;
   const stillMounted = useStillMounted();
-  const summaryQuery = useLeagueSummaryQuery(leagueId);
+  const { data: loadedSummary, failed: summaryFailed } = useOwnAnswer(useLeagueSummaryQuery(leagueId));
   const [loadPage] = useLazyArchivedRankingQuery();
 
   /** One page of the listing `mine`: its rows, or null when it failed. */
@@ -89,7 +93,6 @@ export function useArchivedLeague(leagueId: RecordId | undefined, failed: () => 
   );
 
   // The summary has answered: its last edition is shown first. A failure ends the busy state.
-  const { data: loadedSummary, isError: summaryFailed } = summaryQuery;
   useEffect(() => {
     if (loadedSummary === undefined || summaryRef.current !== null) return;
     summaryRef.current = loadedSummary;

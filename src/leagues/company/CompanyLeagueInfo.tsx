@@ -7,6 +7,7 @@ import { selectLeagueInfo } from '../../store/LeagueControl';
 import {
   useLeagueSummaryQuery,
   useRewardPicturesQuery,
+  useOwnAnswer,
   useSummaryRulesQuery,
 } from '../../store/queries/leagueInfoQueries';
 import { showTabBar } from '../../store/TabBarBottomControl';
@@ -31,12 +32,12 @@ export function CompanyLeagueInfo() {
   const league = useAppSelector(selectLeagueInfo);
   const releaseBack = useSwallowBack();
   const leagueId = useRef(league.leagueId).current;
-  const cards = useRewardPicturesQuery(leagueId);
-  const summary = useLeagueSummaryQuery(leagueId);
-  const rules = useSummaryRulesQuery(leagueId);
-  useFailureLog(cards.isError, 'prize cards', leagueId);
-  useFailureLog(summary.isError, 'summary', leagueId);
-  useFailureLog(rules.isError, 'rules', leagueId);
+  const cards = useOwnAnswer(useRewardPicturesQuery(leagueId));
+  const summary = useOwnAnswer(useLeagueSummaryQuery(leagueId));
+  const rules = useOwnAnswer(useSummaryRulesQuery(leagueId));
+  useFailureLog(cards.failed, 'prize cards', leagueId);
+  useFailureLog(summary.failed, 'summary', leagueId);
+  useFailureLog(rules.failed, 'rules', leagueId);
 
   return (
     <CompanyLeagueInfoView

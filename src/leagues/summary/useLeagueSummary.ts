@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LeagueSummary } from '../../api/leagueSummaryAnswers';
 import type { RecordId } from '../../api/records';
 import { createLogger } from '../../config/logger';
-import { useLazySummarySectionQuery, useLeagueSummaryQuery } from '../../store/queries/leagueInfoQueries';
+import {
+  useLazySummarySectionQuery,
+  useLeagueSummaryQuery,
+  useOwnAnswer,
+} from '../../store/queries/leagueInfoQueries';
 import { sectionLoaded, toggleSection } from './summaryState';
 
 const log = createLogger('summary');
@@ -23,19 +27,20 @@ interface Opened {
  */
 export function useLeagueSummary(leagueId: RecordId | undefined) {
   const query = useLeagueSummaryQuery(leagueId);
+  const own = useOwnAnswer(query);
   const [loadSection] = useLazySummarySectionQuery();
   const [opened, setOpened] = useState<Opened | null>(null);
   const [sectionLoading, setSectionLoading] = useState(false);
   const sectionLoad = useRef(0);
 
   // Only the data of this league: after a change of league nothing is shown until its own answer.
-  const base = query.currentData ?? null;
+  const base = own.data ?? null;
   const summary = base === null ? null : opened !== null && opened.base === base ? opened.summary : base;
   const shown = useRef({ base, summary });
   shown.current = { base, summary };
 
-  const { refetch, isFetching, isError, isUninitialized } = query;
-  const failedLoad = isError && !isFetching;
+  const { refetch, isFetching, isUninitialized } = query;
+  const failedLoad = own.failed;
   useEffect(() => {
     if (failedLoad) log.debug('summary not loaded', leagueId);
   }, [failedLoad, leagueId]);

@@ -4,7 +4,7 @@ import { createLogger } from '../../config/logger';
 import { NavigationService } from '../../navigation';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { useAppDispatch } from '../../store/hooks';
-import { useVipAccessQuery } from '../../store/queries/leagueInfoQueries';
+import { useOwnAnswer, useVipAccessQuery } from '../../store/queries/leagueInfoQueries';
 import { vipInfoRecord } from './vipInfoRecord';
 import { VipLeagueInfoView } from './VipLeagueInfoView';
 
@@ -17,7 +17,7 @@ const log = createLogger('vip');
  */
 export function VipLeagueInfo() {
   const dispatch = useAppDispatch();
-  const { data, isError } = useVipAccessQuery();
+  const { data, failed: isError } = useOwnAnswer(useVipAccessQuery());
 
   useEffect(() => {
     if (!isError) return;

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { LeagueReward, RewardPictures } from '../../api/leagueRewardsAnswers';
 import { getLeagueRewardPictures, getLeagueRewards } from '../../api/leagueRewardsRequests';
 import type {
@@ -118,3 +120,24 @@ export const {
   useRemoveMemberMutation,
   useLazyArchivedRankingQuery,
 } = leagueInfoQueries;
+
+/** What a query hook gives that `useOwnAnswer` reads. */
+interface QueryState<T> {
+  currentData?: T;
+  isError: boolean;
+  isFetching: boolean;
+  startedTimeStamp?: number;
+  fulfilledTimeStamp?: number;
+}
+
+/**
+ * A query's answer as the component that asked sees it: only what arrived since it was built counts, so a
+ * screen built while the one before it still held the same query (a league opened again) does not show,
+ * for a moment or after a failure, what that screen loaded. `failed`: the newest load failed and none runs.
+ */
+export function useOwnAnswer<T>(query: QueryState<T>): { data: T | undefined; failed: boolean } {
+  const [builtAt] = useState(Date.now);
+  const fresh = (query.fulfilledTimeStamp ?? 0) >= builtAt;
+  const failed = query.isError && !query.isFetching && (query.startedTimeStamp ?? 0) >= builtAt;
+  return { data: fresh ? query.currentData : undefined, failed };
+}
