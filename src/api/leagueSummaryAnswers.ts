@@ -216,7 +216,7 @@ const sectionDataReaders: Record<number, Record<string, FieldReader>> = {
  * A section's data as the view of its id reads it: null stays null (the section is left out), a
  * value that is not a record reads as absent; an id without a view keeps the record as it came.
  */
-export function readSectionData(sectionId: unknown, value: unknown): SectionData | null | undefined {
+function readSectionData(sectionId: unknown, value: unknown): SectionData | null | undefined {
   if (value === null) return null;
   if (!isRecord(value)) return undefined;
   const readers = typeof sectionId === 'number' ? sectionDataReaders[sectionId] : undefined;
