@@ -35,9 +35,9 @@ export interface MemberListing {
 }
 
 /**
- * The members of a league, page by page (the members tab's queries). Paging stops after a page of fewer than 30 (an empty page
- * too); a failed request keeps the list, ends the busy state and calls `failed`, so the user can pull
- * or scroll again. The administrator (`admin`) is never removed.
+ * The members of a league, page by page (the members tab's queries). Paging stops after a page of
+ * fewer than 30 (an empty page too); a failed request keeps the list, ends the busy state and calls
+ * `failed`, so the user can pull or scroll again. The administrator (`admin`) is never removed.
  */
 export function useMemberListing(leagueId: unknown, admin: unknown, failed: () => void): MemberListing {
   const [members, setMembers] = useState<LeagueMember[]>([]);

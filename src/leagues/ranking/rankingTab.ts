@@ -73,8 +73,8 @@ export interface RankingTab {
 }
 
 /**
- * The ranking tab's state and its load chain (the tab's queries): structure, then rounds (of the league or of the edition
- * shown), then the ranking of one round. Each step starts when the one before has answered; a newer
+ * The ranking tab's state and its load chain (the tab's queries): structure, then rounds (of the
+ * league or of the edition shown), then the ranking of one round. Each step starts when the one before has answered; a newer
  * load makes the answers of an older one count for nothing. A failed step ends the chain: what was
  * loaded stays, the busy state ends and `failed` is called, so the arrows and the pull work again.
  */
