@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { LeagueMember, RankingEntry } from '../api/ranking';
+import type { LeagueMember, RankingEntry } from '../api/rankingAnswers';
 import { renderWithStore } from '../test/renderWithStore';
 import { benchFeed } from '../testBuild/benchFeed';
 import { benchMembers, benchRanking, rankingTab } from '../testBuild/benchLeague';

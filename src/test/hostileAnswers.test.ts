@@ -14,7 +14,8 @@ import {
   readCardAnswer,
   sendCreationStep,
 } from '../api/leagueCreation';
-import { getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
+import { readLeagueRewards } from '../api/leagueRewardsAnswers';
+import { getLeagueRewards } from '../api/leagueRewardsRequests';
 import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
 import { serverPath } from '../api/paths';
 import { readPlayerRef } from '../api/playerProfileAnswers';
@@ -24,9 +25,11 @@ import { getUserSettings } from '../api/profileRequests';
 import { readNodes } from '../api/profileEditorAnswers';
 import { readPredictionAnswer } from '../api/predictionsAnswers';
 import { postPrediction } from '../api/predictionsRequests';
-import { readRankingStructure, readRoundRanking, removeLeagueMember } from '../api/ranking';
 import { buyItem, loadBalance, loadShop } from '../api/shopRequests';
 import { drawSpin, loadSpinnerState } from '../api/spinnerRequests';
+import { readRankingStructure, readRoundRanking } from '../api/rankingAnswers';
+import { removeLeagueMember } from '../api/rankingRequests';
+import { valueOr } from '../api/readResult';
 import { isAllowedLink, openLink } from '../platform/openLink';
 import { api, listenToServer, server } from './server';
 
@@ -174,8 +177,8 @@ describe('ids from answers in request paths', () => {
   it.each(hostileIds)('an id holding %s sends nothing and fails', async (_name, value) => {
     const sent = capture();
     const results = [
-      await removeLeagueMember(5, value),
-      await removeLeagueMember(value, 'u1'),
+      (await removeLeagueMember(5, value)).ok,
+      (await removeLeagueMember(value, 'u1')).ok,
       (await buyItem(value)).ok,
       (await scoutPlayer(value as string)).ok,
       (await joinLeague(value, 'CodeScreen')).ok,
@@ -377,7 +380,7 @@ describe('"__proto__" keys in an answer', () => {
 
   it('a prize whose "__proto__" holds wrong-typed fields keeps none of them', async () => {
     capture(raw('[{"__proto__": {"reward": {"x": 1}, "title": 5}, "enumerator": "1."}]'));
-    const list = await getLeagueRewards(5);
+    const list = valueOr(await getLeagueRewards(5), null);
     expect(list).toHaveLength(1);
     const [reward] = list!;
     expect(Object.getPrototypeOf(reward)).toBe(Object.prototype);

@@ -31,7 +31,8 @@ import {
 import { loadEquipment } from '../api/equipmentRequests';
 import { creationTarget, getFirstCreationCard, readCardAnswer } from '../api/leagueCreation';
 import { createPicturePost, createSimplePost, readCreatedPost } from '../api/leaguePosts';
-import { getLeagueRewardPictures, getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
+import { readLeagueRewards } from '../api/leagueRewardsAnswers';
+import { getLeagueRewardPictures, getLeagueRewards } from '../api/leagueRewardsRequests';
 import {
   isJoinAccepted,
   joinLeague,
@@ -73,11 +74,9 @@ import {
   getRankingRounds,
   getRankingStructure,
   getRoundRanking,
-  readRankingEntry,
-  readRankingStructure,
-  readRoundRanking,
   removeLeagueMember,
-} from '../api/ranking';
+} from '../api/rankingRequests';
+import { readRankingEntry, readRankingStructure, readRoundRanking } from '../api/rankingAnswers';
 import { readTipsterRankInfo } from '../api/rankAnswers';
 import { getTipsterRanks } from '../api/rankRequests';
 import { isRecord } from '../api/records';

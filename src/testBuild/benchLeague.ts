@@ -1,4 +1,4 @@
-import type { LeagueMember, RankingEntry } from '../api/ranking';
+import type { LeagueMember, RankingEntry } from '../api/rankingAnswers';
 import type { RankingTab } from '../leagues/ranking/rankingTab';
 
 const names = ['Ada Nowak', 'Ben Ode', 'Chiara Lund', 'Dev Patel', 'Eli Marsh', 'Fay Zhou', 'Gus Arnaud'];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ArchivedOwnRow } from '../../api/leagueSummary';
+import type { ArchivedOwnRow } from '../../api/leagueSummaryAnswers';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';

@@ -1,7 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type ScreenProps } from '../../navigation';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeagueInfo } from '../../store/LeagueControl';
@@ -10,8 +10,7 @@ import { LeagueArchiveView } from './LeagueArchiveView';
 import { useArchivedLeague } from './useArchivedLeague';
 
 /** `LeagueArchiveScreen`: the open league after it moved to the user's archive. Drawn only while focused. */
-export function LeagueArchiveScreen() {
-  const navigation = useNavigation();
+export function LeagueArchiveScreen({ navigation }: Pick<ScreenProps<'LeagueArchiveScreen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const failed = useCallback(() => dispatch(addPopupToList(ToastType.Error)), [dispatch]);
   const focused = useIsFocused();

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ArchivedRanking, LeagueSummary } from '../../api/leagueSummary';
-import { SectionId } from '../../api/leagueSummary';
-import type { RankingEntry } from '../../api/ranking';
+import type { ArchivedRanking, LeagueSummary } from '../../api/leagueSummaryAnswers';
+import { SectionId } from '../../api/leagueSummaryAnswers';
+import type { RankingEntry } from '../../api/rankingAnswers';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { ChevronLeftLarge } from '../../ui/Chevron';
 import { CustomHeader } from '../../ui/CustomHeader';

@@ -1,4 +1,4 @@
-import type { RankingEntry } from '../../api/ranking';
+import type { RankingEntry } from '../../api/rankingAnswers';
 
 /** A place of five or more characters is drawn smaller. */
 export const placeFontSize = (position: unknown): number => (String(position ?? '').length >= 5 ? 18 : 24);

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getArchivedRanking,
-  getSummaryStructure,
-  type ArchivedRanking,
-  type LeagueSummary,
-} from '../../api/leagueSummary';
+import type { ArchivedRanking, LeagueSummary } from '../../api/leagueSummaryAnswers';
 import type { RecordId } from '../../api/records';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
+import {
+  useLazyArchivedRankingQuery,
+  useLeagueSummaryQuery,
+  useOwnAnswer,
+} from '../../store/queries/leagueInfoQueries';
+import { useStillMounted } from '../../store/hooks';
 import { appendRows } from './archiveRules';
+
+const log = createLogger('archive');
 
 export interface ArchivedLeagueState {
   summary: LeagueSummary | null;
@@ -21,7 +24,7 @@ export interface ArchivedLeagueState {
 }
 
 /**
- * An archived league: its summary, loaded once, and the ranking of the chosen edition, page by page.
+ * An archived league (the archive screen's queries): its summary, loaded once per mount, and the ranking of the chosen edition, page by page.
  * Every first-page load starts a new listing; an answer of an older listing (an edition no longer
  * chosen) is dropped, and a further page is asked for only once the previous one has landed. A failed
  * request ends the busy state and calls `failed`; after a failed first page no rows are shown (none of
@@ -42,6 +45,22 @@ export function useArchivedLeague(leagueId: RecordId | undefined, failed: () => 
   const editionRef = useRef(0);
   const failedRef = useRef(failed);
   failedRef.current = failed;
+  const stillMounted = useStillMounted();
+  const { data: loadedSummary, failed: summaryFailed } = useOwnAnswer(useLeagueSummaryQuery(leagueId));
+  const [loadPage] = useLazyArchivedRankingQuery();
+
+  /** One page of the listing `mine`: its rows, or null when it failed. */
+  const loadRows = useCallback(
+    async (editionId: unknown, page: number, mine: number): Promise<ArchivedRanking | null> => {
+      const answer = await loadPage({ league: leagueId, editionId, page, load: mine }, false);
+      return answer.data ?? null;
+    },
+    [leagueId, loadPage],
+  );
+  /** A failure the user hears of while the screen is there. */
+  const fail = useCallback(() => {
+    if (stillMounted.current) failedRef.current();
+  }, [stillMounted]);
 
   const loadEdition = useCallback(
     (index: number) => {
@@ -52,42 +71,40 @@ export function useArchivedLeague(leagueId: RecordId | undefined, failed: () => 
       const edition = summaryRef.current?.ranking[index];
       if (edition === undefined) {
         // Nothing to ask for (a summary without editions): nothing is loading either.
-        debugLog('archived league has no such edition', index);
+        log.debug('archived league has no such edition', index);
         setState((held) => ({ ...held, editionIndex: index, loading: false, moreLoading: false }));
         return;
       }
       setState((held) => ({ ...held, editionIndex: index, loading: true, moreLoading: false }));
-      void getArchivedRanking(leagueId, edition.editionId, 0).then((answer) => {
+      void loadRows(edition.editionId, 0, mine).then((answer) => {
         if (listing.current !== mine) return;
         if (answer === null) {
-          debugLog('archived ranking not loaded', edition.editionId);
+          log.debug('archived ranking not loaded', edition.editionId);
           page.current = -1;
           setState((held) => ({ ...held, pageData: null, loading: false }));
-          failedRef.current();
+          fail();
           return;
         }
         page.current = 0;
         setState((held) => ({ ...held, pageData: answer, loading: false }));
       });
     },
-    [leagueId],
+    [fail, loadRows],
   );
 
+  // The summary has answered: its last edition is shown first. A failure ends the busy state.
   useEffect(() => {
-    void getSummaryStructure(leagueId).then((summary) => {
-      if (summary === null) {
-        debugLog('archived summary not loaded', leagueId);
-        setState((held) => ({ ...held, loading: false }));
-        failedRef.current();
-        return;
-      }
-      summaryRef.current = summary;
-      setState((held) => ({ ...held, summary }));
-      loadEdition(summary.ranking.length - 1);
-    });
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (loadedSummary === undefined || summaryRef.current !== null) return;
+    summaryRef.current = loadedSummary;
+    setState((held) => ({ ...held, summary: loadedSummary }));
+    loadEdition(loadedSummary.ranking.length - 1);
+  }, [loadedSummary, loadEdition]);
+  useEffect(() => {
+    if (!summaryFailed || summaryRef.current !== null) return;
+    log.debug('archived summary not loaded', leagueId);
+    setState((held) => ({ ...held, loading: false }));
+    failedRef.current();
+  }, [summaryFailed, leagueId]);
 
   const seeMore = useCallback(() => {
     const summary = summaryRef.current;
@@ -98,13 +115,13 @@ export function useArchivedLeague(leagueId: RecordId | undefined, failed: () => 
     const next = page.current + 1;
     moreInFlight.current = true;
     setState((held) => ({ ...held, loading: true, moreLoading: true }));
-    void getArchivedRanking(leagueId, edition.editionId, next).then((answer) => {
+    void loadRows(edition.editionId, next, mine).then((answer) => {
       if (listing.current !== mine) return;
       moreInFlight.current = false;
       if (answer === null) {
-        debugLog('archived ranking page not loaded', next);
+        log.debug('archived ranking page not loaded', next);
         setState((held) => ({ ...held, loading: false, moreLoading: false }));
-        failedRef.current();
+        fail();
         return;
       }
       page.current = next;
@@ -118,7 +135,7 @@ export function useArchivedLeague(leagueId: RecordId | undefined, failed: () => 
             : { ...held.pageData, ranking: appendRows(held.pageData.ranking, answer.ranking) },
       }));
     });
-  }, [leagueId]);
+  }, [fail, loadRows]);
 
   const step = useCallback(
     (by: -1 | 1) => {

@@ -1,19 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { getLeagueRewardPictures, type LeagueReward } from '../../api/leagueRewards';
-import {
-  getSummaryRules,
-  getSummaryStructure,
-  type LeagueSummary,
-  type RulesSectionData,
-} from '../../api/leagueSummary';
-import { NavigationService } from '../../navigation/NavigationService';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
+import { NavigationService } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeagueInfo } from '../../store/LeagueControl';
+import {
+  useLeagueSummaryQuery,
+  useRewardPicturesQuery,
+  useOwnAnswer,
+  useSummaryRulesQuery,
+} from '../../store/queries/leagueInfoQueries';
 import { showTabBar } from '../../store/TabBarBottomControl';
 import { CompanyLeagueInfoView } from './CompanyLeagueInfoView';
 import { useSwallowBack } from './useSwallowBack';
+
+const log = createLogger('company');
+
+/** Logs a failed load of one part of the introduction once it has failed. */
+function useFailureLog(failed: boolean, what: string, leagueId: unknown) {
+  useEffect(() => {
+    if (failed) log.debug(`company ${what} not loaded`, leagueId);
+  }, [failed, what, leagueId]);
+}
 
 /**
  * The company league's introduction: its prizes, points system and rules, loaded once side by side,
@@ -22,38 +30,22 @@ import { useSwallowBack } from './useSwallowBack';
 export function CompanyLeagueInfo() {
   const dispatch = useAppDispatch();
   const league = useAppSelector(selectLeagueInfo);
-  const [cards, setCards] = useState<LeagueReward[]>([]);
-  const [summary, setSummary] = useState<LeagueSummary | null>(null);
-  const [rules, setRules] = useState<RulesSectionData | null>(null);
   const releaseBack = useSwallowBack();
   const leagueId = useRef(league.leagueId).current;
-
-  useEffect(() => {
-    let mounted = true;
-    void getLeagueRewardPictures(leagueId).then((loaded) => {
-      if (loaded === null) debugLog('company prize cards not loaded', leagueId);
-      else if (mounted) setCards(loaded.rewards);
-    });
-    void getSummaryStructure(leagueId).then((loaded) => {
-      if (loaded === null) debugLog('company summary not loaded', leagueId);
-      else if (mounted) setSummary(loaded);
-    });
-    void getSummaryRules(leagueId).then((loaded) => {
-      if (loaded === null) debugLog('company rules not loaded', leagueId);
-      else if (mounted) setRules(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [leagueId]);
+  const cards = useOwnAnswer(useRewardPicturesQuery(leagueId));
+  const summary = useOwnAnswer(useLeagueSummaryQuery(leagueId));
+  const rules = useOwnAnswer(useSummaryRulesQuery(leagueId));
+  useFailureLog(cards.failed, 'prize cards', leagueId);
+  useFailureLog(summary.failed, 'summary', leagueId);
+  useFailureLog(rules.failed, 'rules', leagueId);
 
   return (
     <CompanyLeagueInfoView
       leagueTheme={league.leagueTheme}
       logo={league.companyLeagueLogoUrl}
-      cards={cards}
-      summary={summary}
-      rules={rules}
+      cards={cards.data?.rewards ?? noCards}
+      summary={summary.data ?? null}
+      rules={rules.data ?? null}
       start={() => {
         NavigationService.navigate('LeagueScreenNew');
         releaseBack();
@@ -62,3 +54,5 @@ export function CompanyLeagueInfo() {
     />
   );
 }
+
+const noCards: never[] = [];

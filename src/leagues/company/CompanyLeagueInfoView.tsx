@@ -3,8 +3,8 @@ import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { LeagueReward } from '../../api/leagueRewards';
-import { SectionId, type LeagueSummary, type RulesSectionData } from '../../api/leagueSummary';
+import type { LeagueReward } from '../../api/leagueRewardsAnswers';
+import { SectionId, type LeagueSummary, type RulesSectionData } from '../../api/leagueSummaryAnswers';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';

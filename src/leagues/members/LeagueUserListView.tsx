@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { LeagueMember } from '../../api/ranking';
+import type { LeagueMember } from '../../api/rankingAnswers';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { rankingPalette as colors } from '../ranking/rankingPalette';
 import { LeagueUserRow, memberRowHeight } from './LeagueUserRow';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { LeagueMember } from '../../api/ranking';
+import type { LeagueMember } from '../../api/rankingAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { fontStyles } from '../../ui/fontStyles';

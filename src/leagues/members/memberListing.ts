@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { getLeagueMembers, removeLeagueMember, type LeagueMember } from '../../api/ranking';
+import type { LeagueMember } from '../../api/rankingAnswers';
+import { useStillMounted } from '../../store/hooks';
+import { useLazyLeagueMembersQuery, useRemoveMemberMutation } from '../../store/queries/leagueInfoQueries';
 
 /** A members page holds at most this many; only a full page may have another after it. */
 export const membersPageSize = 30;
@@ -33,24 +35,28 @@ export interface MemberListing {
 }
 
 /**
- * The members of a league, page by page. Paging stops after a page of fewer than 30 (an empty page
- * too); a failed request keeps the list, ends the busy state and calls `failed`, so the user can pull
- * or scroll again. The administrator (`admin`) is never removed.
+ * The members of a league, page by page (the members tab's queries). Paging stops after a page of
+ * fewer than 30 (an empty page too); a failed request keeps the list, ends the busy state and calls
+ * `failed`, so the user can pull or scroll again. The administrator (`admin`) is never removed.
  */
 export function useMemberListing(leagueId: unknown, admin: unknown, failed: () => void): MemberListing {
   const [members, setMembers] = useState<LeagueMember[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const paging = useRef<Paging>({ page: 0, timeStamp: null, running: false, more: false, listing: 0 });
-  const mounted = useRef(true);
+  const mounted = useStillMounted();
   const failedRef = useRef(failed);
   failedRef.current = failed;
+  const [loadMembers] = useLazyLeagueMembersQuery();
+  const [removeMember] = useRemoveMemberMutation();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  /** One page of the listing `load`: its members, or null when it failed. */
+  const pageOf = useCallback(
+    async (page: number, timestamp: number, load: number): Promise<LeagueMember[] | null> => {
+      const answer = await loadMembers({ league: leagueId, page, timestamp, load }, false);
+      return answer.data ?? null;
+    },
+    [leagueId, loadMembers],
+  );
 
   const getCurrentUserList = useCallback(async () => {
     const state = paging.current;
@@ -59,7 +65,7 @@ export function useMemberListing(leagueId: unknown, admin: unknown, failed: () =
     state.running = true;
     setRefreshing(true);
     const time = listingTime();
-    const page = await getLeagueMembers(leagueId, 0, time);
+    const page = await pageOf(0, time, listing);
     if (!mounted.current || listing !== state.listing) return;
     state.running = false;
     setRefreshing(false);
@@ -71,7 +77,7 @@ export function useMemberListing(leagueId: unknown, admin: unknown, failed: () =
     state.page = 1;
     state.more = page.length >= membersPageSize;
     setMembers(page);
-  }, [leagueId]);
+  }, [mounted, pageOf]);
 
   const getNextUsers = useCallback(async () => {
     const state = paging.current;
@@ -79,7 +85,7 @@ export function useMemberListing(leagueId: unknown, admin: unknown, failed: () =
     const listing = state.listing;
     state.running = true;
     setRefreshing(true);
-    const page = await getLeagueMembers(leagueId, state.page, state.timeStamp);
+    const page = await pageOf(state.page, state.timeStamp, listing);
     if (!mounted.current || listing !== state.listing) return;
     state.running = false;
     setRefreshing(false);
@@ -90,21 +96,21 @@ export function useMemberListing(leagueId: unknown, admin: unknown, failed: () =
     state.page += 1;
     state.more = page.length >= membersPageSize;
     setMembers((held) => [...held, ...page]);
-  }, [leagueId]);
+  }, [mounted, pageOf]);
 
   const removeUserFromList = useCallback(
     async (uuid: string) => {
       if (uuid === admin) return;
-      const accepted = await removeLeagueMember(leagueId, uuid);
+      const removal = await removeMember({ league: leagueId, uuid });
       if (!mounted.current) return;
-      if (!accepted) {
+      if (removal.error !== undefined) {
         failedRef.current();
         return;
       }
       // The list as it is now: a page may have landed while the removal ran.
       setMembers((held) => held.filter((member) => member.uuid !== uuid));
     },
-    [admin, leagueId],
+    [admin, leagueId, mounted, removeMember],
   );
 
   return { members, refreshing, getCurrentUserList, getNextUsers, removeUserFromList };

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { createLogger } from '../../config/logger';
+import { NavigationService } from '../../navigation';
 import { analytics } from '../../platform/analytics';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeagueInfo } from '../../store/LeagueControl';
 import { OffLayoutModalType, openModal } from '../../store/OffLayoutModal';
@@ -12,6 +12,8 @@ import { paletteColor } from '../../ui/leagueColors';
 import { LeagueUserListView } from './LeagueUserListView';
 import { useMemberListing } from './memberListing';
 import { useOpenMemberProfile } from './openMemberProfile';
+
+const log = createLogger('members');
 
 /**
  * The members tab of the league settings (the administrator's): the members page by page, the removal
@@ -34,7 +36,7 @@ export function NewLeagueUserList() {
     useCallback(() => {
       analytics
         .logEvent('League_Settings_User_List', { league_name: leagueName })
-        .catch((error: unknown) => debugLog('analytics event failed', error));
+        .catch((error: unknown) => log.debug('analytics event failed', error));
     }, [leagueName]),
   );
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { LeagueReward } from '../../api/leagueRewards';
+import type { LeagueReward } from '../../api/leagueRewardsAnswers';
 import { AspectRatioImage } from '../../ui/AspectRatioImage';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';

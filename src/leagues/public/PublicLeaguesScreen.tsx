@@ -22,7 +22,7 @@ import { debugLog } from '../../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTabBarActive, showTabBar } from '../../store/TabBarBottomControl';
 import { joinFromList } from '../leagueOpening';
-import { LeagueAwardsModal } from '../ranking/LeagueAwardsModal';
+import { LeagueAwardsModalContainer } from '../ranking/LeagueAwardsModalContainer';
 import { PromotedLeagueCard } from './PromotedLeagueCard';
 import { openVipLeagueInfo, showVipLeagueUnlock } from './publicLeagueActions';
 import { groupToSelect, markSelected, rowTimes, stripOffset } from './publicLeaguesRules';
@@ -229,7 +229,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
       }
       overlay={
         state.showAwardModal ? (
-          <LeagueAwardsModal
+          <LeagueAwardsModalContainer
             leagueId={state.selectedLeagueId}
             closeModal={() => update({ showAwardModal: false })}
           />

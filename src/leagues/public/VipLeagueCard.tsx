@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { LeagueReward } from '../../api/leagueRewards';
+import type { LeagueReward } from '../../api/leagueRewardsAnswers';
 import { translate } from '../../i18n/i18n';
 import { CircleLockBadge } from '../../overlays/CircleLockBadge';
 import { HorizontalArrow } from '../../profile/HorizontalArrow';

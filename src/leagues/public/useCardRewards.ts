@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getLeagueRewardPictures, type LeagueReward } from '../../api/leagueRewards';
+import type { LeagueReward } from '../../api/leagueRewardsAnswers';
+import { getLeagueRewardPictures } from '../../api/leagueRewardsRequests';
+import { valueOr } from '../../api/readResult';
 import { ResponseCode } from '../../api/ResponseCode';
 import { debugLog } from '../../store/debugLog';
 
@@ -24,7 +26,8 @@ export function useCardRewards(leagueId: unknown, stateReward: unknown): CardRew
     const { leagueId: league, stateReward: hasRewards } = first.current;
     if (!hasRewards) return undefined;
     let live = true;
-    void getLeagueRewardPictures(league).then((answer) => {
+    void getLeagueRewardPictures(league).then((result) => {
+      const answer = valueOr(result, null);
       if (!live) return;
       if (answer === null || answer.responseCode !== ResponseCode.Success) {
         debugLog('league card prizes refused', answer?.responseCode ?? 'no answer');

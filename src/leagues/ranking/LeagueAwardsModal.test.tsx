@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../i18n/i18n';
+import { renderWithStore } from '../../test/renderWithStore';
 import { api, listenToServer, server } from '../../test/server';
-import { LeagueAwardsModal } from './LeagueAwardsModal';
+import { LeagueAwardsModalContainer } from './LeagueAwardsModalContainer';
 
 listenToServer();
 beforeAll(() => setLanguage('en'));
@@ -22,9 +23,9 @@ function answerWith(body: object[], wait = 0) {
 }
 
 function renderModal(closeModal = jest.fn()) {
-  const view = render(
+  const view = renderWithStore(
     <SafeAreaProvider>
-      <LeagueAwardsModal leagueId={86} closeModal={closeModal} />
+      <LeagueAwardsModalContainer leagueId={86} closeModal={closeModal} />
     </SafeAreaProvider>,
   );
   return { closeModal, ...view };

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   Image,
@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { getLeagueRewards, type LeagueReward } from '../../api/leagueRewards';
+import type { LeagueReward } from '../../api/leagueRewardsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { StarBig } from '../../ui/StarIcon';
@@ -26,8 +26,8 @@ import { rankingPalette as colors } from './rankingPalette';
 const closeMark = require('../../../assets/images/kit/error_icon.png');
 
 export interface LeagueAwardsModalProps {
-  /** The league whose prizes are listed. */
-  leagueId: unknown;
+  /** The league's prizes by place; null until they have arrived (or when they failed). */
+  rewards: LeagueReward[] | null;
   /** Called, with no argument, whenever the dialog is to close. */
   closeModal: () => void;
 }
@@ -36,6 +36,7 @@ export interface LeagueAwardsModalProps {
 const awardsHintDelayMs = 500;
 const fadeMs = 350;
 const cardWidth = scale(346);
+const noRewards: LeagueReward[] = [];
 
 function PrizeRow({ reward, first }: { reward: LeagueReward; first: boolean }) {
   const place = reward.enumerator ?? '';
@@ -61,38 +62,32 @@ function PrizeRow({ reward, first }: { reward: LeagueReward; first: boolean }) {
 }
 
 /**
- * The league's prizes by place, loaded each time the dialog opens. The card fades in once the list has
- * arrived; a failed load leaves only the backdrop, which the back action still closes.
+ * The league's prizes by place (`LeagueAwardsModalContainer` loads them each time the dialog opens). The
+ * card fades in once the list has arrived; without a list only the backdrop is drawn, which the back action
+ * still closes.
  */
-export function LeagueAwardsModal({ leagueId, closeModal }: LeagueAwardsModalProps) {
-  const [rewards, setRewards] = useState<LeagueReward[]>([]);
+export function LeagueAwardsModal({ rewards: arrived, closeModal }: LeagueAwardsModalProps) {
+  const rewards = arrived ?? noRewards;
   const opacity = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const close = useRef(closeModal);
   close.current = closeModal;
+  const landed = arrived !== null;
 
   useEffect(() => {
-    let live = true;
-    let hint: ReturnType<typeof setTimeout> | undefined;
-    void getLeagueRewards(leagueId).then((loaded) => {
-      if (!live || loaded === null) return;
-      setRewards(loaded);
-      Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
-      hint = setTimeout(() => {
-        try {
-          list.current?.scrollTo({ y: scale(50), animated: true });
-        } catch {
-          // Only a hint that the list scrolls.
-        }
-      }, awardsHintDelayMs);
-    });
-    return () => {
-      live = false;
-      if (hint !== undefined) clearTimeout(hint);
-    };
-  }, [leagueId, opacity]);
+    if (!landed) return undefined;
+    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+    const hint = setTimeout(() => {
+      try {
+        list.current?.scrollTo({ y: scale(50), animated: true });
+      } catch {
+        // Only a hint that the list scrolls.
+      }
+    }, awardsHintDelayMs);
+    return () => clearTimeout(hint);
+  }, [landed, opacity]);
 
   const onClose = () => close.current();
 

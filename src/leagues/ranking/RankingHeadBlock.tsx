@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { RankingEntry } from '../../api/ranking';
+import type { RankingEntry } from '../../api/rankingAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { translate } from '../../i18n/i18n';
 import { ArrowDownIcon } from '../../ui/ArrowDownIcon';

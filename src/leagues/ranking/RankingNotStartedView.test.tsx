@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
 
-import type { LeagueMember } from '../../api/ranking';
+import type { LeagueMember } from '../../api/rankingAnswers';
 import { setLanguage } from '../../i18n/i18n';
+import { createStore } from '../../store/store';
 import { api, listenToServer, server } from '../../test/server';
-import { RankingNotStartedView, type RankingNotStartedViewProps } from './RankingNotStartedView';
+import {
+  RankingNotStartedContainer,
+  type RankingNotStartedContainerProps,
+} from './RankingNotStartedContainer';
 
 listenToServer();
 beforeAll(() => setLanguage('en'));
@@ -16,7 +22,11 @@ const members = (count: number, from = 0): LeagueMember[] =>
 let asks: { page: number; timestamp: number }[] = [];
 let pageAnswers: Record<number, () => Response> = {};
 
+let store = createStore();
+const inStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
+
 beforeEach(() => {
+  store = createStore();
   asks = [];
   pageAnswers = {};
   server.use(
@@ -28,7 +38,7 @@ beforeEach(() => {
   );
 });
 
-const base: RankingNotStartedViewProps = {
+const base: RankingNotStartedContainerProps = {
   title: 'Not yet',
   msg: 'Soon',
   users: null,
@@ -49,7 +59,7 @@ const scrollToEnd = async () => {
 
 describe('the not-started view', () => {
   it('with a message and no members: title, message and button, no member list', () => {
-    render(<RankingNotStartedView {...base} />);
+    render(inStore(<RankingNotStartedContainer {...base} />));
     expect(screen.getByText('Not yet')).toBeTruthy();
     expect(screen.getByText('Soon')).toBeTruthy();
     expect(screen.getByText('Bet results')).toBeTruthy();
@@ -57,19 +67,19 @@ describe('the not-started view', () => {
   });
 
   it('shows the member count after its label', () => {
-    render(<RankingNotStartedView {...base} users={members(2)} userCount={34} />);
+    render(inStore(<RankingNotStartedContainer {...base} users={members(2)} userCount={34} />));
     expect(screen.getByTestId('ranking-user-count')).toHaveTextContent('No. of registered users 34');
   });
 
   it('29 members: the end of the list asks for nothing', async () => {
-    render(<RankingNotStartedView {...base} users={members(29)} />);
+    render(inStore(<RankingNotStartedContainer {...base} users={members(29)} />));
     await scrollToEnd();
     expect(asks).toEqual([]);
   });
 
   it('30, then 30 more, then fewer: pages 1 and 2 under one listing time, then nothing', async () => {
     pageAnswers = { 1: () => HttpResponse.json(members(30, 30)), 2: () => HttpResponse.json(members(4, 60)) };
-    render(<RankingNotStartedView {...base} users={members(30)} />);
+    render(inStore(<RankingNotStartedContainer {...base} users={members(30)} />));
     await scrollToEnd();
     await scrollToEnd();
     await scrollToEnd();
@@ -81,11 +91,11 @@ describe('the not-started view', () => {
   it('a new first page starts from the top at page 1, still under the first listing time', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     pageAnswers = { 1: () => HttpResponse.json(members(30, 30)) };
-    render(<RankingNotStartedView {...base} users={members(30)} />);
+    render(inStore(<RankingNotStartedContainer {...base} users={members(30)} />));
     await scrollToEnd();
     expect(listed()).toBe(60);
     now.mockReturnValue(1_767_000_500_000);
-    screen.rerender(<RankingNotStartedView {...base} users={members(30, 100)} />);
+    screen.rerender(inStore(<RankingNotStartedContainer {...base} users={members(30, 100)} />));
     expect(listed()).toBe(30);
     await scrollToEnd();
     expect(asks).toEqual([
@@ -100,7 +110,7 @@ describe('the not-started view', () => {
     pageAnswers = {
       1: () => (fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(members(2, 30))),
     };
-    render(<RankingNotStartedView {...base} users={members(30)} />);
+    render(inStore(<RankingNotStartedContainer {...base} users={members(30)} />));
     await scrollToEnd();
     expect(listed()).toBe(30);
     fail = false;

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import { getLeagueMembers, type LeagueMember } from '../../api/ranking';
+import type { LeagueMember } from '../../api/rankingAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { fontStyles } from '../../ui/fontStyles';
@@ -12,7 +12,6 @@ import { Layout } from '../../ui/Layout';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueUserRow } from '../members/LeagueUserRow';
-import { listingTime, membersPageSize } from '../members/memberListing';
 import { rankingPalette as colors } from './rankingPalette';
 import { StopHandIcon } from './StopHandIcon';
 
@@ -22,13 +21,16 @@ export interface RankingNotStartedViewProps {
   title?: string | null;
   /** Without a message only "No ranking" is shown. */
   msg?: string | null;
-  /** Page 0 of the members, or null. */
+  /** Page 0 of the members, or null (no member list then). */
   users?: readonly LeagueMember[] | null;
+  /** The members listed: page 0 and the pages after it. */
+  members: readonly LeagueMember[];
+  /** The end of the member list came into view. */
+  onEndReached: () => void;
   userCount?: number | null;
   /** The button's text, already translated. */
   buttonText: string;
   navigate: () => void;
-  leagueId: unknown;
   leagueTheme?: LeagueTheme | null;
   customColor?: unknown;
   /** The league's colour index, for the frame. */
@@ -53,47 +55,10 @@ function topGradient(theme: LeagueTheme | null | undefined): readonly string[] {
 
 /**
  * What the ranking tab shows while it has no rows: the server's title and message, a button to the
- * bets, and the league's members, paged under the listing time taken when the view was first drawn.
+ * bets, and the league's members (`RankingNotStartedContainer` pages them).
  */
 export function RankingNotStartedView(props: RankingNotStartedViewProps) {
-  const { users, leagueTheme, leagueId } = props;
-  // Pages after the first, for the `users` they follow: a new first page starts the list again, while
-  // the listing time stays the one of the first drawing.
-  const [paged, setPaged] = useState<{ first: typeof users; more: LeagueMember[]; nextPage: number }>({
-    first: users,
-    more: [],
-    nextPage: 1,
-  });
-  const current = paged.first === users ? paged : { first: users, more: [], nextPage: 1 };
-  if (current !== paged) setPaged(current);
-  const members = [...(users ?? []), ...current.more];
-  const running = useRef(false);
-  const [time] = useState(listingTime);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onEndReached = () => {
-    const page = current.nextPage;
-    if (running.current || members.length < membersPageSize * page) return;
-    running.current = true;
-    const first = users;
-    void getLeagueMembers(leagueId, page, time).then((more) => {
-      running.current = false;
-      if (!mounted.current || more === null) return;
-      setPaged((held) =>
-        held.first === first && held.nextPage === page
-          ? { first, more: [...held.more, ...more], nextPage: page + 1 }
-          : held,
-      );
-    });
-  };
-
+  const { users, members, leagueTheme, onEndReached } = props;
   const screen = themeColor(leagueTheme, 'background', colors.screen);
   const accent1 = themeColor(leagueTheme, 'accent1', colors.grey);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RankingEntry } from '../../api/ranking';
+import type { RankingEntry } from '../../api/rankingAnswers';
 import { setLanguage } from '../../i18n/i18n';
 import { RankingRow, type RankingRowProps } from './RankingRow';
 

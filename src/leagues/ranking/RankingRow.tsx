@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { RankingEntry } from '../../api/ranking';
+import type { RankingEntry } from '../../api/rankingAnswers';
 import { GlowPicture } from '../../feed/GlowPicture';
 import { themeColor } from '../../feed/feedColors';
 import { FeedCircle } from '../../ui/FeedCircle';

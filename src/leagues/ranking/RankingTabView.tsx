@@ -3,13 +3,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { LeagueMember, RankingEntry } from '../../api/ranking';
+import type { LeagueMember, RankingEntry } from '../../api/rankingAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { EditionPicker } from './EditionPicker';
-import { LeagueAwardsModal } from './LeagueAwardsModal';
+import { LeagueAwardsModalContainer } from './LeagueAwardsModalContainer';
 import { RankingHeadBlock } from './RankingHeadBlock';
-import { RankingNotStartedView } from './RankingNotStartedView';
+import { RankingNotStartedContainer } from './RankingNotStartedContainer';
 import { RankingRow } from './RankingRow';
 import { rankingPalette as colors } from './rankingPalette';
 import type { RankingTab } from './rankingTab';
@@ -101,7 +101,7 @@ export function RankingTabView(props: RankingTabViewProps) {
           testID="ranking-list"
         />
       ) : (
-        <RankingNotStartedView
+        <RankingNotStartedContainer
           title={structure?.title}
           msg={structure?.message}
           users={structure?.users}
@@ -157,7 +157,7 @@ export function RankingTabView(props: RankingTabViewProps) {
       ) : null}
       <TopShadowGradient />
       {state.showAwardModal ? (
-        <LeagueAwardsModal leagueId={props.leagueId} closeModal={() => tab.showAwardPopup(false)} />
+        <LeagueAwardsModalContainer leagueId={props.leagueId} closeModal={() => tab.showAwardPopup(false)} />
       ) : null}
     </View>
   );

@@ -4,16 +4,18 @@ import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../i18n/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { createLogger } from '../../config/logger';
+import { NavigationService } from '../../navigation';
 import { analytics } from '../../platform/analytics';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { refreshedLeagueRanking, selectLeagueInfo } from '../../store/LeagueControl';
 import type { RootState } from '../../store/store';
 import { paletteColor } from '../../ui/leagueColors';
 import { useRankingTab } from './rankingTab';
 import { RankingTabView } from './RankingTabView';
+
+const log = createLogger('ranking');
 
 /**
  * The league's ranking tab. It reloads only when the league model has raised its ranking flag (a league
@@ -32,7 +34,7 @@ export function NewLeagueRanking() {
       const open = store.getState().LeagueControl;
       analytics
         .logEvent('League_Ranking', { league_name: open.leagueInfo.leagueName ?? '' })
-        .catch((error: unknown) => debugLog('analytics event failed', error));
+        .catch((error: unknown) => log.debug('analytics event failed', error));
       const task = InteractionManager.runAfterInteractions(() => {
         if (!store.getState().LeagueControl.refreshLeagueRanking) return;
         dispatch(refreshedLeagueRanking(false));

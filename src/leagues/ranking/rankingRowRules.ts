@@ -1,4 +1,4 @@
-import type { RankingEntry } from '../../api/ranking';
+import type { RankingEntry } from '../../api/rankingAnswers';
 
 const place = (entry: RankingEntry): number | null =>
   typeof entry.position === 'number' && Number.isFinite(entry.position) ? entry.position : null;

@@ -1,16 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { editionPosition } from '../../api/betsAnswers';
+import type { RankingEntry, RankingRound, RankingRounds, RankingStructure } from '../../api/rankingAnswers';
+import { useStillMounted } from '../../store/hooks';
 import {
-  getEditionRankingRounds,
-  getRankingRounds,
-  getRankingStructure,
-  getRoundRanking,
-  type RankingEntry,
-  type RankingRound,
-  type RankingRounds,
-  type RankingStructure,
-} from '../../api/ranking';
+  useLazyRankingRoundsQuery,
+  useLazyRankingStructureQuery,
+  useLazyRoundRankingQuery,
+} from '../../store/queries/leagueInfoQueries';
 
 export interface RankingTabState {
   /** A load is running: the arrows and the edition picker's head are inert. */
@@ -76,8 +73,8 @@ export interface RankingTab {
 }
 
 /**
- * The ranking tab's state and its load chain: structure, then rounds (of the league or of the edition
- * shown), then the ranking of one round. Each step starts when the one before has answered; a newer
+ * The ranking tab's state and its load chain (the tab's queries): structure, then rounds (of the
+ * league or of the edition shown), then the ranking of one round. Each step starts when the one before has answered; a newer
  * load makes the answers of an older one count for nothing. A failed step ends the chain: what was
  * loaded stays, the busy state ends and `failed` is called, so the arrows and the pull work again.
  */
@@ -89,6 +86,10 @@ export function useRankingTab(leagueId: unknown, failed: () => void): RankingTab
   failedRef.current = failed;
   const leagueRef = useRef(leagueId);
   leagueRef.current = leagueId;
+  const stillMounted = useStillMounted();
+  const [loadStructure] = useLazyRankingStructureQuery();
+  const [loadRounds] = useLazyRankingRoundsQuery();
+  const [loadRound] = useLazyRoundRankingQuery();
 
   const update = useCallback((patch: Partial<RankingTabState>) => {
     current.current = { ...current.current, ...patch };
@@ -97,8 +98,8 @@ export function useRankingTab(leagueId: unknown, failed: () => void): RankingTab
 
   const fail = useCallback(() => {
     update({ refreshing: false });
-    failedRef.current();
-  }, [update]);
+    if (stillMounted.current) failedRef.current();
+  }, [stillMounted, update]);
 
   const fetchRanking = useCallback(
     async (run: number) => {
@@ -108,9 +109,9 @@ export function useRankingTab(leagueId: unknown, failed: () => void): RankingTab
         update({ refreshing: false, ranking: [], user: null, influencers: [] });
         return;
       }
-      const answer = await getRoundRanking(leagueRef.current, round);
+      const answer = (await loadRound({ league: leagueRef.current, round, load: run }, false)).data;
       if (run !== chain.current) return;
-      if (answer === null) return fail();
+      if (answer === undefined) return fail();
       update({
         ranking: answer.ranking,
         user: answer.user,
@@ -120,7 +121,7 @@ export function useRankingTab(leagueId: unknown, failed: () => void): RankingTab
         refreshing: false,
       });
     },
-    [fail, update],
+    [fail, loadRound, update],
   );
 
   const fetchRounds = useCallback(
@@ -129,25 +130,34 @@ export function useRankingTab(leagueId: unknown, failed: () => void): RankingTab
       update({ refreshing: true });
       const edition =
         structure?.isEdition && activeEdition !== null ? structure.editions[activeEdition] : undefined;
-      const answer = structure?.isEdition
-        ? await getEditionRankingRounds(leagueRef.current, edition?.editionId)
-        : await getRankingRounds(leagueRef.current);
+      const byEdition = structure?.isEdition === true;
+      const answer: RankingRounds | undefined = (
+        await loadRounds(
+          {
+            league: leagueRef.current,
+            edition: byEdition ? edition?.editionId : undefined,
+            byEdition,
+            load: run,
+          },
+          false,
+        )
+      ).data;
       if (run !== chain.current) return;
-      if (answer === null) return fail();
+      if (answer === undefined) return fail();
       const activeRound = firstRound(answer);
       update({ rounds: answer.sections, activeRound, ...arrowsFor(answer.sections, activeRound) });
       await fetchRanking(run);
     },
-    [fail, fetchRanking, update],
+    [fail, fetchRanking, loadRounds, update],
   );
 
   const fetchRankingStructure = useCallback(async () => {
     chain.current += 1;
     const run = chain.current;
     update({ refreshing: true });
-    const structure = await getRankingStructure(leagueRef.current);
+    const structure = (await loadStructure({ league: leagueRef.current, load: run }, false)).data;
     if (run !== chain.current) return;
-    if (structure === null) return fail();
+    if (structure === undefined) return fail();
     const activeEdition = structure.isEdition
       ? editionPosition(structure.editions, structure.currentEditionIndex)
       : structure.currentEditionIndex;
@@ -157,7 +167,7 @@ export function useRankingTab(leagueId: unknown, failed: () => void): RankingTab
       return;
     }
     await fetchRounds(run);
-  }, [fail, fetchRounds, update]);
+  }, [fail, fetchRounds, loadStructure, update]);
 
   const step = useCallback(
     (by: 1 | -1) => {

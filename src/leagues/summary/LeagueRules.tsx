@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { RulesSectionData } from '../../api/leagueSummary';
+import type { RulesSectionData } from '../../api/leagueSummaryAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { PrizeRow } from './PrizeRow';
 import { SummaryParagraph } from './SummaryParagraph';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { LeagueSummary } from '../../api/leagueSummary';
+import type { LeagueSummary } from '../../api/leagueSummaryAnswers';
 import { leagueIconSource } from '../../ui/sportIcons';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { TranslatedButton } from '../../ui/TranslatedButton';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { PrizesSectionData } from '../../api/leagueSummary';
+import type { PrizesSectionData } from '../../api/leagueSummaryAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedButton } from '../../ui/TranslatedButton';

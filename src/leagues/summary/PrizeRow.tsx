@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { PrizeEntry } from '../../api/leagueSummary';
+import type { PrizeEntry } from '../../api/leagueSummaryAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { openSummaryLink } from './SummaryParagraph';

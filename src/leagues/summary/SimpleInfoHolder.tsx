@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { PointsSectionData, ScheduleSectionData } from '../../api/leagueSummary';
+import type { PointsSectionData, ScheduleSectionData } from '../../api/leagueSummaryAnswers';
 import { translateServerText } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';

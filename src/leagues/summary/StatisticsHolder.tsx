@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { StatsSectionData } from '../../api/leagueSummary';
+import type { StatsSectionData } from '../../api/leagueSummaryAnswers';
 import { PercentBar } from './PercentBar';
 
 export interface StatisticsHolderProps {

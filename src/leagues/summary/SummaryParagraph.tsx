@@ -1,15 +1,17 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { SummaryTextRun } from '../../api/leagueSummary';
+import type { SummaryTextRun } from '../../api/leagueSummaryAnswers';
+import { createLogger } from '../../config/logger';
 import { openLink } from '../../platform/openLink';
-import { debugLog } from '../../store/debugLog';
 import { fontStyles } from '../../ui/fontStyles';
+
+const log = createLogger('summary');
 
 /** Opens a link of a summary text through the link helper; a refused or failed link is only logged. */
 export function openSummaryLink(link: string): void {
   void openLink(link).then((opened) => {
-    if (!opened) debugLog('summary link not opened', link);
+    if (!opened) log.debug('summary link not opened', link);
   });
 }
 

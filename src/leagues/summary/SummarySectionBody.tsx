@@ -1,5 +1,5 @@
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import { SectionId, type LeagueSummarySection } from '../../api/leagueSummary';
+import { SectionId, type LeagueSummarySection } from '../../api/leagueSummaryAnswers';
 import { LeagueRules } from './LeagueRules';
 import { LeagueStatsHolder } from './LeagueStatsHolder';
 import { PrizeHolder } from './PrizeHolder';

@@ -2,13 +2,15 @@ import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { LeagueSummarySection } from '../../api/leagueSummary';
-import { debugLog } from '../../store/debugLog';
+import type { LeagueSummarySection } from '../../api/leagueSummaryAnswers';
+import { createLogger } from '../../config/logger';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+
+const log = createLogger('summary');
 
 export interface SummarySectionTitleProps {
   section: LeagueSummarySection;
@@ -45,7 +47,7 @@ export function SummarySectionTitle({
     try {
       infoButton.current?.measureInWindow((left, top) => showInfo({ x: left, y: top }));
     } catch (error) {
-      debugLog('measuring the info button failed', error);
+      log.debug('measuring the info button failed', error);
     }
   };
   return (

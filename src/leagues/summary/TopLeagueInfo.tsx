@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
-import type { SummaryChip } from '../../api/leagueSummary';
+import type { SummaryChip } from '../../api/leagueSummaryAnswers';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';

@@ -1,16 +1,19 @@
 import { Share } from 'react-native';
 
 import { fetchLeagueCode } from '../../api/leagueRequests';
-import { leaveLeague } from '../../api/leagueSummary';
+import { leaveLeague } from '../../api/leagueSummaryRequests';
+import { valueOr } from '../../api/readResult';
 import type { RecordId } from '../../api/records';
-import { NavigationService } from '../../navigation/NavigationService';
+import { createLogger } from '../../config/logger';
+import { NavigationService } from '../../navigation';
 import { leagueShareText } from '../../overlays/shareText';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { openModal, OffLayoutModalType } from '../../store/OffLayoutModal';
 import type { AppDispatch } from '../../store/store';
 import { getUserStatus } from '../../store/TabBarBottomControl';
 import { unsubscribeLeagueTopic } from '../leagueOpening';
+
+const log = createLogger('summary');
 
 /**
  * The leave step: DELETE `league/{id}/leave`. Only an accepted leave (code 100) refreshes the user
@@ -20,13 +23,13 @@ import { unsubscribeLeagueTopic } from '../leagueOpening';
  */
 export function leaveLeagueStep(leagueId: RecordId | undefined) {
   return async (dispatch: AppDispatch) => {
-    const result = await leaveLeague(leagueId);
+    const result = valueOr(await leaveLeague(leagueId), 'failed' as const);
     if (result === 'left') {
       void dispatch(getUserStatus());
       void unsubscribeLeagueTopic(leagueId);
       NavigationService.navigate('Home');
     } else if (result === 'failed') {
-      debugLog('leaving the league failed', leagueId);
+      log.debug('leaving the league failed', leagueId);
       dispatch(addPopupToList(ToastType.Error));
     }
     return result;
@@ -50,12 +53,12 @@ export function confirmLeaveLeague(leagueId: RecordId | undefined, leagueName: s
 export async function shareLeagueCode(leagueId: RecordId | undefined, leagueName: string): Promise<void> {
   const code = await fetchLeagueCode(leagueId);
   if (code === null) {
-    debugLog('league code not loaded', leagueId);
+    log.debug('league code not loaded', leagueId);
     return;
   }
   try {
     await Share.share({ message: leagueShareText(leagueName, code) });
   } catch (error) {
-    debugLog('league code not shared', error);
+    log.debug('league code not shared', error);
   }
 }

@@ -1,4 +1,4 @@
-import type { LeagueSummary, LeagueSummarySection, SectionData } from '../../api/leagueSummary';
+import type { LeagueSummary, LeagueSummarySection, SectionData } from '../../api/leagueSummaryAnswers';
 
 /*
  * How the sections of the summary tab move between closed-not-downloaded, open-downloaded and

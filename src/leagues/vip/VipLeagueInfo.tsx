@@ -1,44 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { getVipAccess } from '../../api/vipLeague';
-import { NavigationService } from '../../navigation/NavigationService';
+import { createLogger } from '../../config/logger';
+import { NavigationService } from '../../navigation';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
-import { vipInfoRecord, type VipInfoRecord } from './vipInfoRecord';
+import { useOwnAnswer, useVipAccessQuery } from '../../store/queries/leagueInfoQueries';
+import { vipInfoRecord } from './vipInfoRecord';
 import { VipLeagueInfoView } from './VipLeagueInfoView';
+
+const log = createLogger('vip');
 
 /**
  * `VipLeagueInfo`: the VIP league explained once the server has answered its information request, with
  * the access the answer names (active when it names none). A failed request leaves the way back and a toast.
+ * Asked once per mount; a focus does not ask again.
  */
 export function VipLeagueInfo() {
   const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<VipInfoRecord | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { data, failed: isError } = useOwnAnswer(useVipAccessQuery());
 
-  // Once per mount; a focus does not ask again.
   useEffect(() => {
-    let live = true;
-    void getVipAccess().then((answer) => {
-      if (!live) return;
-      if (answer === null) {
-        debugLog('VIP information failed');
-        setFailed(true);
-        dispatch(addPopupToList(ToastType.Error));
-        return;
-      }
-      setRecord(vipInfoRecord(answer.access ?? 1));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+    if (!isError) return;
+    log.debug('VIP information failed');
+    dispatch(addPopupToList(ToastType.Error));
+  }, [dispatch, isError]);
 
   return (
     <VipLeagueInfoView
-      record={record}
-      failed={failed}
+      record={data === undefined ? null : vipInfoRecord(data.access ?? 1)}
+      failed={isError}
       onBack={() => NavigationService.navigate('PublicLeaguesScreen')}
     />
   );

@@ -1,20 +1,23 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, listenToServer, server } from '../test/server';
-import { getLeagueRewardPictures, getLeagueRewards, readLeagueRewards } from './leagueRewards';
+import { valueOr, type ReadResult } from './readResult';
+import { readLeagueRewards } from './leagueRewardsAnswers';
+import { getLeagueRewardPictures, getLeagueRewards } from './leagueRewardsRequests';
+import { readRankingEntry, readRankingStructure, readRoundRanking } from './rankingAnswers';
 import {
   getEditionRankingRounds,
   getRankingRounds,
   getLeagueMembers,
   getRankingStructure,
   getRoundRanking,
-  readRankingEntry,
-  readRankingStructure,
-  readRoundRanking,
   removeLeagueMember,
-} from './ranking';
+} from './rankingRequests';
 
 listenToServer();
+
+/** The model a request read, or null when it failed. */
+const valueOf = async <T>(pending: Promise<ReadResult<T>>): Promise<T | null> => valueOr(await pending, null);
 
 describe('the ranking structure', () => {
   it('reads a not-started structure with its members', () => {
@@ -131,12 +134,12 @@ describe('the ranking requests', () => {
         HttpResponse.json({ ranking: [{ key: 1, user: 5 }] }),
       ),
     );
-    const rounds = await getEditionRankingRounds(86, 7);
+    const rounds = await valueOf(getEditionRankingRounds(86, 7));
     expect(rounds).toEqual({
       sections: [{ roundId: 3, eventId: 1, sportId: 1, title: 'R1' }],
       currentSectionIndex: 0,
     });
-    const ranking = await getRoundRanking(86, rounds!.sections[0]);
+    const ranking = await valueOf(getRoundRanking(86, rounds!.sections[0]));
     expect(ranking?.ranking).toEqual([{ key: 1, user: 5 }]);
   });
 
@@ -146,7 +149,7 @@ describe('the ranking requests', () => {
     ['a body that is not a record', () => HttpResponse.json([1, 2])],
   ])('reads %s as no structure', async (_name, answer) => {
     server.use(http.get(api('v3/league/86/ranking/structure'), answer));
-    expect(await getRankingStructure(86)).toBeNull();
+    expect(await valueOf(getRankingStructure(86))).toBeNull();
   });
 
   it('takes an answer without a code and one with code 100', async () => {
@@ -156,8 +159,8 @@ describe('the ranking requests', () => {
         HttpResponse.json({ started: false }, { headers: { 'response-code': '100' } }),
       ),
     );
-    expect((await getRankingStructure(86))?.started).toBe(true);
-    expect((await getRankingStructure(87))?.started).toBe(false);
+    expect((await valueOf(getRankingStructure(86)))?.started).toBe(true);
+    expect((await valueOf(getRankingStructure(87)))?.started).toBe(false);
   });
 
   it('asks for the rounds of a league without editions; sections that are not records are left out', async () => {
@@ -166,7 +169,7 @@ describe('the ranking requests', () => {
         HttpResponse.json({ sections: [{ roundId: 1, title: 'R1' }, 'x'], currentSectionIndex: '0' }),
       ),
     );
-    expect(await getRankingRounds(86)).toEqual({
+    expect(await valueOf(getRankingRounds(86))).toEqual({
       sections: [{ roundId: 1, title: 'R1' }],
       currentSectionIndex: null,
     });
@@ -174,7 +177,7 @@ describe('the ranking requests', () => {
 
   it('sends nothing for a round whose ids are not plain', async () => {
     // An unhandled request would fail the test.
-    expect(await getRoundRanking(86, { roundId: '../x', eventId: 1, sportId: 1 })).toBeNull();
+    expect(await valueOf(getRoundRanking(86, { roundId: '../x', eventId: 1, sportId: 1 }))).toBeNull();
   });
 
   it('asks for a members page with its listing time; an empty list is a page', async () => {
@@ -185,7 +188,7 @@ describe('the ranking requests', () => {
         return HttpResponse.json([]);
       }),
     );
-    expect(await getLeagueMembers(86, 2, 1767000000)).toEqual([]);
+    expect(await valueOf(getLeagueMembers(86, 2, 1767000000))).toEqual([]);
     expect(asked).toMatch(/settings\/users\/2\/1767000000$/);
   });
 
@@ -196,7 +199,7 @@ describe('the ranking requests', () => {
     ['failed', () => new HttpResponse(null, { status: 403 }), false],
   ])('a member removal %s', async (_name, answer, accepted) => {
     server.use(http.delete(api('v3/league/86/settings/user/u-2'), answer));
-    expect(await removeLeagueMember(86, 'u-2')).toBe(accepted);
+    expect((await removeLeagueMember(86, 'u-2')).ok).toBe(accepted);
   });
 });
 
@@ -218,8 +221,8 @@ describe('the prize lists', () => {
       ),
       http.get(api('v3/league/87/reward/list'), () => new HttpResponse(null, { status: 500 })),
     );
-    expect(await getLeagueRewards(86)).toEqual([{ enumerator: '1', reward: 'Cup' }]);
-    expect(await getLeagueRewards(87)).toBeNull();
+    expect(await valueOf(getLeagueRewards(86))).toEqual([{ enumerator: '1', reward: 'Cup' }]);
+    expect(await valueOf(getLeagueRewards(87))).toBeNull();
   });
 
   it('asks for the picture form and hands back its code; an empty body is an empty list', async () => {
@@ -230,6 +233,6 @@ describe('the prize lists', () => {
         return new HttpResponse(null, { status: 200, headers: { 'response-code': '200' } });
       }),
     );
-    expect(await getLeagueRewardPictures(86)).toEqual({ rewards: [], responseCode: 200 });
+    expect(await valueOf(getLeagueRewardPictures(86))).toEqual({ rewards: [], responseCode: 200 });
   });
 });

@@ -1,15 +1,9 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isAcceptedBare, readResponseCode } from './answers';
-import { apiPath } from './paths';
 import { id, isRecord, oneOf, num, readFields, text, type FieldReader, type RecordId } from './records';
-import { createLogger } from '../config/logger';
 
 /*
  * A league's prizes by place: the plain list (place and prize) and the picture form (with a key, a
  * picture, a title and a second line). Both are bare lists, shown in the order received.
  */
-
-const log = createLogger('rewards');
 
 export interface LeagueReward {
   /** The place or range of places, shown as it stands; the row key within one list. */
@@ -48,18 +42,6 @@ export function readLeagueRewards(value: unknown): LeagueReward[] | null {
   return list;
 }
 
-/** GET `v3/league/{league}/reward/list`: the plain prize list, or null when it failed. */
-export async function getLeagueRewards(league: unknown): Promise<LeagueReward[] | null> {
-  const outcome = await attempt(() => ApiClient.get(apiPath`v3/league/${league}/reward/list`));
-  if (!outcome.ok || !isAcceptedBare(outcome.response)) {
-    log.debug('prize list failed', outcome.ok ? outcome.response.headers?.['response-code'] : outcome.error);
-    return null;
-  }
-  const list = readLeagueRewards(outcome.response.data);
-  if (list === null) log.debug('prize list: unreadable answer');
-  return list;
-}
-
 export interface RewardPictures {
   /** The prizes; an empty body reads as an empty list. */
   rewards: LeagueReward[];
@@ -67,21 +49,7 @@ export interface RewardPictures {
   responseCode: number | null;
 }
 
-/**
- * GET `v3/league/{league}/reward/list?type=images`: the picture form, with the answer's code so that
- * each reader applies its own rule (the league cards want 100; the company information takes any answer).
- * Null when the request failed.
- */
-export async function getLeagueRewardPictures(league: unknown): Promise<RewardPictures | null> {
-  const outcome = await attempt(() =>
-    ApiClient.get(apiPath`v3/league/${league}/reward/list`, { params: { type: 'images' } }),
-  );
-  if (!outcome.ok) {
-    log.debug('prize pictures failed', outcome.error);
-    return null;
-  }
-  return {
-    rewards: readLeagueRewards(outcome.response.data) ?? [],
-    responseCode: readResponseCode(outcome.response),
-  };
+/** The picture form's answer: its prizes (an unreadable body reads as none) and its `response-code`. */
+export function readRewardPictures(body: unknown, responseCode: number | null): RewardPictures {
+  return { rewards: readLeagueRewards(body) ?? [], responseCode };
 }

@@ -1,6 +1,3 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isAcceptedBare, readEnvelope, type Outcome } from './answers';
-import { apiPath, serverPath } from './paths';
 import {
   flag,
   id,
@@ -18,14 +15,13 @@ import {
   type RecordId,
   type ServerFlag,
 } from './records';
-import { readRankingEntry, type RankingEntry } from './ranking';
-import { ResponseCode } from './ResponseCode';
+import { readRankingEntry, type RankingEntry } from './rankingAnswers';
 
 /*
- * A league's summary: the structure the server composes (a header and an ordered list of sections),
- * each section's data, the company league's subtitle and prize cards, the archived ranking and the
- * leave request. Every reader takes outside input: a field of the wrong type is left out, and a
- * screen treats it as absent.
+ * A league's summary as the screens read it: the structure the server composes (a header and an ordered
+ * list of sections), each section's data, the rules, the company league's subtitle and the archived
+ * ranking. Every reader takes outside input: a field of the wrong type is left out, and a screen treats
+ * it as absent.
  */
 
 /** One run of a summary paragraph. */
@@ -287,76 +283,26 @@ export function readLeagueSummary(body: unknown): LeagueSummary | null {
   return header ? { header, sections, ranking } : { sections, ranking };
 }
 
-/**
- * The path of a section's data: "league/" + id + `route`. The route must be one "/" followed by a
- * relative path under the base address (no host, no dot segments, no empty segments); anything
- * else is refused with null, and nothing is sent.
- */
-export function sectionDataPath(leagueId: unknown, route: unknown): string | null {
-  if (typeof route !== 'string' || !route.startsWith('/')) return null;
-  const rest = serverPath(route.slice(1));
-  if (rest === null || rest !== route.slice(1)) return null;
-  const [beforeQuery] = rest.split(/[?#]/, 1);
-  if (beforeQuery.split('/').some((segment) => segment === '')) return null;
-  try {
-    return `${apiPath`league/${leagueId}`}/${rest}`;
-  } catch {
-    return null;
-  }
+/** A section's loaded data as its route answered it (null: left out; undefined: read as nothing). */
+export interface LoadedSection {
+  data: SectionData | null | undefined;
 }
 
-/** GET `league/{leagueId}/summary/structure`: the summary in either form, or null. */
-export async function getSummaryStructure(leagueId: unknown): Promise<LeagueSummary | null> {
-  const outcome = await attempt(() => ApiClient.get(apiPath`league/${leagueId}/summary/structure`));
-  return outcome.ok ? readLeagueSummary(outcome.response.data) : null;
+/** A section's answer (envelope; the data is `data`): null when the body is no record. */
+export function readLoadedSection(sectionId: unknown, body: unknown): LoadedSection | null {
+  return isRecord(body) ? { data: readSectionData(sectionId, body.data) } : null;
 }
 
-export type SectionLoad = { ok: true; data: SectionData | null | undefined } | { ok: false };
-
-/** GET a section's data from its route (envelope; the data is `data`). A refused route sends nothing. */
-export async function getSectionData(
-  leagueId: unknown,
-  sectionId: unknown,
-  route: unknown,
-): Promise<SectionLoad> {
-  const path = sectionDataPath(leagueId, route);
-  if (path === null) return { ok: false };
-  const outcome = await attempt(() => ApiClient.get(path));
-  if (!outcome.ok) return { ok: false };
-  const body: unknown = outcome.response.data;
-  if (!isRecord(body)) return { ok: false };
-  return { ok: true, data: readSectionData(sectionId, body.data) };
-}
-
-/** GET `league/{leagueId}/summary/rules` (envelope): the rules, or null. */
-export async function getSummaryRules(leagueId: unknown): Promise<RulesSectionData | null> {
-  const outcome = await attempt(() => ApiClient.get(apiPath`league/${leagueId}/summary/rules`));
-  if (!outcome.ok) return null;
-  const { data } = readEnvelope(outcome.response);
+/** The rules of the envelope's `data`, or null when it holds no record. */
+export function readSummaryRules(data: unknown): RulesSectionData | null {
   return isRecord(data) ? (readFields(data, rulesReaders) as RulesSectionData) : null;
 }
 
-export type LeaveResult = 'left' | 'refused' | 'failed';
+/** What an accepted leave answer said: the user left (100), or the server would not let them go (310). */
+export type LeaveAnswer = 'left' | 'refused';
 
-/**
- * DELETE `league/{leagueId}/leave` with `{}` (envelope). Only body code 100 counts as left; 310 is the
- * server refusing to let the user go; any other answer, or none, is a failure.
- */
-export async function leaveLeague(leagueId: unknown): Promise<LeaveResult> {
-  const outcome: Outcome = await attempt(() =>
-    ApiClient.delete(apiPath`league/${leagueId}/leave`, { data: {} }),
-  );
-  const code = readEnvelope(outcome.response).code;
-  if (outcome.ok && code === ResponseCode.Success) return 'left';
-  if (code === ResponseCode.CannotLeave) return 'refused';
-  return 'failed';
-}
-
-/** GET `v3/league/{leagueId}/companyleagues/subtitle` (bare): the subtitle text, or null. */
-export async function getCompanySubtitle(leagueId: unknown): Promise<string | null> {
-  const outcome = await attempt(() => ApiClient.get(apiPath`v3/league/${leagueId}/companyleagues/subtitle`));
-  if (!outcome.ok || !isAcceptedBare(outcome.response)) return null;
-  const body: unknown = outcome.response.data;
+/** The company subtitle of a bare answer, or null. */
+export function readCompanySubtitle(body: unknown): string | null {
   return isRecord(body) && typeof body.subtitle === 'string' ? body.subtitle : null;
 }
 
@@ -376,7 +322,7 @@ export interface ArchivedRanking {
   ranking: RankingEntry[];
 }
 
-function readArchivedRanking(body: unknown): ArchivedRanking | null {
+export function readArchivedRanking(body: unknown): ArchivedRanking | null {
   if (!isRecord(body)) return null;
   const user = recordOf({
     position: oneOf(num, text),
@@ -390,17 +336,4 @@ function readArchivedRanking(body: unknown): ArchivedRanking | null {
     ? body.ranking.map(readRankingEntry).filter((row): row is RankingEntry => row !== null)
     : [];
   return user ? { user, ranking } : { ranking };
-}
-
-/** GET `v3/league/{leagueId}/archived/ranking/{editionId}?page={n}` (bare): one page, or null. */
-export async function getArchivedRanking(
-  leagueId: unknown,
-  editionId: unknown,
-  page: number,
-): Promise<ArchivedRanking | null> {
-  const outcome = await attempt(() =>
-    ApiClient.get(apiPath`v3/league/${leagueId}/archived/ranking/${editionId}`, { params: { page } }),
-  );
-  if (!outcome.ok || !isAcceptedBare(outcome.response)) return null;
-  return readArchivedRanking(outcome.response.data);
 }

@@ -1,18 +1,22 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, listenToServer, server } from '../test/server';
+import { valueOr, type ReadResult } from './readResult';
+import { readLeagueSummary } from './leagueSummaryAnswers';
 import {
   getArchivedRanking,
   getCompanySubtitle,
   getSectionData,
   getSummaryStructure,
   leaveLeague,
-  readLeagueSummary,
   sectionDataPath,
-} from './leagueSummary';
-import { getVipInfo } from './vipLeague';
+} from './leagueSummaryRequests';
+import { getVipInfo } from './vipLeagueRequests';
 
 listenToServer();
+
+/** The model a request read, or null when it failed. */
+const valueOf = async <T>(pending: Promise<ReadResult<T>>): Promise<T | null> => valueOr(await pending, null);
 
 const structure = {
   header: { leagueName: 'Cup', leagueIcon: 9, sportID: 1, chips: [{ key: 1, content: 'A' }, 'junk'] },
@@ -60,9 +64,9 @@ describe('reading a summary structure', () => {
     server.use(
       http.get(api('league/90/summary/structure'), () => HttpResponse.json({ code: 100, data: structure })),
     );
-    expect((await getSummaryStructure(90))?.sections).toHaveLength(3);
+    expect((await valueOf(getSummaryStructure(90)))?.sections).toHaveLength(3);
     server.use(http.get(api('league/92/summary/structure'), () => HttpResponse.json(structure)));
-    expect((await getSummaryStructure(92))?.ranking).toHaveLength(1);
+    expect((await valueOf(getSummaryStructure(92)))?.ranking).toHaveLength(1);
   });
 });
 
@@ -88,7 +92,7 @@ describe('the path of a section route', () => {
     const seen: string[] = [];
     server.events.on('request:start', ({ request }) => seen.push(request.url));
     for (const route of ['//host/x', '../x'])
-      expect(await getSectionData(90, 1, route)).toEqual({ ok: false });
+      expect(await getSectionData(90, 1, route)).toEqual({ ok: false, failure: { kind: 'dropped' } });
     server.events.removeAllListeners();
     expect(seen).toEqual([]);
   });
@@ -101,7 +105,7 @@ describe('the path of a section route', () => {
     );
     expect(await getSectionData(90, 5, '/summary/section/5')).toEqual({
       ok: true,
-      data: { stats: [{ key: 1, value: 3 }] },
+      value: { data: { stats: [{ key: 1, value: 3 }] } },
     });
   });
 });
@@ -124,7 +128,7 @@ describe('leaving a league', () => {
         return reply();
       }),
     );
-    expect(await leaveLeague(90)).toBe(result);
+    expect(valueOr(await leaveLeague(90), 'failed')).toBe(result);
     expect(body).toEqual({});
   });
 });
@@ -134,15 +138,15 @@ describe('the company and archive requests', () => {
     server.use(
       http.get(api('v3/league/91/companyleagues/subtitle'), () => HttpResponse.json({ subtitle: 'Hello' })),
     );
-    expect(await getCompanySubtitle(91)).toBe('Hello');
+    expect(await valueOf(getCompanySubtitle(91))).toBe('Hello');
     server.use(
       http.get(api('v3/league/91/companyleagues/subtitle'), () =>
         HttpResponse.json({ subtitle: 'Hello' }, { headers: { 'response-code': '400' } }),
       ),
     );
-    expect(await getCompanySubtitle(91)).toBeNull();
+    expect(await valueOf(getCompanySubtitle(91))).toBeNull();
     server.use(http.get(api('v3/league/91/companyleagues/subtitle'), () => HttpResponse.json(['x'])));
-    expect(await getCompanySubtitle(91)).toBeNull();
+    expect(await valueOf(getCompanySubtitle(91))).toBeNull();
   });
 
   it('asks for an archived page by number and keeps only record rows', async () => {
@@ -153,9 +157,12 @@ describe('the company and archive requests', () => {
         return HttpResponse.json({ user: { position: 3, points: 'x' }, ranking: [{ uuid: 'a' }, 5] });
       }),
     );
-    expect(await getArchivedRanking(92, 923, 2)).toEqual({ user: { position: 3 }, ranking: [{ uuid: 'a' }] });
+    expect(await valueOf(getArchivedRanking(92, 923, 2))).toEqual({
+      user: { position: 3 },
+      ranking: [{ uuid: 'a' }],
+    });
     expect(page).toBe('2');
-    expect(await getArchivedRanking(92, '../x', 0)).toBeNull();
+    expect(await valueOf(getArchivedRanking(92, '../x', 0))).toBeNull();
   });
 });
 
@@ -167,6 +174,6 @@ describe('the VIP information', () => {
     ['HTTP 500', () => new HttpResponse(null, { status: 500 }), false],
   ])('%s', async (_label, reply, accepted) => {
     server.use(http.get(api('v3/info/vip'), reply));
-    expect(await getVipInfo()).toBe(accepted);
+    expect((await getVipInfo()).ok).toBe(accepted);
   });
 });

@@ -1,7 +1,4 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isAcceptedBare, type Outcome } from './answers';
 import { readTypesStructure, type Edition } from './betsAnswers';
-import { apiPath } from './paths';
 import {
   flag,
   id,
@@ -15,16 +12,11 @@ import {
   type FieldReader,
   type RecordId,
 } from './records';
-import { createLogger } from '../config/logger';
 
 /*
- * A league's ranking: its structure, its rounds, one round's rows, the member pages and the removal of a
- * member. Every answer is the bare record; none of these requests is judged by its `response-code`,
- * so an HTTP success counts unless it carries a code other than 100. A failed request is logged and
- * reads as null; the callers keep what they held.
+ * A league's ranking as the screens read it: its structure, its rounds, one round's rows and the member
+ * pages. Every answer is the bare record; a field of the wrong type is left out.
  */
-
-const log = createLogger('ranking');
 
 /** One row of a ranking; also the own row and an influencer row, and handed whole to the public profile. */
 export interface RankingEntry {
@@ -91,8 +83,6 @@ export interface RoundRanking {
   rankingPendingMessage: string | null;
 }
 
-/* ---------------------------------------------------------------- readers */
-
 const entryReaders: Record<string, FieldReader> = {
   key: id,
   user: id,
@@ -138,7 +128,7 @@ export function readRankingEntry(value: unknown): RankingEntry | null {
 }
 
 /** A members page: the list of members, or null when the answer is not a list. */
-function readLeagueMembers(value: unknown): LeagueMember[] | null {
+export function readLeagueMembers(value: unknown): LeagueMember[] | null {
   return listOfRecords<LeagueMember>(value, memberReaders);
 }
 
@@ -159,7 +149,7 @@ export function readRankingStructure(value: unknown): RankingStructure | null {
   };
 }
 
-function readRankingRounds(value: unknown): RankingRounds | null {
+export function readRankingRounds(value: unknown): RankingRounds | null {
   if (!isRecord(value)) return null;
   return {
     sections: listOfRecords<RankingRound>(value.sections, roundReaders) ?? [],
@@ -188,90 +178,4 @@ export function readRoundRanking(value: unknown): RoundRanking | null {
     lastUpdate: typeof lastUpdate === 'number' && Number.isFinite(lastUpdate) ? lastUpdate : null,
     rankingPendingMessage: typeof pending === 'string' ? pending : null,
   };
-}
-
-/* ---------------------------------------------------------------- requests */
-
-async function fetchRead<T>(
-  what: string,
-  request: () => Promise<import('axios').AxiosResponse>,
-  read: (body: unknown) => T | null,
-): Promise<T | null> {
-  const outcome: Outcome = await attempt(request);
-  if (!outcome.ok) {
-    log.debug(`${what} failed`, outcome.error);
-    return null;
-  }
-  if (!isAcceptedBare(outcome.response)) {
-    log.debug(`${what} refused`, outcome.response.headers?.['response-code']);
-    return null;
-  }
-  const record = read(outcome.response.data);
-  if (record === null) log.debug(`${what}: unreadable answer`);
-  return record;
-}
-
-/** GET `v3/league/{league}/ranking/structure`. */
-export function getRankingStructure(league: unknown): Promise<RankingStructure | null> {
-  return fetchRead(
-    'ranking structure',
-    () => ApiClient.get(apiPath`v3/league/${league}/ranking/structure`),
-    readRankingStructure,
-  );
-}
-
-/** GET `v3/league/{league}/ranking`: the rounds of the whole league. */
-export function getRankingRounds(league: unknown): Promise<RankingRounds | null> {
-  return fetchRead(
-    'ranking rounds',
-    () => ApiClient.get(apiPath`v3/league/${league}/ranking`),
-    readRankingRounds,
-  );
-}
-
-/** GET `v3/league/{league}/ranking/edition/{edition}`: the rounds of one edition. */
-export function getEditionRankingRounds(league: unknown, edition: unknown): Promise<RankingRounds | null> {
-  return fetchRead(
-    'edition rounds',
-    () => ApiClient.get(apiPath`v3/league/${league}/ranking/edition/${edition}`),
-    readRankingRounds,
-  );
-}
-
-/** GET `v3/league/{league}/ranking/round/{round}/event/{event}/sport/{sport}`. */
-export function getRoundRanking(league: unknown, round: RankingRound): Promise<RoundRanking | null> {
-  const { roundId, eventId, sportId } = round;
-  return fetchRead(
-    'round ranking',
-    () =>
-      ApiClient.get(apiPath`v3/league/${league}/ranking/round/${roundId}/event/${eventId}/sport/${sportId}`),
-    readRoundRanking,
-  );
-}
-
-/** GET `v3/league/{league}/settings/users/{page}/{timestamp}`: null when it failed or brought no list. */
-export function getLeagueMembers(
-  league: unknown,
-  page: number,
-  timestamp: number,
-): Promise<LeagueMember[] | null> {
-  return fetchRead(
-    'members page',
-    () => ApiClient.get(apiPath`v3/league/${league}/settings/users/${page}/${timestamp}`),
-    readLeagueMembers,
-  );
-}
-
-/** DELETE `v3/league/{league}/settings/user/{uuid}`: whether the server accepted the removal. */
-export async function removeLeagueMember(league: unknown, uuid: unknown): Promise<boolean> {
-  const outcome = await attempt(() => ApiClient.delete(apiPath`v3/league/${league}/settings/user/${uuid}`));
-  if (!outcome.ok) {
-    log.debug('member removal failed', outcome.error);
-    return false;
-  }
-  if (!isAcceptedBare(outcome.response)) {
-    log.debug('member removal refused', outcome.response.headers?.['response-code']);
-    return false;
-  }
-  return true;
 }
