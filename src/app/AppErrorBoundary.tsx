@@ -4,10 +4,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { cardColors } from '../navigation/stackOptions';
 import { crashReporting } from '../platform/crashReporting';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+
+const log = createLogger('AppErrorBoundary');
 
 interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -38,7 +40,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
         componentStack: info.componentStack?.slice(0, 1000) ?? null,
       });
     } catch (reportError) {
-      debugLog('crash report failed', reportError);
+      log.debug('crash report failed', reportError);
     }
   }
 

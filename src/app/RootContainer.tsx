@@ -18,7 +18,7 @@ import { ServerConnectionError } from '../overlays/ServerConnectionError';
 import { TopNoticeBanner } from '../overlays/TopNoticeBanner';
 import { analytics } from '../platform/analytics';
 import { selectToastsActive } from '../store/BetConfirmPopup';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import {
   selectMainScreenHeight,
   selectSplashAnimationComplete,
@@ -41,6 +41,8 @@ import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
 import { markOnce } from '../config/perfMarks';
 import { useAppWideListeners } from './rootListeners';
 
+const log = createLogger('RootContainer');
+
 // Drawn only when asked for: the browser fetches them with a chunk of their own, nothing drawn meanwhile.
 const onDemand = screenFamily(loadOnDemandOverlays, 'quiet');
 const LeagueInviteModalContainer = onDemand.screen('LeagueInviteModalContainer');
@@ -57,12 +59,12 @@ function reportScreenChange(previous: NavigationState | undefined, next: Navigat
     try {
       await analytics.logScreenView({ screen_name: now, screen_class: now });
     } catch (error) {
-      debugLog('screen view failed', error);
+      log.debug('screen view failed', error);
     }
     try {
       await analytics.logEvent(`Page_${now}`);
     } catch (error) {
-      debugLog('screen event failed', error);
+      log.debug('screen event failed', error);
     }
   })();
 }

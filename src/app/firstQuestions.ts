@@ -6,10 +6,12 @@ import { analytics, consentModeOf } from '../platform/analytics';
 import { facebookLogin } from '../platform/facebookLogin';
 import { pushMessaging } from '../platform/pushMessaging';
 import { trackingPermission } from '../platform/trackingPermission';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { setAdsSettings } from '../store/GlobalSettings';
 import type { AppDispatch } from '../store/store';
 import { settings } from '../config/settings';
+
+const log = createLogger('firstQuestions');
 
 /** The screens on which the one-time questions may come, the first of them after the splash. */
 export const firstQuestionScreens: readonly string[] = ['SignIn', 'Regulations', 'Home'];
@@ -46,7 +48,7 @@ async function followConsent(status: AdConsentStatus, asked: boolean): Promise<v
   try {
     await analytics.setConsent(consentModeOf(status, asked));
   } catch (error) {
-    debugLog('analytics consent failed', error);
+    log.debug('analytics consent failed', error);
   }
 }
 
@@ -60,7 +62,7 @@ export async function askFirstQuestions(dispatch: AppDispatch): Promise<void> {
   try {
     await pushMessaging.requestPermission();
   } catch (error) {
-    debugLog('push permission request failed', error);
+    log.debug('push permission request failed', error);
   }
   if (Platform.OS === 'ios') {
     try {
@@ -68,18 +70,18 @@ export async function askFirstQuestions(dispatch: AppDispatch): Promise<void> {
         await facebookLogin.setAdvertiserTrackingEnabled(true);
       }
     } catch (error) {
-      debugLog('tracking permission failed', error);
+      log.debug('tracking permission failed', error);
     }
   }
   try {
     await settleAdConsent(dispatch);
   } catch (error) {
-    debugLog('ad consent failed', error);
+    log.debug('ad consent failed', error);
   }
   // The ads SDK starts only now, with the answers in and the content rating set at mount.
   try {
     await ads.start();
   } catch (error) {
-    debugLog('ads start failed', error);
+    log.debug('ads start failed', error);
   }
 }

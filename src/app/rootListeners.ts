@@ -8,9 +8,11 @@ import { readKey, StorageKey } from '../platform/storage';
 import { ads } from '../platform/ads';
 import { appleSignIn } from '../platform/appleSignIn';
 import { isPushPermitted, pushMessaging } from '../platform/pushMessaging';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { useAppDispatch } from '../store/hooks';
 import { getUserStatus } from '../store/TabBarBottomControl';
+
+const log = createLogger('rootListeners');
 
 /** A refreshed device token goes to the server for the stored account. */
 async function sendRefreshedToken(token: string): Promise<void> {
@@ -18,7 +20,7 @@ async function sendRefreshedToken(token: string): Promise<void> {
   try {
     userId = await readKey(StorageKey.userId);
   } catch (error) {
-    debugLog('reading the user id for the push token failed', error);
+    log.debug('reading the user id for the push token failed', error);
   }
   await sendPushToken(userId, token);
 }
@@ -60,9 +62,9 @@ export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListene
         if (!live || !isPushPermitted(status)) return;
         removers.push(pushMessaging.onTokenRefresh((token) => void sendRefreshedToken(token)));
       })
-      .catch((error: unknown) => debugLog('push permission status failed', error));
+      .catch((error: unknown) => log.debug('push permission status failed', error));
 
-    ads.setMaxAdContentRating('MA').catch((error: unknown) => debugLog('ad content rating failed', error));
+    ads.setMaxAdContentRating('MA').catch((error: unknown) => log.debug('ad content rating failed', error));
 
     removers.push(NetInfo.addEventListener((state) => onConnection(state.isConnected !== false)));
 
@@ -80,7 +82,7 @@ export function useAppWideListeners({ onConnection, onKeyboard }: AppWideListene
           if (!live || !supported) return;
           removers.push(appleSignIn.onCredentialRevoked(() => void signOutForRevokedApple(dispatch)));
         })
-        .catch((error: unknown) => debugLog('Apple sign-in support check failed', error));
+        .catch((error: unknown) => log.debug('Apple sign-in support check failed', error));
     }
 
     return () => {

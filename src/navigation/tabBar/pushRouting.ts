@@ -1,7 +1,7 @@
 import { getPost } from '../../api/feedRequests';
 import { isPlainValue } from '../../api/paths';
 import { isPushGoTo, type PushGoTo, type PushMessage } from '../../platform/pushMessaging';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { changeState, updateCode } from '../../store/leagueCode';
 import { setAlreadyNavigated } from '../../store/LeagueControl';
 import { closeModal as closeSpinner } from '../../store/MultiModalControl';
@@ -11,6 +11,8 @@ import { hideTabBar } from '../../store/TabBarBottomControl';
 import { NavigationService } from '../NavigationService';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
+
+const log = createLogger('pushRouting');
 
 type LeagueTab = 'types' | 'statistics' | 'ranking';
 
@@ -67,7 +69,7 @@ export function handleNotification(message: PushMessage) {
     if (type !== 'navigation' || !isPushGoTo(goTo)) return;
     const ids = targetIds(goTo, message.data);
     if (ids === null) {
-      debugLog('push message with a malformed id ignored', goTo);
+      log.debug('push message with a malformed id ignored', goTo);
       return;
     }
 
@@ -91,7 +93,7 @@ export function handleNotification(message: PushMessage) {
       await new Promise((resolve) => setTimeout(resolve, postRequestDelayMs));
       const result = await getPost(ids.post);
       if (!result.ok) {
-        debugLog('push post request failed', result.failure);
+        log.debug('push post request failed', result.failure);
         return;
       }
       const post = result.value;
