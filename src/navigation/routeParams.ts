@@ -26,8 +26,9 @@ export interface ScreenParams {
     | { index?: number; success?: boolean; customSuccessModal?: unknown; customSuccessModalHeight?: number }
     | undefined;
   LeagueArchiveScreen: { title?: string } | undefined;
-  LeagueArchives: undefined;
-  LeagueList: undefined;
+  /** `goBackFunction`: the header's back action in place of going back. */
+  LeagueArchives: { goBackFunction?: () => void } | undefined;
+  LeagueList: { goBackFunction?: () => void } | undefined;
   RankingInfo: { user?: unknown } | undefined;
   AutoBetMain: undefined;
   AutoBetHistory: undefined;

@@ -13,6 +13,7 @@ import { leagueIconSource } from '../ui/sportIcons';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { fetchLeagueCode } from '../api/leagueRequests';
+import { valueOr } from '../api/readResult';
 import { leagueShareText } from './shareText';
 import { palette } from '../ui/palette';
 
@@ -37,7 +38,8 @@ export function LeagueInviteModalView() {
     if (!shown) return undefined;
     let live = true;
     sharing.current = false;
-    void fetchLeagueCode(leagueId).then((code) => {
+    void fetchLeagueCode(leagueId).then((result) => {
+      const code = valueOr(result, null);
       if (!live) return;
       if (code === null) debugLog('league code failed', leagueId);
       setCodeState(code === null ? { status: 'failed' } : { status: 'ready', code });

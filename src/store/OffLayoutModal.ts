@@ -73,7 +73,7 @@ export const removeLeague = createAsyncThunk(
   'OffLayoutModal/removeLeague',
   async ({ league }: { league: unknown }) => {
     const outcome = await deleteLeague(league);
-    if (!outcome.ok) debugLog('league removal failed', outcome.error);
+    if (!outcome.ok) debugLog('league removal failed', outcome.failure);
   },
 );
 

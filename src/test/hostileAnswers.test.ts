@@ -7,14 +7,10 @@ import { readTypesAnswer, readTypesStructure } from '../api/bets';
 import { readContestantBetPage } from '../api/contest';
 import { describeForReport } from '../api/errorReport';
 import { loadEquipment } from '../api/equipment';
-import {
-  creationTarget,
-  getFirstCreationCard,
-  readCardAnswer,
-  sendCreationStep,
-} from '../api/leagueCreation';
+import { creationTarget, readCardAnswer } from '../api/leagueCreationAnswers';
+import { getFirstCreationCard, sendCreationStep } from '../api/leagueCreationRequests';
 import { getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
-import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
+import { joinLeague, lookupLeagueCode } from '../api/leagueRoadRequests';
 import { serverPath } from '../api/paths';
 import { readPlayerRef, scoutPlayer } from '../api/playerProfiles';
 import { postPrediction, readPredictionAnswer } from '../api/predictions';
@@ -385,8 +381,8 @@ describe('"__proto__" keys in an answer', () => {
   it('a creation card whose "__proto__" names a league name that is no text shows none', async () => {
     capture(raw('{"data": {"card": {"cardID": 3, "__proto__": {"leagueName": {"x": 1}, "cardID": "9"}}}}'));
     const first = await getFirstCreationCard();
-    expect(first.ok && first.card?.leagueName).toBeUndefined();
-    expect(first.ok && first.card?.cardID).toBe(3);
+    expect(first.ok && first.value.leagueName).toBeUndefined();
+    expect(first.ok && first.value.cardID).toBe(3);
   });
 
   it.each([

@@ -31,17 +31,14 @@ import {
   readRoundStatistics,
 } from '../api/contest';
 import { loadEquipment } from '../api/equipment';
-import { creationTarget, getFirstCreationCard, readCardAnswer } from '../api/leagueCreation';
-import { createPicturePost, createSimplePost, readCreatedPost } from '../api/leaguePosts';
+import { creationTarget, readCardAnswer } from '../api/leagueCreationAnswers';
+import { getFirstCreationCard } from '../api/leagueCreationRequests';
+import { readCreatedPost } from '../api/leaguePostAnswers';
+import { createPicturePost, createSimplePost } from '../api/leaguePostRequests';
 import { getLeagueRewardPictures, getLeagueRewards, readLeagueRewards } from '../api/leagueRewards';
-import {
-  isJoinAccepted,
-  joinLeague,
-  lookupLeagueCode,
-  readCodeLookup,
-  readOpenedLeague,
-} from '../api/leagueRoad';
-import { putLeagueSettings } from '../api/leagueSettings';
+import { isJoinAccepted, readCodeLookup, readOpenedLeague } from '../api/leagueRoadAnswers';
+import { joinLeague, lookupLeagueCode } from '../api/leagueRoadRequests';
+import { putLeagueSettings } from '../api/leagueSettingsRequests';
 import { isPlainValue, serverPath } from '../api/paths';
 import {
   getLeagueHistory,
@@ -376,11 +373,11 @@ const outcomeReaders: [string, (o: Outcome) => unknown][] = [
   ['readBadges', readBadges],
   ['readQnaTree', readQnaTree],
   ['readPopular', readPopular],
-  ['readCreatedPost', readCreatedPost],
-  ['readCodeLookup', readCodeLookup],
-  ['isJoinAccepted', isJoinAccepted],
-  ['readOpenedLeague (code100)', (o) => readOpenedLeague(o, 'code100')],
-  ['readOpenedLeague (any)', (o) => readOpenedLeague(o, 'any')],
+  // The league readers read only an answer that came: the request refuses the rest before them.
+  ['readCreatedPost', (o) => (o.ok ? readCreatedPost(o.response) : null)],
+  ['readCodeLookup', (o) => (o.ok ? readCodeLookup(o.response) : null)],
+  ['isJoinAccepted', (o) => o.ok && isJoinAccepted(o.response)],
+  ['readOpenedLeague', (o) => (o.ok ? readOpenedLeague(o.response.data) : null)],
   ['readTipsterRankInfo', readTipsterRankInfo],
 ];
 
@@ -418,7 +415,7 @@ describe('the outcome readers', () => {
   it('readOpenedLeague gives only a league whose id can name it in a path', () => {
     fc.assert(
       fc.property(outcome, (o) => {
-        const league = readOpenedLeague(o, 'any');
+        const league = o.ok ? readOpenedLeague(o.response.data) : null;
         if (league !== null)
           expect(isPlainValue(league.leagueId) || isPlainValue(league.League_ID)).toBe(true);
       }),

@@ -25,6 +25,7 @@ import { getHomePopup } from '../api/popupRequests';
 import { getGlobalSettings, getVersion } from '../api/settingsRequests';
 import { getServerStatus } from '../api/statusRequests';
 import { getUserStatus } from '../api/userRequests';
+import type { ReadResult } from '../api/readResult';
 import {
   deleteCommentReaction,
   deletePostReaction,
@@ -394,7 +395,7 @@ function respond(spec: Answer): Response {
 }
 
 /** A request function called with generated arguments; the ids it puts into its path. */
-type Request = (args: unknown[]) => Promise<Outcome>;
+type Request = (args: unknown[]) => Promise<Outcome | ReadResult<unknown>>;
 const requests: [string, number, Request][] = [
   ['getHomeFeed', 0, () => getHomeFeed()],
   ['getHomeFeedPage', 2, ([page, timestamp]) => getHomeFeedPage(page, timestamp)],
@@ -415,7 +416,7 @@ const requests: [string, number, Request][] = [
   ['getSharePreview', 0, () => getSharePreview('v3/league/5/share/round/1/event/2/sport/3')],
   ['postShare', 0, () => postShare('v3/league/5/share/round/1/event/2/sport/3', 'my comment')],
   ['getUserLeagueList', 0, () => getUserLeagueList()],
-  ['getLeague', 1, ([league]) => getLeague(league)],
+  ['getLeague', 1, ([league]) => getLeague(league, 'any')],
   ['getUserLeagues', 0, () => getUserLeagues()],
   ['getUserLeagueChips', 0, () => getUserLeagueChips('ranks')],
   ['archiveLeague', 1, ([league]) => archiveLeague(league)],
@@ -446,7 +447,7 @@ describe('the request functions, given any answer and any arguments', () => {
           try {
             const outcome = await run(args);
             expect(typeof outcome.ok).toBe('boolean');
-            if (outcome.ok) expect(outcome.response).toBeDefined();
+            if (outcome.ok) expect('response' in outcome ? outcome.response : outcome.value).toBeDefined();
             const plain = args.slice(0, idCount).every(isPlainValue);
             expect(sent).toBe(plain ? 1 : 0);
             if (!plain) expect(outcome.ok).toBe(false);

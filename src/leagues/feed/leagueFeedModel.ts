@@ -1,10 +1,10 @@
 import { isPlainValue } from '../../api/paths';
-import { createPicturePost, createSimplePost, readCreatedPost } from '../../api/leaguePosts';
+import { createLogger } from '../../config/logger';
+import { createPicturePost, createSimplePost } from '../../api/leaguePostRequests';
 import { deleteComment, deletePost, isConfirmed } from '../../api/postRequests';
 import { feedWithoutComment } from '../../store/feedEdits';
 import { openReportMail } from '../../feed/reportMail';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import {
   AddPost,
   AppendNewFeed,
@@ -15,6 +15,8 @@ import {
 import type { AppDispatch, RootState } from '../../store/store';
 import { isPost, type FeedItem, type Post } from '../../api/feedAnswers';
 import { type RecordId } from '../../api/records';
+
+const log = createLogger('leagueFeed');
 
 type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
@@ -73,26 +75,25 @@ export interface ComposedPost {
 export function sendLeaguePost({ text, picture }: ComposedPost): Thunk<boolean> {
   return async (dispatch, getState) => {
     const { leagueInfo } = getState().LeagueControl;
-    const outcome = picture
+    const created = picture
       ? await createPicturePost(text, leagueInfo.leagueId, picture)
       : await createSimplePost(text, leagueInfo.leagueId);
-    const created = readCreatedPost(outcome);
-    if (created.kind !== 'created') {
-      debugLog(`league post ${created.kind}`, outcome.ok ? outcome.response.data : outcome.error);
+    if (!created.ok) {
+      log.debug('league post not created', created.failure);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
     const user = getState().TabBarBottomControl;
     const badge = user.profileBadgeUrl;
     const post: Post = {
-      ...created.post,
+      ...created.value,
       user: {
-        ...created.post.user,
+        ...created.value.user,
         // The signed-in user's own data, where the app knows it already.
-        name: user.userName || created.post.user?.name,
-        picture: user.userPictureUrl.trim() || created.post.user?.picture,
-        rank: user.rankId || created.post.user?.rank,
-        premium: created.post.user?.premium ?? (typeof badge === 'string' && badge !== ''),
+        name: user.userName || created.value.user?.name,
+        picture: user.userPictureUrl.trim() || created.value.user?.picture,
+        rank: user.rankId || created.value.user?.rank,
+        premium: created.value.user?.premium ?? (typeof badge === 'string' && badge !== ''),
         profileBadgeUrl: badge,
       },
       timestamp: Math.floor(Date.now() / 1000) - 5,
@@ -117,7 +118,7 @@ export function removeLeaguePost(postId: RecordId | undefined): Thunk<boolean> {
   return async (dispatch, getState) => {
     const outcome = await deletePost(postId);
     if (!isConfirmed(outcome)) {
-      debugLog('removing the league post failed', outcome.ok ? outcome.response.data : outcome.error);
+      log.debug('removing the league post failed', outcome.ok ? outcome.response.data : outcome.error);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
@@ -136,7 +137,7 @@ export function removeLeagueComment(
   return async (dispatch, getState) => {
     const outcome = await deleteComment(commentId);
     if (!isConfirmed(outcome)) {
-      debugLog('removing the league comment failed', outcome.ok ? outcome.response.data : outcome.error);
+      log.debug('removing the league comment failed', outcome.ok ? outcome.response.data : outcome.error);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
@@ -154,7 +155,7 @@ export function reportLeagueItem(postId: RecordId | undefined, commentId?: Recor
     const item =
       commentId === undefined ? post : post?.comments?.find((comment) => sameId(comment.id, commentId));
     if (!item) {
-      debugLog('report: the entry is no longer in the feed', commentId ?? postId);
+      log.debug('report: the entry is no longer in the feed', commentId ?? postId);
       return;
     }
     await openReportMail({

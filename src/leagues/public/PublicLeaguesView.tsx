@@ -2,7 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { publicItemKind, type PublicLeagueItem, type SportGroup } from '../../api/publicLeagues';
+import { publicItemKind, type PublicLeagueItem, type SportGroup } from '../../api/publicLeagueAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { TranslatedText } from '../../ui/TranslatedText';

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { fetchLeagueCode } from '../../api/leagueRequests';
+import { valueOr } from '../../api/readResult';
 import { leaveLeague } from '../../api/leagueSummary';
 import type { RecordId } from '../../api/records';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -48,7 +49,7 @@ export function confirmLeaveLeague(leagueId: RecordId | undefined, leagueName: s
 
 /** The prize section's button: the league's code in the invitation text, through the share sheet. */
 export async function shareLeagueCode(leagueId: RecordId | undefined, leagueName: string): Promise<void> {
-  const code = await fetchLeagueCode(leagueId);
+  const code = valueOr(await fetchLeagueCode(leagueId), null);
   if (code === null) {
     debugLog('league code not loaded', leagueId);
     return;

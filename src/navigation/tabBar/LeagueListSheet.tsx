@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { isSuccessCode, readResponseCode } from '../../api/answers';
 import type { TranslationKey } from '../../i18n/translations';
 import { translate } from '../../i18n/i18n';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
@@ -49,10 +48,9 @@ function sheetHeight(count: number): number {
  * row is brought back (resolves false), so the league is not shown as archived when it is not.
  */
 async function removeArchivedLeague(dispatch: AppDispatch, id: RecordId | undefined): Promise<boolean> {
-  const outcome = await archiveLeague(id);
-  const code = outcome.ok ? readResponseCode(outcome.response) : null;
-  if (isSuccessCode(code)) return true;
-  debugLog('archiving the league failed', outcome.ok ? code : outcome.error);
+  const result = await archiveLeague(id);
+  if (result.ok) return true;
+  debugLog('archiving the league failed', result.failure);
   dispatch(addPopupToList(ToastType.Error));
   return false;
 }

@@ -3,7 +3,6 @@ import { Animated, BackHandler, Pressable, StyleSheet, TouchableOpacity, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { isSuccessCode, readEnvelope, readResponseCode } from '../../api/answers';
 import { getUserLeagueList } from '../../api/leagueRequests';
 import type { PushMessage } from '../../platform/pushMessaging';
 import { debugLog } from '../../store/debugLog';
@@ -52,12 +51,12 @@ const sheetExitMs = 200;
 
 /** The body of a bare answer when it is a success (`response-code` 100); null otherwise. */
 async function bareBody(request: () => ReturnType<typeof getUserLeagues>): Promise<unknown> {
-  const outcome = await request();
-  if (!outcome.ok) {
-    debugLog('league list request failed', outcome.error);
+  const result = await request();
+  if (!result.ok) {
+    debugLog('league list request failed', result.failure);
     return null;
   }
-  return isSuccessCode(readResponseCode(outcome.response)) ? outcome.response.data : null;
+  return result.value;
 }
 
 const fetchLeagueList = async () => readLeagueList(await bareBody(getUserLeagues));
@@ -180,12 +179,12 @@ export function TabBarBottom() {
 
     /** With exactly one league the button opens it, without a sheet. */
     const openOnlyLeague = async () => {
-      const outcome = await getUserLeagueList();
-      if (!outcome.ok) {
-        debugLog('user leagues failed', outcome.error);
+      const result = await getUserLeagueList();
+      if (!result.ok) {
+        debugLog('user leagues failed', result.failure);
         return;
       }
-      const entry = firstShortLeague(readEnvelope(outcome.response).data);
+      const entry = firstShortLeague(result.value);
       if (entry === null) return;
       if (entry.id !== undefined && entry.id !== null) {
         await dispatch(openLeague(leagueOpeners.onlyLeague(entry.id)));

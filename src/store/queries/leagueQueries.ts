@@ -1,0 +1,57 @@
+import type { LeagueCreationCard, LeagueCreationData, CreationTarget } from '../../api/leagueCreationAnswers';
+import { createLeague, getFirstCreationCard, sendCreationStep } from '../../api/leagueCreationRequests';
+import type { OwnLeagueItem } from '../../api/leagueListAnswers';
+import { getOwnLeagues, type OwnLeagueListMode } from '../../api/leagueListRequests';
+import { fetchLeagueCode } from '../../api/leagueRequests';
+import { putLeagueSettings, type LeagueSettingsBody } from '../../api/leagueSettingsRequests';
+import type { PublicLeagueItem, SportGroup } from '../../api/publicLeagueAnswers';
+import { getGroupLeagues, getSportGroups } from '../../api/publicLeagueRequests';
+import { fromResult, serverApi } from '../serverApi';
+
+/*
+ * The league screens' own server data: the own league lists, the public leagues, the creation wizard's
+ * cards and the settings save. The open league and its feed are shared between screens and stay in
+ * their slices (`LeagueControl`, `LeagueScreenFeed`).
+ */
+const leagueQueries = serverApi.enhanceEndpoints({ addTagTypes: ['OwnLeagues'] }).injectEndpoints({
+  endpoints: (build) => ({
+    ownLeagues: build.query<OwnLeagueItem[], OwnLeagueListMode>({
+      queryFn: (mode) => fromResult(getOwnLeagues(mode)),
+      providesTags: ['OwnLeagues'],
+    }),
+    leagueCode: build.query<string, unknown>({ queryFn: (league) => fromResult(fetchLeagueCode(league)) }),
+    sportGroups: build.query<SportGroup[], void>({ queryFn: () => fromResult(getSportGroups()) }),
+    groupLeagues: build.query<PublicLeagueItem[], SportGroup['globalGroupId']>({
+      queryFn: (group) => fromResult(getGroupLeagues(group)),
+    }),
+    firstCreationCard: build.query<LeagueCreationCard, void>({
+      queryFn: () => fromResult(getFirstCreationCard()),
+    }),
+    creationStep: build.mutation<
+      LeagueCreationCard,
+      { target: CreationTarget; creation: LeagueCreationData }
+    >({
+      queryFn: ({ target, creation }) => fromResult(sendCreationStep(target, creation)),
+    }),
+    createLeague: build.mutation<string | number, { target: CreationTarget; creation: LeagueCreationData }>({
+      queryFn: ({ target, creation }) => fromResult(createLeague(target, creation)),
+      invalidatesTags: ['OwnLeagues'],
+    }),
+    saveLeagueSettings: build.mutation<true, { league: unknown; settings: LeagueSettingsBody }>({
+      queryFn: ({ league, settings }) => fromResult(putLeagueSettings(league, settings)),
+      invalidatesTags: ['OwnLeagues'],
+    }),
+  }),
+});
+
+export const {
+  useOwnLeaguesQuery,
+  useLazyLeagueCodeQuery,
+  useSportGroupsQuery,
+  useLazySportGroupsQuery,
+  useLazyGroupLeaguesQuery,
+  useLazyFirstCreationCardQuery,
+  useCreationStepMutation,
+  useCreateLeagueMutation,
+  useSaveLeagueSettingsMutation,
+} = leagueQueries;
