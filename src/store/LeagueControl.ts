@@ -7,7 +7,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { debugLog } from './debugLog';
+import { createLogger } from '../config/logger';
 import { clearLeagueTypesEvents } from './leagueTypesSeam';
 import {
   LoadLeagueScreenFeed,
@@ -17,6 +17,8 @@ import {
 } from './LeagueScreenFeed';
 import { type RecordId } from '../api/records';
 import { readLeagueInfo, type LeagueInfo } from '../api/leagueAnswers';
+
+const log = createLogger('LeagueControl');
 
 /** The open league. A league is never passed to the league screens: they read it here. */
 export interface LeagueControlState {
@@ -150,7 +152,7 @@ export const getLeagueInfo = createAsyncThunk<
 >('LeagueControl/getLeagueInfo', async ({ LeagueInfo, userId, user_id, dontRefresh }, { dispatch }) => {
   const league = readLeagueInfo(LeagueInfo);
   if (league === null) {
-    debugLog('getLeagueInfo: not a league record', LeagueInfo);
+    log.debug('getLeagueInfo: not a league record', LeagueInfo);
     return;
   }
   const isUserAdmin = isLeagueAdmin(league, { userId, user_id });

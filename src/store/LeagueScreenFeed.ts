@@ -2,9 +2,9 @@ import { createAsyncThunk, createSlice, original, type PayloadAction } from '@re
 
 import { readEnvelope } from '../api/answers';
 import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
-import { debugLog } from './debugLog';
+import { createLogger } from '../config/logger';
 import { feedEditReducers } from './feedEdits';
-import type { LeagueControlState } from './LeagueControl';
+import { isOpenLeague, type OpenLeagueState } from './openLeagueId';
 import { type RecordId } from '../api/records';
 import {
   FeedItemType,
@@ -39,17 +39,9 @@ const initialState: LeagueScreenFeedState = {
   firstPages: 0,
 };
 
-type State = { LeagueScreenFeed: LeagueScreenFeedState; LeagueControl: LeagueControlState };
+const log = createLogger('LeagueScreenFeed');
 
-/** Whether `league` is the league open in `LeagueControl` (ids compared as texts: 57 and "57" match). */
-function isOpenLeague(state: State, league: unknown): boolean {
-  const open = state.LeagueControl.leagueInfo.leagueId;
-  return (
-    open !== undefined &&
-    (typeof league === 'string' || typeof league === 'number') &&
-    String(open) === String(league)
-  );
-}
+type State = { LeagueScreenFeed: LeagueScreenFeedState } & OpenLeagueState;
 
 const hasLeague = (league: unknown): boolean => league !== null && league !== undefined && league !== '';
 
@@ -75,8 +67,8 @@ export const LoadLeagueScreenFeed = createAsyncThunk<void, LeagueFeedRequest, { 
       dispatch(LeagueScreenFeed.actions.updateList(page));
       return;
     }
-    if (page === null) debugLog('league feed failed', outcome.ok ? 'no feed in the answer' : outcome.error);
-    else debugLog('league feed dropped: another league or a newer load', league);
+    if (page === null) log.debug('league feed failed', outcome.ok ? 'no feed in the answer' : outcome.error);
+    else log.debug('league feed dropped: another league or a newer load', league);
     if (latest) dispatch(LeagueScreenFeed.actions.refreshing(false));
   },
 );
@@ -102,11 +94,11 @@ export const LoadNewHomeFeedPage = createAsyncThunk<
   const envelope = outcome.ok ? readEnvelope(outcome.response) : null;
   const entries = envelope ? readFeedList(envelope.data) : null;
   if (envelope === null || entries === null) {
-    debugLog('league feed page failed', outcome.ok ? 'no list in the answer' : outcome.error);
+    log.debug('league feed page failed', outcome.ok ? 'no list in the answer' : outcome.error);
     return undefined;
   }
   if (getState().LeagueScreenFeed.firstPages !== list || !isOpenLeague(getState(), league)) {
-    debugLog('league feed page dropped: the list changed meanwhile', page);
+    log.debug('league feed page dropped: the list changed meanwhile', page);
     return undefined;
   }
   return { code: envelope.code, data: entries };
