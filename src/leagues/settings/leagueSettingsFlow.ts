@@ -1,7 +1,7 @@
-import { putLeagueSettings } from '../../api/leagueSettingsRequests';
 import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
 import { forceSettingsChange, type LeagueControlState } from '../../store/LeagueControl';
+import { saveLeagueSettings } from '../../store/queries/leagueQueries';
 import type { AppDispatch } from '../../store/store';
 import type { LeagueInfo } from '../../api/leagueAnswers';
 
@@ -47,13 +47,14 @@ export function sendNewSettings(values: SettingsValues) {
   return async (dispatch: AppDispatch, getState: GetState): Promise<SettingsSend> => {
     const league = getState().LeagueControl.leagueInfo;
     if (!settingsChanged(values, league)) return 'unchanged';
-    const saved = await putLeagueSettings(league.leagueId, {
-      leagueColor: values.color,
-      leagueIcon: values.icon,
-      leagueName: values.leagueName,
-    });
-    if (!saved.ok) {
-      log.debug('league settings refused', { league: league.leagueId, failure: saved.failure });
+    const saved = await dispatch(
+      saveLeagueSettings.initiate({
+        league: league.leagueId,
+        settings: { leagueColor: values.color, leagueIcon: values.icon, leagueName: values.leagueName },
+      }),
+    );
+    if (saved.data === undefined) {
+      log.debug('league settings refused', { league: league.leagueId, failure: saved.error });
       dispatch(addPopupToList(ToastType.Error));
       return 'refused';
     }

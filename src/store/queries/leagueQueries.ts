@@ -11,13 +11,14 @@ import { fromResult, serverApi } from '../serverApi';
 /*
  * The league screens' own server data: the own league lists, the public leagues, the creation wizard's
  * cards and the settings save. The open league and its feed are shared between screens and stay in
- * their slices (`LeagueControl`, `LeagueScreenFeed`).
+ * their slices (`LeagueControl`, `LeagueScreenFeed`). The mutations invalidate nothing: a screen that
+ * shows what one changes loads afresh when it is next created (the own lists), or is the open league
+ * that the flow updates itself (the settings).
  */
-const leagueQueries = serverApi.enhanceEndpoints({ addTagTypes: ['OwnLeagues'] }).injectEndpoints({
+const leagueQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
     ownLeagues: build.query<OwnLeagueItem[], OwnLeagueListMode>({
       queryFn: (mode) => fromResult(getOwnLeagues(mode)),
-      providesTags: ['OwnLeagues'],
     }),
     leagueCode: build.query<string, unknown>({ queryFn: (league) => fromResult(fetchLeagueCode(league)) }),
     sportGroups: build.query<SportGroup[], void>({ queryFn: () => fromResult(getSportGroups()) }),
@@ -35,23 +36,22 @@ const leagueQueries = serverApi.enhanceEndpoints({ addTagTypes: ['OwnLeagues'] }
     }),
     createLeague: build.mutation<string | number, { target: CreationTarget; creation: LeagueCreationData }>({
       queryFn: ({ target, creation }) => fromResult(createLeague(target, creation)),
-      invalidatesTags: ['OwnLeagues'],
     }),
     saveLeagueSettings: build.mutation<true, { league: unknown; settings: LeagueSettingsBody }>({
       queryFn: ({ league, settings }) => fromResult(putLeagueSettings(league, settings)),
-      invalidatesTags: ['OwnLeagues'],
     }),
   }),
 });
 
+/** The settings save, for the flow that sends it when the settings tab is left or blurred. */
+export const { saveLeagueSettings } = leagueQueries.endpoints;
+
 export const {
   useOwnLeaguesQuery,
   useLazyLeagueCodeQuery,
-  useSportGroupsQuery,
   useLazySportGroupsQuery,
   useLazyGroupLeaguesQuery,
   useLazyFirstCreationCardQuery,
   useCreationStepMutation,
   useCreateLeagueMutation,
-  useSaveLeagueSettingsMutation,
 } = leagueQueries;
