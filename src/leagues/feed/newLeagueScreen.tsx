@@ -13,7 +13,7 @@ import { AttachmentType } from '../../feed/AttachmentHolder';
 import { usePostMenu } from '../../feed/postMenu';
 import { NavigationService } from '../../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   refreshedLeagueFeed,
@@ -50,6 +50,8 @@ import {
 } from './leagueFeedModel';
 import { LeaguePostBox } from './LeaguePostBox';
 import { LeagueTutorialModal } from './LeagueTutorialModal';
+
+const log = createLogger('leagueFeed');
 
 type PushTab = 'types' | 'statistics' | 'ranking';
 
@@ -108,7 +110,7 @@ export function NewLeagueScreen({ navigation, route }: Props) {
         if ((await readKey(StorageKey.userDidLeagueScreenTutorial)) === 'true') return;
         await writeKey(StorageKey.userDidLeagueScreenTutorial, 'true');
       } catch (error) {
-        debugLog('league tutorial flag failed', error);
+        log.debug('league tutorial flag failed', error);
         return;
       }
       timer = setTimeout(() => setShowTutorial(true), tutorialAfterMs);
