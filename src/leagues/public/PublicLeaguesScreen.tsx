@@ -16,11 +16,11 @@ import { useLazyGroupLeaguesQuery, useLazySportGroupsQuery } from '../../store/q
 import { selectTabBarActive, showTabBar } from '../../store/TabBarBottomControl';
 import { joinFromList } from '../leagueOpening';
 import { LeagueAwardsModal } from '../ranking/LeagueAwardsModal';
-import { PromotedLeagueCard } from './PromotedLeagueCard';
+import { PromotedLeagueCardContainer } from './PromotedLeagueCardContainer';
 import { openVipLeagueInfo, showVipLeagueUnlock } from './publicLeagueActions';
 import { groupToSelect, markSelected, rowTimes, stripOffset } from './publicLeaguesRules';
 import { PublicLeaguesView } from './PublicLeaguesView';
-import { VipLeagueCard } from './VipLeagueCard';
+import { VipLeagueCardContainer } from './VipLeagueCardContainer';
 
 const log = createLogger('publicLeagues');
 
@@ -183,7 +183,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
       }}
       renderCard={(item, index) =>
         publicItemKind(item) === 'vip' ? (
-          <VipLeagueCard
+          <VipLeagueCardContainer
             leagueId={item.leagueId}
             name={item.leagueName ?? ''}
             leagueColor={item.leagueColor}
@@ -200,7 +200,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
             }
           />
         ) : (
-          <PromotedLeagueCard
+          <PromotedLeagueCardContainer
             leagueId={item.leagueId}
             leagueName={item.leagueName ?? ''}
             leagueStart={item.leagueStart}

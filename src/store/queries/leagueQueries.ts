@@ -3,6 +3,8 @@ import { createLeague, getFirstCreationCard, sendCreationStep } from '../../api/
 import type { OwnLeagueItem } from '../../api/leagueListAnswers';
 import { getOwnLeagues, type OwnLeagueListMode } from '../../api/leagueListRequests';
 import { fetchLeagueCode } from '../../api/leagueRequests';
+import { getLeagueRewardPictures, type LeagueReward } from '../../api/leagueRewards';
+import { ResponseCode } from '../../api/ResponseCode';
 import { putLeagueSettings, type LeagueSettingsBody } from '../../api/leagueSettingsRequests';
 import type { PublicLeagueItem, SportGroup } from '../../api/publicLeagueAnswers';
 import { getGroupLeagues, getSportGroups } from '../../api/publicLeagueRequests';
@@ -21,6 +23,16 @@ const leagueQueries = serverApi.injectEndpoints({
       queryFn: (mode) => fromResult(getOwnLeagues(mode)),
     }),
     leagueCode: build.query<string, unknown>({ queryFn: (league) => fromResult(fetchLeagueCode(league)) }),
+    /** A league card's prizes in their picture form: only an answer whose `response-code` is 100. */
+    cardRewards: build.query<LeagueReward[], unknown>({
+      queryFn: async (league) => {
+        const answer = await getLeagueRewardPictures(league);
+        if (answer === null) return { error: { kind: 'dropped' } };
+        if (answer.responseCode !== ResponseCode.Success)
+          return { error: { kind: 'refused', code: answer.responseCode } };
+        return { data: answer.rewards };
+      },
+    }),
     sportGroups: build.query<SportGroup[], void>({ queryFn: () => fromResult(getSportGroups()) }),
     groupLeagues: build.query<PublicLeagueItem[], SportGroup['globalGroupId']>({
       queryFn: (group) => fromResult(getGroupLeagues(group)),
@@ -48,6 +60,7 @@ export const { saveLeagueSettings } = leagueQueries.endpoints;
 
 export const {
   useOwnLeaguesQuery,
+  useCardRewardsQuery,
   useLazyLeagueCodeQuery,
   useLazySportGroupsQuery,
   useLazyGroupLeaguesQuery,
