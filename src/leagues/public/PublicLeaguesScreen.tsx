@@ -172,6 +172,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
       loading={state.loading}
       stripRef={strip}
       rowTimes={(item) => rowTimes(item, state.sport_id, relative)}
+      kindOf={publicItemKind}
       onBack={() => NavigationService.navigate('Home')}
       onSelectSport={(index) => selectSport(index)}
       onRefresh={() => void fetchLeagues(latest.current.sport_id)}
