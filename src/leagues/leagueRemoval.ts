@@ -1,8 +1,8 @@
-import { deleteLeague } from '../api/leagueRequests';
 import { createLogger } from '../config/logger';
 import { NavigationService } from '../navigation';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { LoadHomeFeedList } from '../store/HomeFeed';
+import { deleteLeagueChange } from '../store/queries/leagueQueries';
 import type { AppDispatch, RootState } from '../store/store';
 import { showTabBar } from '../store/TabBarBottomControl';
 import { unsubscribeLeagueTopic } from './leagueOpening';
@@ -22,9 +22,9 @@ const headerLeagueId = (state: RootState) =>
 export function removeOpenLeague(popLeagueStack: () => void) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
     const leagueId = headerLeagueId(getState());
-    const result = await deleteLeague(leagueId);
-    if (!result.ok) {
-      log.debug('league removal refused', result.failure);
+    const removed = await dispatch(deleteLeagueChange.initiate(leagueId));
+    if (removed.data === undefined) {
+      log.debug('league removal refused', removed.error);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }

@@ -1,6 +1,5 @@
 import { isPlainValue } from '../../api/paths';
 import { createLogger } from '../../config/logger';
-import { createPicturePost, createSimplePost } from '../../api/leaguePostRequests';
 import { deleteComment, deletePost, isConfirmed } from '../../api/postRequests';
 import { feedWithoutComment } from '../../store/feedEdits';
 import { openReportMail } from '../../feed/reportMail';
@@ -12,6 +11,7 @@ import {
   refreshing,
   SwapFeed,
 } from '../../store/LeagueScreenFeed';
+import { createLeaguePost } from '../../store/queries/leagueQueries';
 import type { AppDispatch, RootState } from '../../store/store';
 import { isPost, type FeedItem, type Post } from '../../api/feedAnswers';
 import { type RecordId } from '../../api/records';
@@ -75,25 +75,23 @@ export interface ComposedPost {
 export function sendLeaguePost({ text, picture }: ComposedPost): Thunk<boolean> {
   return async (dispatch, getState) => {
     const { leagueInfo } = getState().LeagueControl;
-    const created = picture
-      ? await createPicturePost(text, leagueInfo.leagueId, picture)
-      : await createSimplePost(text, leagueInfo.leagueId);
-    if (!created.ok) {
-      log.debug('league post not created', created.failure);
+    const created = await dispatch(createLeaguePost.initiate({ text, league: leagueInfo.leagueId, picture }));
+    if (created.data === undefined) {
+      log.debug('league post not created', created.error);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
     const user = getState().TabBarBottomControl;
     const badge = user.profileBadgeUrl;
     const post: Post = {
-      ...created.value,
+      ...created.data,
       user: {
-        ...created.value.user,
+        ...created.data.user,
         // The signed-in user's own data, where the app knows it already.
-        name: user.userName || created.value.user?.name,
-        picture: user.userPictureUrl.trim() || created.value.user?.picture,
-        rank: user.rankId || created.value.user?.rank,
-        premium: created.value.user?.premium ?? (typeof badge === 'string' && badge !== ''),
+        name: user.userName || created.data.user?.name,
+        picture: user.userPictureUrl.trim() || created.data.user?.picture,
+        rank: user.rankId || created.data.user?.rank,
+        premium: created.data.user?.premium ?? (typeof badge === 'string' && badge !== ''),
         profileBadgeUrl: badge,
       },
       timestamp: Math.floor(Date.now() / 1000) - 5,
