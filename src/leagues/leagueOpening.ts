@@ -1,7 +1,7 @@
 import { getLeague, type LeagueAnswerTest } from '../api/leagueRequests';
 import { readOpenedLeague } from '../api/leagueRoadAnswers';
-import { lookupLeagueCode, type JoinSource } from '../api/leagueRoadRequests';
-import type { ReadResult } from '../api/readResult';
+import { joinLeague, lookupLeagueCode, type JoinSource } from '../api/leagueRoadRequests';
+import { refusedCode, type ReadResult } from '../api/readResult';
 import { ResponseCode } from '../api/ResponseCode';
 import { createLogger } from '../config/logger';
 import { leagueTopic, pushMessaging } from '../platform/pushMessaging';
@@ -15,7 +15,6 @@ import {
   openModal as openSpinner,
 } from '../store/MultiModalControl';
 import { openModal as openSheet, OffLayoutModalType } from '../store/OffLayoutModal';
-import { joinLeagueChange, refusalOf } from '../store/queries/leagueQueries';
 import { NoticeType, openModal as openNotice, setModalObj } from '../store/sendTypeError';
 import type { AppDispatch, RootState } from '../store/store';
 import { getUserStatus, hideTabBar, showTabBar } from '../store/TabBarBottomControl';
@@ -131,16 +130,12 @@ const alreadyMemberNotice = (dispatch: AppDispatch) => showTopError(dispatch, tr
 function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<boolean> {
   return async (dispatch) => {
     await dispatch(handOver(league, accountId));
-    const joined = await dispatch(
-      joinLeagueChange.initiate({
-        league: league.leagueId,
-        source: 'CodeScreen',
-        headers: { pushInvite: null },
-      }),
-    );
-    if (joined.data === undefined) {
-      log.debug('join by code refused', joined.error);
-      if (refusalOf(joined.error) === ResponseCode.AlreadyMember) alreadyMemberNotice(dispatch);
+    // A flow of the open league across screens, and part of the start-up bundle (the tab bar's league
+    // sheet opens leagues): it sends the join itself, as the league queries are not in that bundle.
+    const joined = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: null });
+    if (!joined.ok) {
+      log.debug('join by code refused', joined.failure);
+      if (refusedCode(joined) === ResponseCode.AlreadyMember) alreadyMemberNotice(dispatch);
       else dispatch(addPopupToList(ToastType.Error));
       return false;
     }
@@ -207,13 +202,12 @@ export function joinFromList(leagueId: RecordId | undefined, source: JoinSource)
     // The public lists hold the spinner over the join and the league request that follows it.
     const withSpinner = source === 'PublicLeaguesScreen';
     if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
-    const joined = await dispatch(joinLeagueChange.initiate({ league: leagueId, source }));
-    const accepted = joined.data !== undefined;
+    const joined = await joinLeague(leagueId, source);
     // The showcase opens the league for a user who is already a member (303) all the same.
-    const alreadyMember = refusalOf(joined.error) === ResponseCode.AlreadyMember;
+    const alreadyMember = refusedCode(joined) === ResponseCode.AlreadyMember;
     const member = source === 'NotificationScreen' && alreadyMember;
-    if (!(accepted || member) || leagueId === undefined) {
-      log.debug('join refused', accepted ? 'no league id' : joined.error);
+    if (!(joined.ok || member) || leagueId === undefined) {
+      log.debug('join refused', joined.ok ? 'no league id' : joined.failure);
       if (withSpinner) {
         dispatch(closeSpinner());
         if (alreadyMember) showTopError(dispatch, translate('PublicSummaryError1'));

@@ -5,7 +5,6 @@ import { getOwnLeagues, type OwnLeagueListMode } from '../../api/leagueListReque
 import type { Post } from '../../api/feedAnswers';
 import { createPicturePost, createSimplePost } from '../../api/leaguePostRequests';
 import { deleteLeague, fetchLeagueCode } from '../../api/leagueRequests';
-import { joinLeague, type JoinSource } from '../../api/leagueRoadRequests';
 import { getLeagueRewardPictures, type LeagueReward } from '../../api/leagueRewards';
 import { ResponseCode } from '../../api/ResponseCode';
 import { putLeagueSettings, type LeagueSettingsBody } from '../../api/leagueSettingsRequests';
@@ -52,12 +51,6 @@ const leagueQueries = serverApi.injectEndpoints({
     createLeague: build.mutation<string | number, { target: CreationTarget; creation: LeagueCreationData }>({
       queryFn: ({ target, creation }) => fromResult(createLeague(target, creation)),
     }),
-    joinLeague: build.mutation<
-      true,
-      { league: unknown; source: JoinSource; headers?: Record<string, string | null> }
-    >({
-      queryFn: ({ league, source, headers }) => fromResult(joinLeague(league, source, headers)),
-    }),
     deleteLeague: build.mutation<true, unknown>({ queryFn: (league) => fromResult(deleteLeague(league)) }),
     /** A post to a league: a picture post when a picture comes with it. */
     createLeaguePost: build.mutation<Post, { text: string; league: unknown; picture?: string | null }>({
@@ -71,12 +64,11 @@ const leagueQueries = serverApi.injectEndpoints({
 });
 
 /*
- * The changes that flows across screens send (the thunks of the league opening, removal, posts and
- * settings): each thunk dispatches the endpoint's `initiate` and reads its `data` or `error`.
+ * The changes that flows across screens send (the thunks of the league removal, the league posts and
+ * the settings): each thunk dispatches the endpoint's `initiate` and reads its `data` or `error`.
  */
 export const {
   saveLeagueSettings,
-  joinLeague: joinLeagueChange,
   deleteLeague: deleteLeagueChange,
   createLeaguePost,
 } = leagueQueries.endpoints;
@@ -91,10 +83,3 @@ export const {
   useCreationStepMutation,
   useCreateLeagueMutation,
 } = leagueQueries;
-
-/** The refusal code of a change's error (null for any other failure). */
-export function refusalOf(error: unknown): number | null {
-  if (error === null || typeof error !== 'object') return null;
-  const { kind, code } = error as { kind?: unknown; code?: unknown };
-  return kind === 'refused' && typeof code === 'number' ? code : null;
-}
