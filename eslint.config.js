@@ -166,6 +166,7 @@ module.exports = defineConfig([
             },
             {
               group: ['**/store/**'],
+              allowTypeImports: true,
               message: 'A view takes its data and callbacks as props: the container reads the store.',
             },
           ],

@@ -82,3 +82,11 @@ const leagueInfoReaders: Record<string, FieldReader> = {
 export function readLeagueInfo(value: unknown): LeagueInfo | null {
   return isRecord(value) ? (readFields(value, leagueInfoReaders) as LeagueInfo) : null;
 }
+
+/** The join code of a `league/{id}/code` answer's `data`, as text; null when it carries none. */
+export function readLeagueCode(data: unknown): string | null {
+  if (!isRecord(data)) return null;
+  const { code } = data;
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
+  return typeof code === 'string' && code.trim() !== '' ? code : null;
+}

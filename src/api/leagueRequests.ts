@@ -1,55 +1,65 @@
 import { ApiClient } from './ApiClient';
-import { attempt, readEnvelope, type Outcome } from './answers';
+import { readEnvelope } from './answers';
+import { readLeagueCode, readLeagueInfo, type LeagueInfo } from './leagueAnswers';
 import { apiPath } from './paths';
+import { anySuccess, bareCode, envelopeCode, nothing, request, type ReadResult } from './readResult';
 
 /*
- * The requests of the tab bar, its league sheet and the push routing. Ids are inserted through
- * `apiPath`: a value that is not a plain id is refused before anything is sent (the outcome is then a
- * failure like any other).
+ * The requests of the tab bar, its league sheet, the push routing and the league openers. Ids are
+ * inserted through `apiPath`: a value that is not a plain id is refused before anything is sent (the
+ * result is then a `dropped` failure like any other).
  */
 
-/** GET `v3/user/leagues` (bare): the user's `LeagueListItem` list. */
-export function getUserLeagues(): Promise<Outcome> {
-  return attempt(() => ApiClient.get('v3/user/leagues'));
-}
+/** The body of an accepted answer, kept for the reader of the caller's own list form. */
+const body = (answer: { data: unknown }): unknown => answer.data ?? null;
+
+/** GET `v3/user/leagues` (bare, `response-code` 100): the body, the user's `LeagueListItem` list. */
+export const getUserLeagues = (): Promise<ReadResult<unknown>> =>
+  request(() => ApiClient.get('v3/user/leagues'), bareCode(), body);
 
 export type ChipListType = 'ranks' | 'dates';
 
-/** GET `v3/user/leagues?type=ranks|dates` (bare): one chip or null per league, in list order. */
-export function getUserLeagueChips(type: ChipListType): Promise<Outcome> {
-  return attempt(() => ApiClient.get('v3/user/leagues', { params: { type } }));
-}
+/** GET `v3/user/leagues?type=ranks|dates` (bare, `response-code` 100): one chip or null per league. */
+export const getUserLeagueChips = (type: ChipListType): Promise<ReadResult<unknown>> =>
+  request(() => ApiClient.get('v3/user/leagues', { params: { type } }), bareCode(), body);
 
-/** PUT `v3/user/archive/{league}` (bare), no body: an ended league leaves the user's lists. */
-export function archiveLeague(league: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.put(apiPath`v3/user/archive/${league}`));
-}
+/** PUT `v3/user/archive/{league}` (bare, `response-code` 100), no body: an ended league leaves the lists. */
+export const archiveLeague = (league: unknown): Promise<ReadResult<true>> =>
+  request(() => ApiClient.put(apiPath`v3/user/archive/${league}`), bareCode(), nothing);
 
-/** DELETE `league/{league}` (envelope): the administrator removes the league. */
-export function deleteLeague(league: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.delete(apiPath`league/${league}`));
-}
-
-/** GET `user/leagues` (envelope): `data.leagues`, the user's leagues in short form. */
-export function getUserLeagueList(): Promise<Outcome> {
-  return attempt(() => ApiClient.get('user/leagues'));
-}
-
-/** GET `v3/league/{league}` (bare): the league record is the whole body. */
-export function getLeague(league: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/league/${league}`));
-}
+/** DELETE `league/{league}` (envelope, code 100): the administrator removes the league. */
+export const deleteLeague = (league: unknown): Promise<ReadResult<true>> =>
+  request(() => ApiClient.delete(apiPath`league/${league}`), envelopeCode(), nothing);
 
 /**
- * GET `league/{leagueId}/code` (envelope): the league's join code, as text; null when the request failed
- * or the answer carries no code. An id that is not a plain id is refused before any request goes out.
+ * GET `user/leagues` (envelope, the code is not read): `data`, whose `leagues` are the user's leagues
+ * in short form; an answer without `data` is unreadable.
  */
-export async function fetchLeagueCode(leagueId: unknown): Promise<string | null> {
-  const outcome = await attempt(() => ApiClient.get(apiPath`league/${leagueId}/code`));
-  if (!outcome.ok) return null;
-  const { data } = readEnvelope<unknown>(outcome.response);
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { code } = data as { code?: unknown };
-  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
-  return typeof code === 'string' && code.trim() !== '' ? code : null;
-}
+export const getUserLeagueList = (): Promise<ReadResult<unknown>> =>
+  request(
+    () => ApiClient.get('user/leagues'),
+    anySuccess,
+    (answer) => readEnvelope(answer).data ?? null,
+  );
+
+/** How an opener accepts the league answer: `code100` wants `response-code` 100, the others any answer. */
+export type LeagueAnswerTest = 'code100' | 'body' | 'any';
+
+/** GET `v3/league/{league}` (bare): the league record is the whole body. */
+export const getLeague = (league: unknown, test: LeagueAnswerTest): Promise<ReadResult<LeagueInfo>> =>
+  request(
+    () => ApiClient.get(apiPath`v3/league/${league}`),
+    test === 'code100' ? bareCode() : anySuccess,
+    (answer) => readLeagueInfo(answer.data),
+  );
+
+/**
+ * GET `league/{leagueId}/code` (envelope, the code is not read): the league's join code, as text;
+ * unreadable when the answer carries no code.
+ */
+export const fetchLeagueCode = (leagueId: unknown): Promise<ReadResult<string>> =>
+  request(
+    () => ApiClient.get(apiPath`league/${leagueId}/code`),
+    anySuccess,
+    (answer) => readLeagueCode(readEnvelope(answer).data),
+  );

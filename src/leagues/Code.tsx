@@ -3,12 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useRef, useState } from 'react';
 
 import { readKey, StorageKey } from '../platform/storage';
-import { debugLog } from '../store/debugLog';
+import { createLogger } from '../config/logger';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { changeState, selectLeagueCode } from '../store/leagueCode';
 import { pastedCode, takePushedCode, type CodeFieldState } from './codeInput';
 import { CodeView } from './CodeView';
 import { lookUpCode } from './leagueOpening';
+
+const log = createLogger('leagueCode');
 
 const toolTipMs = 2000;
 
@@ -41,7 +43,7 @@ export function Code() {
     try {
       text = await Clipboard.getStringAsync();
     } catch (error) {
-      debugLog('clipboard read failed', error);
+      log.debug('clipboard read failed', error);
     }
     const code = pastedCode(text);
     if (code === null) return;

@@ -1,18 +1,11 @@
-import { readResponseCode } from '../api/answers';
-import { getLeague } from '../api/leagueRequests';
+import { getLeague, type LeagueAnswerTest } from '../api/leagueRequests';
+import { readOpenedLeague } from '../api/leagueRoadAnswers';
+import { joinLeague, lookupLeagueCode, type JoinSource } from '../api/leagueRoadRequests';
+import { refusedCode, type ReadResult } from '../api/readResult';
 import { ResponseCode } from '../api/ResponseCode';
-import {
-  isJoinAccepted,
-  joinLeague,
-  lookupLeagueCode,
-  readCodeLookup,
-  readOpenedLeague,
-  type JoinSource,
-  type LeagueAnswerTest,
-} from '../api/leagueRoad';
+import { createLogger } from '../config/logger';
 import { leagueTopic, pushMessaging } from '../platform/pushMessaging';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
-import { debugLog } from '../store/debugLog';
 import { fetchInfoAboutAd } from '../store/GlobalSettings';
 import { getLeagueInfo, resetLeague } from '../store/LeagueControl';
 import { changeState } from '../store/leagueCode';
@@ -28,7 +21,9 @@ import { getUserStatus, hideTabBar, showTabBar } from '../store/TabBarBottomCont
 import type { LeagueInfo } from '../api/leagueAnswers';
 import type { RecordId } from '../api/records';
 import { translate } from '../i18n/i18n';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation';
+
+const log = createLogger('leagueOpening');
 
 type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
@@ -69,6 +64,10 @@ function handOver(league: LeagueInfo, accountId: RecordId | null | undefined, do
   });
 }
 
+/** The league of a league answer when its id can name it in a path; null for anything else. */
+const openedLeague = (result: ReadResult<LeagueInfo>): LeagueInfo | null =>
+  result.ok ? readOpenedLeague(result.value) : null;
+
 /**
  * Opens a known league: GET `v3/league/{id}` (under the spinner when asked), the opener's answer test,
  * the hand-over to `LeagueControl` and the opener's steps and target. An answer that is refused or is
@@ -77,11 +76,11 @@ function handOver(league: LeagueInfo, accountId: RecordId | null | undefined, do
 export function openLeague(opener: LeagueOpener): Thunk<LeagueInfo | null> {
   return async (dispatch, getState) => {
     if (opener.spinner === 'open') dispatch(openSpinner(MultiModalType.Spinner));
-    const outcome = await getLeague(opener.league);
+    const result = await getLeague(opener.league, opener.accepts);
     if (opener.spinner !== 'none') dispatch(closeSpinner());
-    const league = readOpenedLeague(outcome, opener.accepts);
+    const league = openedLeague(result);
     if (league === null) {
-      debugLog('league not opened', outcome.ok ? outcome.response.status : outcome.error);
+      log.debug('league not opened', result.ok ? 'no league id' : result.failure);
       if (opener.toastOnFailure) dispatch(addPopupToList(ToastType.Error));
       return null;
     }
@@ -101,7 +100,7 @@ async function subscribeLeagueTopic(leagueId: RecordId | undefined): Promise<voi
   try {
     await pushMessaging.subscribeToTopic(leagueTopic(leagueId));
   } catch (error) {
-    debugLog('league topic subscription failed', error);
+    log.debug('league topic subscription failed', error);
   }
 }
 
@@ -110,7 +109,7 @@ export async function unsubscribeLeagueTopic(leagueId: RecordId | undefined): Pr
   try {
     await pushMessaging.unsubscribeFromTopic(leagueTopic(leagueId));
   } catch (error) {
-    debugLog('league topic unsubscription failed', error);
+    log.debug('league topic unsubscription failed', error);
   }
 }
 
@@ -131,11 +130,12 @@ const alreadyMemberNotice = (dispatch: AppDispatch) => showTopError(dispatch, tr
 function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<boolean> {
   return async (dispatch) => {
     await dispatch(handOver(league, accountId));
-    const outcome = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: null });
-    if (!isJoinAccepted(outcome)) {
-      const code = readResponseCode(outcome.response);
-      debugLog('join by code refused', outcome.ok ? code : outcome.error);
-      if (code === ResponseCode.AlreadyMember) alreadyMemberNotice(dispatch);
+    // A flow of the open league across screens, and part of the start-up bundle (the tab bar's league
+    // sheet opens leagues): it sends the join itself, as the league queries are not in that bundle.
+    const joined = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: null });
+    if (!joined.ok) {
+      log.debug('join by code refused', joined.failure);
+      if (refusedCode(joined) === ResponseCode.AlreadyMember) alreadyMemberNotice(dispatch);
       else dispatch(addPopupToList(ToastType.Error));
       return false;
     }
@@ -161,8 +161,16 @@ function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<bo
  */
 export function lookUpCode(code: string, accountId: string | null): Thunk<string> {
   return async (dispatch, getState) => {
-    const outcome = await lookupLeagueCode(code, getState().leagueCode.active);
-    const lookup = readCodeLookup(outcome);
+    const result = await lookupLeagueCode(code, getState().leagueCode.active);
+    if (!result.ok) {
+      // A 100 without a readable league, any code but 100 and 316, or no answer at all.
+      const { failure } = result;
+      if (failure.kind === 'unreadable') dispatch(addPopupToList(ToastType.Error));
+      else if (failure.kind === 'refused') alreadyMemberNotice(dispatch);
+      else log.debug('code lookup failed', failure);
+      return failure.kind === 'unreadable' || failure.kind === 'refused' ? failure.kind : 'failed';
+    }
+    const lookup = result.value;
     switch (lookup.kind) {
       case 'notFound':
         dispatch(openSheet({ type: OffLayoutModalType.LeagueNotFound }));
@@ -177,14 +185,6 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
           }),
         );
         break;
-      case 'refused':
-        alreadyMemberNotice(dispatch);
-        break;
-      case 'unreadable':
-        dispatch(addPopupToList(ToastType.Error));
-        break;
-      default:
-        debugLog('code lookup failed', lookup.error);
     }
     return lookup.kind;
   };
@@ -204,28 +204,25 @@ export function joinFromList(leagueId: RecordId | undefined, source: JoinSource)
     if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
     const joined = await joinLeague(leagueId, source);
     // The showcase opens the league for a user who is already a member (303) all the same.
-    const member =
-      source === 'NotificationScreen' &&
-      joined.ok &&
-      readResponseCode(joined.response) === ResponseCode.AlreadyMember;
-    if (!(isJoinAccepted(joined) || member) || leagueId === undefined) {
-      debugLog('join refused', joined.ok ? joined.response.headers?.['response-code'] : joined.error);
+    const alreadyMember = refusedCode(joined) === ResponseCode.AlreadyMember;
+    const member = source === 'NotificationScreen' && alreadyMember;
+    if (!(joined.ok || member) || leagueId === undefined) {
+      log.debug('join refused', joined.ok ? 'no league id' : joined.failure);
       if (withSpinner) {
         dispatch(closeSpinner());
-        if (readResponseCode(joined.response) === ResponseCode.AlreadyMember)
-          showTopError(dispatch, translate('PublicSummaryError1'));
+        if (alreadyMember) showTopError(dispatch, translate('PublicSummaryError1'));
         else dispatch(addPopupToList(ToastType.Error));
       }
       return false;
     }
-    const fetched = await getLeague(leagueId);
-    const league = readOpenedLeague(fetched, 'any');
+    const fetched = await getLeague(leagueId, 'any');
+    const league = openedLeague(fetched);
     if (league !== null) dispatch(resetLeague());
     dispatch(closeSpinner());
     // The membership stands even when the league cannot be read: the topic is subscribed either way.
     void subscribeLeagueTopic(leagueId);
     if (league === null) {
-      debugLog('joined league not readable', fetched.ok ? fetched.response.status : fetched.error);
+      log.debug('joined league not readable', fetched.ok ? 'no league id' : fetched.failure);
       return true;
     }
     await dispatch(handOver(league, null));

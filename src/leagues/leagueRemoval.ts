@@ -1,13 +1,13 @@
-import { readEnvelope } from '../api/answers';
-import { deleteLeague } from '../api/leagueRequests';
-import { ResponseCode } from '../api/ResponseCode';
-import { NavigationService } from '../navigation/NavigationService';
+import { createLogger } from '../config/logger';
+import { NavigationService } from '../navigation';
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
-import { debugLog } from '../store/debugLog';
 import { LoadHomeFeedList } from '../store/HomeFeed';
+import { deleteLeagueChange } from '../store/queries/leagueQueries';
 import type { AppDispatch, RootState } from '../store/store';
 import { showTabBar } from '../store/TabBarBottomControl';
 import { unsubscribeLeagueTopic } from './leagueOpening';
+
+const log = createLogger('leagueRemoval');
 
 /** The id of the open league as the header uses it: `League_ID` when the record has one. */
 const headerLeagueId = (state: RootState) =>
@@ -22,9 +22,9 @@ const headerLeagueId = (state: RootState) =>
 export function removeOpenLeague(popLeagueStack: () => void) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
     const leagueId = headerLeagueId(getState());
-    const outcome = await deleteLeague(leagueId);
-    if (!outcome.ok || readEnvelope(outcome.response).code !== ResponseCode.Success) {
-      debugLog('league removal refused', outcome.ok ? readEnvelope(outcome.response).code : outcome.error);
+    const removed = await dispatch(deleteLeagueChange.initiate(leagueId));
+    if (removed.data === undefined) {
+      log.debug('league removal refused', removed.error);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }

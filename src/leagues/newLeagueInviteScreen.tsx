@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, InteractionManager, Platform, Share } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { fetchLeagueCode } from '../api/leagueRequests';
+import { createLogger } from '../config/logger';
+import { NavigationService } from '../navigation';
 import { leagueShareText } from '../overlays/shareText';
 import { analytics } from '../platform/analytics';
-import { debugLog } from '../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { forceLeagueFeedRefresh, selectLeagueInfo } from '../store/LeagueControl';
+import { useLazyLeagueCodeQuery } from '../store/queries/leagueQueries';
 import type { RootState } from '../store/store';
 import { showTabBar } from '../store/TabBarBottomControl';
 import { leagueIconSource } from '../ui/sportIcons';
 import { LeagueInviteView } from './LeagueInviteView';
+
+const log = createLogger('leagueInvite');
 
 /** The code is asked for this long after the screen's transition has ended. */
 const codeDelayMs = 1000;
@@ -26,25 +28,24 @@ export function NewLeagueInviteScreen() {
   const store = useStore<RootState>();
   const league = useAppSelector(selectLeagueInfo);
   const [code, setCode] = useState('');
-  const mounted = useRef(true);
+  const [fetchCode] = useLazyLeagueCodeQuery();
 
   const loadCode = useCallback(async () => {
     const open = store.getState().LeagueControl.leagueInfo;
     if (open.leagueId === undefined) return;
     void analytics.logEvent('League_Code_Screen', { league_name: open.leagueName ?? '' });
-    const loaded = await fetchLeagueCode(open.leagueId);
-    if (loaded === null) debugLog('league code failed', open.leagueId);
-    else if (mounted.current) setCode(loaded);
-  }, [store]);
+    const loaded = await fetchCode(open.leagueId, false);
+    if (loaded.data === undefined)
+      log.debug('league code failed', { league: open.leagueId, failure: loaded.error });
+    else setCode(loaded.data);
+  }, [store, fetchCode]);
 
   useEffect(() => {
-    mounted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
       timer = setTimeout(() => void loadCode(), codeDelayMs);
     });
     return () => {
-      mounted.current = false;
       task.cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
@@ -67,7 +68,7 @@ export function NewLeagueInviteScreen() {
       return;
     }
     Share.share({ message: leagueShareText(league.leagueName ?? '', code) }).catch((error: unknown) => {
-      debugLog('league code share failed', error);
+      log.debug('league code share failed', error);
       void loadCode();
     });
   };

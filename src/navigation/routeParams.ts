@@ -33,8 +33,9 @@ export interface ScreenParams {
     | { index?: number; success?: boolean; customSuccessModal?: ReactNode; customSuccessModalHeight?: number }
     | undefined;
   LeagueArchiveScreen: { title?: string } | undefined;
-  LeagueArchives: undefined;
-  LeagueList: undefined;
+  /** `goBackFunction`: the header's back action in place of going back. */
+  LeagueArchives: { goBackFunction?: () => void } | undefined;
+  LeagueList: { goBackFunction?: () => void } | undefined;
   RankingInfo: { user?: UserSettings | null; goBackFunction?: () => void } | undefined;
   /** `goBackFunction`, on the auto-bet screens: the header's back action in place of going back. */
   AutoBetMain: { goBackFunction?: () => void } | undefined;

@@ -3,7 +3,11 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../config/logger';
-import { OffLayoutModalType, type OffLayoutFunction, type OffLayoutModalState } from '../store/OffLayoutModal';
+import {
+  OffLayoutModalType,
+  type OffLayoutFunction,
+  type OffLayoutModalState,
+} from '../store/OffLayoutModal';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { SheetAutoFill } from './SheetAutoFill';
 import { SheetConfirmation } from './SheetConfirmation';
@@ -170,11 +174,7 @@ export function OffLayoutModalView({ sheet, action, onClose: closeSheet }: OffLa
       if (closing.current || openerActed.current) return;
       openerActed.current = true;
       const details = isRecord(sheet.additionalObject) ? sheet.additionalObject : {};
-      run(
-        type === OffLayoutModalType.VipLeagueUnlock
-          ? details.useVipCard
-          : confirmAction(action),
-      );
+      run(type === OffLayoutModalType.VipLeagueUnlock ? details.useVipCard : confirmAction(action));
       return;
     }
     if (!startClosing()) return;

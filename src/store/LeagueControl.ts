@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { clearEvents } from './LeagueTypesController';
+import { createLogger } from '../config/logger';
 import {
   LoadLeagueScreenFeed,
   refreshing as refreshingLeagueFeed,
@@ -16,9 +17,8 @@ import {
 } from './LeagueScreenFeed';
 import { type RecordId } from '../api/records';
 import { readLeagueInfo, type LeagueInfo } from '../api/leagueAnswers';
-import { createLogger } from '../config/logger';
 
-const log = createLogger('league');
+const log = createLogger('LeagueControl');
 
 /** The open league. A league is never passed to the league screens: they read it here. */
 export interface LeagueControlState {

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, original, type PayloadAction } from '@re
 import { getLeagueFeed, getLeagueFeedPage } from '../api/feedRequests';
 import { createLogger } from '../config/logger';
 import { feedEditReducers } from './feedEdits';
-import type { LeagueInfo } from '../api/leagueAnswers';
+import { isOpenLeague, type OpenLeagueState } from './openLeagueId';
 import { type RecordId } from '../api/records';
 import {
   FeedItemType,
@@ -38,21 +38,7 @@ const initialState: LeagueScreenFeedState = {
   firstPages: 0,
 };
 
-/** The open league's id is all this model reads of `LeagueControl` (which imports this model). */
-type State = {
-  LeagueScreenFeed: LeagueScreenFeedState;
-  LeagueControl: { leagueInfo: Pick<LeagueInfo, 'leagueId'> };
-};
-
-/** Whether `league` is the league open in `LeagueControl` (ids compared as texts: 57 and "57" match). */
-function isOpenLeague(state: State, league: unknown): boolean {
-  const open = state.LeagueControl.leagueInfo.leagueId;
-  return (
-    open !== undefined &&
-    (typeof league === 'string' || typeof league === 'number') &&
-    String(open) === String(league)
-  );
-}
+type State = { LeagueScreenFeed: LeagueScreenFeedState } & OpenLeagueState;
 
 const hasLeague = (league: unknown): boolean => league !== null && league !== undefined && league !== '';
 

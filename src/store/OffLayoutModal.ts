@@ -110,7 +110,7 @@ export const removeLeague = createAsyncThunk(
   'OffLayoutModal/removeLeague',
   async ({ league }: { league: unknown }) => {
     const outcome = await deleteLeague(league);
-    if (!outcome.ok) log.debug('league removal failed', outcome.error);
+    if (!outcome.ok) log.debug('league removal failed', outcome.failure);
   },
 );
 

@@ -8,15 +8,11 @@ import { readTypesAnswer, readTypesStructure } from '../api/betsAnswers';
 import { readContestantBetPage } from '../api/contestAnswers';
 import { describeForReport } from '../api/errorReport';
 import { loadEquipment } from '../api/equipmentRequests';
-import {
-  creationTarget,
-  getFirstCreationCard,
-  readCardAnswer,
-  sendCreationStep,
-} from '../api/leagueCreation';
 import { readLeagueRewards } from '../api/leagueRewardsAnswers';
 import { getLeagueRewards } from '../api/leagueRewardsRequests';
-import { joinLeague, lookupLeagueCode } from '../api/leagueRoad';
+import { creationTarget, readCardAnswer } from '../api/leagueCreationAnswers';
+import { getFirstCreationCard, sendCreationStep } from '../api/leagueCreationRequests';
+import { joinLeague, lookupLeagueCode } from '../api/leagueRoadRequests';
 import { serverPath } from '../api/paths';
 import { readPlayerRef } from '../api/playerProfileAnswers';
 import { scoutPlayer } from '../api/playerProfileRequests';
@@ -392,8 +388,8 @@ describe('"__proto__" keys in an answer', () => {
   it('a creation card whose "__proto__" names a league name that is no text shows none', async () => {
     capture(raw('{"data": {"card": {"cardID": 3, "__proto__": {"leagueName": {"x": 1}, "cardID": "9"}}}}'));
     const first = await getFirstCreationCard();
-    expect(first.ok && first.card?.leagueName).toBeUndefined();
-    expect(first.ok && first.card?.cardID).toBe(3);
+    expect(first.ok && first.value.leagueName).toBeUndefined();
+    expect(first.ok && first.value.cardID).toBe(3);
   });
 
   it.each([

@@ -29,18 +29,15 @@ import {
   postStandingsPage,
 } from '../api/contestRequests';
 import { loadEquipment } from '../api/equipmentRequests';
-import { creationTarget, getFirstCreationCard, readCardAnswer } from '../api/leagueCreation';
-import { createPicturePost, createSimplePost, readCreatedPost } from '../api/leaguePosts';
+import { creationTarget, readCardAnswer } from '../api/leagueCreationAnswers';
+import { getFirstCreationCard } from '../api/leagueCreationRequests';
+import { readCreatedPost } from '../api/leaguePostAnswers';
+import { createPicturePost, createSimplePost } from '../api/leaguePostRequests';
 import { readLeagueRewards } from '../api/leagueRewardsAnswers';
 import { getLeagueRewardPictures, getLeagueRewards } from '../api/leagueRewardsRequests';
-import {
-  isJoinAccepted,
-  joinLeague,
-  lookupLeagueCode,
-  readCodeLookup,
-  readOpenedLeague,
-} from '../api/leagueRoad';
-import { putLeagueSettings } from '../api/leagueSettings';
+import { isJoinAccepted, readCodeLookup, readOpenedLeague } from '../api/leagueRoadAnswers';
+import { joinLeague, lookupLeagueCode } from '../api/leagueRoadRequests';
+import { putLeagueSettings } from '../api/leagueSettingsRequests';
 import { isPlainValue, serverPath } from '../api/paths';
 import { readPlayerRef } from '../api/playerProfileAnswers';
 import {
@@ -375,11 +372,11 @@ const outcomeReaders: [string, (o: Outcome) => unknown][] = [
   ['readBadges', (o) => bareRead(o, readBadges)],
   ['readQnaTree', (o) => bareRead(o, readQnaTree)],
   ['readPopular', (o) => bareRead(o, readPopular)],
-  ['readCreatedPost', readCreatedPost],
-  ['readCodeLookup', readCodeLookup],
-  ['isJoinAccepted', isJoinAccepted],
-  ['readOpenedLeague (code100)', (o) => readOpenedLeague(o, 'code100')],
-  ['readOpenedLeague (any)', (o) => readOpenedLeague(o, 'any')],
+  // The league readers read only an answer that came: the request refuses the rest before them.
+  ['readCreatedPost', (o) => (o.ok ? readCreatedPost(o.response) : null)],
+  ['readCodeLookup', (o) => (o.ok ? readCodeLookup(o.response) : null)],
+  ['isJoinAccepted', (o) => o.ok && isJoinAccepted(o.response)],
+  ['readOpenedLeague', (o) => (o.ok ? readOpenedLeague(o.response.data) : null)],
   ['readTipsterRankInfo', (o) => (o.ok ? readTipsterRankInfo(readEnvelope(o.response).data) : null)],
 ];
 
@@ -417,7 +414,7 @@ describe('the outcome readers', () => {
   it('readOpenedLeague gives only a league whose id can name it in a path', () => {
     fc.assert(
       fc.property(outcome, (o) => {
-        const league = readOpenedLeague(o, 'any');
+        const league = o.ok ? readOpenedLeague(o.response.data) : null;
         if (league !== null)
           expect(isPlainValue(league.leagueId) || isPlainValue(league.League_ID)).toBe(true);
       }),

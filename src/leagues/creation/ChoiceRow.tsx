@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { LeagueCreationChoice } from '../../api/leagueCreation';
+import type { LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { pictureSource } from '../../ui/avatarRules';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { DescriptionSegment } from '../../api/leagueCreation';
+import type { DescriptionSegment } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { getIcon } from '../../ui/sportIcons';

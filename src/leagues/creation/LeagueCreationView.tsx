@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LeagueCreationCard } from '../../api/leagueCreation';
+import type { LeagueCreationCard } from '../../api/leagueCreationAnswers';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { GlowingProgressBar } from '../../ui/GlowingProgressBar';
 import { InfoTooltip } from '../../ui/InfoTooltip';

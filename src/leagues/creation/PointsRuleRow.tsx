@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { LeagueCreationPointsRule } from '../../api/leagueCreation';
+import type { LeagueCreationPointsRule } from '../../api/leagueCreationAnswers';
 import { CustomButton } from '../../ui/CustomButton';
 import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/InfoIcon';

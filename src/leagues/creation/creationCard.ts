@@ -1,4 +1,4 @@
-import type { LeagueCreationCard } from '../../api/leagueCreation';
+import type { LeagueCreationCard } from '../../api/leagueCreationAnswers';
 
 /** What every card of the wizard gets. */
 export interface CreationCardProps {

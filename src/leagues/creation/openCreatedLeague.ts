@@ -1,11 +1,11 @@
-import { isSuccessCode, readResponseCode } from '../../api/answers';
 import { getLeague } from '../../api/leagueRequests';
-import { NavigationService } from '../../navigation/NavigationService';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
+import { NavigationService } from '../../navigation';
 import { getLeagueInfo } from '../../store/LeagueControl';
 import { clearList } from '../../store/LeagueScreenFeed';
 import type { AppDispatch } from '../../store/store';
-import { readLeagueInfo } from '../../api/leagueAnswers';
+
+const log = createLogger('leagueCreation');
 
 export type CreatedLeagueOpening = 'opened' | 'refused' | 'failed';
 
@@ -20,17 +20,19 @@ export async function openCreatedLeague(
   leagueId: string | number,
   userId: string | null | undefined,
 ): Promise<CreatedLeagueOpening> {
-  const outcome = await getLeague(leagueId);
-  if (!outcome.ok) {
-    debugLog('created league request failed', outcome.error);
-    NavigationService.navigate('Home');
-    return 'failed';
-  }
-  const record = readLeagueInfo(outcome.response.data);
-  if (!isSuccessCode(readResponseCode(outcome.response)) || record === null) {
-    debugLog('created league request refused', readResponseCode(outcome.response));
+  const result = await getLeague(leagueId, 'code100');
+  if (!result.ok) {
+    const { failure } = result;
+    // No answer, or an HTTP failure, goes home; a refused or unreadable answer changes nothing here.
+    if (failure.kind === 'http' || failure.kind === 'dropped') {
+      log.debug('created league request failed', failure);
+      NavigationService.navigate('Home');
+      return 'failed';
+    }
+    log.debug('created league request refused', failure);
     return 'refused';
   }
+  const record = result.value;
   await dispatch(getLeagueInfo({ LeagueInfo: record, user_id: userId ?? undefined }));
   dispatch(clearList());
   NavigationService.navigate('newLeagueScreen', {

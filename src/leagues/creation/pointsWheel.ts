@@ -1,4 +1,4 @@
-import type { LeagueCreationPointsRule } from '../../api/leagueCreation';
+import type { LeagueCreationPointsRule } from '../../api/leagueCreationAnswers';
 
 /** How many numbers the wheel of a rule offers: 1 to `maxPoints`, 10 without one. */
 export function wheelCount(rule: LeagueCreationPointsRule): number {

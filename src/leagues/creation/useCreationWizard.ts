@@ -1,19 +1,20 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import {
-  createLeague,
-  creationTarget,
-  getFirstCreationCard,
-  sendCreationStep,
-  type LeagueCreationChoice,
-} from '../../api/leagueCreation';
+import { creationTarget, type LeagueCreationChoice } from '../../api/leagueCreationAnswers';
+import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openModal, OffLayoutModalType } from '../../store/OffLayoutModal';
+import {
+  useCreateLeagueMutation,
+  useCreationStepMutation,
+  useLazyFirstCreationCardQuery,
+} from '../../store/queries/leagueQueries';
 import { selectUserId } from '../../store/TabBarBottomControl';
 import { openCreatedLeague } from './openCreatedLeague';
 import * as wizard from './wizardState';
+
+const log = createLogger('leagueCreation');
 
 export interface CreationWizard {
   state: wizard.WizardState;
@@ -36,7 +37,8 @@ export interface CreationWizard {
 }
 
 /**
- * The creation wizard's state and its requests. The state is read back synchronously from a ref, so a
+ * The creation wizard's state and its requests (through the query layer: the first card as a query
+ * asked afresh at each start, the steps and the creation as mutations). The state is read back synchronously from a ref, so a
  * request's answer is applied to the state as it is when the answer arrives; an answer for a card the
  * user has left by going back (or by leaving the wizard) is dropped.
  */
@@ -47,6 +49,9 @@ export function useCreationWizard(): CreationWizard {
   const latest = useRef(state);
   const userRef = useRef(userId);
   userRef.current = userId;
+  const [loadFirstCard] = useLazyFirstCreationCardQuery();
+  const [sendStep] = useCreationStepMutation();
+  const [create] = useCreateLeagueMutation();
 
   const update = useCallback((change: (current: wizard.WizardState) => wizard.WizardState) => {
     const next = change(latest.current);
@@ -60,36 +65,36 @@ export function useCreationWizard(): CreationWizard {
   const start = useCallback(async () => {
     update((current) => wizard.resetWizard(current));
     const epoch = latest.current.epoch;
-    const outcome = await getFirstCreationCard();
+    const answer = await loadFirstCard(undefined, false);
     if (latest.current.epoch !== epoch) return;
-    if (!outcome.ok || outcome.card === null) {
-      debugLog('LOAD FIRST CARD', outcome.ok ? 'no card in the answer' : outcome.error);
+    const card = answer.data;
+    if (card === undefined) {
+      log.debug('first card not loaded', answer.error);
       update((current) => wizard.firstCardLoaded(current, null));
       errorToast();
       return;
     }
-    const { card } = outcome;
     update((current) => wizard.firstCardLoaded(current, card));
-  }, [update, errorToast]);
+  }, [update, errorToast, loadFirstCard]);
 
   const confirmCreation = useCallback(
     async (target: { url: string; urlType: 'PUT' }, epoch: number) => {
-      const outcome = await createLeague(target, latest.current.creationData);
+      const created = await create({ target, creation: latest.current.creationData });
       if (latest.current.epoch !== epoch) return;
-      if (!outcome.created) {
-        debugLog('league creation refused', outcome.code);
+      if (created.data === undefined) {
+        log.debug('league creation refused', created.error);
         update(wizard.requestFailed);
         errorToast();
         return;
       }
-      const opening = await openCreatedLeague(dispatch, outcome.leagueId, userRef.current);
+      const opening = await openCreatedLeague(dispatch, created.data, userRef.current);
       if (opening === 'refused' && latest.current.epoch === epoch) {
         // The league exists: Next stays off so that it is not created twice.
         update(wizard.requestFailed);
         errorToast();
       }
     },
-    [dispatch, update, errorToast],
+    [dispatch, update, errorToast, create],
   );
 
   const handleNextButton = useCallback(async () => {
@@ -99,7 +104,7 @@ export function useCreationWizard(): CreationWizard {
     const target = creationTarget(raw.url, raw.urlType);
     update(wizard.startNext);
     if (target === null) {
-      debugLog('creation step refused', raw);
+      log.debug('creation step refused', raw);
       update(wizard.endLoading);
       errorToast();
       return;
@@ -129,17 +134,17 @@ export function useCreationWizard(): CreationWizard {
       );
       return;
     }
-    const outcome = await sendCreationStep(target, latest.current.creationData);
+    const step = await sendStep({ target, creation: latest.current.creationData });
     if (latest.current.epoch !== epoch) return;
-    if (!outcome.ok || outcome.card === null) {
-      debugLog('creation step failed', outcome.ok ? 'no card in the answer' : outcome.error);
+    const card = step.data;
+    if (card === undefined) {
+      log.debug('creation step failed', step.error);
       update(wizard.requestFailed);
       errorToast();
       return;
     }
-    const { card } = outcome;
     update((current) => wizard.applyCardAnswer(current, card));
-  }, [dispatch, update, errorToast, confirmCreation]);
+  }, [dispatch, update, errorToast, confirmCreation, sendStep]);
 
   const openPopupWithRemoveFunction = useCallback(
     (ruleIndex: number) => {

@@ -1,4 +1,4 @@
-import type { LeagueCreationCard, LeagueCreationPointsRule } from '../../api/leagueCreation';
+import type { LeagueCreationCard, LeagueCreationPointsRule } from '../../api/leagueCreationAnswers';
 import { wheelStartOffset, wheelValueAt } from './pointsWheel';
 import * as wizard from './wizardState';
 

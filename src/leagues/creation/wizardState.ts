@@ -5,7 +5,7 @@ import type {
   LeagueCreationFields,
   LeagueCreationPointsRule,
   LeagueCreationSummary,
-} from '../../api/leagueCreation';
+} from '../../api/leagueCreationAnswers';
 
 /**
  * The state of one run of the creation wizard and every change of it, as pure functions: the screen

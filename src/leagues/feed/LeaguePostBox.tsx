@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { SendIcon } from '../../feed/SendIcon';
 import { translate } from '../../i18n/i18n';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { fontStyles } from '../../ui/fontStyles';
@@ -12,6 +12,8 @@ import { leaguePalette } from '../leaguePalette';
 import { CameraIcon } from './CameraIcon';
 import { canSend } from './composerRules';
 import type { ComposedPost } from './leagueFeedModel';
+
+const log = createLogger('leagueFeed');
 
 interface Picture {
   uri: string;
@@ -121,7 +123,7 @@ export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: Le
         <TouchableOpacity
           style={styles.camera}
           onPress={() =>
-            void pickPicture().catch((error: unknown) => debugLog('picture picker failed', error))
+            void pickPicture().catch((error: unknown) => log.debug('picture picker failed', error))
           }
           accessibilityRole="button"
           accessibilityLabel="add a picture"

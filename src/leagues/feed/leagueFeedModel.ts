@@ -1,10 +1,9 @@
 import { isPlainValue } from '../../api/paths';
-import { createPicturePost, createSimplePost, readCreatedPost } from '../../api/leaguePosts';
 import { deleteComment, deletePost } from '../../api/postRequests';
+import { createLogger } from '../../config/logger';
 import { feedWithoutComment } from '../../store/feedEdits';
 import { openReportMail } from '../../feed/reportMail';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import {
   AddPost,
   AppendNewFeed,
@@ -12,9 +11,12 @@ import {
   refreshing,
   SwapFeed,
 } from '../../store/LeagueScreenFeed';
+import { createLeaguePost } from '../../store/queries/leagueQueries';
 import type { AppDispatch, RootState } from '../../store/store';
 import { isPost, type FeedItem, type Post } from '../../api/feedAnswers';
 import { type RecordId } from '../../api/records';
+
+const log = createLogger('leagueFeed');
 
 type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
@@ -73,26 +75,23 @@ export interface ComposedPost {
 export function sendLeaguePost({ text, picture }: ComposedPost): Thunk<boolean> {
   return async (dispatch, getState) => {
     const { leagueInfo } = getState().LeagueControl;
-    const outcome = picture
-      ? await createPicturePost(text, leagueInfo.leagueId, picture)
-      : await createSimplePost(text, leagueInfo.leagueId);
-    const created = readCreatedPost(outcome);
-    if (created.kind !== 'created') {
-      debugLog(`league post ${created.kind}`, outcome.ok ? outcome.response.data : outcome.error);
+    const created = await dispatch(createLeaguePost.initiate({ text, league: leagueInfo.leagueId, picture }));
+    if (created.data === undefined) {
+      log.debug('league post not created', created.error);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
     const user = getState().TabBarBottomControl;
     const badge = user.profileBadgeUrl;
     const post: Post = {
-      ...created.post,
+      ...created.data,
       user: {
-        ...created.post.user,
+        ...created.data.user,
         // The signed-in user's own data, where the app knows it already.
-        name: user.userName || created.post.user?.name,
-        picture: user.userPictureUrl.trim() || created.post.user?.picture,
-        rank: user.rankId || created.post.user?.rank,
-        premium: created.post.user?.premium ?? (typeof badge === 'string' && badge !== ''),
+        name: user.userName || created.data.user?.name,
+        picture: user.userPictureUrl.trim() || created.data.user?.picture,
+        rank: user.rankId || created.data.user?.rank,
+        premium: created.data.user?.premium ?? (typeof badge === 'string' && badge !== ''),
         profileBadgeUrl: badge,
       },
       timestamp: Math.floor(Date.now() / 1000) - 5,
@@ -117,7 +116,7 @@ export function removeLeaguePost(postId: RecordId | undefined): Thunk<boolean> {
   return async (dispatch, getState) => {
     const outcome = await deletePost(postId);
     if (!outcome.ok) {
-      debugLog('removing the league post failed', outcome.failure);
+      log.debug('removing the league post failed', outcome.failure);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
@@ -136,7 +135,7 @@ export function removeLeagueComment(
   return async (dispatch, getState) => {
     const outcome = await deleteComment(commentId);
     if (!outcome.ok) {
-      debugLog('removing the league comment failed', outcome.failure);
+      log.debug('removing the league comment failed', outcome.failure);
       dispatch(addPopupToList(ToastType.Error));
       return false;
     }
@@ -154,7 +153,7 @@ export function reportLeagueItem(postId: RecordId | undefined, commentId?: Recor
     const item =
       commentId === undefined ? post : post?.comments?.find((comment) => sameId(comment.id, commentId));
     if (!item) {
-      debugLog('report: the entry is no longer in the feed', commentId ?? postId);
+      log.debug('report: the entry is no longer in the feed', commentId ?? postId);
       return;
     }
     await openReportMail({

@@ -1,19 +1,14 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ViewToken } from 'react-native';
+import { Keyboard, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { readKey, StorageKey, writeKey } from '../../platform/storage';
 import { AttachmentType } from '../../feed/AttachmentHolder';
 import { usePostMenu } from '../../feed/postMenu';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type ScreenProps } from '../../navigation';
 import { analytics } from '../../platform/analytics';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   refreshedLeagueFeed,
@@ -37,7 +32,6 @@ import type { AppDispatch, RootState } from '../../store/store';
 import { showTabBar } from '../../store/TabBarBottomControl';
 import { isPost, type FeedItem, type Post, type UserSummary } from '../../api/feedAnswers';
 import { type RecordId } from '../../api/records';
-import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { leaguePalette } from '../leaguePalette';
 import { LeagueFeedList } from './LeagueFeedList';
 import {
@@ -49,14 +43,13 @@ import {
   type LeaguePaging,
 } from './leagueFeedModel';
 import { LeaguePostBox } from './LeaguePostBox';
-import { LeagueTutorialModal } from './LeagueTutorialModal';
+import { NewLeagueScreenView } from './NewLeagueScreenView';
+
+const log = createLogger('leagueFeed');
 
 type PushTab = 'types' | 'statistics' | 'ranking';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { notification?: PushTab | string } };
-}
+type Props = Pick<ScreenProps<'newLeagueScreen'>, 'navigation' | 'route'>;
 
 const pushTargets: Record<PushTab, 'newLeagueTypes' | 'newLeagueStatistics' | 'newLeagueRanking'> = {
   types: 'newLeagueTypes',
@@ -108,7 +101,7 @@ export function NewLeagueScreen({ navigation, route }: Props) {
         if ((await readKey(StorageKey.userDidLeagueScreenTutorial)) === 'true') return;
         await writeKey(StorageKey.userDidLeagueScreenTutorial, 'true');
       } catch (error) {
-        debugLog('league tutorial flag failed', error);
+        log.debug('league tutorial flag failed', error);
         return;
       }
       timer = setTimeout(() => setShowTutorial(true), tutorialAfterMs);
@@ -183,68 +176,64 @@ export function NewLeagueScreen({ navigation, route }: Props) {
   const user = () => store.getState().TabBarBottomControl;
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: league.leagueTheme?.background || leaguePalette.screen }]}
-      testID="league-feed-screen"
-    >
-      <LeagueFeedList
-        feed={Feed}
-        refreshing={refresh}
-        leagueTheme={league.leagueTheme}
-        userPicture={userPicture}
-        userRank={userRank}
-        header={
-          <LeaguePostBox
-            leagueTheme={league.leagueTheme}
-            userPicture={userPicture}
-            send={(post) => dispatch(sendLeaguePost(post))}
-            showTabBar={() => dispatch(showTabBar())}
-          />
-        }
-        goToPostPage={(post: Post) => {
-          const { userId, userPictureUrl, userName } = user();
-          const open = store.getState().LeagueControl.leagueInfo;
-          NavigationService.navigate('PostPageLeague', {
-            PostObj: post,
-            leagueID: open.leagueId,
-            title: open.leagueName,
-            leagueTheme: open.leagueTheme,
-            user: { id: userId, picture: userPictureUrl, name: userName },
-          });
-        }}
-        goToRankingPublic={(person: UserSummary) =>
-          NavigationService.navigate('RankingPublic', { user: person })
-        }
-        removePost={(post) =>
-          onMenu(
-            Boolean(post.isAdmin || post.isCreator),
-            () => void dispatch(removeLeaguePost(post.id)),
-            () => void dispatch(reportLeagueItem(post.id)),
-          )
-        }
-        removeComment={(canRemove, _index, commentId, _kind, postId) =>
-          onMenu(
-            Boolean(canRemove),
-            () => void dispatch(removeLeagueComment(postId, commentId)),
-            () => void dispatch(reportLeagueItem(postId, commentId)),
-          )
-        }
-        openThumbnail={(index, thumbnailState) => dispatch(changeThumbnailState({ index, thumbnailState }))}
-        addLikeToPost={(reaction) => dispatch(addLikeToPost(reaction))}
-        addLikeToComment={(reaction) => dispatch(addLikeToComment(reaction))}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onEndReached={() => void dispatch(loadNextLeaguePage(paging.current))}
-        onRefresh={() => {
-          paging.current.more = true;
-          loadFirstPage(dispatch, store.getState);
-        }}
-      />
-      <TopShadowGradient />
-      {showTutorial && isAdmin ? <LeagueTutorialModal onClose={() => setShowTutorial(false)} /> : null}
-    </View>
+    <NewLeagueScreenView
+      background={league.leagueTheme?.background || leaguePalette.screen}
+      showTutorial={showTutorial && isAdmin}
+      closeTutorial={() => setShowTutorial(false)}
+      feedList={
+        <LeagueFeedList
+          feed={Feed}
+          refreshing={refresh}
+          leagueTheme={league.leagueTheme}
+          userPicture={userPicture}
+          userRank={userRank}
+          header={
+            <LeaguePostBox
+              leagueTheme={league.leagueTheme}
+              userPicture={userPicture}
+              send={(post) => dispatch(sendLeaguePost(post))}
+              showTabBar={() => dispatch(showTabBar())}
+            />
+          }
+          goToPostPage={(post: Post) => {
+            const { userId, userPictureUrl, userName } = user();
+            const open = store.getState().LeagueControl.leagueInfo;
+            NavigationService.navigate('PostPageLeague', {
+              PostObj: post,
+              leagueID: open.leagueId,
+              title: open.leagueName,
+              leagueTheme: open.leagueTheme,
+              user: { id: userId, picture: userPictureUrl, name: userName },
+            });
+          }}
+          goToRankingPublic={(person: UserSummary) =>
+            NavigationService.navigate('RankingPublic', { user: person })
+          }
+          removePost={(post) =>
+            onMenu(
+              Boolean(post.isAdmin || post.isCreator),
+              () => void dispatch(removeLeaguePost(post.id)),
+              () => void dispatch(reportLeagueItem(post.id)),
+            )
+          }
+          removeComment={(canRemove, _index, commentId, _kind, postId) =>
+            onMenu(
+              Boolean(canRemove),
+              () => void dispatch(removeLeagueComment(postId, commentId)),
+              () => void dispatch(reportLeagueItem(postId, commentId)),
+            )
+          }
+          openThumbnail={(index, thumbnailState) => dispatch(changeThumbnailState({ index, thumbnailState }))}
+          addLikeToPost={(reaction) => dispatch(addLikeToPost(reaction))}
+          addLikeToComment={(reaction) => dispatch(addLikeToComment(reaction))}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={() => void dispatch(loadNextLeaguePage(paging.current))}
+          onRefresh={() => {
+            paging.current.more = true;
+            loadFirstPage(dispatch, store.getState);
+          }}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { readOwnLeagueList } from '../../api/leagueLists';
+import { readOwnLeagueList } from '../../api/ownLeagueListAnswers';
+import { getOwnLeagues } from '../../api/leagueListRequests';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { setUpUserData } from '../../store/TabBarBottomControl';
 import { renderWithStore } from '../../test/renderWithStore';
+import { screenNavigation, screenRoute } from '../../test/screenProps';
 import { api, listenToServer, server } from '../../test/server';
 import { LeagueList } from './LeagueList';
 
@@ -31,11 +33,11 @@ const entry = (leagueId: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function renderList(routeName: 'LeagueList' | 'LeagueArchives', params?: Record<string, unknown>) {
+function renderList(routeName: 'LeagueList' | 'LeagueArchives', params?: { goBackFunction?: () => void }) {
   const navigation = { goBack: jest.fn() };
   const view = renderWithStore(
     <SafeAreaProvider>
-      <LeagueList navigation={navigation} route={{ name: routeName, params }} />
+      <LeagueList navigation={screenNavigation(navigation)} route={screenRoute(routeName, params)} />
     </SafeAreaProvider>,
   );
   view.store.dispatch(setUpUserData({ userId: '109', userName: 'Known Player', userPictureUrl: '' }));
@@ -171,7 +173,7 @@ describe('opening from the lists', () => {
 });
 
 describe('reading the list entries', () => {
-  const read = (body: unknown) => readOwnLeagueList({ ok: true, response: { data: body } as never });
+  const read = (body: unknown) => readOwnLeagueList(body);
 
   it('drops chips without text and entries that are no records, and keeps keys unique', () => {
     const list = read([
@@ -197,15 +199,14 @@ describe('reading the list entries', () => {
     ['another code', '301', null],
   ])(
     'takes a list answered with %s only when no other code than 100 comes with it',
-    (_name, code, length) => {
-      const outcome = {
-        ok: true as const,
-        response: {
-          data: [entry(57)],
-          headers: code === undefined ? {} : { 'response-code': code },
-        } as never,
-      };
-      expect(readOwnLeagueList(outcome)?.length ?? null).toBe(length);
+    async (_name, code, length) => {
+      server.use(
+        http.get(api('v3/user/settings/leagues/active'), () =>
+          HttpResponse.json([entry(57)], { headers: code === undefined ? {} : { 'response-code': code } }),
+        ),
+      );
+      const result = await getOwnLeagues('active');
+      expect(result.ok ? result.value.length : null).toBe(length);
     },
   );
 });

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { getOwnLeagues, readOwnLeagueList, type OwnLeagueItem } from '../../api/leagueLists';
+import type { OwnLeagueItem } from '../../api/ownLeagueListAnswers';
+import { createLogger } from '../../config/logger';
+import { NavigationService, type ScreenProps } from '../../navigation';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch } from '../../store/hooks';
-import { NavigationService } from '../../navigation/NavigationService';
+import { useOwnLeaguesQuery } from '../../store/queries/leagueQueries';
 import { openLeague } from '../leagueOpening';
 import { leagueOpeners } from '../leagueOpeners';
 import { LeagueListView } from './LeagueListView';
 
-interface Props {
-  navigation: { goBack(): void };
-  route: { name: string; params?: { goBackFunction?: unknown } };
-}
+const log = createLogger('leagueLists');
+
+type Props = Pick<ScreenProps<'LeagueList' | 'LeagueArchives'>, 'navigation' | 'route'>;
 
 /**
  * `LeagueList` and `LeagueArchives`: the signed-in user's running or archived leagues, told apart by the
@@ -21,26 +21,16 @@ interface Props {
 export function LeagueList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const archive = route.name === 'LeagueArchives';
-  const [leagues, setLeagues] = useState<OwnLeagueItem[] | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  // Loaded once, when first shown; a focus does not reload. A failed list ends the spinner with the
+  // Loaded when the screen is created; a focus does not reload. A failed list ends the spinner with the
   // error toast (the screen does not claim an empty list); opening the screen again asks again.
+  const lists = useOwnLeaguesQuery(archive ? 'archived' : 'active');
+  const failed = lists.isError;
+
   useEffect(() => {
-    let live = true;
-    void getOwnLeagues(archive ? 'archived' : 'active').then((outcome) => {
-      const list = readOwnLeagueList(outcome);
-      if (list === null) {
-        debugLog('own league list failed', outcome.ok ? 'no list in the answer' : outcome.error);
-        if (!live) return;
-        setFailed(true);
-        dispatch(addPopupToList(ToastType.Error));
-      } else if (live) setLeagues(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [archive, dispatch]);
+    if (!failed) return;
+    log.debug('own league list failed', lists.error);
+    dispatch(addPopupToList(ToastType.Error));
+  }, [failed, lists.error, dispatch]);
 
   const goBack = () => {
     const custom = route.params?.goBackFunction;
@@ -59,7 +49,7 @@ export function LeagueList({ navigation, route }: Props) {
   return (
     <LeagueListView
       archive={archive}
-      leagues={leagues}
+      leagues={failed ? null : (lists.data ?? null)}
       failed={failed}
       onBack={goBack}
       onOpen={(item) => open(item, 'newLeagueScreen')}

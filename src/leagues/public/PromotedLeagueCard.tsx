@@ -10,9 +10,9 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { promotedColor } from './cardColors';
 import { publicPalette as colors } from './publicPalette';
-import { useCardRewards } from './useCardRewards';
+import type { CardRewards } from './useCardRewards';
 
-export interface PromotedLeagueCardProps {
+export interface PromotedLeagueCardProps extends CardRewards {
   leagueId: unknown;
   leagueName: string;
   leagueStart: unknown;
@@ -52,7 +52,7 @@ function RewardPage({ reward }: { reward: LeagueReward }) {
 
 /** A promoted public league: its picture, start, a carousel of its prizes and the join button. */
 export function PromotedLeagueCard(props: PromotedLeagueCardProps) {
-  const { rewards, rewardsLoading, showRewards } = useCardRewards(props.leagueId, props.stateReward);
+  const { rewards, rewardsLoading, showRewards } = props;
   const [page, setPage] = useState(0);
   const color = promotedColor(props.leagueColor);
   const icon = address(props.urlIcon);

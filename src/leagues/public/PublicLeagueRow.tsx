@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { PublicLeagueItem } from '../../api/publicLeagues';
+import type { PublicLeagueItem } from '../../api/publicLeagueAnswers';
 import { translate } from '../../i18n/i18n';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';

@@ -5,37 +5,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import dayjs from 'dayjs';
 
-import {
-  getGroupLeagues,
-  getSportGroups,
-  readPublicLeagueItems,
-  publicItemKind,
-  readSportGroups,
-  type PublicLeagueItem,
-  type SportGroup,
-} from '../../api/publicLeagues';
+import { publicItemKind, type PublicLeagueItem, type SportGroup } from '../../api/publicLeagueAnswers';
+import { createLogger } from '../../config/logger';
 import { setPostDateLanguage } from '../../feed/dateLanguage';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type ScreenProps } from '../../navigation';
 import { analytics } from '../../platform/analytics';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLazyGroupLeaguesQuery, useLazySportGroupsQuery } from '../../store/queries/leagueQueries';
 import { selectTabBarActive, showTabBar } from '../../store/TabBarBottomControl';
 import { joinFromList } from '../leagueOpening';
 import { LeagueAwardsModalContainer } from '../ranking/LeagueAwardsModalContainer';
-import { PromotedLeagueCard } from './PromotedLeagueCard';
+import { PromotedLeagueCardContainer } from './PromotedLeagueCardContainer';
 import { openVipLeagueInfo, showVipLeagueUnlock } from './publicLeagueActions';
 import { groupToSelect, markSelected, rowTimes, stripOffset } from './publicLeaguesRules';
 import { PublicLeaguesView } from './PublicLeaguesView';
-import { VipLeagueCard } from './VipLeagueCard';
+import { VipLeagueCardContainer } from './VipLeagueCardContainer';
 
-interface Props {
-  navigation: {
-    goBack(): void;
-    setParams(params: { preSelectedSportID: null }): void;
-  };
-  route: { params?: { preSelectedSportID?: unknown } };
-}
+const log = createLogger('publicLeagues');
+
+type Props = Pick<ScreenProps<'PublicLeaguesScreen'>, 'navigation' | 'route'>;
 
 interface ScreenState {
   sportList: SportGroup[];
@@ -74,10 +63,10 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
   const strip = useRef<ScrollView>(null);
   // Only the answer for the group selected last is shown; an earlier group's late answer is dropped.
   const leagueRequest = useRef(0);
-  const mounted = useRef(true);
+  const [loadGroups] = useLazySportGroupsQuery();
+  const [loadGroupLeagues] = useLazyGroupLeaguesQuery();
 
   const update = useCallback((change: Partial<ScreenState>) => {
-    if (!mounted.current) return;
     latest.current = { ...latest.current, ...change };
     setState(latest.current);
   }, []);
@@ -86,18 +75,18 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
     async (sportId: SportGroup['globalGroupId']) => {
       const ticket = ++leagueRequest.current;
       update({ loading: true });
-      const outcome = await getGroupLeagues(sportId);
+      const answer = await loadGroupLeagues(sportId, false);
       if (ticket !== leagueRequest.current) return;
-      const items = readPublicLeagueItems(outcome);
-      if (items === null) {
-        debugLog('public leagues failed', outcome.ok ? 'no list in the answer' : outcome.error);
+      const items = answer.data;
+      if (items === undefined) {
+        log.debug('public leagues failed', answer.error);
         update({ loading: false });
         dispatch(addPopupToList(ToastType.Error));
         return;
       }
       update({ leagueList: items, leaguesLoaded: true, loading: false });
     },
-    [dispatch, update],
+    [dispatch, update, loadGroupLeagues],
   );
 
   const scrollToIcon = useCallback((index: number) => {
@@ -116,11 +105,11 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
   );
 
   const fetchSports = useCallback(async () => {
-    const outcome = await getSportGroups();
-    const groups = readSportGroups(outcome);
-    if (groups === null || groups.length === 0) {
+    const answer = await loadGroups(undefined, false);
+    const groups = answer.data;
+    if (groups === undefined || groups.length === 0) {
       // No group to show: the indicator gives way, the top bar leads back, the toast tells why.
-      debugLog('sport groups failed', groups === null && !outcome.ok ? outcome.error : 'no groups');
+      log.debug('sport groups failed', groups === undefined ? answer.error : 'no groups');
       update({ loading: false });
       dispatch(addPopupToList(ToastType.Error));
       return;
@@ -130,7 +119,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
     const index = groupToSelect(groups, asked);
     if (asked !== null) navigation.setParams({ preSelectedSportID: null });
     selectSport(index, groups);
-  }, [dispatch, navigation, selectSport, update]);
+  }, [dispatch, navigation, selectSport, update, loadGroups]);
 
   const resetState = useCallback(() => {
     const now = latest.current;
@@ -141,12 +130,8 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
 
   // Mounted: the tab bar comes back and relative times take the device's wording.
   useEffect(() => {
-    mounted.current = true;
     if (!tabBarActive) dispatch(showTabBar());
     setPostDateLanguage();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount, with the tab bar state of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -187,6 +172,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
       loading={state.loading}
       stripRef={strip}
       rowTimes={(item) => rowTimes(item, state.sport_id, relative)}
+      kindOf={publicItemKind}
       onBack={() => NavigationService.navigate('Home')}
       onSelectSport={(index) => selectSport(index)}
       onRefresh={() => void fetchLeagues(latest.current.sport_id)}
@@ -198,7 +184,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
       }}
       renderCard={(item, index) =>
         publicItemKind(item) === 'vip' ? (
-          <VipLeagueCard
+          <VipLeagueCardContainer
             leagueId={item.leagueId}
             name={item.leagueName ?? ''}
             leagueColor={item.leagueColor}
@@ -215,7 +201,7 @@ export function PublicLeaguesScreen({ navigation, route }: Props) {
             }
           />
         ) : (
-          <PromotedLeagueCard
+          <PromotedLeagueCardContainer
             leagueId={item.leagueId}
             leagueName={item.leagueName ?? ''}
             leagueStart={item.leagueStart}

@@ -2,7 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { publicItemKind, type PublicLeagueItem, type SportGroup } from '../../api/publicLeagues';
+import type { PublicItemKind, PublicLeagueItem, SportGroup } from '../../api/publicLeagueAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -23,6 +23,8 @@ export interface PublicLeaguesViewProps {
   loading: boolean;
   stripRef: Ref<ScrollView>;
   rowTimes: (item: PublicLeagueItem) => RowTimes;
+  /** How an item of the list is drawn. */
+  kindOf: (item: PublicLeagueItem) => PublicItemKind;
   onBack: () => void;
   onSelectSport: (index: number) => void;
   onRefresh: () => void;
@@ -40,7 +42,7 @@ export function PublicLeaguesView(props: PublicLeaguesViewProps) {
   const { top, sportList, leagueList, leaguesLoaded, loading } = props;
 
   const renderItem = ({ item, index }: { item: PublicLeagueItem; index: number }) => {
-    switch (publicItemKind(item)) {
+    switch (props.kindOf(item)) {
       case 'separator':
         return (
           <PublicSectionTitle

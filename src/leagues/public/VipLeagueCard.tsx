@@ -13,9 +13,9 @@ import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { vipColor } from './cardColors';
 import { publicPalette as colors } from './publicPalette';
-import { useCardRewards } from './useCardRewards';
+import type { CardRewards } from './useCardRewards';
 
-export interface VipLeagueCardProps {
+export interface VipLeagueCardProps extends CardRewards {
   leagueId: unknown;
   name: string;
   leagueStart: unknown;
@@ -35,7 +35,7 @@ const dayMonth = (seconds: unknown) => dayjs.unix(typeof seconds === 'number' ? 
 
 /** A VIP league: its picture, period and first prize, and a button that joins or unlocks it. */
 export function VipLeagueCard(props: VipLeagueCardProps) {
-  const { rewards, rewardsLoading, showRewards } = useCardRewards(props.leagueId, props.stateReward);
+  const { rewards, rewardsLoading, showRewards } = props;
   const color = vipColor(props.leagueColor);
   const fill = color ?? colors.orange;
   const picture = address(props.imageUrl);

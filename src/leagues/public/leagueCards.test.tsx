@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -10,9 +12,9 @@ import { leagueColors } from '../../ui/leagueColors';
 import { recordSent } from '../../test/notificationHarness';
 import { api, listenToServer, server } from '../../test/server';
 import { promotedColor, vipColor } from './cardColors';
-import { PromotedLeagueCard } from './PromotedLeagueCard';
+import { PromotedLeagueCardContainer } from './PromotedLeagueCardContainer';
 import { showVipLeagueUnlock } from './publicLeagueActions';
-import { VipLeagueCard } from './VipLeagueCard';
+import { VipLeagueCardContainer } from './VipLeagueCardContainer';
 
 listenToServer();
 const sent = recordSent();
@@ -52,11 +54,17 @@ const withCode =
       headers: { 'content-type': 'application/json', ...(code === null ? {} : { 'response-code': code }) },
     });
 
+/** A card under a store of its own (the cards load their prizes through the query layer). */
+function render(ui: ReactElement) {
+  const store = createStore();
+  return renderScreen(ui, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+}
+
 const prizeRequests = () => sent.filter((r) => r.path.endsWith('/reward/list'));
 
-function promoted(fields: Partial<Parameters<typeof PromotedLeagueCard>[0]> = {}) {
+function promoted(fields: Partial<Parameters<typeof PromotedLeagueCardContainer>[0]> = {}) {
   return (
-    <PromotedLeagueCard
+    <PromotedLeagueCardContainer
       leagueId={98}
       leagueName="Weekend Showcase Cup"
       leagueStart={Date.UTC(2027, 2, 5, 12) / 1000}
@@ -70,9 +78,9 @@ function promoted(fields: Partial<Parameters<typeof PromotedLeagueCard>[0]> = {}
   );
 }
 
-function vip(fields: Partial<Parameters<typeof VipLeagueCard>[0]> = {}) {
+function vip(fields: Partial<Parameters<typeof VipLeagueCardContainer>[0]> = {}) {
   return (
-    <VipLeagueCard
+    <VipLeagueCardContainer
       leagueId={97}
       name="Premium Champions Cup"
       leagueStart={Date.UTC(2027, 2, 5, 12) / 1000}

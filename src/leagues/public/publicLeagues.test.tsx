@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { publicItemKind, readPublicLeagueItems, sameGroupId } from '../../api/publicLeagues';
+import { publicItemKind, readPublicLeagueItems, sameGroupId } from '../../api/publicLeagueAnswers';
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeAnalytics } from '../../platform/fakes/analytics';
@@ -100,10 +100,7 @@ describe('the rules of the rows and the strip', () => {
   });
 
   it('gives every item a unique key', () => {
-    const items = readPublicLeagueItems({
-      ok: true,
-      response: { data: [{ key: 'a' }, { key: 'a' }, 'junk', {}] } as never,
-    });
+    const items = readPublicLeagueItems([{ key: 'a' }, { key: 'a' }, 'junk', {}]);
     expect(items?.map((item) => item.key)).toEqual(['a', 'a#1', '#3']);
   });
 });

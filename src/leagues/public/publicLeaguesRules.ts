@@ -1,4 +1,4 @@
-import { sameGroupId, type SportGroup } from '../../api/publicLeagues';
+import { sameGroupId, type SportGroup } from '../../api/publicLeagueAnswers';
 
 /** The groups with `selected` set on the group at `index` (and any group of the same id) only. */
 export function markSelected(

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
-import { getLeagueRewardPictures } from '../../api/leagueRewardsRequests';
-import { valueOr } from '../../api/readResult';
-import { ResponseCode } from '../../api/ResponseCode';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
+import { useCardRewardsQuery } from '../../store/queries/leagueQueries';
+
+const log = createLogger('publicLeagues');
 
 export interface CardRewards {
   rewards: LeagueReward[];
@@ -14,32 +14,19 @@ export interface CardRewards {
 }
 
 /**
- * The prizes of a league card, in their picture form: loaded once, when the card is first drawn and
- * only when the league has prizes; only an answer whose `response-code` is 100 is taken. Later changes
- * of the card's properties do not load again.
+ * The prizes of a league card, in their picture form, for the card containers: loaded once, when the
+ * card is first drawn and only when the league has prizes; only an answer whose `response-code` is 100
+ * is taken. Later changes of the card's properties do not load again.
  */
 export function useCardRewards(leagueId: unknown, stateReward: unknown): CardRewards {
-  const [state, setState] = useState<CardRewards>({ rewards: [], rewardsLoading: true, showRewards: true });
   const first = useRef({ leagueId, stateReward });
+  const prizes = useCardRewardsQuery(first.current.leagueId, { skip: !first.current.stateReward });
 
   useEffect(() => {
-    const { leagueId: league, stateReward: hasRewards } = first.current;
-    if (!hasRewards) return undefined;
-    let live = true;
-    void getLeagueRewardPictures(league).then((result) => {
-      const answer = valueOr(result, null);
-      if (!live) return;
-      if (answer === null || answer.responseCode !== ResponseCode.Success) {
-        debugLog('league card prizes refused', answer?.responseCode ?? 'no answer');
-        setState({ rewards: [], rewardsLoading: false, showRewards: false });
-        return;
-      }
-      setState({ rewards: answer.rewards, rewardsLoading: false, showRewards: true });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (prizes.isError) log.debug('league card prizes refused', prizes.error);
+  }, [prizes.isError, prizes.error]);
 
-  return state;
+  if (prizes.isError) return { rewards: [], rewardsLoading: false, showRewards: false };
+  if (prizes.isSuccess) return { rewards: prizes.data, rewardsLoading: false, showRewards: true };
+  return { rewards: [], rewardsLoading: true, showRewards: true };
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { Layout } from '../../ui/Layout';
@@ -11,6 +11,8 @@ import { getIconArray } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
 import { restingIndex, useRestReporter } from './pickerRest';
+
+const log = createLogger('leagueSettings');
 
 export interface IconPickerProps {
   sportID: unknown;
@@ -48,7 +50,7 @@ export function IconPicker({ sportID, startingIcon, color, icon, selectLeagueIco
         latest.current.selectLeagueIcon(startingIcon);
         positioned.current = true;
       } catch (error) {
-        debugLog('icon picker positioning failed', error);
+        log.debug('icon picker positioning failed', error);
       }
     }, 0);
     return () => clearTimeout(timer);

@@ -2,12 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '../../platform/analytics';
-import { debugLog } from '../../store/debugLog';
+import { createLogger } from '../../config/logger';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeagueInfo } from '../../store/LeagueControl';
 import { showTabBar } from '../../store/TabBarBottomControl';
 import { sendNewSettings, type SettingsValues, valuesOf } from './leagueSettingsFlow';
 import { LeagueSettingsView } from './LeagueSettingsView';
+
+const log = createLogger('leagueSettings');
 
 /**
  * The `newLeagueSettings` tab: the administrator changes the league's icon, colour and name. There is no
@@ -33,7 +35,7 @@ export function NewLeagueSettings() {
   useEffect(() => {
     analytics
       .logEvent('League_Settings', { league_name: leagueRef.current.leagueName ?? '' })
-      .catch((error: unknown) => debugLog('analytics event failed', error));
+      .catch((error: unknown) => log.debug('analytics event failed', error));
     return () => {
       void sendRef.current();
       dispatch(showTabBar());

@@ -1,9 +1,11 @@
-import { putLeagueSettings } from '../../api/leagueSettings';
+import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { debugLog } from '../../store/debugLog';
 import { forceSettingsChange, type LeagueControlState } from '../../store/LeagueControl';
+import { saveLeagueSettings } from '../../store/queries/leagueQueries';
 import type { AppDispatch } from '../../store/store';
 import type { LeagueInfo } from '../../api/leagueAnswers';
+
+const log = createLogger('leagueSettings');
 
 /** What the settings tab edits. */
 export interface SettingsValues {
@@ -45,13 +47,14 @@ export function sendNewSettings(values: SettingsValues) {
   return async (dispatch: AppDispatch, getState: GetState): Promise<SettingsSend> => {
     const league = getState().LeagueControl.leagueInfo;
     if (!settingsChanged(values, league)) return 'unchanged';
-    const accepted = await putLeagueSettings(league.leagueId, {
-      leagueColor: values.color,
-      leagueIcon: values.icon,
-      leagueName: values.leagueName,
-    });
-    if (!accepted) {
-      debugLog('league settings refused', league.leagueId);
+    const saved = await dispatch(
+      saveLeagueSettings.initiate({
+        league: league.leagueId,
+        settings: { leagueColor: values.color, leagueIcon: values.icon, leagueName: values.leagueName },
+      }),
+    );
+    if (saved.data === undefined) {
+      log.debug('league settings refused', { league: league.leagueId, failure: saved.error });
       dispatch(addPopupToList(ToastType.Error));
       return 'refused';
     }

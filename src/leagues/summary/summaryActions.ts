@@ -51,7 +51,7 @@ export function confirmLeaveLeague(leagueId: RecordId | undefined, leagueName: s
 
 /** The prize section's button: the league's code in the invitation text, through the share sheet. */
 export async function shareLeagueCode(leagueId: RecordId | undefined, leagueName: string): Promise<void> {
-  const code = await fetchLeagueCode(leagueId);
+  const code = valueOr(await fetchLeagueCode(leagueId), null);
   if (code === null) {
     log.debug('league code not loaded', leagueId);
     return;

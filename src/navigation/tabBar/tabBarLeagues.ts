@@ -1,4 +1,3 @@
-import { isSuccessCode, readEnvelope, readResponseCode } from '../../api/answers';
 import { readLeagueInfo } from '../../api/leagueAnswers';
 import {
   firstShortLeague,
@@ -28,12 +27,12 @@ const log = createLogger('tabBarLeagues');
 
 /** The body of a bare answer when it is a success (`response-code` 100); null otherwise. */
 async function bareBody(request: () => ReturnType<typeof getUserLeagues>): Promise<unknown> {
-  const outcome = await request();
-  if (!outcome.ok) {
-    log.debug('league list request failed', outcome.error);
+  const result = await request();
+  if (!result.ok) {
+    log.debug('league list request failed', result.failure);
     return null;
   }
-  return isSuccessCode(readResponseCode(outcome.response)) ? outcome.response.data : null;
+  return result.value;
 }
 
 /** GET `v3/user/leagues`: the user's leagues, or null when the answer is no success or no list. */
@@ -50,12 +49,12 @@ export function fetchLeagueChips(type: ChipListType) {
 /** With exactly one league the league button opens it, without a sheet (GET `user/leagues`). */
 export function openOnlyLeague(userId: string) {
   return async (dispatch: AppDispatch): Promise<void> => {
-    const outcome = await getUserLeagueList();
-    if (!outcome.ok) {
-      log.debug('user leagues failed', outcome.error);
+    const result = await getUserLeagueList();
+    if (!result.ok) {
+      log.debug('user leagues failed', result.failure);
       return;
     }
-    const entry = firstShortLeague(readEnvelope(outcome.response).data);
+    const entry = firstShortLeague(result.value);
     if (entry === null) return;
     if (entry.id !== undefined && entry.id !== null) {
       await dispatch(openLeague(leagueOpeners.onlyLeague(entry.id)));
@@ -72,10 +71,9 @@ export function openOnlyLeague(userId: string) {
  */
 export function removeArchivedLeague(id: RecordId | undefined) {
   return async (dispatch: AppDispatch): Promise<boolean> => {
-    const outcome = await archiveLeague(id);
-    const code = outcome.ok ? readResponseCode(outcome.response) : null;
-    if (isSuccessCode(code)) return true;
-    log.debug('archiving the league failed', outcome.ok ? code : outcome.error);
+    const result = await archiveLeague(id);
+    if (result.ok) return true;
+    log.debug('archiving the league failed', result.failure);
     dispatch(addPopupToList(ToastType.Error));
     return false;
   };

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { readLeagueList } from '../../api/leagueListAnswers';
 import { createLogger } from '../../config/logger';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
@@ -59,6 +60,7 @@ export function MatchHistoryContainer({
     <MatchHistoryView
       profile={profile}
       data={history.data ?? null}
+      leagues={readLeagueList(history.data?.leagues ?? []) ?? []}
       uuid={uuid}
       onScroll={onScroll}
       openLeague={

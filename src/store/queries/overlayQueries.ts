@@ -1,6 +1,6 @@
 import { fetchLeagueCode } from '../../api/leagueRequests';
 import { createLogger } from '../../config/logger';
-import { serverApi } from '../serverApi';
+import { fromResult, serverApi } from '../serverApi';
 
 const log = createLogger('overlayQueries');
 
@@ -9,9 +9,9 @@ const overlayQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
     leagueShareCode: build.query<string, unknown>({
       queryFn: async (leagueId) => {
-        const code = await fetchLeagueCode(leagueId);
-        if (code === null) log.debug('league code failed', leagueId);
-        return code === null ? { error: { kind: 'unreadable' } } : { data: code };
+        const result = await fetchLeagueCode(leagueId);
+        if (!result.ok) log.debug('league code failed', leagueId);
+        return fromResult(Promise.resolve(result));
       },
     }),
   }),

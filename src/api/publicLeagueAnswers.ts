@@ -1,23 +1,6 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isAcceptedBare, type Outcome } from './answers';
-import { apiPath } from './paths';
 import { isRecord, type Json, type RecordId } from './records';
 
-/*
- * The public leagues: the sport groups (GET `v3/global`) and one group's list of leagues
- * (GET `v3/global/{globalGroupId}`), both bare lists. No result code is tested: an HTTP success counts unless it carries another
- * `response-code` than 100.
- */
-
-/** GET `v3/global` (bare): the sport groups. */
-export function getSportGroups(): Promise<Outcome> {
-  return attempt(() => ApiClient.get('v3/global'));
-}
-
-/** GET `v3/global/{globalGroupId}` (bare): the group's leagues, separators and cards. */
-export function getGroupLeagues(globalGroupId: unknown): Promise<Outcome> {
-  return attempt(() => ApiClient.get(apiPath`v3/global/${globalGroupId}`));
-}
+/* The public leagues' records: the sport groups and the items of one group's list. */
 
 /** One sport group of the strip. */
 export interface SportGroup extends Json {
@@ -89,20 +72,18 @@ function readGroup(value: unknown): SportGroup | null {
   };
 }
 
-/** The sport groups of an answer; null when the body is no list. */
-export function readSportGroups(outcome: Outcome): SportGroup[] | null {
-  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
-  const body: unknown[] = outcome.response.data;
+/** The sport groups of an answer's body; null when it is no list. */
+export function readSportGroups(body: unknown): SportGroup[] | null {
+  if (!Array.isArray(body)) return null;
   return body.map(readGroup).filter((group): group is SportGroup => group !== null);
 }
 
 /**
- * The items of a group's answer; entries that are not records are dropped, and each keeps a unique
+ * The items of a group's answer body; entries that are not records are dropped, and each keeps a unique
  * list key (the server's, else its place). Null when the body is no list.
  */
-export function readPublicLeagueItems(outcome: Outcome): PublicLeagueItem[] | null {
-  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
-  const body: unknown[] = outcome.response.data;
+export function readPublicLeagueItems(body: unknown): PublicLeagueItem[] | null {
+  if (!Array.isArray(body)) return null;
   const seen = new Set<string>();
   const items: PublicLeagueItem[] = [];
   body.forEach((value, index) => {

@@ -1,5 +1,3 @@
-import { ApiClient } from './ApiClient';
-import { attempt, readResponseCode, type Outcome } from './answers';
 import { isPlainValue, serverPath } from './paths';
 
 /**
@@ -165,50 +163,8 @@ export function readCardAnswer(body: unknown): LeagueCreationCard | null {
   return readCreationCard(body.data.card);
 }
 
-export type CardOutcome = { ok: true; card: LeagueCreationCard | null } | { ok: false; error: unknown };
-
-function cardOutcome(outcome: Outcome): CardOutcome {
-  if (!outcome.ok) return { ok: false, error: outcome.error };
-  // The code of a card answer is not read: any answer that brings a card counts.
-  return { ok: true, card: readCardAnswer(outcome.response.data) };
-}
-
-/** GET `creation`: the first card. */
-export async function getFirstCreationCard(): Promise<CardOutcome> {
-  return cardOutcome(await attempt(() => ApiClient.get('creation')));
-}
-
-/** The next card: GET the target, or POST it with `{creation}`. */
-export async function sendCreationStep(
-  target: CreationTarget,
-  creation: LeagueCreationData,
-): Promise<CardOutcome> {
-  if (target.urlType === 'PUT') return { ok: false, error: new Error('a PUT creates the league') };
-  const outcome = await attempt(() =>
-    target.urlType === 'GET' ? ApiClient.get(target.url) : ApiClient.post(target.url, { creation }),
-  );
-  return cardOutcome(outcome);
-}
-
-/** The answer code that means the league was created. */
-const LeagueCreated = 109;
-
-export type CreateOutcome =
-  { created: true; leagueId: string | number } | { created: false; code: number | null; error?: unknown };
-
-/**
- * The final PUT with `{creation}`. Created only with `response-code` 109 and a league id in
- * `data.league` that can name a league in a path.
- */
-export async function createLeague(
-  target: CreationTarget,
-  creation: LeagueCreationData,
-): Promise<CreateOutcome> {
-  const outcome = await attempt(() => ApiClient.put(target.url, { creation }));
-  if (!outcome.ok) return { created: false, code: readResponseCode(outcome.response), error: outcome.error };
-  const code = readResponseCode(outcome.response);
-  const body: unknown = outcome.response.data;
+/** The new league's id in a creation answer `{data: {league}}`, when it can name a league in a path. */
+export function readCreatedLeagueId(body: unknown): string | number | null {
   const league = isRecord(body) && isRecord(body.data) ? body.data.league : undefined;
-  if (code !== LeagueCreated || !isPlainValue(league)) return { created: false, code };
-  return { created: true, leagueId: league };
+  return isPlainValue(league) ? league : null;
 }

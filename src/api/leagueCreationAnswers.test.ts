@@ -1,4 +1,4 @@
-import { creationTarget, readCardAnswer } from './leagueCreation';
+import { creationTarget, readCardAnswer } from './leagueCreationAnswers';
 
 describe('the request a card names', () => {
   it.each([

@@ -1,23 +1,6 @@
-import { ApiClient } from './ApiClient';
-import { attempt, isAcceptedBare, type Outcome } from './answers';
 import { isRecord, type RecordId } from './records';
 
-/*
- * The user's own league lists of the profile: the running leagues and the archived ones. Both answer
- * the bare list of entries. No result code is tested: an HTTP success counts unless it carries
- * another `response-code` than 100.
- */
-
-export type OwnLeagueListMode = 'active' | 'archived';
-
-/** GET `v3/user/settings/leagues/active` or `.../archived` (bare): the list of entries. */
-export function getOwnLeagues(mode: OwnLeagueListMode): Promise<Outcome> {
-  return attempt(() =>
-    ApiClient.get(
-      mode === 'archived' ? 'v3/user/settings/leagues/archived' : 'v3/user/settings/leagues/active',
-    ),
-  );
-}
+/* The user's own league lists of the profile: the running leagues and the archived ones. */
 
 /** A small label of a league; only its text is drawn on the lists screen. */
 export interface OwnLeagueChip {
@@ -73,10 +56,9 @@ function readItem(value: unknown, index: number): OwnLeagueItem | null {
   };
 }
 
-/** The entries of a list answer; entries that are not records are dropped. Null when the body is no list. */
-export function readOwnLeagueList(outcome: Outcome): OwnLeagueItem[] | null {
-  if (!outcome.ok || !isAcceptedBare(outcome.response) || !Array.isArray(outcome.response.data)) return null;
-  const body: unknown[] = outcome.response.data;
+/** The entries of a list answer's body; entries that are not records are dropped. Null when it is no list. */
+export function readOwnLeagueList(body: unknown): OwnLeagueItem[] | null {
+  if (!Array.isArray(body)) return null;
   const items = body.map(readItem).filter((item): item is OwnLeagueItem => item !== null);
   // Keys must be unique for the list; a repeated server key gets its place appended.
   const seen = new Set<string>();
