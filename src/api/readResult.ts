@@ -4,7 +4,6 @@ import {
   attempt,
   isAcceptedBare,
   isReadableEnvelope,
-  isStatusOk,
   readEnvelope,
   readResponseCode,
 } from './answers';
@@ -68,14 +67,11 @@ export const bareCode =
 export const bareUntested: Acceptance = (response) =>
   isAcceptedBare(response) ? true : { code: readResponseCode(response) };
 
-/** Status form: HTTP 200 (another 2xx is a refusal without a code; the caller re-reads what changed). */
-export const statusOk: Acceptance = (response) => (isStatusOk(response) ? true : { code: null });
-
 /** Any answer that reached a 2xx counts. */
 export const anySuccess: Acceptance = () => true;
 
 /** The failure of a request that never reached a 2xx answer. */
-export function failureOfError(error: unknown, response?: AxiosResponse): Failure {
+function failureOfError(error: unknown, response?: AxiosResponse): Failure {
   const answered = response ?? (isAxiosError(error) ? error.response : undefined);
   return answered ? { kind: 'http', status: answered.status } : { kind: 'dropped' };
 }

@@ -20,7 +20,6 @@ let navigator: AppNavigatorRef | null = null;
 let dispatching = false;
 
 const log = createLogger('navigation');
-const debugLog = log.debug;
 
 function readyNavigator(): AppNavigatorRef {
   if (navigator === null) throw new Error('no navigator registered');
@@ -51,7 +50,7 @@ function run(step: string, dispatch: (navigator: AppNavigatorRef) => void): void
       dispatching = false;
     }
   } catch (error) {
-    debugLog(`${step} failed`, error instanceof Error ? error.message : error);
+    log.debug(`${step} failed`, error instanceof Error ? error.message : error);
   }
 }
 
@@ -108,7 +107,7 @@ export const NavigationService = {
 export function handleUnhandledAction(action: NavigationAction): void {
   const payload = action.payload as { name?: unknown; params?: object } | undefined;
   if (action.type !== 'NAVIGATE' || typeof payload?.name !== 'string' || dispatching) {
-    debugLog('action not handled', action.type);
+    log.debug('action not handled', action.type);
     return;
   }
   NavigationService.navigate(payload.name as RouteName, payload.params as never);

@@ -4,6 +4,6 @@
  * (navigators, the route and screen tables, the tab bar) is the shell's own.
  */
 export { NavigationService } from './NavigationService';
-export type { LeagueHeaderProps, LeagueTabBarProps, NotificationHeaderProps } from './navigatorPartProps';
-export type { AllRouteParams, PostPageParams, ScreenParams, ScreenProps } from './routeParams';
+export type { LeagueHeaderProps, LeagueTabBarProps } from './navigatorPartProps';
+export type { PostPageParams, ScreenProps } from './routeParams';
 export type { ScreenRouteName } from './routeTree';
