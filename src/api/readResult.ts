@@ -1,12 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import {
-  attempt,
-  isAcceptedBare,
-  isReadableEnvelope,
-  readEnvelope,
-  readResponseCode,
-} from './answers';
+import { attempt, isAcceptedBare, isReadableEnvelope, readEnvelope, readResponseCode } from './answers';
 import { ResponseCode } from './ResponseCode';
 
 /*
