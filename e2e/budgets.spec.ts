@@ -13,8 +13,9 @@ const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
 // Re-measured once the league, prediction, profile, reward and notification screens and the test pages
 // became chunks of their own, fetched on first use, and the translation lookup became our own small
 // module: what remains is the shell, sign-in, Home and the libraries they need. Re-measured again once
-// the post and picture pages and the overlays drawn on request became chunks too.
-const BUNDLE_MEASURED = 491_520;
+// the post and picture pages and the overlays drawn on request became chunks too. Re-measured once the
+// screens' server data moved into the query layer (its runtime is part of the store at start).
+const BUNDLE_MEASURED = 517_624;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */
