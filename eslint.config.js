@@ -57,49 +57,14 @@ const baseImportRules = [
 ];
 
 /*
- * The upward imports that remain while the screens move to the shape above; each file leaves its list
- * when it follows the rule.
+ * The views that still read a model's kind constants (which sheet, which toast, which summary section)
+ * to choose what to draw; nothing else of the store or of src/api reaches a view.
  */
-const storeImportsAbove = ['src/store/store.ts', 'src/store/userSession.ts', 'src/store/popupActions.ts'];
-const navigationInternalImporters = [
-  'src/auth/leaveForSignIn.ts',
-  'src/auth/signOut.ts',
-  'src/feed/bannerClick.ts',
-  'src/feed/home/Home.tsx',
-  'src/feed/home/PostPage.tsx',
-  'src/feed/notifications/NotificationMsg.tsx',
-  'src/feed/notifications/useNotificationActions.ts',
-  'src/leagues/LeagueHeader.tsx',
-  'src/leagues/archive/LeagueArchiveScreen.tsx',
-  'src/leagues/company/CompanyLeagueInfo.tsx',
-  'src/leagues/company/CompanyLeagueWelcome.tsx',
-  'src/leagues/creation/LCFirstScreen.tsx',
-  'src/leagues/creation/openCreatedLeague.ts',
-  'src/leagues/feed/newLeagueScreen.tsx',
-  'src/leagues/leagueOpeners.ts',
-  'src/leagues/leagueOpening.ts',
-  'src/leagues/leagueRemoval.ts',
-  'src/leagues/lists/LeagueList.tsx',
-  'src/leagues/members/newLeagueUserList.tsx',
-  'src/leagues/members/openMemberProfile.ts',
-  'src/leagues/newLeagueInviteScreen.tsx',
-  'src/leagues/public/PublicLeaguesScreen.tsx',
-  'src/leagues/public/publicLeagueActions.ts',
-  'src/leagues/ranking/newLeagueRanking.tsx',
-  'src/leagues/summary/summaryActions.ts',
-  'src/leagues/vip/VipLeagueInfo.tsx',
-  'src/overlays/MultiModal.tsx',
-];
 const viewsWithData = [
   'src/leagues/archive/LeagueArchiveView.tsx',
   'src/leagues/company/CompanyLeagueInfoView.tsx',
-  'src/leagues/public/PublicLeaguesView.tsx',
-  'src/leagues/ranking/RankingNotStartedView.tsx',
   'src/overlays/BetConfirmPopupView.tsx',
-  'src/overlays/LeagueInviteModalView.tsx',
-  'src/overlays/MainPopUpView.tsx',
   'src/overlays/OffLayoutModalView.tsx',
-  'src/profile/editors/HelpView.tsx',
 ];
 
 module.exports = defineConfig([
@@ -142,12 +107,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/store/**'],
-    ignores: [...tests, ...storeImportsAbove],
+    ignores: tests,
     rules: { 'no-restricted-imports': ['error', { patterns: [...baseImportRules, aboveTheStore] }] },
   },
   {
     files: [...features.map((feature) => `src/${feature}/**`), 'src/overlays/**'],
-    ignores: [...tests, ...navigationInternalImporters],
+    ignores: tests,
     rules: { 'no-restricted-imports': ['error', { patterns: [...baseImportRules, navigationInternals] }] },
   },
   {

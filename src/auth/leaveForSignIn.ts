@@ -1,4 +1,4 @@
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation';
 import type { AppDispatch } from '../store/store';
 import { hideTabBar } from '../store/TabBarBottomControl';
 

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getDefaultHeader, setDefaultHeader } from '../api/requestHeaders';
 import { getLeaguesOfAccount } from '../api/profileRequests';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation';
 import { appleSignIn } from '../platform/appleSignIn';
 import { facebookLogin } from '../platform/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn';

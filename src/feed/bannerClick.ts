@@ -1,4 +1,4 @@
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation';
 import { openLink } from '../platform/openLink';
 import { createLogger } from '../config/logger';
 import type { AppDispatch } from '../store/store';

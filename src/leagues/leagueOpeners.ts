@@ -5,7 +5,7 @@ import { clearEvents } from '../store/LeagueTypesController';
 import { getUserStatus } from '../store/TabBarBottomControl';
 import type { AppDispatch } from '../store/store';
 import type { RecordId } from '../api/records';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation';
 import type { LeagueOpener } from './leagueOpening';
 
 type LeagueTab = 'types' | 'statistics' | 'ranking';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { signOutAccount } from '../../auth/signOut';
 import { readKey, StorageKey, writeKey } from '../../platform/storage';
 import { leaveForSignIn } from '../../auth/leaveForSignIn';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation';
 import type { ScreenProps } from '../../navigation';
 import { createLogger } from '../../config/logger';
 import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/GlobalSettings';

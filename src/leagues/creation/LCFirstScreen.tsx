@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation';
 import { Layout } from '../../ui/Layout';
 import { type InfoTooltipState, LeagueCreationView } from './LeagueCreationView';
 import type { InfoRequest } from './PointsRuleRow';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation';
 import { useAppDispatch } from '../../store/hooks';
 import { ChangeScreen } from '../../store/ScreenName';
 

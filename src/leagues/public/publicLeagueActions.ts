@@ -1,5 +1,5 @@
 import type { Json } from '../../api/records';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation';
 import {
   closeModal as closeSheet,
   openModal as openSheet,
