@@ -116,7 +116,12 @@ test('a feed post whose text holds links of other schemes shows them as text, no
   await expect(post.getByTestId('post-link')).toHaveText(['https://wexar.example/ok']);
   await clickInList(post.getByText(/javascript:alert/));
   await page.screenshot({ path: 'test-results/hostile-feed-post.png' });
-  await clickInList(post.getByTestId('post-link'));
+  // A tap on the plain text opens the post's own page (the feed stays mounted, hidden, beneath it),
+  // which draws the same text with the same one link; the tap may also land while the list still
+  // moves and leave the feed in front. Either way the https link shown is the one to follow.
+  await clickInList(
+    page.getByTestId('post-link').filter({ visible: true, hasText: 'https://wexar.example/ok' }).first(),
+  );
   expect(await opened(page)).toEqual(['https://wexar.example/ok']);
   expect(foreign).toEqual([]);
   await stillUsable(page);
