@@ -1,14 +1,6 @@
 import { ApiClient, cancelAfter, requestTimeouts } from './ApiClient';
 import { pathHash } from './pathHash';
-import {
-  anySuccess,
-  bareCode,
-  bareUntested,
-  envelopeCode,
-  nothing,
-  request,
-  type ReadResult,
-} from './readResult';
+import { anySuccess, bareUntested, envelopeCode, nothing, request, type ReadResult } from './readResult';
 import { ResponseCode } from './ResponseCode';
 import { readEnvelopeCode, readUserStatus, type UserStatus } from './userAnswers';
 
