@@ -45,16 +45,19 @@ describe('the codes each sign-in request accepts', () => {
 });
 
 describe('the shell readers', () => {
-  it('the user status needs response-code 100 and keeps only the typed fields', async () => {
-    server.use(
-      http.get(api('v3/user/status'), () =>
-        HttpResponse.json({ rankId: 3, uuid: 9 }, { headers: { 'response-code': '100' } }),
-      ),
-    );
-    await expect(getUserStatus()).resolves.toEqual({ ok: true, value: { rankId: 3 } });
-    server.use(http.get(api('v3/user/status'), () => HttpResponse.json({ rankId: 3 })));
-    await expect(getUserStatus()).resolves.toEqual({ ok: false, failure: { kind: 'refused', code: null } });
-  });
+  it.each([
+    ['response-code 100', { 'response-code': '100' }, { ok: true, value: { rankId: 3 } }],
+    ['no response-code', {}, { ok: true, value: { rankId: 3 } }],
+    ['response-code 101', { 'response-code': '101' }, { ok: false, failure: { kind: 'refused', code: 101 } }],
+  ])(
+    'the user status with %s keeps only the typed fields of an accepted answer',
+    async (_, headers, read) => {
+      server.use(
+        http.get(api('v3/user/status'), () => HttpResponse.json({ rankId: 3, uuid: 9 }, { headers })),
+      );
+      await expect(getUserStatus()).resolves.toEqual(read);
+    },
+  );
 
   it.each([
     [{ 'response-code': '322' }, true],

@@ -1,17 +1,17 @@
 import { ApiClient, cancelAfter, requestTimeouts } from './ApiClient';
 import { pathHash } from './pathHash';
-import { anySuccess, bareCode, envelopeCode, nothing, request, type ReadResult } from './readResult';
+import { anySuccess, bareUntested, envelopeCode, nothing, request, type ReadResult } from './readResult';
 import { ResponseCode } from './ResponseCode';
 import { readEnvelopeCode, readUserStatus, type UserStatus } from './userAnswers';
 
 /**
- * GET `v3/user/status` (bare, `response-code` 100): the signed-in user's `UserStatus` fields of the right
- * type, for the account in the header `user_id`.
+ * GET `v3/user/status` (bare, code not tested: an HTTP success without a `response-code`, or with 100):
+ * the signed-in user's `UserStatus` fields of the right type, for the account in the header `user_id`.
  */
 export function getUserStatus(): Promise<ReadResult<Partial<UserStatus>>> {
   return request(
     () => ApiClient.get('v3/user/status'),
-    bareCode(),
+    bareUntested,
     (response) => readUserStatus(response.data),
   );
 }

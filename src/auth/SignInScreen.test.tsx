@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 import { getDefaultHeader } from '../api/requestHeaders';
 import { pathHash } from '../api/pathHash';
@@ -184,6 +184,24 @@ describe('what each provider stores and registers', () => {
       userEmail: 'gina@example.test',
     });
     expect(store.getState().TabBarBottomControl.userPictureUrl).toBe('https://example.test/gina-large.png');
+  });
+
+  it('Google: the user-info request waits until the running animations have ended', async () => {
+    const waiting: (() => void)[] = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      waiting.push(() => (typeof task === 'function' ? task() : undefined));
+      return { then: () => Promise.resolve(), cancel: () => undefined } as never;
+    });
+    answers(109, 107);
+    const { navigation } = await signIn('Google');
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakeGoogleSignIn.calls.getUserInfo).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+
+    await act(async () => waiting[0]());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(fakeGoogleSignIn.calls.getUserInfo).toEqual(['fake-google-access-token']);
   });
 
   it('Google: a failed user-info request counts as an empty answer', async () => {

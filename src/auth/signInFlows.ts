@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { InteractionManager } from 'react-native';
 
 import { settings } from '../config/settings';
 import { analytics } from '../platform/analytics';
@@ -128,8 +129,11 @@ export async function signInWithFacebook(host: SignInHost): Promise<void> {
   await registerIdentity(host, attempt, identity, 'Facebook - 0.4', profile);
 }
 
-/** Waits until the running animations have finished (the frame after the current one). */
-const afterAnimations = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Waits until the interface's running animations (and touches) have ended. */
+const afterAnimations = () =>
+  new Promise<void>((resolve) => {
+    InteractionManager.runAfterInteractions(() => resolve());
+  });
 
 /** Button `signGoogle`. */
 export async function signInWithGoogle(host: SignInHost): Promise<void> {

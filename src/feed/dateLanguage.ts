@@ -44,13 +44,18 @@ export function relativeTimeText(timestamp: unknown): string | null {
 }
 
 /** The relative time in the wording of the interface language (English where the library has none). */
-export function interfaceRelativeTimeText(timestamp: unknown): string | null {
+function interfaceRelativeTimeText(timestamp: unknown): string | null {
   if (!isSeconds(timestamp)) return null;
   const word = wordOf(i18n.locale);
   return dayjs
     .unix(timestamp)
     .locale(interfaceLanguages.includes(word) ? word : 'en')
     .fromNow();
+}
+
+/** A league notice's time: the interface language's relative time in upper case, empty without a time. */
+export function noticeTimeText(timestamp: unknown): string {
+  return (interfaceRelativeTimeText(timestamp) ?? '').toUpperCase();
 }
 
 /** Lower case by the rules of the device's locale (Turkish dotless i and the like). */

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Fragment, type ReactElement } from 'react';
 
+import { setLanguage } from '../i18n/i18n';
 import { benchFeed } from '../testBuild/benchFeed';
 import { BenchFeedList, useFeedRow } from '../testBuild/BenchFeedList';
 import { AppendNewFeed, addLikeToPost, selectHomeFeed, updateList } from '../store/HomeFeed';
@@ -131,6 +132,45 @@ describe.each(lists)('feed list draw budget (%s)', (_list, list) => {
     const store = mountList(list);
     act(() => change(store));
     expect(drawnIds().sort()).toEqual(drawn);
+  });
+
+  it('the first page fetched again once a notice reads an older time draws that notice alone', () => {
+    // Only the clock is faked: the lists' own timers run as they do in the app.
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+      now: 1_800_000_000_000,
+    });
+    setLanguage('en');
+    try {
+      const recent = { ...notice(2), timestamp: 1_800_000_000 - 60 };
+      const page = (): FeedItem[] => [firstPage()[0], recent, ...firstPage().slice(2)];
+      const { store } = renderWithFeed(list(), page());
+      drawnIds();
+      expect(screen.getByTestId('notice-time')).toHaveTextContent('A MINUTE AGO');
+      jest.setSystemTime(1_800_000_000_000 + 2 * 3600 * 1000);
+      act(() => {
+        store.dispatch(updateList({ feed: page(), timestamp: 1_700_000_000 }));
+      });
+      expect(drawnIds()).toEqual([2]);
+      expect(screen.getByTestId('notice-time')).toHaveTextContent('2 HOURS AGO');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a notice whose revision changes is drawn again', () => {

@@ -3,10 +3,11 @@ import type { ViewToken } from 'react-native';
 
 import { addLikeToComment, addLikeToPost, changeThumbnailState } from '../store/HomeFeed';
 import { useAppDispatch } from '../store/hooks';
-import { isPost, type FeedItem, type Post } from '../api/feedAnswers';
+import { isPost, type FeedItem, type FeedNoticeItem, type Post } from '../api/feedAnswers';
 import { paletteColor } from '../ui/leagueColors';
 import { AttachmentType } from './AttachmentHolder';
-import { relativeTimeText } from './dateLanguage';
+import { noticeTimeText, relativeTimeText } from './dateLanguage';
+import { noticeIcon } from './noticeIcon';
 
 /* What the lists of the home feed's entries hand to their cards: the same for every list of them. */
 
@@ -20,6 +21,18 @@ export function postRowFields(item: Post) {
     postUserName: item.user?.name,
     postUserImage: item.user?.picture,
     postUserRank: item.user?.rank,
+  };
+}
+
+/**
+ * The card inputs a notice row reads off its entry. The time text is worked out at each draw of the
+ * list, so a row whose entry is unchanged still redraws once its time reads otherwise.
+ */
+export function noticeRowFields(item: FeedNoticeItem) {
+  return {
+    color: paletteColor(item.color, item.customColor),
+    icon: noticeIcon(item),
+    timeInText: noticeTimeText(item.timestamp),
   };
 }
 

@@ -75,18 +75,24 @@ describe('user data', () => {
 });
 
 describe('getUserStatus', () => {
-  it('merges the UserStatus fields of a successful answer, and nothing else of the body', async () => {
-    const seen = answerStatus({ ...fullStatus, code: 100, secret: 'x', userId: 'hijack' });
-    setDefaultHeader('user_id', '109');
-    const store = createStore();
-    await store.dispatch(getUserStatus());
-    const state = store.getState().TabBarBottomControl;
-    expect(seen).toEqual(['109']);
-    expect(state).toMatchObject(fullStatus);
-    expect(state.userId).toBe('');
-    expect(state).not.toHaveProperty('secret');
-    expect(state).not.toHaveProperty('code');
-  });
+  it.each([
+    ['response-code 100', '100'],
+    ['no response-code', null],
+  ])(
+    'merges the UserStatus fields of an answer with %s, and nothing else of the body',
+    async (_name, code) => {
+      const seen = answerStatus({ ...fullStatus, code: 100, secret: 'x', userId: 'hijack' }, code);
+      setDefaultHeader('user_id', '109');
+      const store = createStore();
+      await store.dispatch(getUserStatus());
+      const state = store.getState().TabBarBottomControl;
+      expect(seen).toEqual(['109']);
+      expect(state).toMatchObject(fullStatus);
+      expect(state.userId).toBe('');
+      expect(state).not.toHaveProperty('secret');
+      expect(state).not.toHaveProperty('code');
+    },
+  );
 
   it('a field of the wrong type is not merged; the others are', async () => {
     answerStatus({ rankId: '4', uuid: 9, leagueCount: [], newNotifications: 2 });
@@ -102,7 +108,7 @@ describe('getUserStatus', () => {
 
   it.each([
     ['an account error code', { code: 301 }, '301', 200],
-    ['no response-code', fullStatus, null, 200],
+    ['a response-code other than 100', fullStatus, '200', 200],
     ['an error body', { error: 'boom', rankId: 1 }, '400', 200],
     ['HTTP 500', fullStatus, '100', 500],
     ['a list', [fullStatus], '100', 200],

@@ -86,8 +86,8 @@ export const TabBarBottomControl = createSlice({
 export const { setUpUserData, hideTabBar, resetUserData, showTabBar, setData } = TabBarBottomControl.actions;
 
 /**
- * GET `v3/user/status` for the account of the header `user_id`, nothing after sign-out. Only a
- * successful answer (code 100) is merged, and only its `UserStatus` fields of the right type: an error
+ * GET `v3/user/status` for the account of the header `user_id`, nothing after sign-out. Only an
+ * accepted answer (an HTTP success whose `response-code`, when present, is 100) is merged, and only its `UserStatus` fields of the right type: an error
  * body never becomes user state. A failure is only logged; the effect gives no result.
  */
 export const getUserStatus = createAsyncThunk(

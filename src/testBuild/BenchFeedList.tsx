@@ -6,13 +6,11 @@ import { setPostDateLanguage } from '../feed/dateLanguage';
 import { FeedBanner } from '../feed/FeedBanner';
 import { FeedNotification } from '../feed/FeedNotification';
 import { FeedPost } from '../feed/FeedPost';
-import { postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
-import { noticeIcon } from '../feed/noticeIcon';
+import { noticeRowFields, postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
 import { selectHomeFeed } from '../store/HomeFeed';
 import { useAppSelector } from '../store/hooks';
 import { isFeedBanner, isFeedNotice, isPost, type FeedItem } from '../api/feedAnswers';
 import { palette } from '../ui/palette';
-import { paletteColor } from '../ui/leagueColors';
 import { feedListTuning, type FeedListTuning } from '../feed/home/feedListTuning';
 
 /**
@@ -49,11 +47,7 @@ export function useFeedRow() {
           addLikeToComment={onCommentReaction}
         />
       ) : isFeedNotice(item) ? (
-        <FeedNotification
-          item={item}
-          color={paletteColor(item.color, item.customColor)}
-          icon={noticeIcon(item)}
-        />
+        <FeedNotification item={item} {...noticeRowFields(item)} />
       ) : isFeedBanner(item) ? (
         <FeedBanner item={item} />
       ) : null}

@@ -17,14 +17,12 @@ import {
   type Post,
   type UserSummary,
 } from '../api/feedAnswers';
-import { paletteColor } from '../ui/leagueColors';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { setPostDateLanguage } from '../feed/dateLanguage';
 import { FeedBanner } from '../feed/FeedBanner';
 import { FeedNotification } from '../feed/FeedNotification';
 import { FeedPost } from '../feed/FeedPost';
-import { postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
-import { noticeIcon } from '../feed/noticeIcon';
+import { noticeRowFields, postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
 import { ShareBetModal } from '../feed/ShareBetModal';
 import { palette } from '../ui/palette';
 
@@ -116,12 +114,7 @@ export function FeedCardsPage() {
     if (isFeedNotice(item)) {
       const opens = item.screen === 1 || item.screen === 2 || item.screen === 3;
       return (
-        <FeedNotification
-          item={item}
-          color={paletteColor(item.color, item.customColor)}
-          icon={noticeIcon(item)}
-          click={opens ? openLeague : undefined}
-        />
+        <FeedNotification item={item} {...noticeRowFields(item)} click={opens ? openLeague : undefined} />
       );
     }
     return isFeedBanner(item) ? <FeedBanner item={item} /> : null;

@@ -13,13 +13,11 @@ import {
   type Post,
   type UserSummary,
 } from '../../api/feedAnswers';
-import { paletteColor } from '../../ui/leagueColors';
-import { setPostDateLanguage } from '../dateLanguage';
+import { noticeTimeText, setPostDateLanguage } from '../dateLanguage';
 import { FeedBanner } from '../FeedBanner';
 import { FeedNotification } from '../FeedNotification';
 import { FeedPost, type FeedPostProps } from '../FeedPost';
-import { postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
-import { noticeIcon } from '../noticeIcon';
+import { noticeRowFields, postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
 import { EmptyFeedView } from './EmptyFeedView';
 import { palette } from '../../ui/palette';
 import { feedListTuning } from './feedListTuning';
@@ -43,22 +41,24 @@ export interface HomeFeedListProps extends HomeFeedHandlers {
 
 interface NoticeRowProps {
   item: FeedNoticeItem;
+  /** The notice's time text as this draw of the list words it. */
+  timeInText: string;
   click: (item: FeedNoticeItem) => void;
 }
 
-/** A notice redraws only with a new revision of its entry. */
+/** A notice redraws only with a new revision of its entry or once its time reads otherwise. */
 const NoticeRow = memo(
-  function NoticeRow({ item, click }: NoticeRowProps) {
+  function NoticeRow({ item, timeInText, click }: NoticeRowProps) {
     return (
       <FeedNotification
         item={item}
-        color={paletteColor(item.color, item.customColor)}
-        icon={noticeIcon(item)}
+        {...noticeRowFields(item)}
+        timeInText={timeInText}
         click={() => click(item)}
       />
     );
   },
-  (previous, next) => previous.item.hash === next.item.hash,
+  (previous, next) => previous.item.hash === next.item.hash && previous.timeInText === next.timeInText,
 );
 
 /** By the entry's id alone, so an entry put on top does not remount the cards below it. */
@@ -114,7 +114,13 @@ export function HomeFeedList(props: HomeFeedListProps) {
       );
     }
     if (isFeedNotice(item))
-      return <NoticeRow item={item} click={(notice) => latest.current.handleNotificationClick(notice)} />;
+      return (
+        <NoticeRow
+          item={item}
+          timeInText={noticeTimeText(item.timestamp)}
+          click={(notice) => latest.current.handleNotificationClick(notice)}
+        />
+      );
     if (isFeedBanner(item)) return <FeedBanner item={item} />;
     return null;
   };

@@ -350,6 +350,31 @@ describe('leaving the page', () => {
     expect(front()).toContain('PostPageLeague');
   });
 
+  it.each([
+    ['a league post page', 'PostPageLeague' as const, 200, 'newLeagueScreen'],
+    ['a post opened from the notification list', 'PostPage' as const, 200, 'Home'],
+    ['a league whose request fails', 'PostPageLeague' as const, 500, 'newLeagueScreen'],
+  ])(
+    "the header's back button on %s returns to the previous screen only",
+    async (_, route, status, previous) => {
+      server.use(
+        http.get(api('v3/league/57'), () =>
+          status === 200
+            ? bare({ leagueId: 57, leagueName: 'Friday Night Cup' })
+            : new Response(null, { status }),
+        ),
+      );
+      const { store, front } = await openPostPage(homeStore(), route, { leagueID: 57 });
+      const league = store.getState().LeagueControl;
+      fireEvent.press(screen.getByTestId('post-page-back'));
+      await settle();
+      expect(front()).not.toContain(route);
+      expect(front().at(-1)).toBe(previous);
+      expect(paths()).not.toContain('GET v3/league/57');
+      expect(store.getState().LeagueControl).toBe(league);
+    },
+  );
+
   it('without a league the back button simply goes back', async () => {
     const { front } = await openPostPage();
     expect(await back.press()).toBe(true);

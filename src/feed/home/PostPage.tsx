@@ -152,7 +152,10 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage' | 'PostPa
     };
   }, [dispatch, navigation, fetchNewComments]);
 
-  /** Android's back button: back to the league the route names, reloaded, or simply back. */
+  /**
+   * Android's back button only: back to the league the route names, reloaded, or simply back. The
+   * header's back button always returns to the previous screen.
+   */
   const goBackToLeague = useCallback(() => {
     const { params: now } = latest.current;
     const routeUser = readPageUser(now?.user);
@@ -319,7 +322,7 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage' | 'PostPa
       listRefreshing={listRefreshing}
       barRoom={barRoom}
       keyboardOffset={keyboardOffset}
-      onBack={() => void goBackToLeague()}
+      onBack={() => navigation.goBack()}
       onPostMenu={() =>
         post &&
         handleContextDisplay({ mayRemove: Boolean(post.isAdmin || post.isCreator), kind: 0, index: 0 })

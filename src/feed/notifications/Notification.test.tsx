@@ -312,6 +312,27 @@ describe('what the list draws', () => {
     expect(screen.queryByTestId('showcase-carousel')).toBeNull();
   });
 
+  it('shows the empty view under the refresh indicator while the first page is on its way', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(api('v3/notifications'), async () => {
+        await held;
+        return bare([entry(1, 1)]);
+      }),
+      ...listHandlers({ pages: [] }),
+    );
+    await renderNotifications();
+    expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('notifications-empty')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.getByTestId('notification-1')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+  });
+
   it('with showcase pages and no notification shows only the carousel', async () => {
     server.use(...listHandlers({ pages: [[]], showcase: [showcasePage], checksum: 'a' }));
     await renderNotifications();

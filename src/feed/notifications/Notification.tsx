@@ -160,7 +160,8 @@ export function Notification({ navigation }: Pick<ScreenProps<'Notification'>, '
             />
           ) : null
         }
-        ListEmptyComponent={!hasShowcase && !loading ? <NotificationEmpty /> : null}
+        // Both lists empty: the empty view, also under the refresh indicator while the first page loads.
+        ListEmptyComponent={hasShowcase ? null : <NotificationEmpty />}
         ListFooterComponent={rows.length > 0 || hasShowcase ? <View style={styles.footer} /> : null}
         refreshControl={
           <RefreshControl

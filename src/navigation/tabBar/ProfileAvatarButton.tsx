@@ -1,25 +1,24 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { RankRing } from '../../ui/RankRing';
 import { palette } from '../../ui/palette';
 
 export interface ProfileAvatarButtonProps {
   /** The stored avatar address; empty, blank or null draws the empty circle. */
   pictureUri: string | null;
-  /** The tipster level lit on the ring. */
-  rank: number;
   lit: boolean;
   onPress: () => void;
 }
 
 const ringSize = scale(31);
+const ringWidth = scale(2);
 const pictureSize = scale(23);
-// A 2-unit ring in the ring's 300-unit drawing space.
-const ringStroke = (2 / 31) * 300;
 
-/** The profile control of the bar: the user's avatar inside the green rank ring. */
-export function ProfileAvatarButton({ pictureUri, rank, lit, onPress }: ProfileAvatarButtonProps) {
+/**
+ * The profile control of the bar: the user's avatar inside a whole green ring, the same for every level
+ * (the ring is full, so its dark track shows only in the gap around the picture).
+ */
+export function ProfileAvatarButton({ pictureUri, lit, onPress }: ProfileAvatarButtonProps) {
   const picture = typeof pictureUri === 'string' && pictureUri.trim() !== '' ? pictureUri : null;
   return (
     <TouchableOpacity
@@ -34,15 +33,7 @@ export function ProfileAvatarButton({ pictureUri, rank, lit, onPress }: ProfileA
       {picture === null ? (
         <View style={styles.empty} testID="tabbar-avatar-empty" />
       ) : (
-        <View style={styles.ringHolder}>
-          <RankRing
-            size={ringSize}
-            color={palette.accent}
-            disabledColor={palette.disabled}
-            rank={rank}
-            strokeWidth={ringStroke}
-            noClip
-          />
+        <View style={styles.ring} testID="tabbar-avatar-ring">
           <Image source={{ uri: picture }} style={styles.picture} testID="tabbar-avatar-picture" />
         </View>
       )}
@@ -68,7 +59,16 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: palette.textSecondary,
   },
-  ringHolder: { width: ringSize, height: ringSize, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: ringSize,
+    height: ringSize,
+    borderRadius: ringSize / 2,
+    borderWidth: ringWidth,
+    borderColor: palette.accent,
+    backgroundColor: palette.disabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: {
     position: 'absolute',
     width: pictureSize,

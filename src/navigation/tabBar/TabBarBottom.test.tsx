@@ -98,6 +98,18 @@ describe('each build of the bar', () => {
     expect(requests.filter((request) => request.path === 'v3/user/status')).toHaveLength(2);
   });
 
+  it.each([0, 2, 5])('draws the avatar in one whole green ring at level %p', async (rankId) => {
+    await AsyncStorage.setItem('userPictureUri', 'https://pictures.example/me.png');
+    server.use(statusHandler({ rankId }));
+    const { store } = await renderTabBar();
+    await waitFor(() => expect(store.getState().TabBarBottomControl.rankId).toBe(rankId));
+    const ring = StyleSheet.flatten(screen.getByTestId('tabbar-avatar-ring').props.style);
+    expect(ring).toMatchObject({ borderColor: '#1DB954', backgroundColor: '#222222' });
+    expect(screen.getByTestId('tabbar-avatar-ring')).toContainElement(
+      screen.getByTestId('tabbar-avatar-picture'),
+    );
+  });
+
   it.each([
     [3, '#1DB954'],
     [0, '#5A5A5A'],

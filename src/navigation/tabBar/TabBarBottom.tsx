@@ -38,8 +38,6 @@ const log = createLogger('tabBar');
 /** The pause before the app moves on from a sheet option, while the sheet goes down. */
 const sheetExitMs = 200;
 
-const selectRank = (state: { TabBarBottomControl: { rankId: number } }) => state.TabBarBottomControl.rankId;
-
 /**
  * The app's bottom bar: home, add, the raised league button, notifications and the profile avatar, with
  * the league sheet and the add sheet rising from behind it, the in-app push banner and the push routing.
@@ -51,7 +49,6 @@ export function TabBarBottom() {
   const dispatch = useAppDispatch();
   const screenName = useAppSelector(selectScreenName);
   const userId = useAppSelector(selectUserId);
-  const rank = useAppSelector(selectRank);
   const leagueCount = useAppSelector(selectLeagueCount);
   const unread = useAppSelector(selectUnreadCount);
 
@@ -295,7 +292,6 @@ export function TabBarBottom() {
           />
           <ProfileAvatarButton
             pictureUri={userPictureUri}
-            rank={rank}
             lit={lit('Settings')}
             onPress={actions.goToSettings}
           />
