@@ -98,6 +98,27 @@ describe('the own match history', () => {
     expect(paths).toContain('history u-109');
   });
 
+  it('marks each league page whose prediction the auto-bet service placed', async () => {
+    server.use(
+      http.get(api('v3/user/profile/:uuid/history'), () =>
+        HttpResponse.json({
+          betsEnded: [
+            bet('e1', {
+              bets: [
+                { leagueId: 57, leagueName: 'Friday Night Cup', points: 3, autobet: true },
+                { leagueId: 58, leagueName: 'Office League', points: 1, autobet: false },
+                { leagueId: 59, leagueName: 'Family League', points: 0 },
+              ],
+            }),
+          ],
+        }),
+      ),
+    );
+    renderHistory();
+    expect(await screen.findByText('Office League')).toBeTruthy();
+    expect(screen.getAllByTestId(/autobet/).map((mark) => mark.props.testID)).toEqual(['history-ended-0-autobet-0']);
+  });
+
   it('opens one league row at a time and shows "No data" for an empty league', async () => {
     renderHistory();
     await screen.findByTestId('history-league-toggle-57-open');
