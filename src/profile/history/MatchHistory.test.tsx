@@ -116,7 +116,9 @@ describe('the own match history', () => {
     );
     renderHistory();
     expect(await screen.findByText('Office League')).toBeTruthy();
-    expect(screen.getAllByTestId(/autobet/).map((mark) => mark.props.testID)).toEqual(['history-ended-0-autobet-0']);
+    expect(screen.getAllByTestId(/autobet/).map((mark) => mark.props.testID)).toEqual([
+      'history-ended-0-autobet-0',
+    ]);
   });
 
   it('opens one league row at a time and shows "No data" for an empty league', async () => {

@@ -124,9 +124,7 @@ export function MatchHistoryCard(props: MatchHistoryCardProps) {
               />
               {entry.autobet === true ? (
                 <View style={styles.autoBet}>
-                  <HistoryAutoBet
-                    testID={props.testID ? `${props.testID}-autobet-${at}` : `autobet-${at}`}
-                  />
+                  <HistoryAutoBet testID={props.testID ? `${props.testID}-autobet-${at}` : `autobet-${at}`} />
                 </View>
               ) : null}
             </View>
