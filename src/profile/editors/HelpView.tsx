@@ -19,6 +19,7 @@ import { CustomHeader } from '../../ui/CustomHeader';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { editorPalette as colors } from './editorPalette';
+import { useTabSwipe } from '../tabSwipe';
 import { helpCurves, useMeasured, useUnfolding } from './helpMotion';
 
 export interface HelpViewProps {
@@ -338,8 +339,9 @@ export function HelpView(props: HelpViewProps) {
     { label: 'categories' as const, index: 0 },
     { label: 'faqTitle' as const, index: 1 },
   ];
+  const swipe = useTabSwipe(tab, tabs.length, props.onTab);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...swipe} testID="help-screen">
       <CustomHeader title="helpTitle" />
       <ScrollView ref={props.scrollRef} testID="help-scroll">
         <View style={styles.intro}>

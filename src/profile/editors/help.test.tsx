@@ -139,6 +139,13 @@ function renderHelp(popular: Record<string, unknown> = { qnaPopularData: [] }) {
   return reports;
 }
 
+/** A finger put down at (x0, y0) and lifted at (x1, y1) on the view with `testID`. */
+function swipe(testID: string, [x0, y0]: [number, number], [x1, y1]: [number, number]) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'touchStart', { nativeEvent: { pageX: x0, pageY: y0, touches: [{}] } });
+  fireEvent(target, 'touchEnd', { nativeEvent: { pageX: x1, pageY: y1, touches: [] } });
+}
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the help screen', () => {
@@ -208,6 +215,22 @@ describe('the help screen', () => {
     expect(await screen.findByText('Pop answer')).toBeTruthy();
     await settle();
     expect(reports).toEqual([]);
+  });
+});
+
+describe('the tabs', () => {
+  it('a sideways swipe changes the tab, a vertical one does not', async () => {
+    renderHelp({
+      qnaPopularData: [{ key: 'p', qnaName: 'Popular one', qnaParentName: 'Cards', children: [] }],
+    });
+    await screen.findByTestId('help-tile-t6');
+    swipe('help-tile-t6', [300, 500], [290, 300]);
+    expect(screen.getByTestId('help-categories')).toBeTruthy();
+    swipe('help-tile-t6', [300, 500], [80, 520]);
+    expect(await screen.findByText('Popular one')).toBeTruthy();
+    expect(screen.queryByTestId('help-categories')).toBeNull();
+    swipe('help-popular-p', [80, 500], [300, 500]);
+    expect(screen.getByTestId('help-categories')).toBeTruthy();
   });
 });
 

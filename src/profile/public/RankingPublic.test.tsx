@@ -46,6 +46,13 @@ function renderProfile(user: unknown) {
   );
 }
 
+/** A finger put down at (x0, y0) and lifted at (x1, y1) on the view with `testID`. */
+function swipe(testID: string, [x0, y0]: [number, number], [x1, y1]: [number, number]) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'touchStart', { nativeEvent: { pageX: x0, pageY: y0, touches: [{}] } });
+  fireEvent(target, 'touchEnd', { nativeEvent: { pageX: x1, pageY: y1, touches: [] } });
+}
+
 const flush = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await act(async () => undefined);
 };
@@ -122,6 +129,19 @@ describe('the profile tab', () => {
 });
 
 describe('the scout tab', () => {
+  it('is a swipe away from the profile tab, and back', async () => {
+    serve({ scoutActiveUntil: now() + 90 });
+    renderProfile({ uuid: 'u-5' });
+    await screen.findByTestId('public-profile-tab');
+    swipe('public-profile-tab', [300, 500], [100, 480]);
+    expect(screen.getByTestId('public-tab-scout')).toBeTruthy();
+    swipe('public-tab-scout', [300, 500], [100, 480]);
+    expect(screen.getByTestId('public-tab-scout')).toBeTruthy();
+    swipe('public-tab-scout', [100, 500], [300, 480]);
+    expect(screen.getByTestId('public-profile-tab')).toBeTruthy();
+    await flush();
+  });
+
   it('opens active with 90 seconds left: 1 and 30, then the player history', async () => {
     serve({ scoutActiveUntil: now() + 90 });
     renderProfile({ uuid: 'u-5' });

@@ -29,6 +29,7 @@ import { ProfileBio } from '../ProfileBio';
 import { ProfileHeader } from '../ProfileHeader';
 import { profilePalette as colors } from '../profilePalette';
 import { ShopIcon } from '../ShopIcon';
+import { useTabSwipe } from '../tabSwipe';
 import { UserStatisticsHolder } from '../UserStatisticsHolder';
 import { boxText, type Countdown, detailRows, rankKey, showsBio } from './publicProfileRules';
 import { ScoutIcon } from './ScoutIcon';
@@ -240,6 +241,8 @@ export function RankingPublicView(props: RankingPublicViewProps) {
     }).start();
   };
 
+  const swipe = useTabSwipe(tab, tabs.length, changeTab);
+
   const topRow = (
     <View style={[styles.topRow, { top: insets.top }]}>
       <TouchableOpacity
@@ -272,7 +275,7 @@ export function RankingPublicView(props: RankingPublicViewProps) {
     );
 
   return (
-    <View style={styles.screen} testID="ranking-public">
+    <View style={styles.screen} testID="ranking-public" {...swipe}>
       <ScrollView
         key={tab}
         scrollEventThrottle={16}
