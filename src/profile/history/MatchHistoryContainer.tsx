@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { readLeagueList } from '../../api/leagueListAnswers';
 import { createLogger } from '../../config/logger';
 import { openLeague } from '../../leagues/leagueOpening';
 import { leagueOpeners } from '../../leagues/leagueOpeners';
@@ -55,10 +56,13 @@ export function MatchHistoryContainer({
     }, [profile, visible, load]),
   );
 
+  const leagues = useMemo(() => readLeagueList(history.data?.leagues ?? []) ?? [], [history.data]);
+
   return (
     <MatchHistoryView
       profile={profile}
       data={history.data ?? null}
+      leagues={leagues}
       uuid={uuid}
       onScroll={onScroll}
       openLeague={

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { LeagueListItem } from '../../api/leagueListAnswers';
 import type { HistoryBet, MatchHistoryData } from '../../api/playerProfileAnswers';
 import type { TranslationKey } from '../../i18n/translations';
-import { readLeagueList } from '../../api/leagueListAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -27,6 +27,8 @@ export interface MatchHistoryViewProps {
   profile: boolean;
   /** The history of the player whose page this is; null until it has loaded. */
   data: MatchHistoryData | null;
+  /** The leagues of the results section, read from the history. */
+  leagues: LeagueListItem[];
   /** The player's uuid, for the leagues' own pages of results. */
   uuid: string;
   /** The own profile's "open the league" button. */
@@ -75,13 +77,19 @@ function cards(bets: HistoryBet[], form: 'upcoming' | 'live' | 'ended', prefix: 
 }
 
 /** A player's predicted matches by state and the recent results per league. */
-export function MatchHistoryView({ profile, data, uuid, openLeague, onScroll }: MatchHistoryViewProps) {
+export function MatchHistoryView({
+  profile,
+  data,
+  leagues,
+  uuid,
+  openLeague,
+  onScroll,
+}: MatchHistoryViewProps) {
   const [opened, setOpened] = useState<Record<string, boolean>>({});
   const rows = useMemo(() => new OpenRows((key, open) => setOpened((was) => ({ ...was, [key]: open }))), []);
 
   useEffect(() => () => rows.dispose(), [rows]);
 
-  const leagues = readLeagueList(data?.leagues ?? []) ?? [];
   const notStarted = data?.betsNotStarted ?? [];
   const inProgress = data?.betsInProgress ?? [];
   const ended = data?.betsEnded ?? [];
