@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 /** How far a finger travels sideways before a touch counts as a swipe between tabs. */
-export const tabSwipeDistance = 50;
+const tabSwipeDistance = 50;
 
 /**
  * The tab a sideways swipe leads to from tab `index` of `count`: a swipe to the left shows the next

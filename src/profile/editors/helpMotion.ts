@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** How long a row of the help screen takes to unfold or fold. */
-export const unfoldMs = 300;
+const unfoldMs = 300;
 
 /** The curves of the help screen: the tile panel's, the rows' (a slight overshoot), the width's. */
 export const helpCurves = {
