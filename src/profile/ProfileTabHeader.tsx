@@ -12,6 +12,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 import { ShopIcon } from './ShopIcon';
+import { useTabSwipe } from './tabSwipe';
 
 const overlayHeight = 380;
 
@@ -33,11 +34,14 @@ const rankTextOf = (user: UserSettings) => translateServerText(`userRank${user.r
 /** The collapsing overlay of the own profile: background, spinner and shop buttons, header and tab labels. */
 export function ProfileTabHeader(props: ProfileTabHeaderProps) {
   const { user } = props;
+  // The pager under the header swipes its tabs itself; a swipe that starts on the header does the same.
+  const swipe = useTabSwipe(props.activeIndex, props.tabs.length, props.onTab);
   return (
     <Animated.View
       style={[styles.overlay, { transform: [{ translateY: props.translateY }] }]}
       pointerEvents="box-none"
       testID="profile-tab-header"
+      {...swipe}
     >
       {user === null ? (
         <View style={styles.loading}>

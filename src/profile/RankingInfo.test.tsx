@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { renderWithStore } from '../test/renderWithStore';
 import { screenNavigation, screenRoute } from '../test/screenProps';
 import { api, listenToServer, server } from '../test/server';
+import { MultiModalType } from '../store/MultiModalControl';
 import { RankingInfo } from './RankingInfo';
 
 listenToServer();
@@ -48,6 +50,35 @@ describe('RankingInfo', () => {
     expect(screen.getByText('Tipster')).toBeTruthy();
     expect(screen.getByText('  10-39')).toBeTruthy();
     expect(screen.getByText(' 40')).toBeTruthy();
+  });
+
+  /** The ladder drawn with its rows reporting `at` as their place in the window, or failing to. */
+  function renderPlaced(at: { x: number; y: number } | 'fails') {
+    const measurable = View.prototype as unknown as {
+      measureInWindow: (done: (x: number, y: number) => void) => void;
+    };
+    jest.spyOn(measurable, 'measureInWindow').mockImplementation((done) => {
+      if (at === 'fails') throw new Error('not laid out');
+      done(at.x, at.y);
+    });
+    return renderLadder().store;
+  }
+
+  it('a tap on the current level opens the tooltip 80 right of and 20 above its row', async () => {
+    const store = renderPlaced({ x: 30, y: 400 });
+    fireEvent.press(await screen.findByTestId('ladder-level-2'));
+    expect(store.getState().MultiModalControl).toEqual({
+      active: true,
+      type: MultiModalType.TooltipBubble,
+      msg: 'This is your current level',
+      position: { x: 30 + scale(80), y: 400 - scale(20) },
+    });
+  });
+
+  it('a tap on the current level opens no tooltip when its row cannot be measured', async () => {
+    const store = renderPlaced('fails');
+    fireEvent.press(await screen.findByTestId('ladder-level-2'));
+    expect(store.getState().MultiModalControl.active).toBe(false);
   });
 
   it('a tap on a level that is not the current one opens nothing', async () => {

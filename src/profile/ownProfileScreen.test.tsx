@@ -1,9 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import { Provider } from 'react-redux';
@@ -26,6 +26,7 @@ import {
   ProfileInfoTabContainer as ProfileInfoTab,
   type ProfileInfoTabProps,
 } from './ProfileInfoTabContainer';
+import { Settings } from './Settings';
 import { SuccessBanner } from './SuccessBanner';
 
 listenToServer();
@@ -244,5 +245,114 @@ describe('ProfileInfoTab', () => {
     renderTab({}, 'Normal');
     await screen.findByText('Active leagues');
     expect(screen.queryByTestId('profile-operator')).toBeNull();
+  });
+});
+
+describe('the own profile screen', () => {
+  const record = {
+    userName: 'Ada Admin',
+    rankId: 2,
+    currencyBalance: 350,
+    activeLeagues: 2,
+    archivedLeagues: 1,
+    statistics: [],
+  };
+  const Stack = createNativeStackNavigator();
+  const targets = [
+    'RewardsInfo',
+    'HelpScreen',
+    'EditSettings',
+    'Shop',
+    'SpinnerScreen',
+    'RankingInfo',
+  ] as const;
+
+  /** A stand-in for a route the profile leads to: it shows the route's name and keeps its params. */
+  const reached: { name: string; params: Record<string, unknown> | undefined }[] = [];
+  function Target({ route }: { route: RouteProp<ParamListBase> }) {
+    reached.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
+    return <Text>{`at ${route.name}`}</Text>;
+  }
+
+  function renderProfile(params?: Record<string, unknown>) {
+    reached.length = 0;
+    server.use(
+      http.get(api('v3/user/settings'), () => HttpResponse.json(record)),
+      http.get(api('v3/user/profile/:uuid/history'), () =>
+        HttpResponse.json({ betsNotStarted: [], betsInProgress: [], betsEnded: [], leagues: [] }),
+      ),
+    );
+    const store = createStore();
+    store.dispatch(setUpUserData({ userId: '110', userName: 'Ada Admin', userPictureUrl: ' ', rankId: 2 }));
+    store.dispatch(setData({ userTypeName: 'Normal', uuid: 'u-110' }));
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <ActionSheetProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Settings" component={Settings} initialParams={params} />
+                {targets.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Target} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    return store;
+  }
+
+  const lastAt = (name: string) => reached.filter((entry) => entry.name === name).at(-1);
+
+  afterAll(async () => {
+    // The query layer syncs its subscriptions to the store up to 500 ms after the last screen went
+    // away, and notices it in a batched frame: let that run while the environment is still here.
+    cleanup();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  });
+
+  it('leads the top bar to the points info, help and the settings editor', async () => {
+    renderProfile();
+    expect(await screen.findByText('Active leagues')).toBeTruthy();
+    expect(screen.getByTestId('tabbed-header-points')).toHaveTextContent(/350/);
+
+    fireEvent.press(screen.getByTestId('tabbed-header-points'));
+    expect(await screen.findByText('at RewardsInfo')).toBeTruthy();
+    const info = lastAt('RewardsInfo')?.params;
+    expect(info?.currencyBalance).toBe(350);
+    act(() => (info?.goToShop as () => void)());
+    expect(await screen.findByText('at Shop')).toBeTruthy();
+  });
+
+  it.each([
+    ['the help button', 'profile-help-button', 'HelpScreen', true],
+    ['the settings button', 'profile-settings-button', 'EditSettings', false],
+  ])('%s opens its screen and names it', async (_name, testID, route, tabBarShown) => {
+    const store = renderProfile();
+    await screen.findByText('Active leagues');
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText(`at ${route}`)).toBeTruthy();
+    expect(store.getState().ScreenName).toBe(route);
+    expect(store.getState().TabBarBottomControl.active).toBe(tabBarShown);
+    if (route === 'EditSettings')
+      expect(lastAt(route)?.params?.user).toEqual(expect.objectContaining({ userName: 'Ada Admin' }));
+  });
+
+  it('hands its params to the info tab: the banner shows, and index 2 opens the history 800 ms on', async () => {
+    renderProfile({ success: true, index: 2 });
+    await screen.findByText('Active leagues');
+    expect(await screen.findByText('Ok!')).toBeTruthy();
+    expect(screen.getByTestId('profile-tab-Settings').props.accessibilityState).toEqual({ selected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.getByTestId('profile-tab-MatchHistory').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });

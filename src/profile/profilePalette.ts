@@ -19,6 +19,11 @@ export const profilePalette = {
   fieldIdle: '#4A4A4A',
   faint: '#373737',
   transparent: 'transparent',
+  /** The report sheet of a public profile: its rows, the lines between them, the dimmed screen. */
+  sheet: '#1E1E1E',
+  sheetLine: '#171717',
+  sheetScrim: 'rgba(0,0,0,0.4)',
+  sheetDestructive: '#FF3B30',
   /** The level ladder's rows and their edge line. */
   ladderRow: '#171717',
   /** The drawn pitch behind the level ladder. */

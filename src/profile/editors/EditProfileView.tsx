@@ -92,7 +92,9 @@ export function EditProfileView({
   const { width } = useWindowDimensions();
   const backgrounds = loadedBackgrounds ?? noBackgrounds;
   const [background, setBackground] = useState(-1);
-  const [loadedPictures, setLoadedPictures] = useState(0);
+  // The backgrounds whose picture has finished loading, well or not. A failing picture reports both
+  // an error and the end of its loading, so each one counts once, by its id.
+  const [finishedPictures, setFinishedPictures] = useState<ReadonlySet<number>>(() => new Set());
   const [backgroundPage, setBackgroundPage] = useState(0);
   const [badge, setBadge] = useState(-1);
   const [badgePage, setBadgePage] = useState(0);
@@ -217,6 +219,10 @@ export function EditProfileView({
       ? `${translate('profileBioAvail')} ${allowance} ${translate('profileBioChanges')}`
       : translate('editProfileUsernameLimit');
 
+  const pictureFinished = (imageId: number) =>
+    setFinishedPictures((finished) => (finished.has(imageId) ? finished : new Set(finished).add(imageId)));
+  const picturesLoading = backgrounds.some((option) => !finishedPictures.has(option.imageId));
+
   const picture = (option: ProfileBackgroundOption, index: number) => (
     <Pressable
       key={option.imageId}
@@ -228,8 +234,9 @@ export function EditProfileView({
       <Image
         source={{ uri: option.imageUrl }}
         style={styles.pictureImage}
-        onLoadEnd={() => setLoadedPictures((count) => count + 1)}
-        onError={() => setLoadedPictures((count) => count + 1)}
+        onLoadEnd={() => pictureFinished(option.imageId)}
+        onError={() => pictureFinished(option.imageId)}
+        testID={`background-${index}-picture`}
       />
       {index === background ? <GreenMark style={styles.mark} testID={`background-${index}-chosen`} /> : null}
     </Pressable>
@@ -266,7 +273,7 @@ export function EditProfileView({
           {n > 0 ? (
             <PagerDots count={backgroundPages(n)} index={backgroundPage} testID="background-dots" />
           ) : null}
-          {n > 0 && loadedPictures < n ? (
+          {picturesLoading ? (
             <View style={styles.cover} testID="background-cover">
               <ActivityIndicator color={colors.green} />
             </View>

@@ -121,7 +121,6 @@ export function HelpScreen() {
       tileRows={tileRows(tree)}
       openTile={tab === 0 ? tiles.open : null}
       onTile={(key) => tiles.list.toggle(key)}
-      panelNodes={panelNodes}
       openRow={rows.open}
       onRow={(key) => rows.list.toggle(key)}
       openQuestionOf={(subKey) => subOpen[subKey] ?? null}

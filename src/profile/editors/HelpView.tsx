@@ -1,5 +1,14 @@
-import { memo, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, type RefObject, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +19,8 @@ import { CustomHeader } from '../../ui/CustomHeader';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { editorPalette as colors } from './editorPalette';
+import { useTabSwipe } from '../tabSwipe';
+import { helpCurves, useMeasured, useUnfolding } from './helpMotion';
 
 export interface HelpViewProps {
   scrollRef: RefObject<ScrollView | null>;
@@ -18,7 +29,6 @@ export interface HelpViewProps {
   tileRows: QnaNode[][];
   openTile: string | null;
   onTile(key: string): void;
-  panelNodes: QnaNode[];
   openRow: string | null;
   onRow(key: string): void;
   openQuestionOf(subKey: string): string | null;
@@ -45,31 +55,67 @@ function ExpandButton({ open }: { open: boolean }) {
 
 const asText = (children: unknown[]) => children as ArrayTextElement[];
 
+/** An opacity that reaches 1 as `value` runs from `from` to `to`. */
+const fadeIn = (value: Animated.Value, from: number, to: number) =>
+  value.interpolate({
+    inputRange: [from, Math.max(to, from + 1)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+/** The free space under an open answer. */
+const answerFoot = scale(60);
+
 const Question = memo(function Question(props: {
   node: QnaNode;
   open: boolean;
   onPress(): void;
   testID: string;
+  /** Directly under a tile: narrower while closed. */
+  inset?: boolean;
 }) {
-  const { node, open, onPress, testID } = props;
+  const { node, open, onPress, testID, inset } = props;
+  const { width } = useWindowDimensions();
+  const [titleHeight, onTitleLayout] = useMeasured();
+  const [answerHeight, onAnswerLayout] = useMeasured();
+  const closedAt = (titleHeight ?? scale(100) - 2) + 2;
+  const openAt = closedAt + (answerHeight ?? 0) + answerFoot;
+  const height = useUnfolding(open, openAt, closedAt, helpCurves.row);
+  const wide = useUnfolding(open, width, width - scale(40), helpCurves.width);
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      style={[styles.question, open && styles.openRow]}
+    <Animated.View
+      testID={`${testID}-row`}
+      style={[
+        styles.question,
+        { height: height.value, width: inset ? wide.value : width },
+        open && styles.openRow,
+      ]}
     >
-      <View style={styles.questionTitle}>
-        <TranslatedText dontTranslate text={node.qnaName} style={[styles.rowTitle, open && styles.orange]} />
-        <ExpandButton open={open} />
-      </View>
-      {open ? (
-        <View style={styles.answer} testID={`${testID}-answer`}>
-          <ArrayText text={asText(node.children)} />
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
+        <View style={styles.questionTitle} onLayout={onTitleLayout}>
+          <TranslatedText
+            dontTranslate
+            text={node.qnaName}
+            style={[styles.rowTitle, open && styles.orange]}
+          />
+          <ExpandButton open={open} />
         </View>
-      ) : null}
-    </Pressable>
+        {height.shown ? (
+          <Animated.View
+            style={[styles.answer, { opacity: fadeIn(height.value, closedAt, openAt) }]}
+            onLayout={onAnswerLayout}
+            testID={`${testID}-answer`}
+          >
+            <ArrayText text={asText(node.children)} />
+          </Animated.View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
   );
 });
 
@@ -83,37 +129,171 @@ function Subcategory(props: {
 }) {
   const { node, open, onPress, openQuestion, onQuestion, nodesOf } = props;
   const questions = nodesOf(node.children);
+  const [contentHeight, onContentLayout] = useMeasured();
+  // Opened, the row keeps 60 free under its questions until one of them opens and takes it up.
+  const [answered, setAnswered] = useState(false);
+  if (open && openQuestion !== null && !answered) setAnswered(true);
+  if (!open && answered) setAnswered(false);
+  const closedAt = scale(100);
+  const openAt = (contentHeight ?? closedAt) + (answered ? 0 : answerFoot);
+  const height = useUnfolding(open, openAt, closedAt, helpCurves.row);
   return (
-    <View style={styles.subcategory}>
+    <Animated.View style={[styles.subcategory, { height: height.value }]} testID={`help-sub-${node.key}-row`}>
+      <View onLayout={onContentLayout}>
+        <Pressable
+          onPress={onPress}
+          testID={`help-sub-${node.key}`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={styles.subTitleRow}
+        >
+          <TranslatedText
+            dontTranslate
+            text={node.qnaName}
+            style={[styles.subTitle, open && styles.orange]}
+          />
+          <View style={styles.subButton}>
+            <ExpandButton open={open} />
+          </View>
+        </Pressable>
+        {height.shown && questions.length > 0 ? (
+          <View style={styles.questionsBlock}>
+            <TranslatedText dontTranslate text={node.qnaName} style={styles.listTitle} />
+            {questions.map((question) => (
+              <Question
+                key={question.key}
+                node={question}
+                open={openQuestion === question.key}
+                onPress={() => onQuestion(question.key)}
+                testID={`help-question-${question.key}`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * The panel under a tile row: unfolds when a tile of the row opens, folds away when it closes. Each
+ * opening draws the tile's rows afresh, all closed.
+ */
+function TilePanel(props: {
+  tile: QnaNode | undefined;
+  openRow: string | null;
+  onRow(key: string): void;
+  openQuestionOf(subKey: string): string | null;
+  onQuestion(subKey: string, key: string): void;
+  nodesOf(children: unknown): QnaNode[];
+}) {
+  const { tile, nodesOf } = props;
+  const [held, setHeld] = useState<{ tile: QnaNode; opening: number; closed: boolean } | null>(null);
+  if (tile && (tile !== held?.tile || held.closed))
+    setHeld({ tile, opening: (held?.opening ?? 0) + 1, closed: false });
+  if (!tile && held && !held.closed) setHeld({ ...held, closed: true });
+  const nodes = held ? nodesOf(held.tile.children) : [];
+  const [contentHeight, onContentLayout] = useMeasured();
+  const openAt = contentHeight ?? nodes.length * scale(100) + scale(60);
+  const height = useUnfolding(tile !== undefined, openAt, 0, helpCurves.panel);
+  if (!held || !height.shown) return null;
+  return (
+    <Animated.View style={[styles.panel, { height: height.value }]} testID="help-panel">
+      <View key={held.opening} style={styles.panelContent} onLayout={onContentLayout}>
+        <TranslatedText dontTranslate text={held.tile.title} style={styles.panelTitle} />
+        {nodes.map((node) =>
+          node.nodeType === 2 ? (
+            <Subcategory
+              key={node.key}
+              node={node}
+              open={tile !== undefined && props.openRow === node.key}
+              onPress={() => props.onRow(node.key)}
+              openQuestion={props.openQuestionOf(node.key)}
+              onQuestion={(key) => props.onQuestion(node.key, key)}
+              nodesOf={nodesOf}
+            />
+          ) : (
+            <Question
+              key={node.key}
+              node={node}
+              open={tile !== undefined && props.openRow === node.key}
+              onPress={() => props.onRow(node.key)}
+              testID={`help-question-${node.key}`}
+              inset
+            />
+          ),
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** One popular question: widens, unfolds and fades its answer in along one value. */
+const PopularRow = memo(function PopularRow(props: {
+  question: PopularQuestion;
+  open: boolean;
+  onPress(): void;
+}) {
+  const { question, open, onPress } = props;
+  const { width } = useWindowDimensions();
+  const [contentHeight, onContentLayout] = useMeasured();
+  const [answerHeight, onAnswerLayout] = useMeasured();
+  const closedHeight = scale(20) + (contentHeight ?? scale(100)) + scale(16);
+  const total = closedHeight + (answerHeight ?? 0) + answerFoot;
+  const motion = useUnfolding(open, total, 0, helpCurves.row);
+  const value = motion.value;
+  const along = (from: number, to: number) =>
+    value.interpolate({ inputRange: [0, total], outputRange: [from, to] });
+  const testID = `help-popular-${question.key}`;
+  return (
+    <Animated.View
+      testID={`${testID}-row`}
+      style={[
+        styles.popularRow,
+        {
+          minHeight: value,
+          width: along(width - scale(40), width + scale(20)),
+          paddingHorizontal: along(scale(20), scale(50)),
+        },
+        open && styles.openRow,
+      ]}
+    >
       <Pressable
         onPress={onPress}
-        testID={`help-sub-${node.key}`}
+        testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        style={styles.subTitleRow}
       >
-        <TranslatedText dontTranslate text={node.qnaName} style={[styles.subTitle, open && styles.orange]} />
-        <View style={styles.subButton}>
+        <View style={styles.popularContent} onLayout={onContentLayout}>
+          {question.rootImageUrl ? (
+            <Image
+              source={{ uri: question.rootImageUrl }}
+              style={[styles.popularIcon, open && { tintColor: colors.warning }]}
+            />
+          ) : null}
+          <View style={styles.popularTexts}>
+            <TranslatedText
+              dontTranslate
+              text={question.qnaName}
+              style={[styles.rowTitle, open && styles.orange]}
+            />
+            <TranslatedText dontTranslate text={question.qnaParentName} style={styles.parent} />
+          </View>
           <ExpandButton open={open} />
         </View>
       </Pressable>
-      {open && questions.length > 0 ? (
-        <View style={styles.questionsBlock}>
-          <TranslatedText dontTranslate text={node.qnaName} style={styles.listTitle} />
-          {questions.map((question) => (
-            <Question
-              key={question.key}
-              node={question}
-              open={openQuestion === question.key}
-              onPress={() => onQuestion(question.key)}
-              testID={`help-question-${question.key}`}
-            />
-          ))}
-        </View>
+      {motion.shown ? (
+        <Animated.View
+          style={[styles.popularAnswer, { width: width - scale(60), opacity: fadeIn(value, 0, total / 2) }]}
+          onLayout={onAnswerLayout}
+          testID={`${testID}-answer`}
+        >
+          <ArrayText text={asText(question.children)} />
+        </Animated.View>
       ) : null}
-    </View>
+    </Animated.View>
   );
-}
+});
 
 function Tile({ node, open, onPress }: { node: QnaNode; open: boolean; onPress(): void }) {
   return (
@@ -159,8 +339,9 @@ export function HelpView(props: HelpViewProps) {
     { label: 'categories' as const, index: 0 },
     { label: 'faqTitle' as const, index: 1 },
   ];
+  const swipe = useTabSwipe(tab, tabs.length, props.onTab);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...swipe} testID="help-screen">
       <CustomHeader title="helpTitle" />
       <ScrollView ref={props.scrollRef} testID="help-scroll">
         <View style={styles.intro}>
@@ -197,74 +378,28 @@ export function HelpView(props: HelpViewProps) {
                       />
                     ))}
                   </View>
-                  {open ? (
-                    <View style={styles.panel} testID="help-panel">
-                      <TranslatedText dontTranslate text={open.title} style={styles.panelTitle} />
-                      {props.panelNodes.map((node) =>
-                        node.nodeType === 2 ? (
-                          <Subcategory
-                            key={node.key}
-                            node={node}
-                            open={props.openRow === node.key}
-                            onPress={() => props.onRow(node.key)}
-                            openQuestion={props.openQuestionOf(node.key)}
-                            onQuestion={(key) => props.onQuestion(node.key, key)}
-                            nodesOf={props.nodesOf}
-                          />
-                        ) : (
-                          <Question
-                            key={node.key}
-                            node={node}
-                            open={props.openRow === node.key}
-                            onPress={() => props.onRow(node.key)}
-                            testID={`help-question-${node.key}`}
-                          />
-                        ),
-                      )}
-                    </View>
-                  ) : null}
+                  <TilePanel
+                    tile={open}
+                    openRow={props.openRow}
+                    onRow={props.onRow}
+                    openQuestionOf={props.openQuestionOf}
+                    onQuestion={props.onQuestion}
+                    nodesOf={props.nodesOf}
+                  />
                 </View>
               );
             })}
           </View>
         ) : (
           <View style={styles.popular} testID="help-popular">
-            {props.popular.map((question) => {
-              const open = props.openPopular === question.key;
-              return (
-                <Pressable
-                  key={question.key}
-                  onPress={() => props.onPopular(question.key)}
-                  testID={`help-popular-${question.key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
-                  style={[styles.popularRow, open && styles.openRow]}
-                >
-                  <View style={styles.popularContent}>
-                    {question.rootImageUrl ? (
-                      <Image
-                        source={{ uri: question.rootImageUrl }}
-                        style={[styles.popularIcon, open && { tintColor: colors.warning }]}
-                      />
-                    ) : null}
-                    <View style={styles.popularTexts}>
-                      <TranslatedText
-                        dontTranslate
-                        text={question.qnaName}
-                        style={[styles.rowTitle, open && styles.orange]}
-                      />
-                      <TranslatedText dontTranslate text={question.qnaParentName} style={styles.parent} />
-                    </View>
-                    <ExpandButton open={open} />
-                  </View>
-                  {open ? (
-                    <View style={styles.answer} testID={`help-popular-${question.key}-answer`}>
-                      <ArrayText text={asText(question.children)} />
-                    </View>
-                  ) : null}
-                </Pressable>
-              );
-            })}
+            {props.popular.map((question) => (
+              <PopularRow
+                key={question.key}
+                question={question}
+                open={props.openPopular === question.key}
+                onPress={() => props.onPopular(question.key)}
+              />
+            ))}
           </View>
         )}
         <Footer supportMailbox={props.supportMailbox} onMail={props.onMail} />
@@ -329,10 +464,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileButtonOpen: { borderColor: colors.warning },
-  panel: { paddingTop: scale(15), paddingBottom: scale(20) },
-  panelTitle: { color: colors.grey, fontSize: scale(13), marginLeft: scale(20), marginBottom: scale(15) },
-  subcategory: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.line },
-  subTitleRow: { height: scale(100), justifyContent: 'center', alignItems: 'center' },
+  panel: { overflow: 'hidden' },
+  // The title takes 45 of the panel's 60 beside its rows, the foot 15.
+  panelContent: { paddingTop: scale(15), paddingBottom: scale(15) },
+  panelTitle: {
+    color: colors.grey,
+    fontSize: scale(13),
+    lineHeight: scale(15),
+    marginLeft: scale(20),
+    marginBottom: scale(15),
+  },
+  subcategory: { overflow: 'hidden' },
+  subTitleRow: {
+    height: scale(100),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.line,
+  },
   subTitle: { ...fontStyles[700], color: colors.white, fontSize: scale(14) },
   subButton: { position: 'absolute', right: scale(20) },
   questionsBlock: {
@@ -344,16 +494,18 @@ const styles = StyleSheet.create({
   },
   listTitle: { color: colors.grey, fontSize: scale(13), marginLeft: scale(20), marginBottom: scale(10) },
   question: {
-    minHeight: scale(100),
+    alignSelf: 'center',
+    overflow: 'hidden',
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.line,
     marginTop: -1,
-    paddingVertical: scale(33),
-    paddingHorizontal: scale(20),
   },
   openRow: { backgroundColor: colors.sunken },
   questionTitle: {
+    minHeight: scale(100) - 2,
+    paddingVertical: scale(33),
+    paddingHorizontal: scale(20),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -376,16 +528,18 @@ const styles = StyleSheet.create({
   },
   squareOpen: { backgroundColor: colors.warning },
   turned: { transform: [{ rotate: '45deg' }] },
-  answer: { marginTop: scale(20) },
+  answer: { marginHorizontal: scale(20), marginBottom: scale(60) },
+  popularAnswer: { alignSelf: 'center' },
   popular: { marginTop: scale(48) },
   popularRow: {
+    alignSelf: 'center',
+    overflow: 'hidden',
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.line,
     marginTop: -1,
     paddingTop: scale(20),
     paddingBottom: scale(16),
-    paddingHorizontal: scale(20),
   },
   popularContent: { minHeight: scale(100), flexDirection: 'row', alignItems: 'center' },
   popularIcon: { width: scale(20), height: scale(20), marginRight: scale(21) },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
@@ -138,6 +139,13 @@ function renderHelp(popular: Record<string, unknown> = { qnaPopularData: [] }) {
   return reports;
 }
 
+/** A finger put down at (x0, y0) and lifted at (x1, y1) on the view with `testID`. */
+function swipe(testID: string, [x0, y0]: [number, number], [x1, y1]: [number, number]) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'touchStart', { nativeEvent: { pageX: x0, pageY: y0, touches: [{}] } });
+  fireEvent(target, 'touchEnd', { nativeEvent: { pageX: x1, pageY: y1, touches: [] } });
+}
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the help screen', () => {
@@ -207,5 +215,139 @@ describe('the help screen', () => {
     expect(await screen.findByText('Pop answer')).toBeTruthy();
     await settle();
     expect(reports).toEqual([]);
+  });
+});
+
+describe('the tabs', () => {
+  it('a sideways swipe changes the tab, a vertical one does not', async () => {
+    renderHelp({
+      qnaPopularData: [{ key: 'p', qnaName: 'Popular one', qnaParentName: 'Cards', children: [] }],
+    });
+    await screen.findByTestId('help-tile-t6');
+    swipe('help-tile-t6', [300, 500], [290, 300]);
+    expect(screen.getByTestId('help-categories')).toBeTruthy();
+    swipe('help-tile-t6', [300, 500], [80, 520]);
+    expect(await screen.findByText('Popular one')).toBeTruthy();
+    expect(screen.queryByTestId('help-categories')).toBeNull();
+    swipe('help-popular-p', [80, 500], [300, 500]);
+    expect(screen.getByTestId('help-categories')).toBeTruthy();
+  });
+});
+
+describe('how rows unfold', () => {
+  const motionTree = {
+    qnaArray: [
+      {
+        key: 'm',
+        qnaId: 30,
+        qnaName: 'Motion',
+        title: 'Moving rows',
+        children: [
+          {
+            key: 'mq',
+            qnaId: 31,
+            qnaName: 'Direct question',
+            nodeType: 1,
+            children: answer('Direct answer'),
+          },
+          { key: 'ms0', qnaId: 32, qnaName: 'Empty', nodeType: 2, children: [] },
+          {
+            key: 'ms1',
+            qnaId: 33,
+            qnaName: 'Full',
+            nodeType: 2,
+            children: [{ key: 'mq1', qnaId: 34, qnaName: 'Inner', children: answer('Inner answer') }],
+          },
+        ],
+      },
+    ],
+  };
+  const popular = {
+    qnaPopularData: [{ key: 'p1', qnaName: 'Popular', qnaParentName: 'Cards', children: answer('Pop') }],
+  };
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const { width } = Dimensions.get('window');
+
+  async function renderMotion() {
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    server.use(
+      http.get(api('v3/info/qna'), () => HttpResponse.json(motionTree)),
+      http.get(api('v3/info/qna/popular'), () => HttpResponse.json(popular)),
+      http.put(api('v3/info/qna/:id'), () => HttpResponse.json({})),
+    );
+    renderWithStore(<HelpScreen />);
+    await screen.findByTestId('help-tile-m');
+    jest.useFakeTimers();
+  }
+
+  /** The heights a row passes through over its 300 ms, sampled every 20 ms. */
+  async function heightsOf(testID: string) {
+    const seen: number[] = [];
+    for (let t = 0; t < 400; t += 20) {
+      await after(20);
+      seen.push(style(testID).height as number);
+    }
+    return seen;
+  }
+
+  it('the panel unfolds to 100 a row plus 60 and folds away again', async () => {
+    await renderMotion();
+    fireEvent.press(screen.getByTestId('help-tile-m'));
+    await after(100);
+    expect(style('help-panel').height).toBeLessThan(3 * scale(100) + scale(60));
+    await after(300);
+    expect(style('help-panel').height).toBeCloseTo(3 * scale(100) + scale(60));
+    fireEvent.press(screen.getByTestId('help-tile-m'));
+    expect(screen.getByTestId('help-panel')).toBeTruthy();
+    await after(400);
+    expect(screen.queryByTestId('help-panel')).toBeNull();
+  });
+
+  it('a subcategory without children opens to 160, overshooting on the way', async () => {
+    await renderMotion();
+    fireEvent.press(screen.getByTestId('help-tile-m'));
+    await after(400);
+    fireEvent.press(screen.getByTestId('help-sub-ms0'));
+    const seen = await heightsOf('help-sub-ms0-row');
+    expect(seen.at(-1)).toBeCloseTo(scale(160));
+    expect(Math.max(...seen)).toBeGreaterThan(scale(160) + 1);
+    expect(screen.queryByText('Inner')).toBeNull();
+  });
+
+  it('a question under a tile grows by its answer plus 60, widens and fades the answer in', async () => {
+    await renderMotion();
+    fireEvent.press(screen.getByTestId('help-tile-m'));
+    await after(400);
+    expect(style('help-question-mq-row')).toMatchObject({ height: scale(100), width: width - scale(40) });
+    fireEvent.press(screen.getByTestId('help-question-mq'));
+    fireEvent(screen.getByTestId('help-question-mq-answer'), 'layout', {
+      nativeEvent: { layout: { height: 80, width: 300, x: 0, y: 0 } },
+    });
+    expect(style('help-question-mq-answer').opacity).toBeLessThan(0.5);
+    await after(400);
+    expect(style('help-question-mq-row').height).toBeCloseTo(scale(100) + 80 + scale(60));
+    expect(style('help-question-mq-row').width).toBeCloseTo(width);
+    expect(style('help-question-mq-answer').opacity).toBe(1);
+    fireEvent.press(screen.getByTestId('help-question-mq'));
+    await after(400);
+    expect(style('help-question-mq-row')).toMatchObject({ height: scale(100), width: width - scale(40) });
+    expect(screen.queryByTestId('help-question-mq-answer')).toBeNull();
+  });
+
+  it('a popular row widens past the screen and unfolds by its answer plus 60', async () => {
+    await renderMotion();
+    fireEvent.press(screen.getByTestId('help-tab-1'));
+    fireEvent.press(screen.getByTestId('help-popular-p1'));
+    fireEvent(screen.getByTestId('help-popular-p1-answer'), 'layout', {
+      nativeEvent: { layout: { height: 50, width: 300, x: 0, y: 0 } },
+    });
+    await after(400);
+    expect(style('help-popular-p1-row').minHeight).toBeCloseTo(
+      scale(20) + scale(100) + scale(16) + 50 + scale(60),
+    );
+    expect(style('help-popular-p1-row').width).toBeCloseTo(width + scale(20));
+    expect(style('help-popular-p1-row').paddingHorizontal).toBeCloseTo(scale(50));
+    expect(style('help-popular-p1-answer').opacity).toBe(1);
   });
 });

@@ -108,14 +108,19 @@ const user: UserSettings = {
   ],
 };
 
-function serveEditor(options: { badges?: () => Response; save?: () => Response } = {}) {
+const twoBackgrounds = [
+  { imageId: 1, imageUrl: 'https://img.example/1.png', selected: true },
+  { imageId: 2, imageUrl: 'https://img.example/2.png', selected: false },
+];
+
+function serveEditor(
+  options: { backgrounds?: () => Response; badges?: () => Response; save?: () => Response } = {},
+) {
   const bodies: unknown[] = [];
   server.use(
-    http.get(api('v3/premium/profile/backgrounds'), () =>
-      HttpResponse.json([
-        { imageId: 1, imageUrl: 'https://img.example/1.png', selected: true },
-        { imageId: 2, imageUrl: 'https://img.example/2.png', selected: false },
-      ]),
+    http.get(
+      api('v3/premium/profile/backgrounds'),
+      options.backgrounds ?? (() => HttpResponse.json(twoBackgrounds)),
     ),
     http.get(
       api('v3/premium/profile/badges'),
@@ -208,5 +213,36 @@ describe('the profile editor', () => {
     await waitFor(() =>
       expect(bodies).toEqual([{ profileBackgroundId: 1, userName: 'Ada', selectedStats: [12] }]),
     );
+  });
+});
+
+describe('the background pictures cover', () => {
+  const threeBackgrounds = [1, 2, 3].map((imageId) => ({
+    imageId,
+    imageUrl: `https://img.example/${imageId}.png`,
+    selected: imageId === 1,
+  }));
+  const picture = (index: number) => screen.getByTestId(`background-${index}-picture`);
+  const cover = () => screen.queryByTestId('background-cover');
+
+  it('stays until every picture has finished, a failed one counting once', async () => {
+    serveEditor({ backgrounds: () => HttpResponse.json(threeBackgrounds) });
+    await screen.findByTestId('background-0-chosen');
+    expect(cover()).not.toBeNull();
+    // A failing picture reports its error and then the end of its loading.
+    fireEvent(picture(0), 'error');
+    fireEvent(picture(0), 'loadEnd');
+    fireEvent(picture(1), 'loadEnd');
+    expect(cover()).not.toBeNull();
+    fireEvent(picture(1), 'loadEnd');
+    expect(cover()).not.toBeNull();
+    fireEvent(picture(2), 'error');
+    expect(cover()).toBeNull();
+  });
+
+  it('is not drawn when the background list failed', async () => {
+    serveEditor({ backgrounds: () => new HttpResponse(null, { status: 500 }) });
+    await screen.findByTestId('badge-section');
+    expect(cover()).toBeNull();
   });
 });

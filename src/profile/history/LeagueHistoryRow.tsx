@@ -60,37 +60,42 @@ export function LeagueHistoryRow({
   load.current = loadBets;
 
   useEffect(() => {
-    if (!opened) {
-      Animated.timing(height, {
-        toValue: closedHeight,
-        duration: 150,
+    // Every animation this step starts ends with it: a row that closes again, or goes away, stops
+    // its motion and drops the answer of a load still under way.
+    let live = true;
+    const running: Animated.CompositeAnimation[] = [];
+    const run = (toValue: number, duration: number, then?: () => void) => {
+      if (!live) return;
+      const animation = Animated.timing(height, {
+        toValue,
+        duration,
         easing: Easing.ease,
         useNativeDriver: false,
-      }).start(() => setLoading(true));
-      return;
-    }
-    // A row closed (or gone) before its matches came drops the answer.
-    let pending: PendingBets | null = null;
-    Animated.timing(height, {
-      toValue: scale(200),
-      duration: 300,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(() => {
-      pending = load.current();
-      void pending.bets.then((answer) => {
-        if (answer === null) return;
-        setBets(answer);
-        setLoading(false);
-        Animated.timing(height, {
-          toValue: scale(profile ? 455 : 555),
-          duration: 300,
-          easing: Easing.ease,
-          useNativeDriver: false,
-        }).start();
       });
-    });
-    return () => pending?.abort();
+      running.push(animation);
+      // An open row without matches yet is drawn at its natural height, which detaches the value
+      // and so ends the motion early: the next step follows all the same.
+      animation.start(() => {
+        if (live) then?.();
+      });
+    };
+    let pending: PendingBets | null = null;
+    if (!opened) run(closedHeight, 150, () => setLoading(true));
+    else
+      run(scale(200), 300, () => {
+        pending = load.current();
+        void pending.bets.then((answer) => {
+          if (answer === null || !live) return;
+          setBets(answer);
+          setLoading(false);
+          run(scale(profile ? 455 : 555), 300);
+        });
+      });
+    return () => {
+      live = false;
+      pending?.abort();
+      running.forEach((animation) => animation.stop());
+    };
   }, [opened, height, league.leagueId, profile]);
 
   const natural = opened && bets.length === 0 && loading === false;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +13,8 @@ import { ToastType } from '../../store/BetConfirmPopup';
 import { createStore } from '../../store/store';
 import { setData, setUpUserData } from '../../store/TabBarBottomControl';
 import { api, listenToServer, server } from '../../test/server';
+import type { LeagueListItem } from '../../api/leagueListAnswers';
+import { LeagueHistoryRow } from './LeagueHistoryRow';
 import { MatchHistoryContainer as MatchHistory } from './MatchHistoryContainer';
 
 listenToServer();
@@ -21,6 +23,14 @@ beforeAll(() => {
   setLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
+afterAll(async () => {
+  // Each screen is unmounted after its test, which stops the rows' and the live dots' animations.
+  // What an unmount leaves behind is the query layer's sync of its subscriptions to the store, at
+  // most 500 ms later, and the batched frame that notices it: let them run while the environment
+  // is still here.
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -98,6 +108,29 @@ describe('the own match history', () => {
     expect(paths).toContain('history u-109');
   });
 
+  it('marks each league page whose prediction the auto-bet service placed', async () => {
+    server.use(
+      http.get(api('v3/user/profile/:uuid/history'), () =>
+        HttpResponse.json({
+          betsEnded: [
+            bet('e1', {
+              bets: [
+                { leagueId: 57, leagueName: 'Friday Night Cup', points: 3, autobet: true },
+                { leagueId: 58, leagueName: 'Office League', points: 1, autobet: false },
+                { leagueId: 59, leagueName: 'Family League', points: 0 },
+              ],
+            }),
+          ],
+        }),
+      ),
+    );
+    renderHistory();
+    expect(await screen.findByText('Office League')).toBeTruthy();
+    expect(screen.getAllByTestId(/autobet/).map((mark) => mark.props.testID)).toEqual([
+      'history-ended-0-autobet-0',
+    ]);
+  });
+
   it('opens one league row at a time and shows "No data" for an empty league', async () => {
     renderHistory();
     await screen.findByTestId('history-league-toggle-57-open');
@@ -146,6 +179,37 @@ describe('the own match history', () => {
     renderHistory();
     await act(async () => undefined);
     expect(screen.getByTestId('history-waiting')).toBeTruthy();
+  });
+});
+
+describe('a league row of the results', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('closed again while it unfolds, it neither loads nor grows', async () => {
+    const loadBets = jest.fn(() => ({ bets: Promise.resolve([bet('h1')]), abort: jest.fn() }));
+    const row = (opened: boolean) => (
+      <LeagueHistoryRow
+        league={leagueRow(57, 'Friday Night Cup') as unknown as LeagueListItem}
+        opened={opened}
+        onToggle={() => undefined}
+        loadBets={loadBets}
+        profile={false}
+      />
+    );
+    const view = render(row(false));
+    const height = () => StyleSheet.flatten(screen.getByTestId('history-league-57').props.style).height;
+    const closed = height();
+    view.rerender(row(true));
+    await wait(800);
+    expect(loadBets).toHaveBeenCalledTimes(1);
+    view.rerender(row(false));
+    await wait(400);
+    view.rerender(row(true));
+    await wait(100);
+    view.rerender(row(false));
+    await wait(800);
+    expect(loadBets).toHaveBeenCalledTimes(1);
+    expect(height()).toBe(closed);
   });
 });
 

@@ -15,6 +15,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { PagerDots } from '../../ui/PagerDots';
 import { PulsingDot } from '../../ui/PulsingDot';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { HistoryAutoBet } from './HistoryIcons';
 import { historyPalette as colors } from './historyPalette';
 import { cardDate, pageAt, pointsPill } from './historyRules';
 
@@ -115,11 +116,18 @@ export function MatchHistoryCard(props: MatchHistoryCardProps) {
       >
         {data.map((entry, at) => (
           <View key={String(entry.leagueId ?? at)} style={styles.page}>
-            <TranslatedText
-              dontTranslate
-              text={entry.leagueName ?? ''}
-              style={[styles.leagueName, double ? styles.goldText : null]}
-            />
+            <View style={styles.leagueRow}>
+              <TranslatedText
+                dontTranslate
+                text={entry.leagueName ?? ''}
+                style={[styles.leagueName, double ? styles.goldText : null]}
+              />
+              {entry.autobet === true ? (
+                <View style={styles.autoBet}>
+                  <HistoryAutoBet testID={props.testID ? `${props.testID}-autobet-${at}` : `autobet-${at}`} />
+                </View>
+              ) : null}
+            </View>
             {!ended
               ? (entry.pointsRow ?? []).map((row, i) => (
                   <View key={String(row.key ?? i)} style={styles.pointsRow}>
@@ -179,6 +187,8 @@ const styles = StyleSheet.create({
   line: { width: scale(295), height: 1, backgroundColor: colors.line, marginVertical: scale(10) },
   pager: { width: pageWidth, flexGrow: 0 },
   page: { width: pageWidth },
+  leagueRow: { justifyContent: 'center', minHeight: 20, paddingHorizontal: 24 },
+  autoBet: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   leagueName: { color: colors.white, fontSize: 12, textAlign: 'center', ...fontStyles[600] },
   goldText: { color: colors.gold },
   pointsRow: {

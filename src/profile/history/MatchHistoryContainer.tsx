@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { readLeagueList } from '../../api/leagueListAnswers';
@@ -56,11 +56,13 @@ export function MatchHistoryContainer({
     }, [profile, visible, load]),
   );
 
+  const leagues = useMemo(() => readLeagueList(history.data?.leagues ?? []) ?? [], [history.data]);
+
   return (
     <MatchHistoryView
       profile={profile}
       data={history.data ?? null}
-      leagues={readLeagueList(history.data?.leagues ?? []) ?? []}
+      leagues={leagues}
       uuid={uuid}
       onScroll={onScroll}
       openLeague={

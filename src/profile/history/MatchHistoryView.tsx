@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { LeagueListItem } from '../../api/leagueListAnswers';
 import type { HistoryBet, MatchHistoryData } from '../../api/playerProfileAnswers';
 import type { TranslationKey } from '../../i18n/translations';
-import type { LeagueListItem } from '../../api/leagueListAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -27,7 +27,7 @@ export interface MatchHistoryViewProps {
   profile: boolean;
   /** The history of the player whose page this is; null until it has loaded. */
   data: MatchHistoryData | null;
-  /** The leagues of the recent results, read from `data`. */
+  /** The leagues of the results section, read from the history. */
   leagues: LeagueListItem[];
   /** The player's uuid, for the leagues' own pages of results. */
   uuid: string;

@@ -7,14 +7,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
-import { openedSheets } from '../../test/homeHarness';
 import { seedStorage } from '../../test/authHarness';
 import { api, listenToServer, server } from '../../test/server';
 import { createStore } from '../../store/store';
 import { settings } from '../../config/settings';
 import { RankingPublic, scoutBannerDelayMs } from './RankingPublic';
 
-jest.mock('@expo/react-native-action-sheet', () => require('../../test/homeHarness').actionSheetMock());
+/** Every profile record the screen handed to its view, newest last. */
+const mockShownProfiles: { availableScouts?: number }[] = [];
+jest.mock('./RankingPublicView', () => {
+  const actual = jest.requireActual('./RankingPublicView');
+  const { createElement } = jest.requireActual('react');
+  return {
+    RankingPublicView: (props: { profile: { availableScouts?: number } | null }) => {
+      if (props.profile) mockShownProfiles.push(props.profile);
+      return createElement(actual.RankingPublicView, props);
+    },
+  };
+});
 
 listenToServer();
 
@@ -44,6 +54,13 @@ function renderProfile(user: unknown) {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+/** A finger put down at (x0, y0) and lifted at (x1, y1) on the view with `testID`. */
+function swipe(testID: string, [x0, y0]: [number, number], [x1, y1]: [number, number]) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'touchStart', { nativeEvent: { pageX: x0, pageY: y0, touches: [{}] } });
+  fireEvent(target, 'touchEnd', { nativeEvent: { pageX: x1, pageY: y1, touches: [] } });
 }
 
 const flush = async (rounds = 5) => {
@@ -84,7 +101,7 @@ function serve(profile: Record<string, unknown>) {
 
 beforeEach(() => {
   seen.length = 0;
-  openedSheets.length = 0;
+  mockShownProfiles.length = 0;
   shop.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -122,6 +139,19 @@ describe('the profile tab', () => {
 });
 
 describe('the scout tab', () => {
+  it('is a swipe away from the profile tab, and back', async () => {
+    serve({ scoutActiveUntil: now() + 90 });
+    renderProfile({ uuid: 'u-5' });
+    await screen.findByTestId('public-profile-tab');
+    swipe('public-profile-tab', [300, 500], [100, 480]);
+    expect(screen.getByTestId('public-tab-scout')).toBeTruthy();
+    swipe('public-tab-scout', [300, 500], [100, 480]);
+    expect(screen.getByTestId('public-tab-scout')).toBeTruthy();
+    swipe('public-tab-scout', [100, 500], [300, 480]);
+    expect(screen.getByTestId('public-profile-tab')).toBeTruthy();
+    await flush();
+  });
+
   it('opens active with 90 seconds left: 1 and 30, then the player history', async () => {
     serve({ scoutActiveUntil: now() + 90 });
     renderProfile({ uuid: 'u-5' });
@@ -133,7 +163,7 @@ describe('the scout tab', () => {
     expect(seen.some((r) => r.path === 'v3/user/profile/u-5/history')).toBe(true);
   });
 
-  it('switches to the active form at once, lowers the count and opens the banner 800 ms later with 60 minutes', async () => {
+  it('switches to the active form at once, keeps the count as sent and opens the banner 800 ms later with 60 minutes', async () => {
     serve({ availableScouts: 2, scoutActiveUntil: null });
     renderProfile({ uuid: 'u-5' });
     await screen.findByTestId('public-profile-tab');
@@ -154,6 +184,7 @@ describe('the scout tab', () => {
     });
     expect(screen.getByTestId('scout-banner')).toBeTruthy();
     expect(screen.getByTestId('scout-minutes')).toHaveTextContent('60');
+    expect(mockShownProfiles.at(-1)?.availableScouts).toBe(2);
   });
 
   it.each([
@@ -218,13 +249,32 @@ describe('the report', () => {
     renderProfile({ uuid: 'u-5', user: 4711 });
     await flush();
     fireEvent.press(screen.getByTestId('public-report'));
-    expect(openedSheets).toHaveLength(1);
-    await act(async () => openedSheets[0].choose(0));
+    expect(screen.getByTestId('report-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('report-sheet-report'));
     await flush();
+    expect(screen.queryByTestId('report-sheet')).toBeNull();
     expect(seen).toContainEqual({ method: 'POST', path: 'user/report/profile/4711' });
     const link = new URL(String(open.mock.calls[0][0]));
     expect(link.searchParams.get('subject')).toBe('Report for:4711');
     expect(link.searchParams.get('body')).toBe('MY ID: 109\n\n\n\n Reason: \n');
+    open.mockRestore();
+  });
+
+  it.each([
+    ['its Cancel row', 'report-sheet-cancel'],
+    ['a tap on the dimmed screen', 'report-sheet'],
+  ])('closes the sheet with %s and sends nothing', async (_how, testID) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serve({});
+    renderProfile({ uuid: 'u-5', user: 4711 });
+    await flush();
+    fireEvent.press(screen.getByTestId('public-report'));
+    expect(screen.getByText('Report to administration')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(screen.queryByTestId('report-sheet')).toBeNull();
+    expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });
 

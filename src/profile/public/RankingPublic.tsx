@@ -1,11 +1,10 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOperator, readPlayerRef, type PublicProfile } from '../../api/playerProfileAnswers';
+import type { RecordId } from '../../api/records';
 import { readKey, StorageKey } from '../../platform/storage';
 import { createLogger } from '../../config/logger';
 import { settings } from '../../config/settings';
-import { translate } from '../../i18n/i18n';
 import type { ScreenProps } from '../../navigation';
 import { openLink } from '../../platform/openLink';
 import { useStillMounted } from '../../store/hooks';
@@ -14,7 +13,6 @@ import {
   useReportProfileMutation,
   useScoutPlayerMutation,
 } from '../../store/queries/profileQueries';
-import { profilePalette } from '../profilePalette';
 import { countdown, isScoutActive, nowSeconds, reportMailLink } from './publicProfileRules';
 import { RankingPublicView } from './RankingPublicView';
 
@@ -39,7 +37,7 @@ export function RankingPublic({ navigation, route }: ScreenProps<'RankingPublic'
   const [clock, setClock] = useState(() => countdown(null));
   const mounted = useStillMounted();
   const runningRef = useRef(false);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const [reportSheet, setReportSheet] = useState(false);
 
   // A new answer becomes the screen's copy.
   const [shownAnswer, setShownAnswer] = useState<PublicProfile | undefined>(undefined);
@@ -81,13 +79,8 @@ export function RankingPublic({ navigation, route }: ScreenProps<'RankingPublic'
         setRunning(false);
         return;
       }
+      // The count of cards stays as the server sent it; the tab shows the active form from now on.
       setScoutedNow(true);
-      // The card is spent: the count goes down at once.
-      setProfile((was) =>
-        was && typeof was.availableScouts === 'number'
-          ? { ...was, availableScouts: Math.max(0, was.availableScouts - 1) }
-          : was,
-      );
       setTimeout(() => {
         if (!mounted.current) return;
         setBanner(true);
@@ -99,33 +92,18 @@ export function RankingPublic({ navigation, route }: ScreenProps<'RankingPublic'
   }, [ref, scout, mounted]);
 
   const reportedId = ref.id;
-  const openReport =
-    reportedId === null
-      ? undefined
-      : () =>
-          showActionSheetWithOptions(
-            {
-              options: [translate('ReportPost'), translate('Cancel')],
-              cancelButtonIndex: 1,
-              destructiveButtonIndex: 0,
-              tintColor: profilePalette.white,
-            },
-            (index) => {
-              if (index !== 0) return;
-              void (async () => {
-                let ownId: string | null = null;
-                try {
-                  ownId = await readKey(StorageKey.userId);
-                } catch (error) {
-                  log.debug('own id not read', error);
-                }
-                void report(reportedId).then((answer) => {
-                  if (answer.error !== undefined) log.debug('report failed', answer.error);
-                });
-                await openLink(reportMailLink(settings.reportMailbox, reportedId, ownId ?? 'null'));
-              })();
-            },
-          );
+  const sendReport = async (reportedPlayer: RecordId) => {
+    let ownId: string | null = null;
+    try {
+      ownId = await readKey(StorageKey.userId);
+    } catch (error) {
+      log.debug('own id not read', error);
+    }
+    void report(reportedPlayer).then((answer) => {
+      if (answer.error !== undefined) log.debug('report failed', answer.error);
+    });
+    await openLink(reportMailLink(settings.reportMailbox, reportedPlayer, ownId ?? 'null'));
+  };
 
   return (
     <RankingPublicView
@@ -138,7 +116,13 @@ export function RankingPublic({ navigation, route }: ScreenProps<'RankingPublic'
       bannerVisible={banner}
       closeBanner={() => setBanner(false)}
       onBack={() => navigation.goBack()}
-      onReport={openReport}
+      onReport={reportedId === null ? undefined : () => setReportSheet(true)}
+      reportSheetVisible={reportSheet}
+      onReportChosen={() => {
+        setReportSheet(false);
+        if (reportedId !== null) void sendReport(reportedId);
+      }}
+      onReportCancel={() => setReportSheet(false)}
       onScout={ref.uuid === null ? undefined : spendScout}
       onShop={() => navigation.navigate('Shop')}
       onRate={() => void openLink(settings.storeRatingLink)}

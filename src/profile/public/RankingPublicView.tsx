@@ -29,8 +29,10 @@ import { ProfileBio } from '../ProfileBio';
 import { ProfileHeader } from '../ProfileHeader';
 import { profilePalette as colors } from '../profilePalette';
 import { ShopIcon } from '../ShopIcon';
+import { useTabSwipe } from '../tabSwipe';
 import { UserStatisticsHolder } from '../UserStatisticsHolder';
 import { boxText, type Countdown, detailRows, rankKey, showsBio } from './publicProfileRules';
+import { ReportSheet } from './ReportSheet';
 import { ScoutIcon } from './ScoutIcon';
 
 export interface RankingPublicViewProps {
@@ -45,6 +47,9 @@ export interface RankingPublicViewProps {
   onBack: () => void;
   /** Absent when the player has no id to report. */
   onReport?: () => void;
+  reportSheetVisible: boolean;
+  onReportChosen: () => void;
+  onReportCancel: () => void;
   /** Absent when the player has no uuid to scout. */
   onScout?: () => void;
   onShop: () => void;
@@ -90,7 +95,7 @@ function ProfileTab({ player, profile }: { player: PlayerRef; profile: PublicPro
           { key: 'archived', info: 'settingsButton2', number: profile.archivedLeagues ?? 0 },
         ]}
       />
-      <View style={styles.tileLine} />
+      <View style={styles.tilesLine} />
       <UserStatisticsHolder isPremium={player.premium} buttons={profile.statistics ?? []} />
       {showsBio(player, profile) ? <ProfileBio bio={profile.userAbout} /> : null}
       {detailRows(profile).map((row) => (
@@ -240,6 +245,8 @@ export function RankingPublicView(props: RankingPublicViewProps) {
     }).start();
   };
 
+  const swipe = useTabSwipe(tab, tabs.length, changeTab);
+
   const topRow = (
     <View style={[styles.topRow, { top: insets.top }]}>
       <TouchableOpacity
@@ -272,7 +279,7 @@ export function RankingPublicView(props: RankingPublicViewProps) {
     );
 
   return (
-    <View style={styles.screen} testID="ranking-public">
+    <View style={styles.screen} testID="ranking-public" {...swipe}>
       <ScrollView
         key={tab}
         scrollEventThrottle={16}
@@ -312,6 +319,11 @@ export function RankingPublicView(props: RankingPublicViewProps) {
         </View>
       </Animated.View>
       {topRow}
+      <ReportSheet
+        visible={props.reportSheetVisible}
+        onReport={props.onReportChosen}
+        onCancel={props.onReportCancel}
+      />
       <NotificationPopup
         show={props.bannerVisible}
         close={props.closeBanner}
@@ -342,6 +354,7 @@ const styles = StyleSheet.create({
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   smallSpinner: { marginTop: scale(50) },
   tileLine: { height: 1, backgroundColor: colors.border },
+  tilesLine: { height: 1, backgroundColor: colors.surface },
   detail: {
     marginHorizontal: scale(20),
     paddingVertical: scale(10),
