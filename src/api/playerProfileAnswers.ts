@@ -1,5 +1,5 @@
 import { isPlainValue } from './paths';
-import type { UserStat } from './profileAnswers';
+import { readUserStat, type UserStat } from './profileAnswers';
 import {
   anyRecord,
   id,
@@ -94,7 +94,7 @@ const profileReaders = {
   profileBackgroundUrl: text,
   activeLeagues: num,
   archivedLeagues: num,
-  statistics: listOf(anyRecord),
+  statistics: listOf((value) => readUserStat(value) ?? undefined),
   userAbout: text,
   team: text,
   userFavouriteTeam: text,

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { isStatusOk } from './answers';
-import type { RewardItem } from './rewardItemAnswers';
+import { readRewardItem, readRewardItems, type RewardItem } from './rewardItemAnswers';
 
 /* The points shop's answers: the balance, the sections, the cards information and the item requests' outcome. */
 
@@ -40,8 +40,7 @@ const text = (value: unknown): string =>
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** A list of reward records; anything that is not a record is left out. */
-const readItems = (value: unknown): RewardItem[] => records(value) as RewardItem[];
+const readItems = readRewardItems;
 
 /** The shop's sections, or null when the answer is not a list. */
 export function readShopSections(body: unknown): ShopSection[] | null {
@@ -70,7 +69,7 @@ function readRow(row: Json): CardsInfoRow {
       text: text(part.text),
       color: optionalText(part.color),
     })),
-    card: isRecord(row.card) ? (row.card as RewardItem) : undefined,
+    card: readRewardItem(row.card) ?? undefined,
     specialPrize: optionalText(row.specialPrize),
   };
 }
