@@ -33,7 +33,7 @@ const number = (value: unknown): number | undefined =>
 function readEffect(effect: Json): ItemEffect {
   const key = effect.key;
   return {
-    key: typeof key === 'string' || typeof key === 'number' ? key : undefined,
+    key: typeof key === 'string' ? key : number(key),
     itemEffectId: number(effect.itemEffectId),
     itemEffectName: text(effect.itemEffectName),
     itemEffectSubtitle: text(effect.itemEffectSubtitle),

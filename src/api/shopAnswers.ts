@@ -38,6 +38,8 @@ const isRecord = (value: unknown): value is Json =>
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const keyOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 const readItems = readRewardItems;
@@ -59,13 +61,13 @@ export function readBalance(body: unknown): number | null {
 
 function readRow(row: Json): CardsInfoRow {
   return {
-    key: typeof row.key === 'string' || typeof row.key === 'number' ? row.key : undefined,
+    key: keyOf(row.key),
     number: text(row.number),
     numberColor: optionalText(row.numberColor),
     title: text(row.title),
     subTitle: text(row.subTitle),
     text: records(row.text).map((part) => ({
-      key: typeof part.key === 'string' || typeof part.key === 'number' ? part.key : undefined,
+      key: keyOf(part.key),
       text: text(part.text),
       color: optionalText(part.color),
     })),
