@@ -45,7 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: firebaseIosFile,
     usesAppleSignIn: true,
   },
-  android: { package: 'app.wexar.client', googleServicesFile: firebaseAndroidFile },
+  // No system backup of the app's data: the account id is its only credential.
+  android: { package: 'app.wexar.client', googleServicesFile: firebaseAndroidFile, allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'Wexar' },
   // Over-the-air updates: the app itself looks for them at each resume and starts them at the next.
   runtimeVersion: { policy: 'appVersion' },
@@ -87,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-updates',
+    'expo-secure-store',
   ],
   extra: {
     database: env('EXPO_PUBLIC_DATABASE', `${fixtureHost}/`),

@@ -70,7 +70,7 @@ export function hideInLogs(value: unknown): void {
 }
 
 /** `text` with the known secrets and every e-mail address, id and token run in it replaced. */
-export function redactText(text: string): string {
+function redactText(text: string): string {
   let out = text;
   for (const secret of knownSecrets) out = out.split(secret).join(redacted);
   return secretTexts.reduce(
