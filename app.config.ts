@@ -146,6 +146,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       './plugins/withReleaseNativeConfig.js',
       { statusHost: plainStatusHost, notificationIcon, notificationColor: brandColor },
     ],
+    'expo-secure-store',
   ],
   extra: {
     database: env('EXPO_PUBLIC_DATABASE', `${fixtureHost}/`),

@@ -206,4 +206,32 @@ describe('time-outs and cancellation', () => {
     await ApiClient.delete('v3/notifications', { data: { ids: [1, 2] } });
     expect(body).toEqual({ ids: [1, 2] });
   });
+
+  it.each([
+    ['post', undefined, requestTimeouts.change],
+    ['put', undefined, requestTimeouts.change],
+    ['delete', undefined, requestTimeouts.change],
+    ['patch', undefined, requestTimeouts.change],
+    ['get', undefined, 0],
+    ['post', 3000, 3000],
+  ] as const)(
+    'a %s request (own limit %p) ends after %p ms without an answer',
+    async (method, own, limit) => {
+      expect(requestTimeouts.change).toBe(30000);
+      const seen = await ApiClient.request({
+        method,
+        url: 'v2/post/create',
+        timeout: own,
+        // The adapter answers with the limit the request went out with.
+        adapter: async (config) => ({
+          data: config.timeout ?? 0,
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config,
+        }),
+      });
+      expect(seen.data).toBe(limit);
+    },
+  );
 });

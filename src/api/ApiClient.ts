@@ -18,7 +18,9 @@ function parseAnswer(data: unknown): unknown {
 
 /**
  * The one HTTP client of the app. Paths are relative to the base address and never start with a slash.
- * No default time-out and no retries: the few requests that have a limit pass it per call.
+ * No retries. A request that changes something (every method but GET) is one a user's action started:
+ * it ends after `requestTimeouts.change` without an answer, so no screen waits on it for good; the few
+ * requests with a limit of their own pass it per call.
  */
 export const ApiClient = create({
   baseURL: settings.database,
@@ -26,12 +28,21 @@ export const ApiClient = create({
   transformResponse: [parseAnswer],
 });
 
-/** Request time-outs; no other request has one. */
+/** Request time-outs. */
 export const requestTimeouts = {
   userCheck: 3000,
   registration: 15000,
   regulations: 10000,
+  /** Any request that changes something and has no limit of its own. */
+  change: 30000,
 } as const;
+
+ApiClient.interceptors.request.use((config) => {
+  const method = (config.method ?? 'get').toLowerCase();
+  if (method !== 'get' && !config.timeout && config.signal === undefined)
+    config.timeout = requestTimeouts.change;
+  return config;
+});
 
 /**
  * A cancellation handle that aborts its request when no answer has come `ms` after the start.

@@ -1,4 +1,4 @@
-import type { RewardItem } from './rewardItemAnswers';
+import { readRewardItems, type RewardItem } from './rewardItemAnswers';
 
 /* The signed-in user's equipment as the server sends it, and its reader. */
 
@@ -33,7 +33,7 @@ const number = (value: unknown): number | undefined =>
 function readEffect(effect: Json): ItemEffect {
   const key = effect.key;
   return {
-    key: typeof key === 'string' || typeof key === 'number' ? key : undefined,
+    key: typeof key === 'string' ? key : number(key),
     itemEffectId: number(effect.itemEffectId),
     itemEffectName: text(effect.itemEffectName),
     itemEffectSubtitle: text(effect.itemEffectSubtitle),
@@ -46,8 +46,8 @@ function readEffect(effect: Json): ItemEffect {
 export function readEquipment(body: unknown): UserEquipment | null {
   if (!isRecord(body)) return null;
   return {
-    cards: Array.isArray(body.cards) ? (records(body.cards) as RewardItem[]) : null,
-    lockedCards: records(body.lockedCards) as RewardItem[],
+    cards: Array.isArray(body.cards) ? readRewardItems(body.cards) : null,
+    lockedCards: readRewardItems(body.lockedCards),
     activeEffects: records(body.activeEffects).map(readEffect),
   };
 }

@@ -1,12 +1,13 @@
 import { isPlainValue } from './paths';
-import type { UserStat } from './profileAnswers';
+import { readUserStat, type UserStat } from './profileAnswers';
 import {
-  anyRecord,
   id,
   isRecord,
   listOf,
   nullable,
   num,
+  oneOf,
+  recordOf,
   readFields,
   text,
   type Json,
@@ -94,7 +95,7 @@ const profileReaders = {
   profileBackgroundUrl: text,
   activeLeagues: num,
   archivedLeagues: num,
-  statistics: listOf(anyRecord),
+  statistics: listOf((value) => readUserStat(value) ?? undefined),
   userAbout: text,
   team: text,
   userFavouriteTeam: text,
@@ -149,7 +150,7 @@ const entryReaders = {
   points: num,
   doubleActive: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
   autobet: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
-  pointsRow: listOf(anyRecord),
+  pointsRow: listOf(recordOf({ key: id, label1: text, value1: oneOf(text, num) })),
 };
 
 function readBet(value: unknown): HistoryBet | undefined {

@@ -100,7 +100,7 @@ function pick<T>(value: Json, fields: Record<string, (value: unknown) => boolean
 }
 
 /** A `UserStat` from an answer: its well-typed fields only; null for anything that is not a record. */
-function readUserStat(value: unknown): UserStat | null {
+export function readUserStat(value: unknown): UserStat | null {
   return isRecord(value) ? pick<UserStat>(value, statFields) : null;
 }
 

@@ -1,3 +1,4 @@
+import { hideInLogs } from '../config/logger';
 import { ApiClient } from './ApiClient';
 
 /** Default headers the app sets at fixed moments; every later request carries them. */
@@ -5,6 +6,7 @@ export type DefaultHeader =
   'lang' | 'app-timezone' | 'app-timezone-offset' | 'app_version' | 'user_id' | 'os' | 'app-version-internal';
 
 export function setDefaultHeader(name: DefaultHeader, value: string): void {
+  if (name === 'user_id') hideInLogs(value);
   ApiClient.defaults.headers.common[name] = value;
 }
 

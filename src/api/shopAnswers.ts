@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { isStatusOk } from './answers';
-import type { RewardItem } from './rewardItemAnswers';
+import { readRewardItem, readRewardItems, type RewardItem } from './rewardItemAnswers';
 
 /* The points shop's answers: the balance, the sections, the cards information and the item requests' outcome. */
 
@@ -38,10 +38,11 @@ const isRecord = (value: unknown): value is Json =>
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const keyOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** A list of reward records; anything that is not a record is left out. */
-const readItems = (value: unknown): RewardItem[] => records(value) as RewardItem[];
+const readItems = readRewardItems;
 
 /** The shop's sections, or null when the answer is not a list. */
 export function readShopSections(body: unknown): ShopSection[] | null {
@@ -60,17 +61,17 @@ export function readBalance(body: unknown): number | null {
 
 function readRow(row: Json): CardsInfoRow {
   return {
-    key: typeof row.key === 'string' || typeof row.key === 'number' ? row.key : undefined,
+    key: keyOf(row.key),
     number: text(row.number),
     numberColor: optionalText(row.numberColor),
     title: text(row.title),
     subTitle: text(row.subTitle),
     text: records(row.text).map((part) => ({
-      key: typeof part.key === 'string' || typeof part.key === 'number' ? part.key : undefined,
+      key: keyOf(part.key),
       text: text(part.text),
       color: optionalText(part.color),
     })),
-    card: isRecord(row.card) ? (row.card as RewardItem) : undefined,
+    card: readRewardItem(row.card) ?? undefined,
     specialPrize: optionalText(row.specialPrize),
   };
 }

@@ -48,4 +48,18 @@ describe('the item requests', () => {
     server.use(http.all(api('v3/item/:id'), () => HttpResponse.error()));
     expect(await sellItem(7, 1)).toEqual({ ok: false, failure: { kind: 'dropped' } });
   });
+
+  it.each([
+    ['activateItem', Number.NaN],
+    ['activateItem', 0],
+    ['sellItem', -2],
+    ['sellItem', 1.5],
+    ['activateItem', Infinity],
+    ['sellItem', '3&itemId=9'],
+  ] as const)('%s with an amount of %p sends nothing and gives dropped', async (name, amount) => {
+    const sent = serveItems(200);
+    const run = name === 'activateItem' ? activateItem : sellItem;
+    expect(await run(7, amount as number)).toEqual({ ok: false, failure: { kind: 'dropped' } });
+    expect(sent).toEqual([]);
+  });
 });

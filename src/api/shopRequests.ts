@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import { apiPath } from './paths';
+import { apiPath, UnsafePathError } from './paths';
 import { anySuccess, bareCode, bareUntested, request, type ReadResult } from './readResult';
 import {
   readBalance,
@@ -41,13 +41,21 @@ export const loadCardsInfo = (): Promise<ReadResult<CardsInfo>> =>
     (answer) => readCardsInfo(answer.data),
   );
 
+/** The `amount` query of an item request: a whole number of cards, at least one; anything else is refused. */
+function amountQuery(amount: unknown): string {
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 1)
+    throw new UnsafePathError(amount);
+  return new URLSearchParams({ amount: String(amount) }).toString();
+}
+
+/** An item request; an id or an amount that is not plain goes nowhere and gives `dropped`. */
 const itemRequest = (
   method: 'post' | 'put' | 'delete',
   itemId: unknown,
-  amount: number,
+  amount: unknown,
 ): Promise<ReadResult<ItemResult>> =>
   request(
-    () => ApiClient.request({ method, url: `${apiPath`v3/item/${itemId}`}?amount=${amount}` }),
+    async () => ApiClient.request({ method, url: `${apiPath`v3/item/${itemId}`}?${amountQuery(amount)}` }),
     anySuccess,
     readItemResult,
   );

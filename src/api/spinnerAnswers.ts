@@ -1,4 +1,4 @@
-import type { RewardItem } from './rewardItemAnswers';
+import { readRewardItems, type RewardItem } from './rewardItemAnswers';
 
 /* The daily spinner's answers: its state and a draw's outcome, with their readers. */
 
@@ -25,8 +25,7 @@ const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const finite = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-const items = (value: unknown): RewardItem[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as RewardItem[]) : [];
+const items = readRewardItems;
 
 /** The spinner state of an answer body; null when the body is not a record. */
 export function readSpinnerState(body: unknown): SpinnerState | null {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { InteractionManager } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -12,7 +11,7 @@ import { configureGoogleForSignIn } from './googleClient';
 import { registerUser } from './registration';
 import { keepProof, newAttempt, showSignInError, type SignInHost } from './signInHost';
 import { reportSignInFailure, type SignInReportTag } from './signInReport';
-import { readKey, signInMarker, StorageKey, type LoginMethod } from '../platform/storage';
+import { readKey, signInMarker, StorageKey, writeKeys, type LoginMethod } from '../platform/storage';
 
 /** What a provider sign-in stores; the provider's token is not part of it. */
 interface SignInIdentity {
@@ -25,7 +24,7 @@ interface SignInIdentity {
 
 /** Writes the identity and the sign-in marker. Rejects when the storage fails. */
 function storeIdentity(identity: SignInIdentity): Promise<void> {
-  return AsyncStorage.multiSet([
+  return writeKeys([
     [StorageKey.userName, identity.userName],
     [StorageKey.userId, identity.userId],
     [StorageKey.userPictureUri, identity.userPictureUri],

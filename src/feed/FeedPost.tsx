@@ -1,4 +1,6 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { type ErrorInfo, memo, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
 
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { createLogger } from '../config/logger';
@@ -12,6 +14,10 @@ import { zeroCounts, type ReactionRequest } from '../api/reactionRules';
 import { readBetShareData } from '../api/shareAnswers';
 import { postAccent } from './feedColors';
 import { FeedPostView } from './FeedPostView';
+import { crashReporting } from '../platform/crashReporting';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { palette } from '../ui/palette';
+import { TranslatedText } from '../ui/TranslatedText';
 
 const log = createLogger('feed');
 
@@ -208,5 +214,36 @@ function sameFeedPost(previous: FeedPostProps, next: FeedPostProps): boolean {
   );
 }
 
+const reportCardError = (error: unknown, info: ErrorInfo) => {
+  log.error('post card failed to render', error instanceof Error ? error.message : String(error));
+  crashReporting.captureException(error, {
+    boundary: 'feedCard',
+    componentStack: info.componentStack?.slice(0, 1000) ?? null,
+  });
+};
+
+/** A card that failed to draw keeps its place in the list with a short note; the other cards stay. */
+function FailedCard() {
+  return (
+    <View style={styles.failed} testID="feed-card-error" accessibilityRole="alert">
+      <TranslatedText text="codeErrorMsg4" style={styles.failedText} />
+    </View>
+  );
+}
+
+function GuardedFeedPost(props: FeedPostProps) {
+  // A new revision of the entry is drawn afresh.
+  return (
+    <ErrorBoundary resetKey={props.item.hash} onError={reportCardError} fallback={() => <FailedCard />}>
+      <FeedPostCard {...props} />
+    </ErrorBoundary>
+  );
+}
+
 /** The post card of the home and league feeds: sends its reactions and draws `FeedPostView`. */
-export const FeedPost = memo(FeedPostCard, sameFeedPost);
+export const FeedPost = memo(GuardedFeedPost, sameFeedPost);
+
+const styles = StyleSheet.create({
+  failed: { paddingVertical: scale(16), paddingHorizontal: scale(20), alignItems: 'center' },
+  failedText: { color: palette.text, fontSize: moderateScale(14, 0.5) },
+});

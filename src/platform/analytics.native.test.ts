@@ -74,8 +74,28 @@ describe('crash reporting', () => {
     crashReporting.init({ dsn: 'https://key@crash.example/1', release: '4.6.0+codepush:6' });
     crashReporting.init({ dsn: 'https://key@crash.example/2', release: 'other' });
     expect(crash.init.mock.calls).toEqual([
-      [{ dsn: 'https://key@crash.example/1', release: '4.6.0+codepush:6' }],
+      [
+        {
+          dsn: 'https://key@crash.example/1',
+          release: '4.6.0+codepush:6',
+          beforeBreadcrumb: expect.any(Function),
+        },
+      ],
     ]);
+    // Breadcrumbs go without e-mail addresses, ids or tokens.
+    const [[{ beforeBreadcrumb }]] = crash.init.mock.calls as [
+      [{ beforeBreadcrumb: (crumb: object) => object }],
+    ];
+    const crumb = beforeBreadcrumb({
+      category: 'xhr',
+      message: 'registration failed for ada@example.com',
+      data: {
+        url: 'https://api.example/v3/user/profile/3f2a9c1e-8b7d-4e6f-9a0b-1c2d3e4f5a6b',
+        user_id: 'acc-1',
+      },
+    });
+    expect(JSON.stringify(crumb)).not.toMatch(/ada@example|3f2a9c1e|acc-1/);
+    expect(crumb).toMatchObject({ category: 'xhr' });
   });
 
   it('sets and forgets the user', () => {

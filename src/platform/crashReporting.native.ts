@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { redactForLog } from '../config/logger';
 import type { CrashReporting } from './crashReporting.types';
 
 export * from './crashReporting.types';
@@ -12,7 +13,12 @@ export const crashReporting: CrashReporting = {
     // Without a DSN the client would only drop every report; the app then reports nothing.
     if (started || options.dsn === '') return;
     started = true;
-    Sentry.init({ dsn: options.dsn, release: options.release });
+    // Breadcrumbs (log lines, requests) go through the log's redaction: no id, e-mail or token.
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      beforeBreadcrumb: (crumb) => redactForLog(crumb) as Sentry.Breadcrumb,
+    });
   },
   setUser(user) {
     Sentry.setUser(user ? { id: user.id, username: user.username } : null);

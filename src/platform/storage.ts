@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createLogger } from '../config/logger';
+import { createLogger, hideInLogs } from '../config/logger';
+import { secureValues } from './secureValues';
 
 const log = createLogger('storage');
 
@@ -89,6 +90,14 @@ export async function clearStorage(reason: ClearReason): Promise<boolean> {
     ok = false;
     log.debug(`clearing the storage (${reason}) failed`, error);
   }
+  for (const key of secureKeys) {
+    try {
+      await secureValues.remove(key);
+    } catch (error) {
+      ok = false;
+      log.debug(`clearing ${key} (${reason}) failed`, error);
+    }
+  }
   try {
     await AsyncStorage.multiSet(Object.entries(clearWriteBacks[reason]));
   } catch (error) {
@@ -98,15 +107,42 @@ export async function clearStorage(reason: ClearReason): Promise<boolean> {
   return ok;
 }
 
+/**
+ * The keys of the account's own values: the id (the only credential) and the e-mail. On phones they live
+ * in the platform's secure storage (`secureValues`), under the same key names; the browser keeps them
+ * with the rest. Their values never reach a log.
+ */
+const secureKeys: ReadonlySet<StorageKeyName> = new Set([
+  StorageKey.userId,
+  StorageKey.userEmail,
+  StorageKey.oldUserId,
+]);
+
+const isSecure = (key: StorageKeyName): boolean => secureKeys.has(key);
+
 /** One key's text, or null when it is missing. Rejects when the storage fails. */
-export function readKey(key: StorageKeyName): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+export async function readKey(key: StorageKeyName): Promise<string | null> {
+  if (!isSecure(key)) return AsyncStorage.getItem(key);
+  const value = await secureValues.read(key);
+  hideInLogs(value);
+  return value;
 }
 
 export function writeKey(key: StorageKeyName, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+  if (!isSecure(key)) return AsyncStorage.setItem(key, value);
+  hideInLogs(value);
+  return secureValues.write(key, value);
+}
+
+/** Writes several keys; rejects when any write fails. */
+export async function writeKeys(entries: readonly (readonly [StorageKeyName, string])[]): Promise<void> {
+  const plain = entries
+    .filter(([key]) => !isSecure(key))
+    .map(([key, value]) => [key, value] as [string, string]);
+  for (const [key, value] of entries) if (isSecure(key)) await writeKey(key, value);
+  if (plain.length > 0) await AsyncStorage.multiSet(plain);
 }
 
 export function removeKey(key: StorageKeyName): Promise<void> {
-  return AsyncStorage.removeItem(key);
+  return isSecure(key) ? secureValues.remove(key) : AsyncStorage.removeItem(key);
 }

@@ -157,6 +157,35 @@ describe('sending a comment', () => {
   });
 });
 
+describe('typing while a comment is sending', () => {
+  it.each([
+    ['typed on after the sent text', 'First and more', ' and more'],
+    ['replaced the sent text', 'Something else', 'Something else'],
+    ['left the text as sent', 'First', ''],
+  ])('%s: the field keeps %p after the send', async (_, typedMeanwhile, kept) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.put(api('v2/post/create/comment/101'), async () => {
+        await answered;
+        return envelope({ comment: { id: 7002, key: 'c7002', content: 'First', user: { id: 'x' } } });
+      }),
+    );
+    await openPostPage();
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'First');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    fireEvent.changeText(screen.getByTestId('comment-field'), typedMeanwhile);
+    await act(async () => answer());
+    await settle();
+
+    expect(commentTexts()).toBe(4);
+    expect(screen.getByTestId('comment-field').props.value).toBe(kept);
+    expect(screen.getByTestId('comment-send').props.accessibilityState.disabled).toBe(kept.trim() === '');
+  });
+});
+
 describe('what the page answered goes back to the feeds', () => {
   const other = postFixture({ id: 102, hash: 'p102', commentCount: 1, likes: [2, 0] });
   const entryOf = (feed: readonly FeedItem[], id: number) =>

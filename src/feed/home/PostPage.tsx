@@ -24,6 +24,7 @@ import { getComments, putComment } from '../../api/postRequests';
 import { usePostMenu, type MenuChoice } from '../postMenu';
 import {
   canSend,
+  keptAfterSend,
   commentsChanged,
   completeOwnComment,
   readLeagueTheme,
@@ -198,7 +199,10 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage' | 'PostPa
     };
   }, [keyboardOffset, store]);
 
+  // The field's text as typed last, for a send that ends after more was typed.
+  const typed = useRef('');
   const onChangeText = (next: string) => {
+    typed.current = next;
     setText(next);
     setSendEnabled(canSend(next));
   };
@@ -208,7 +212,8 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage' | 'PostPa
     const routeUser = latest.current.page.user;
     if (postId === undefined || routeUser === null) return;
     setSendEnabled(false);
-    const result = await putComment(postId, text);
+    const sent = text;
+    const result = await putComment(postId, sent);
     if (!result.ok) {
       failed('sending the comment', result.failure);
       return;
@@ -219,8 +224,12 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage' | 'PostPa
     updatePost((held) =>
       withComment(held, completeOwnComment(answered, { user: routeUser, userId, rankId, profileBadgeUrl })),
     );
-    setText('');
-    Keyboard.dismiss();
+    // Only what was sent leaves the field; what was typed after it stays.
+    const rest = keptAfterSend(typed.current, sent);
+    typed.current = rest;
+    setText(rest);
+    setSendEnabled(canSend(rest));
+    if (rest === '') Keyboard.dismiss();
   };
 
   const reactToPost = async (request: ReactionRequest) => {

@@ -40,6 +40,15 @@ export function rowColour(post: Post, comment: PostComment, theme: LeagueTheme |
 /** Sending needs at least one character that is not white space. */
 export const canSend = (text: string): boolean => text.trim() !== '';
 
+/**
+ * The field's text once a send of `sent` succeeded: empty when nothing was typed since; what was typed
+ * after the sent text when it still starts the field; else the field as it is (it was edited meanwhile).
+ */
+export function keptAfterSend(current: string, sent: string): string {
+  if (current === sent) return '';
+  return current.startsWith(sent) ? current.slice(sent.length) : current;
+}
+
 /** What of a comment the page shows: two lists with the same of it for every comment show the same. */
 const shownPart = (comment: PostComment) => [
   comment.id,

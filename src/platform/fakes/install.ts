@@ -45,6 +45,9 @@ export function installPlatformFakes(): void {
     YouTubePlayer: require('./YouTubePlayer').FakeYouTubePlayer,
     openStandaloneYouTubePlayer: require('./YouTubePlayer').fakeYouTubePlayer.openStandalone,
   }));
+  // The account's values as the browser keeps them, in the (mocked) local storage; the phones' secure
+  // storage has its own test.
+  jest.mock('../secureValues', () => jest.requireActual('../secureValues.web'));
   jest.mock('../VideoWebView', () => ({
     ...jest.requireActual('../VideoWebView.types'),
     VideoWebView: require('./VideoWebView').FakeVideoWebView,

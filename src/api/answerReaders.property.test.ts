@@ -1,0 +1,464 @@
+import * as fc from 'fast-check';
+
+import { readEquipment } from './equipmentAnswers';
+import {
+  readComments,
+  readCreatedComment,
+  readFeedFirstPage,
+  readFeedItem,
+  readFeedList,
+  readPostRecord,
+  readReactionAnswer,
+  readTimestamp,
+} from './feedAnswers';
+import { readHistoryBets, readMatchHistory, readPlayerRef, readPublicProfile } from './playerProfileAnswers';
+import { readLeagueIds, readUserSettings, readUserStat } from './profileAnswers';
+import { readBackgrounds, readBadges, readNodes, readPopular, readQnaTree } from './profileEditorAnswers';
+import { maxTileStars, readRewardItem, readRewardItems } from './rewardItemAnswers';
+import { readBalance, readCardsInfo, readShopSections } from './shopAnswers';
+import { readSpinOutcome, readSpinnerState } from './spinnerAnswers';
+
+/*
+ * Every reader, fed generated answers: records shaped like the ones it reads, each field either of its
+ * type or any hostile value (non-finite and huge numbers, texts in place of numbers, records in place of
+ * texts, lists in place of records). A reader never throws, and what it gives has its declared type.
+ */
+
+/** A type, as a check (the path of the first break, or null) and a generator of near-misses. */
+interface Shape {
+  check: (value: unknown, path: string) => string | null;
+  gen: fc.Arbitrary<unknown>;
+  /** Field names a record of this shape reads, to aim the hostile records at. */
+  names: string[];
+}
+
+const hostileLeaf = fc.oneof(
+  fc.constantFrom(
+    Infinity,
+    -Infinity,
+    Number.NaN,
+    -1,
+    0,
+    1,
+    2,
+    0.5,
+    2 ** 53,
+    1e308,
+    -0,
+    '',
+    '12',
+    'abc',
+    true,
+    false,
+    null,
+  ),
+  fc.string({ maxLength: 6 }),
+  fc.double(),
+  fc.integer(),
+);
+const hostile: fc.Arbitrary<unknown> = fc.letrec<{ v: unknown }>((tie) => ({
+  v: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    hostileLeaf,
+    fc.array(tie('v'), { maxLength: 3 }),
+    fc.dictionary(fc.constantFrom('__proto__', 'constructor', 'toString', 'x', 'type', 'text'), tie('v'), {
+      maxKeys: 3,
+    }),
+  ),
+})).v;
+
+const leaf = (test: (value: unknown) => boolean, valid: fc.Arbitrary<unknown>, name: string): Shape => ({
+  check: (value, path) => (test(value) ? null : `${path}: ${String(value)} is no ${name}`),
+  gen: fc.oneof(valid, hostile),
+  names: [],
+});
+
+const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const str = leaf((v) => typeof v === 'string', fc.string({ maxLength: 8 }), 'text');
+const num = leaf(isFiniteNumber, fc.oneof(fc.integer(), fc.double()), 'finite number');
+const count = leaf((v) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0, fc.nat(), 'count');
+const stars = leaf(
+  (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= maxTileStars,
+  fc.integer({ min: 0, max: 5 }),
+  'star count',
+);
+const bool = leaf((v) => typeof v === 'boolean', fc.boolean(), 'flag');
+const anything: Shape = { check: () => null, gen: hostile, names: [] };
+const lit = (...values: unknown[]): Shape =>
+  leaf((v) => values.includes(v), fc.constantFrom(...values), values.join('|'));
+
+const or = (...shapes: Shape[]): Shape => ({
+  check: (value, path) =>
+    shapes.some((s) => s.check(value, path) === null) ? null : shapes[0].check(value, path),
+  gen: fc.oneof(...shapes.map((s) => s.gen)),
+  names: shapes.flatMap((s) => s.names),
+});
+const nullable = (shape: Shape) => or(shape, lit(null));
+const id = or(str, num);
+const serverFlag = or(bool, num, lit(null));
+
+const list = (item: Shape): Shape => ({
+  check: (value, path) => {
+    if (!Array.isArray(value)) return `${path} is no list`;
+    for (const [index, entry] of value.entries()) {
+      const broken = item.check(entry, `${path}[${index}]`);
+      if (broken) return broken;
+    }
+    return null;
+  },
+  gen: fc.oneof(
+    { weight: 4, arbitrary: fc.array(item.gen, { maxLength: 4 }) },
+    { weight: 1, arbitrary: hostile },
+  ),
+  names: item.names,
+});
+
+/** A record: `required` fields must be there, `optional` ones may be absent; others are free. */
+const rec = (required: Record<string, Shape>, optional: Record<string, Shape> = {}): Shape => {
+  const fields = { ...required, ...optional };
+  return {
+    check: (value, path) => {
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return `${path} is no record`;
+      const record = value as Record<string, unknown>;
+      for (const [name, shape] of Object.entries(fields)) {
+        const own = Object.prototype.hasOwnProperty.call(record, name);
+        if (!own && name in required) return `${path}.${name} is missing`;
+        if (!own || (record[name] === undefined && !(name in required))) continue;
+        const broken = shape.check(record[name], `${path}.${name}`);
+        if (broken) return broken;
+      }
+      return null;
+    },
+    gen: fc.oneof(
+      {
+        weight: 4,
+        arbitrary: fc.record(Object.fromEntries(Object.entries(fields).map(([n, s]) => [n, s.gen])), {
+          requiredKeys: [],
+        }),
+      },
+      { weight: 1, arbitrary: hostile },
+    ),
+    names: Object.keys(fields),
+  };
+};
+/** Optional fields only, as most server records are. */
+const fields = (optional: Record<string, Shape>) => rec({}, optional);
+
+// ── the declared models ─────────────────────────────────────────────────────────────────────────────
+
+const rewardItem = fields({
+  itemId: num,
+  key: id,
+  itemTypeId: num,
+  rewardText: str,
+  rewardSubtitle: str,
+  itemDescription: str,
+  itemShopDescription: str,
+  activateDesc: anything,
+  imgUrl: str,
+  color: str,
+  borderColor: str,
+  bgColor: str,
+  stars,
+  itemStackCount: count,
+  itemSellCost: count,
+  itemBuyCost: count,
+  locked: bool,
+  special: bool,
+});
+const itemEffect = fields({
+  key: id,
+  itemEffectId: num,
+  itemEffectName: str,
+  itemEffectSubtitle: str,
+  itemEffectValue: nullable(num),
+  itemEffectIcon: nullable(str),
+});
+const equipment = rec({
+  cards: nullable(list(rewardItem)),
+  lockedCards: list(rewardItem),
+  activeEffects: list(itemEffect),
+});
+const shopSection = rec({ sectionName: str, items: list(rewardItem) });
+const cardsInfo = rec({
+  topCards: list(rewardItem),
+  list: list(
+    rec(
+      { number: str, title: str, subTitle: str, text: list(rec({ text: str }, { key: id, color: str })) },
+      { key: id, numberColor: str, card: rewardItem, specialPrize: str },
+    ),
+  ),
+});
+const spinnerState = rec({
+  availableSpins: num,
+  items: list(rewardItem),
+  dailyProgress: num,
+  nextSpin: nullable(num),
+});
+const spinOutcome = rec({ index: num, items: list(rewardItem) });
+
+const userStat = fields({
+  key: id,
+  statId: num,
+  label: str,
+  value: or(str, num),
+  stateSelected: bool,
+  stateLocked: bool,
+  statePremium: bool,
+});
+const userSettings = fields({
+  userName: str,
+  profilePictureUrl: str,
+  profileBackgroundUrl: nullable(str),
+  profileBadgeUrl: nullable(str),
+  rankId: nullable(num),
+  currencyBalance: num,
+  availableSpins: num,
+  availableNameUpdates: num,
+  activeLeagues: num,
+  archivedLeagues: num,
+  userAbout: str,
+  statistics: list(userStat),
+  userPhoneNumber: str,
+  userFavouriteAlcohol: num,
+  userFavouriteTeam: str,
+  userShirtSize: num,
+  agreementPushNotifications: bool,
+  agreementMarketing: bool,
+  agreementRegulations: bool,
+  agreementPersonalInformation: bool,
+});
+const playerRecord = fields({
+  uuid: str,
+  id,
+  user: id,
+  name: str,
+  userName: str,
+  picture: str,
+  userPicture: str,
+  rank: num,
+  rankId: num,
+  premium: or(bool, num),
+  profileBadgeUrl: str,
+});
+const playerRef = rec({
+  uuid: nullable(str),
+  id: nullable(id),
+  name: str,
+  picture: nullable(str),
+  rank: nullable(num),
+  premium: bool,
+  badge: nullable(str),
+});
+const publicProfile = fields({
+  profileBackgroundUrl: str,
+  activeLeagues: num,
+  archivedLeagues: num,
+  statistics: list(userStat),
+  userAbout: str,
+  team: str,
+  userFavouriteTeam: str,
+  alcohol: num,
+  userFavouriteAlcohol: num,
+  shirt: num,
+  userShirtSize: num,
+  availableScouts: num,
+  availableBetsToScout: num,
+  scoutActiveUntil: nullable(num),
+});
+const historyBet = rec(
+  {
+    bets: list(
+      fields({
+        leagueId: id,
+        leagueName: str,
+        points: num,
+        doubleActive: bool,
+        autobet: bool,
+        pointsRow: list(fields({ key: id, label1: str, value1: or(str, num) })),
+      }),
+    ),
+  },
+  {
+    key: id,
+    contestant1Name: str,
+    contestant2Name: str,
+    contestant1Image: str,
+    contestant2Image: str,
+    encounterScore1: nullable(num),
+    encounterScore2: nullable(num),
+    timestamp: num,
+  },
+);
+const matchHistory = rec({
+  betsNotStarted: list(historyBet),
+  betsInProgress: list(historyBet),
+  betsEnded: list(historyBet),
+  leagues: list(fields({})),
+});
+const backgroundOption = rec({ imageId: num, imageUrl: str, selected: bool });
+const badgeOption = rec({ imageId: num, imageUrl: str, color: str, selected: bool });
+const qnaNode = rec(
+  { key: str, qnaName: str, title: str, children: list(anything) },
+  { qnaId: num, imageUrl: str, nodeType: num },
+);
+const popularQuestion = rec(
+  { key: str, qnaName: str, qnaParentName: str, children: list(anything) },
+  { rootImageUrl: str },
+);
+
+const reactionCounts: Shape = {
+  check: (value, path) =>
+    Array.isArray(value) && value.length === 2 && value.every((c) => c === null || isFiniteNumber(c))
+      ? null
+      : `${path} holds no two counts`,
+  gen: fc.oneof(fc.tuple(nullable(num).gen, nullable(num).gen), hostile),
+  names: [],
+};
+const reactionValue = lit(0, 1);
+const userSummary = fields({
+  id,
+  name: str,
+  picture: str,
+  rank: num,
+  premium: serverFlag,
+  profileBadgeUrl: nullable(str),
+});
+const postComment = fields({
+  id,
+  key: id,
+  user: userSummary,
+  content: str,
+  timestamp: num,
+  likes: reactionCounts,
+  userLike: nullable(reactionValue),
+  likesNames: list(str),
+  isCreator: serverFlag,
+  isAdmin: serverFlag,
+});
+const attachment = fields({
+  type: num,
+  url: str,
+  thumbnail: str,
+  aspectRatio: num,
+  videoID: str,
+  thumbnailAspectRatio: num,
+  image: str,
+  imageAspectRatio: num,
+  title: str,
+  description: str,
+});
+const postFields = {
+  id,
+  user: userSummary,
+  league: id,
+  leagueName: str,
+  color: num,
+  leagueColor: num,
+  customColor: serverFlag,
+  global: serverFlag,
+  icon: nullable(or(str, num)),
+  timestamp: num,
+  content: str,
+  attachment: nullable(attachment),
+  likes: reactionCounts,
+  userLike: nullable(reactionValue),
+  commentCount: num,
+  comments: list(postComment),
+  isAdmin: serverFlag,
+  isCreator: serverFlag,
+  thumbnailState: bool,
+};
+const post = rec({ type: lit(0), hash: str }, postFields);
+const notice = rec(
+  { type: lit(1), hash: str },
+  {
+    content: list(fields({ text: str, bold: serverFlag, translate: serverFlag })),
+    timestamp: num,
+    league: id,
+    screen: num,
+    color: num,
+    customColor: serverFlag,
+    icon: nullable(or(str, num)),
+    customIcon: serverFlag,
+    global: serverFlag,
+    sportId: num,
+    thumbnailState: bool,
+  },
+);
+const banner = rec(
+  { type: lit(2), hash: str },
+  { id, path: str, aspectRatio: num, link: nullable(str), action: nullable(str), thumbnailState: bool },
+);
+/** An entry of no known kind keeps its own fields; only its hash and its number type are checked. */
+const otherEntry = rec({ hash: str }, { type: num, thumbnailState: bool });
+const feedItem: Shape = {
+  check: (value, path) => {
+    const type = (value as { type?: unknown } | null)?.type;
+    const shape = type === 0 ? post : type === 1 ? notice : type === 2 ? banner : otherEntry;
+    return shape.check(value, path);
+  },
+  gen: fc.oneof(post.gen, notice.gen, banner.gen, otherEntry.gen),
+  names: [],
+};
+const reactionResult = rec(
+  { likes: reactionCounts, userLike: nullable(reactionValue) },
+  { likesNames: list(str) },
+);
+
+// ── the readers ─────────────────────────────────────────────────────────────────────────────────────
+
+type Case = [name: string, read: (input: unknown) => unknown, input: Shape, output: Shape];
+
+const cases: Case[] = [
+  ['readRewardItem', readRewardItem, rewardItem, nullable(rewardItem)],
+  ['readRewardItems', readRewardItems, list(rewardItem), list(rewardItem)],
+  ['readEquipment', readEquipment, equipment, nullable(equipment)],
+  ['readShopSections', readShopSections, list(shopSection), nullable(list(shopSection))],
+  ['readBalance', readBalance, fields({ balance: num }), nullable(num)],
+  ['readCardsInfo', readCardsInfo, cardsInfo, nullable(cardsInfo)],
+  ['readSpinnerState', readSpinnerState, spinnerState, nullable(spinnerState)],
+  ['readSpinOutcome', readSpinOutcome, spinOutcome, nullable(spinOutcome)],
+  ['readUserStat', readUserStat, userStat, nullable(userStat)],
+  ['readUserSettings', readUserSettings, userSettings, nullable(userSettings)],
+  ['readLeagueIds', readLeagueIds, list(fields({ leagueId: id })), list(id)],
+  ['readPlayerRef', readPlayerRef, playerRecord, playerRef],
+  ['readPublicProfile', readPublicProfile, publicProfile, nullable(publicProfile)],
+  ['readHistoryBets', readHistoryBets, list(historyBet), list(historyBet)],
+  ['readMatchHistory', readMatchHistory, matchHistory, nullable(matchHistory)],
+  ['readBackgrounds', readBackgrounds, list(backgroundOption), nullable(list(backgroundOption))],
+  ['readBadges', readBadges, list(badgeOption), nullable(list(badgeOption))],
+  ['readNodes', readNodes, list(qnaNode), list(qnaNode)],
+  ['readQnaTree', readQnaTree, fields({ qnaArray: list(qnaNode) }), nullable(list(qnaNode))],
+  [
+    'readPopular',
+    readPopular,
+    fields({ qnaPopularData: list(popularQuestion) }),
+    nullable(list(popularQuestion)),
+  ],
+  ['readFeedItem', readFeedItem, feedItem, nullable(feedItem)],
+  ['readFeedList', readFeedList, list(feedItem), nullable(list(feedItem))],
+  ['readTimestamp', readTimestamp, or(num, str), nullable(count)],
+  [
+    'readFeedFirstPage',
+    readFeedFirstPage,
+    fields({ feed: list(feedItem), timestamp: or(num, str) }),
+    nullable(rec({ feed: list(feedItem), timestamp: nullable(count) })),
+  ],
+  ['readComments', readComments, list(postComment), nullable(list(postComment))],
+  ['readCreatedComment', readCreatedComment, fields({ comment: postComment }), nullable(postComment)],
+  ['readPostRecord', readPostRecord, post, nullable(post)],
+  ['readReactionAnswer', readReactionAnswer, reactionResult, nullable(reactionResult)],
+];
+
+describe.each(cases)('%s', (_name, read, input, output) => {
+  it('never throws and gives its declared type, for shaped and for arbitrary answers', () => {
+    fc.assert(
+      fc.property(fc.oneof(input.gen, hostile, fc.jsonValue()), (answer) => {
+        const broken = output.check(read(answer), 'value');
+        if (broken) throw new Error(broken);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
