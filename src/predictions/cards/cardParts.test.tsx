@@ -209,11 +209,10 @@ describe('the statistics toggle and panel', () => {
     expect(openStatistics).not.toHaveBeenCalled();
   });
 
-  it('a refused access shows the "no access" text, never a server word', () => {
+  it('a refused request opens an empty panel: no text, never a server word', () => {
     card({ open: true, statistics: statisticsNoAccess });
-    expect(screen.getByTestId('statistics-noAccess')).toBeTruthy();
-    expect(screen.getByText('No access')).toBeTruthy();
-    expect(screen.queryByText(/Unauthorized|noAccess/)).toBeNull();
+    expect(screen.getByTestId('statistics-noAccess')).toBeEmptyElement();
+    expect(screen.queryByText(/No access|Unauthorized|noAccess/)).toBeNull();
   });
 
   it('the pre-match form: the shares in their order and the picked scores', () => {
