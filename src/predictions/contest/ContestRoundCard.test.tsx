@@ -373,11 +373,20 @@ describe('the card by state', () => {
       }),
     );
     expect(within(screen.getByTestId('contest-points')).getByText('+12')).toBeTruthy();
-    expect(screen.getByText('Scored +12 points\non the bets placed')).toBeTruthy();
+    expect(screen.getByText('Scored 12 points\non the bets placed')).toBeTruthy();
     expect(screen.getByText('Jumper 1')).toBeTruthy();
     expect(screen.queryByTestId('contest-info')).toBeNull();
     fireEvent.press(screen.getByTestId('contest-share'));
     expect(shareMatch).toHaveBeenCalledWith(2, 0);
+  });
+
+  it.each([
+    [0, '0', 'Scored 0 points'],
+    [-3, '-3', 'Scored -3 points'],
+  ])('an ended round with %p points: %p in white and %p below', (points, big, line) => {
+    mount(openRound({ stateId: 3, points }));
+    expect(within(screen.getByTestId('contest-points')).getByText(big)).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText(`${line}\non the bets placed`)).toBeTruthy();
   });
 
   it('an ended round without sharing has neither a share nor an info button', () => {
