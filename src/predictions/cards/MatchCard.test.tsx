@@ -216,4 +216,14 @@ describe('MatchCard', () => {
     expect(screen.getByText('RESULT LIVE')).toHaveStyle({ color: colour });
     if (sport !== 10) expect(screen.getByText('YOUR BET')).toHaveStyle({ color: colour });
   });
+
+  it.each([
+    ['open, failed', { stateId: 1 as const, betState: 2 }, '#808080'],
+    ['live, processing', { stateId: 2 as const, betState: 1 }, '#808080'],
+    ['live, failed', { stateId: 2 as const, betState: 2 }, '#FFFFFF'],
+    ['live, accepted', { stateId: 2 as const, betState: 0 }, '#FFFFFF'],
+  ])('%s (%j): the picked option label is %p', (_name, over, colour) => {
+    card({ betComponents: [question], ...over });
+    expect(screen.getByText('Harbour!')).toHaveStyle({ color: colour });
+  });
 });

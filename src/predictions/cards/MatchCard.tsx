@@ -197,7 +197,9 @@ function OptionRows({
   colors: BetsThemeColors;
 }) {
   const live = encounter.stateId === 2;
-  const locked = encounter.betState === 1 || encounter.betState === 2;
+  // The open card locks its buttons while the prediction is processed or failed; the live card's
+  // read-only buttons take the locked look only while it is processed.
+  const locked = encounter.betState === 1 || (!live && encounter.betState === 2);
   return (
     <>
       {components.map((component, componentIndex) => {
