@@ -52,6 +52,23 @@ describe('the playoff series card', () => {
     expect(screen.getByTestId('playoff-lost')).toBeTruthy();
     expect(screen.queryByTestId('playoff-won')).toBeNull();
   });
+
+  it('an ended series with points shows the glowing green tick and the points', () => {
+    render(
+      <PlayoffSeriesCard
+        card={series({ stateId: 3, type1: '4', type2: '1', score1: 4, score2: 1, points: 3 })}
+        index={0}
+        sectionIndex={0}
+        openKeyboard={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('playoff-won')).toHaveTextContent('+3');
+    expect(screen.getByTestId('playoff-tick')).toHaveStyle({
+      backgroundColor: '#1DB954',
+      shadowColor: '#1DB954',
+    });
+    expect(screen.queryByTestId('playoff-lost')).toBeNull();
+  });
 });
 
 describe('the group promotion card', () => {
