@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { scale } from 'react-native-size-matters';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { confirmAction } from '../../overlays/sheetRules';
@@ -114,6 +115,20 @@ describe('the main button opens the picker', () => {
     await openOnPage(page);
     expect(asked.map((entry) => entry.path)).toEqual([`/v3/league/80/standings/${ref}/${page}`]);
   });
+
+  it.each([
+    ['a pick page', 1, 35, 45],
+    ['a swap page', 2, 15, 15],
+  ])(
+    '%s: the subtitle and the step text stand %p and %p above the header bottom',
+    async (_name, type, below, step) => {
+      standingsServer((_method, number) => bare(pickPage(number, { betScreenType: type })));
+      mount(openRound({ openPage: 2 }));
+      await openOnPage(2);
+      expect(screen.getByTestId('contest-subtitle-line')).toHaveStyle({ bottom: scale(below) });
+      expect(screen.getByTestId('contest-step-line')).toHaveStyle({ bottom: scale(step) });
+    },
+  );
 
   it('a 100 whose body holds no list of jumpers leaves the picker closed', async () => {
     const asked = standingsServer(() => bare({ code: '100', data: {} }));
