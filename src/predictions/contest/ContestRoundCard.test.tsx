@@ -120,7 +120,7 @@ describe('the main button opens the picker', () => {
     ['a pick page', 1, 35, 45],
     ['a swap page', 2, 15, 15],
   ])(
-    '%s: the subtitle and the step text stand %p and %p above the header bottom',
+    '%s (type %p): the subtitle and the step text stand %p and %p above the header bottom',
     async (_name, type, below, step) => {
       standingsServer((_method, number) => bare(pickPage(number, { betScreenType: type })));
       mount(openRound({ openPage: 2 }));
