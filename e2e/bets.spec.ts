@@ -272,7 +272,7 @@ test('the bets tab of the other sports, and a change of league while the tab sta
   expect(await asked(page, 'v3/league/73/types/edition/tn-rg')).toBe(1);
 });
 
-test("a match card's statistics: the panel opens with the answer, a refused one shows no access", async ({
+test("a match card's statistics: the panel opens with the answer, a refused one opens empty", async ({
   page,
 }) => {
   await signInDemoUserToHome(page);
@@ -310,9 +310,10 @@ test("a match card's statistics: the panel opens with the answer, a refused one 
   await page.screenshot({ path: 'test-results/bets-statistics-open.png' });
   expect(await asked(page, 'v3/encounter/ed-2026-r2-m2/event/ev-pl/sport/1/stats')).toBe(1);
 
-  // The second one is refused (code 320): the panel says so, no error toast.
+  // The second one is refused (code 320): the short panel opens with nothing in it, no error toast.
   await tapInMiddle(open.nth(1).getByTestId('statistics-toggle'));
-  await expect(open.nth(1).getByText('No access')).toBeVisible();
+  await expect(open.nth(1).getByTestId('statistics-noAccess')).toBeVisible();
+  await expect(open.nth(1).getByTestId('statistics-noAccess')).toHaveText('');
   await expect(page.getByText('An error ocurred')).toHaveCount(0);
   await untilStill(page);
   await page.screenshot({ path: 'test-results/bets-statistics-no-access.png' });

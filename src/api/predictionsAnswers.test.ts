@@ -54,23 +54,30 @@ describe('whether a prediction answer counts', () => {
 describe('the error report', () => {
   const slots = { type1: '2', type2: null, type3: 7, type4: null, type5: null, type6: null };
 
-  it('names the address, the six slots and only the result code of the answer', () => {
+  it('names the address, the account, the six slots and only the result code of the answer', () => {
     const text = betErrorText({
       message: 'Request failed',
       address: 'https://x/v3/p',
+      account: 'u-77',
       slots,
       code: '305',
       answered: true,
     });
     expect(text).toBe(
-      'Bet Error: errorMessage: Request failed, url: https://x/v3/p, types: 2 null 7 null null null, headers: {"response-code":"305"}',
+      'Bet Error: errorMessage: Request failed, url: https://x/v3/p, uuid: u-77, types: 2 null 7 null null null, headers: {"response-code":"305"}',
     );
-    expect(text).not.toMatch(/uuid|user_id/);
   });
 
   it('says so when there was no answer', () => {
     expect(
-      betErrorText({ message: 'Network Error', address: 'a', slots, code: undefined, answered: false }),
-    ).toMatch(/headers: brak headerów z errora\.\.\.$/);
+      betErrorText({
+        message: 'Network Error',
+        address: 'a',
+        account: undefined,
+        slots,
+        code: undefined,
+        answered: false,
+      }),
+    ).toMatch(/, uuid: , types: .*headers: brak headerów z errora\.\.\.$/);
   });
 });

@@ -77,14 +77,22 @@ export interface BetErrorDetails {
 }
 
 /**
- * The report text of a failed send. It names neither the account nor any answer header but the result
- * code, so no identifier or credential leaves the device in it.
+ * The report text of a failed send: the message, the address, the account the send went out for (the
+ * header `user_id` every request carries already), the six slots and, of the answer's headers, the
+ * result code only.
  */
-export function betErrorText({ message, address, slots, code, answered }: BetErrorDetails): string {
+export function betErrorText({
+  message,
+  address,
+  account,
+  slots,
+  code,
+  answered,
+}: BetErrorDetails & { account: string | undefined }): string {
   const types = slotNames.map((name) => (slots[name] === null ? 'null' : String(slots[name]))).join(' ');
   const headers = answered ? JSON.stringify(code === undefined ? {} : { 'response-code': code }) : null;
   return (
-    `Bet Error: errorMessage: ${message}, url: ${address}, types: ${types}, headers: ` +
+    `Bet Error: errorMessage: ${message}, url: ${address}, uuid: ${account ?? ''}, types: ${types}, headers: ` +
     (headers ?? 'brak headerów z errora...')
   );
 }

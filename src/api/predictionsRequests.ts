@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { ApiClient } from './ApiClient';
 import { apiPath } from './paths';
+import { getDefaultHeader } from './requestHeaders';
 import {
   betErrorText,
   readPredictionAnswer,
@@ -78,7 +79,7 @@ export function changeDouble(
 export function reportBetError(details: BetErrorDetails): Promise<ReadResult<true>> {
   let error: string;
   try {
-    error = betErrorText(details);
+    error = betErrorText({ ...details, account: getDefaultHeader('user_id') });
   } catch (failure) {
     error = `Bet Error: - ${failure instanceof Error ? failure.message : String(failure)}`;
   }

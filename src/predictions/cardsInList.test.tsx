@@ -113,12 +113,13 @@ describe('the statistics of a card in the bets list', () => {
     expect(asked).toHaveLength(1);
   });
 
-  it('a refusal with the code 320 in a failed answer shows the "no access" text and no toast', async () => {
+  it('a refusal with the code 320 in a failed answer opens the empty panel and no toast', async () => {
     betsServer([match(0)]);
     statisticsServer(() => bare({ message: 'Unauthorized' }, '320', 403));
     const store = mountList();
     fireEvent.press(await toggleOf(0));
-    expect(await screen.findByText('No access')).toBeTruthy();
+    expect(await screen.findByTestId('statistics-noAccess')).toBeEmptyElement();
+    expect(screen.queryByText('No access')).toBeNull();
     expect(screen.queryByText(/Unauthorized/)).toBeNull();
     expect(store.getState().BetConfirmPopup.list).toEqual([]);
   });

@@ -82,7 +82,9 @@ export function CardExtras({
           rate2={encounter.bookmakerRate2}
         />
       );
-    if (stateId === 3 && Array.isArray(encounter.pointsRow))
+    if (stateId === 3 && Array.isArray(encounter.pointsRow)) {
+      // The points square keeps its own green: the theme's `secondary` does not reach these rows.
+      const rowColors = { background1: colors.background1, accent2: colors.accent2, border: colors.border };
       return (
         <>
           {encounter.pointsRow.map((line, at) => (
@@ -95,11 +97,12 @@ export function CardExtras({
               text2={textOf(line.value2)}
               points={line.value3}
               rankingPendingMessage={encounter.rankingPendingMessage}
-              colors={colors}
+              colors={rowColors}
             />
           ))}
         </>
       );
+    }
     return null;
   }
   if (stateId !== 1 && stateId !== 2 && stateId !== 3) return null;

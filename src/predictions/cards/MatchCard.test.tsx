@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Encounter } from '../../api/betsAnswers';
+import { setLanguage } from '../../i18n/i18n';
 import { MatchCard } from './MatchCard';
+
+beforeAll(() => setLanguage('en'));
 
 jest.mock('./cardRules', () => {
   const actual = jest.requireActual('./cardRules');
@@ -145,5 +148,82 @@ describe('MatchCard', () => {
     act(() => change(17));
     expect(statusText).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('circle-check-mark')).toHaveLength(1);
+  });
+
+  const card = (over: Partial<Encounter>, sport = 1, theme: Record<string, string> = {}) =>
+    render(
+      <MatchCard
+        encounter={encounter(over)}
+        sport={sport}
+        sectionIndex={0}
+        index={0}
+        getItemHeight={noLayout}
+        colors={theme}
+      />,
+    );
+
+  it.each([1, 3, 4])('sport %p: an open card asks for the score above its boxes', (sport) => {
+    card({ stateId: 1, points2: 0 }, sport);
+    expect(screen.getByText('SELECT THE SCORE')).toBeTruthy();
+  });
+
+  it.each([
+    ['no score prediction', 1, { stateId: 1 as const, points2: null }],
+    ['MMA', 2, { stateId: 1 as const }],
+    ['basketball', 10, { stateId: 1 as const }],
+    ['a live match', 1, { stateId: 2 as const }],
+  ])('%s: no score prompt', (_name, sport, over) => {
+    card(over, sport);
+    expect(screen.queryByText('SELECT THE SCORE')).toBeNull();
+  });
+
+  it.each([
+    [1, 0, 'Bet accepted'],
+    [1, 1, 'Your bet is being processed'],
+    [1, 2, 'Bet not accepted'],
+    [2, 0, 'Game in-play'],
+    [3, 0, 'FINISHED'],
+  ])('state %p, bet state %p: the server status text does not replace %p', (stateId, betState, shown) => {
+    card({ stateId: stateId as Encounter['stateId'], betState, statusName: 'Postponed' });
+    expect(screen.getByTestId('card-status-text')).toHaveTextContent(shown);
+    expect(screen.queryByText('Postponed')).toBeNull();
+  });
+
+  it.each([0, 4])('state %p: the info card shows the server status text unchanged', (stateId) => {
+    card({ stateId: stateId as Encounter['stateId'], statusName: 'leagueTypesBetAccepted' });
+    expect(screen.getByTestId('card-status-text')).toHaveTextContent('leagueTypesBetAccepted');
+  });
+
+  it.each([
+    [2, {}, '-:-'],
+    [3, {}, '-:-'],
+    [2, { encounterScore1: null, encounterScore2: null }, '0:0'],
+    [3, { encounterScore1: 2, encounterScore2: null }, '2:0'],
+  ])('state %p with scores %j reads %p', (stateId, scores, shown) => {
+    card({ stateId: stateId as Encounter['stateId'], ...scores });
+    expect(screen.getByTestId('card-score')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    [1, '#ABCDEF'],
+    [3, '#5A5A5A'],
+    [4, '#5A5A5A'],
+    [10, '#5A5A5A'],
+  ])('sport %p in a themed league: the live title and prediction line are %p', (sport, colour) => {
+    card({ stateId: 2, type1: 1, type2: 0, encounterScore1: 1, encounterScore2: 1 }, sport, {
+      accent2: '#ABCDEF',
+    });
+    expect(screen.getByText('RESULT LIVE')).toHaveStyle({ color: colour });
+    if (sport !== 10) expect(screen.getByText('YOUR BET')).toHaveStyle({ color: colour });
+  });
+
+  it.each([
+    ['open, failed', { stateId: 1 as const, betState: 2 }, '#808080'],
+    ['live, processing', { stateId: 2 as const, betState: 1 }, '#808080'],
+    ['live, failed', { stateId: 2 as const, betState: 2 }, '#FFFFFF'],
+    ['live, accepted', { stateId: 2 as const, betState: 0 }, '#FFFFFF'],
+  ])('%s (%j): the picked option label is %p', (_name, over, colour) => {
+    card({ betComponents: [question], ...over });
+    expect(screen.getByText('Harbour!')).toHaveStyle({ color: colour });
   });
 });

@@ -14,6 +14,7 @@ import {
   centreOf,
   datePattern,
   dateText,
+  liveGreyFixed,
   scoreText,
   showAutoBetFlag,
   statusIndicator,
@@ -103,9 +104,12 @@ function StatusRow({
   onRetry?: () => void;
   share?: () => void;
 }) {
-  const { stateId, statusName, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
+  const { stateId, canShare, rankingPendingMessage, autobet, betProgress } = encounter;
   // Only the open card's status row follows the prediction state; a live or ended one reads its match state.
   const betState = stateId === 1 ? encounter.betState : undefined;
+  // The server's status text belongs to the cards that cannot be predicted yet (or any more): on the
+  // other cards it would hide the prediction's own state.
+  const statusName = stateId === 0 || stateId === 4 ? encounter.statusName : undefined;
   const pending = typeof rankingPendingMessage === 'string';
   const status = statusText(stateId, betState, statusName);
   const indicator = statusIndicator(stateId, betState);
@@ -193,7 +197,9 @@ function OptionRows({
   colors: BetsThemeColors;
 }) {
   const live = encounter.stateId === 2;
-  const locked = encounter.betState === 1 || encounter.betState === 2;
+  // The open card locks its buttons while the prediction is processed or failed; the live card's
+  // read-only buttons take the locked look only while it is processed.
+  const locked = encounter.betState === 1 || (!live && encounter.betState === 2);
   return (
     <>
       {components.map((component, componentIndex) => {
@@ -281,6 +287,8 @@ function Card({
   const grayscale = stateId === 1 && betState === 2;
   const centre = centreOf(sport, stateId, points2, encounterScore1, encounterScore2);
   const grey = { color: colors.accent2 ?? betsPalette.grey };
+  // The set sports and basketball keep the fixed grey on their live title and prediction line.
+  const liveGrey = liveGreyFixed(sport) ? { color: betsPalette.grey } : grey;
   const box = (side: 0 | 1) => {
     const value = side === 0 ? encounter.type1 : encounter.type2;
     const selected = boxSelected(sport, side, betButtonSelected);
@@ -350,7 +358,11 @@ function Card({
           />
           <View style={styles.centre} testID="card-centre">
             {centre.liveTitle ? (
-              <TranslatedText text="leagueTypesLiveScore" style={[fontStyles[700], styles.small, grey]} />
+              <TranslatedText
+                text="leagueTypesLiveScore"
+                style={[fontStyles[700], styles.small, liveGrey]}
+                testID="card-live-title"
+              />
             ) : null}
             {centre.date ? (
               <TranslatedText
@@ -358,6 +370,13 @@ function Card({
                 text={dateText(encounter.timestamp, datePattern(sport, stateId))}
                 style={[fontStyles[600], styles.small, grey]}
                 testID="card-date"
+              />
+            ) : null}
+            {centre.boxes ? (
+              <TranslatedText
+                text="leagyeTypesTypeBet"
+                style={[fontStyles[700], styles.small, styles.prompt]}
+                testID="card-prompt"
               />
             ) : null}
             {centre.boxes ? (
@@ -380,8 +399,11 @@ function Card({
             ) : null}
             {centre.predictionLine ? (
               <Text style={styles.small} testID="card-prediction">
-                <TranslatedText text="LeagueTypesYourType" style={[fontStyles[700], styles.small, grey]} />
-                <TranslatedText dontTranslate text=": " style={[fontStyles[700], styles.small, grey]} />
+                <TranslatedText
+                  text="LeagueTypesYourType"
+                  style={[fontStyles[700], styles.small, liveGrey]}
+                />
+                <TranslatedText dontTranslate text=": " style={[fontStyles[700], styles.small, liveGrey]} />
                 <TranslatedText
                   dontTranslate
                   text={
@@ -529,6 +551,7 @@ const styles = StyleSheet.create({
   info: { color: betsPalette.greyText, fontSize: 12, textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: scale(65) },
   small: { fontSize: 12, textAlign: 'center' },
+  prompt: { color: betsPalette.white, marginTop: 6 },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   box: {
     width: 50,

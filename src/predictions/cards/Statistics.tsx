@@ -240,9 +240,7 @@ function Panel({
             ]}
             testID={`statistics-${content}`}
           >
-            {content === 'noAccess' ? (
-              <TranslatedText text="vipLeagueInactive" style={[fontStyles.bold, styles.noAccess]} />
-            ) : null}
+            {/* A refused request opens the short panel with nothing written in it. */}
             {content === 'preMatch' ? <PreMatch statistics={statistics} colors={colors} /> : null}
             {content === 'afterMatch' ? <AfterMatch statistics={statistics} colors={colors} /> : null}
           </View>
@@ -307,7 +305,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 6,
   },
-  noAccess: { color: betsPalette.greyText, fontSize: 14, textAlign: 'center', paddingVertical: 8 },
   title: { color: betsPalette.white, fontSize: 14, textAlign: 'center', marginBottom: 8 },
   shares: { flexDirection: 'row', justifyContent: 'space-between' },
   share: { flex: 1 },

@@ -66,7 +66,10 @@ function Row({
           <ActivityIndicator size="small" color={betsPalette.white} testID="points-row-pending" />
         ) : won ? (
           <View style={styles.won}>
-            <View style={[styles.tick, { backgroundColor: colors.secondary ?? betsPalette.green }]}>
+            <View
+              style={[styles.tick, { backgroundColor: colors.secondary ?? betsPalette.green }]}
+              testID="points-row-tick"
+            >
               <SquareTick
                 color={colors.background1 ?? betsPalette.background}
                 color2={betsPalette.transparent}

@@ -125,6 +125,18 @@ describe('the points rows of an ended encounter', () => {
     expect(screen.getAllByTestId('points-row-glow')).toHaveLength(1);
   });
 
+  it('in a themed league the points square stays green while the rows take the theme', () => {
+    card(
+      { stateId: 3, pointsRow: [line('a', 3)] },
+      { colors: { secondary: '#112233', background1: '#445566', border: '#778899' } },
+    );
+    expect(screen.getByTestId('points-row-tick')).toHaveStyle({ backgroundColor: '#1DB954' });
+    expect(screen.getByTestId('points-row-won')).toHaveStyle({
+      backgroundColor: '#445566',
+      borderBottomColor: '#778899',
+    });
+  });
+
   it('while the ranking is pending every line shows the spinner and the status row the message', () => {
     card({
       stateId: 3,
@@ -197,11 +209,10 @@ describe('the statistics toggle and panel', () => {
     expect(openStatistics).not.toHaveBeenCalled();
   });
 
-  it('a refused access shows the "no access" text, never a server word', () => {
+  it('a refused request opens an empty panel: no text, never a server word', () => {
     card({ open: true, statistics: statisticsNoAccess });
-    expect(screen.getByTestId('statistics-noAccess')).toBeTruthy();
-    expect(screen.getByText('No access')).toBeTruthy();
-    expect(screen.queryByText(/Unauthorized|noAccess/)).toBeNull();
+    expect(screen.getByTestId('statistics-noAccess')).toBeEmptyElement();
+    expect(screen.queryByText(/No access|Unauthorized|noAccess/)).toBeNull();
   });
 
   it('the pre-match form: the shares in their order and the picked scores', () => {

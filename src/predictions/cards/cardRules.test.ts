@@ -105,7 +105,9 @@ describe('the centre', () => {
     expect(centreOf(sport, stateId, 0, 12, 3)).toMatchObject(expected);
   });
 
-  it('shows null scores as 0 and the text "-" as it is', () => {
+  it('shows a score not given yet as "-", null scores as 0 and the text "-" as it is', () => {
+    expect(scoreText(undefined, undefined)).toBe('-:-');
+    expect(scoreText(3, undefined)).toBe('3:-');
     expect(scoreText(null, 2)).toBe('0:2');
     expect(scoreText('-', '-')).toBe('-:-');
   });

@@ -124,9 +124,9 @@ const empty: Centre = {
   double: false,
 };
 
-/** The score as shown: a null side as "0", the text "-" as it is. */
+/** The score as shown: a side not yet given as "-", a null side as "0", the text "-" as it is. */
 export function scoreText(score1: unknown, score2: unknown): string {
-  const side = (value: unknown) => (given(value) ? String(value) : '0');
+  const side = (value: unknown) => (value === undefined ? '-' : value === null ? '0' : String(value));
   return `${side(score1)}:${side(score2)}`;
 }
 
@@ -157,6 +157,10 @@ export function centreOf(
     return { ...empty, liveTitle: true, scoreSize: size, predictionLine: scored, double: true };
   return { ...empty, date: true, scoreSize: size, double: true };
 }
+
+/** The sports whose live title and prediction line keep their fixed grey in a themed league. */
+export const liveGreyFixed = (sport: unknown): boolean =>
+  sport === Sport.Volleyball || sport === Sport.Tennis || sport === Sport.Basketball;
 
 /** Whether a score box is the one the keyboard edits. */
 export function boxSelected(sport: unknown, box: 0 | 1, betButtonSelected: unknown): boolean {

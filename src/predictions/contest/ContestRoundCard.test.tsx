@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { scale } from 'react-native-size-matters';
 
 import { configureTranslations, setLanguage } from '../../i18n/i18n';
 import { confirmAction } from '../../overlays/sheetRules';
@@ -114,6 +115,20 @@ describe('the main button opens the picker', () => {
     await openOnPage(page);
     expect(asked.map((entry) => entry.path)).toEqual([`/v3/league/80/standings/${ref}/${page}`]);
   });
+
+  it.each([
+    ['a pick page', 1, 35, 45],
+    ['a swap page', 2, 15, 15],
+  ])(
+    '%s (type %p): the subtitle and the step text stand %p and %p above the header bottom',
+    async (_name, type, below, step) => {
+      standingsServer((_method, number) => bare(pickPage(number, { betScreenType: type })));
+      mount(openRound({ openPage: 2 }));
+      await openOnPage(2);
+      expect(screen.getByTestId('contest-subtitle-line')).toHaveStyle({ bottom: scale(below) });
+      expect(screen.getByTestId('contest-step-line')).toHaveStyle({ bottom: scale(step) });
+    },
+  );
 
   it('a 100 whose body holds no list of jumpers leaves the picker closed', async () => {
     const asked = standingsServer(() => bare({ code: '100', data: {} }));
@@ -373,11 +388,20 @@ describe('the card by state', () => {
       }),
     );
     expect(within(screen.getByTestId('contest-points')).getByText('+12')).toBeTruthy();
-    expect(screen.getByText('Scored +12 points\non the bets placed')).toBeTruthy();
+    expect(screen.getByText('Scored 12 points\non the bets placed')).toBeTruthy();
     expect(screen.getByText('Jumper 1')).toBeTruthy();
     expect(screen.queryByTestId('contest-info')).toBeNull();
     fireEvent.press(screen.getByTestId('contest-share'));
     expect(shareMatch).toHaveBeenCalledWith(2, 0);
+  });
+
+  it.each([
+    [0, '0', 'Scored 0 points'],
+    [-3, '-3', 'Scored -3 points'],
+  ])('an ended round with %p points: %p in white and %p below', (points, big, line) => {
+    mount(openRound({ stateId: 3, points }));
+    expect(within(screen.getByTestId('contest-points')).getByText(big)).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText(`${line}\non the bets placed`)).toBeTruthy();
   });
 
   it('an ended round without sharing has neither a share nor an info button', () => {

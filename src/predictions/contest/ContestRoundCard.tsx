@@ -220,7 +220,7 @@ export function ContestRoundCard({
         </View>
         <TranslatedText
           dontTranslate
-          text={`${translate('contestGainText1')} ${points.text} ${translate('contestGainText2')}`}
+          text={`${translate('contestGainText1')} ${points.count} ${translate('contestGainText2')}`}
           style={[fontStyles[600], styles.grey, styles.center, styles.gap]}
         />
         <View testID="contest-picks">{picks}</View>

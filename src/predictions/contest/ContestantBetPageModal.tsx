@@ -45,7 +45,10 @@ export function ContestantBetPageModal({ picker, stateId, openPage, listRef }: C
   const exhausted = state.doubleCount >= page.maxDoubleBets;
   const subtitle = page.betScreenSubtitle;
   const headerHeight = scale(subtitle ? 156 : 180) + insets.top;
-  const textLift = scale(swapPage ? 15 : subtitle ? 35 : 45);
+  // Above the header's bottom edge: on pick pages the subtitle at 35 and the step text at 45, on swap
+  // pages both at 15.
+  const subtitleLift = scale(swapPage ? 15 : 35);
+  const stepLift = scale(swapPage ? 15 : 45);
 
   const row = (list: PickerList, entry: Contestant, index: number, key: string) => (
     <ContestantRow
@@ -128,13 +131,15 @@ export function ContestantBetPageModal({ picker, stateId, openPage, listRef }: C
           <View style={styles.title}>
             <ArrayText text={page.betScreenTitle as ArrayTextElement[] | undefined} />
           </View>
-          <View style={[styles.headerLine, { bottom: textLift }]}>
+          <View style={[styles.subtitleLine, { bottom: subtitleLift }]} testID="contest-subtitle-line">
             <TranslatedText
               dontTranslate
               text={subtitle ?? ''}
               style={[fontStyles[800], styles.subtitle]}
               numberOfLines={1}
             />
+          </View>
+          <View style={[styles.stepLine, { bottom: stepLift }]} testID="contest-step-line">
             <TranslatedText
               dontTranslate
               text={`${translate('step')} ${String(number ?? '')} ${translate('from')} ${String(page.betPageCount ?? '')}`}
@@ -211,15 +216,9 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', right: scale(20), zIndex: 2, padding: scale(4) },
   title: { marginTop: scale(40), paddingHorizontal: scale(40) },
-  headerLine: {
-    position: 'absolute',
-    left: scale(20),
-    right: scale(20),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  subtitle: { color: colors.grey, fontSize: moderateScale(14, 0.5), flex: 1 },
+  subtitleLine: { position: 'absolute', left: scale(20), right: scale(120) },
+  stepLine: { position: 'absolute', right: scale(20) },
+  subtitle: { color: colors.grey, fontSize: moderateScale(14, 0.5) },
   step: { color: colors.grey, fontSize: moderateScale(12, 0.5) },
   completion: {
     position: 'absolute',

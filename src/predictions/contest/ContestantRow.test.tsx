@@ -1,4 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { scale } from 'react-native-size-matters';
 
 import type { Contestant } from '../../api/contestAnswers';
 import { ContestantRow } from './ContestantRow';
@@ -63,6 +66,22 @@ describe('an ended pick', () => {
     expect(within(lines[1]).getByText('+4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contestant-breakdown'));
     expect(screen.queryByTestId('contestant-breakdown')).toBeNull();
+  });
+
+  it.each([
+    ['points without the double', { points: 4 }, 'rgba(29, 185, 84, 0.4)'],
+    ['points with the double', { points: 4, stateDoubleActive: true }, 'rgba(245, 123, 35, 0.4)'],
+    ['no points', { points: 0 }, null],
+  ])('expanded, %s: the breakdown carries the same wash as a 256-high band', (_name, over, colour) => {
+    const summary = [{ key: 'a', label1: 'Place', value1: '1', label2: 'Result', value2: '2', value3: 4 }];
+    render(
+      <ContestantRow entry={entry({ ...over, betSummary: summary })} state={3} mode="picks" index={0} />,
+    );
+    fireEvent.press(screen.getByTestId('contestant-name'));
+    const washes = within(screen.getByTestId('contestant-breakdown')).queryAllByTestId('breakdown-wash');
+    expect(washes.map((wash) => wash.props.colors[0])).toEqual(colour === null ? [] : [processColor(colour)]);
+    for (const wash of washes)
+      expect(wash).toHaveStyle({ width: '90%', height: scale(256), top: -scale(10) });
   });
 
   it("the X2 badge of the card's lists takes no tap", () => {

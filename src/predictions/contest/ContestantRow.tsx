@@ -281,9 +281,11 @@ function Row(props: ContestantRowProps) {
       </View>
       {foldable && expanded ? (
         <Pressable style={styles.breakdown} onPress={toggleFold} testID="contestant-breakdown">
-          {marks.greenWash ? <Wash color={colors.greenWash} clear={colors.clearGreen} until={0.3} /> : null}
+          {marks.greenWash ? (
+            <Wash color={colors.greenWash} clear={colors.clearGreen} until={0.3} place="breakdown" />
+          ) : null}
           {marks.orangeWash ? (
-            <Wash color={colors.orangeWash} clear={colors.clearOrange} until={0.2} />
+            <Wash color={colors.orangeWash} clear={colors.clearOrange} until={0.2} place="breakdown" />
           ) : null}
           <View style={styles.lines}>
             {entry.betSummary.map((line, at) => (
@@ -322,7 +324,18 @@ function Row(props: ContestantRowProps) {
   );
 }
 
-function Wash({ color, clear, until }: { color: string; clear: string; until: number }) {
+/** A wash from the left edge: over the whole row box, or over the breakdown as a 256-high band. */
+function Wash({
+  color,
+  clear,
+  until,
+  place = 'row',
+}: {
+  color: string;
+  clear: string;
+  until: number;
+  place?: 'row' | 'breakdown';
+}) {
   return (
     <LinearGradient
       pointerEvents="none"
@@ -330,8 +343,8 @@ function Wash({ color, clear, until }: { color: string; clear: string; until: nu
       locations={[0, until]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={styles.wash}
-      testID="contestant-wash"
+      style={place === 'row' ? styles.wash : styles.breakdownWash}
+      testID={place === 'row' ? 'contestant-wash' : 'breakdown-wash'}
     />
   );
 }
@@ -354,6 +367,14 @@ const styles = StyleSheet.create({
   },
   boxExpanded: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   wash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 6 },
+  breakdownWash: {
+    position: 'absolute',
+    top: -scale(10),
+    left: 0,
+    width: '90%',
+    height: scale(256),
+    borderRadius: 6,
+  },
   fade: { position: 'absolute', right: 0, top: 0, width: '60%', height: scale(100) },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   picture: { width: scale(30), height: scale(30), borderRadius: scale(15), overflow: 'hidden' },

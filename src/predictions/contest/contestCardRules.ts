@@ -20,9 +20,9 @@ export function mainButton(round: Pick<ContestRound, 'fullBet' | 'openPage'>): {
 }
 
 /** The round's points: a plus sign above 0. */
-export function roundPoints(points: unknown): { text: string; green: boolean } {
+export function roundPoints(points: unknown): { text: string; count: string; green: boolean } {
   const value = typeof points === 'number' && Number.isFinite(points) ? points : 0;
-  return { text: value > 0 ? `+${value}` : String(value), green: value > 0 };
+  return { text: value > 0 ? `+${value}` : String(value), count: String(value), green: value > 0 };
 }
 
 /** The start as "HH:mm" and "DD.MM.YYYY" in the device's time zone; empty without a time. */

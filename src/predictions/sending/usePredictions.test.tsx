@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { TypesSection } from '../../api/betsAnswers';
+import { removeDefaultHeader, setDefaultHeader } from '../../api/requestHeaders';
 import { createStore } from '../../store/store';
 import { api, listenToServer, server } from '../../test/server';
 import { encounterAt } from './betModel';
@@ -51,12 +52,15 @@ function mount(data: unknown[]) {
 const predictionUrl = api('v3/league/9/type/encounter/:id/round/r/event/e/sport/1');
 
 describe('sending from the keyboard', () => {
+  afterEach(() => removeDefaultHeader('user_id'));
+
   it.each([
     ['a refused first attempt (305)', '305', 200, false, 2, 'leagueTypesSendErrorText1'],
     ['a server-side error (201)', '201', 500, false, 2, 'leagueTypesSendErrorText2'],
     ['a refused retry', '999', 200, true, 3, 'leagueTypesSendErrorText'],
   ])('%s: the card state, the notice and one report', async (_name, code, status, retry, betState, text) => {
     const reports: unknown[] = [];
+    setDefaultHeader('user_id', 'u-77');
     server.use(
       http.post(predictionUrl, () => HttpResponse.json({}, { status, headers: { 'response-code': code } })),
       http.put(api('user/error'), async ({ request }) => {
@@ -86,7 +90,7 @@ describe('sending from the keyboard', () => {
       modalObj: { title: 'leagueTypesSendErrorTitle', text, type: 2 },
     });
     await waitFor(() => expect(reports).toHaveLength(1));
-    expect(JSON.stringify(reports[0])).toContain('types: 1 2 null null x null');
+    expect(JSON.stringify(reports[0])).toContain(', uuid: u-77, types: 1 2 null null x null');
     expect(encounterAt(sectionsRef.current, 0, 0)?.type1).toBe(retry ? null : '1');
   });
 

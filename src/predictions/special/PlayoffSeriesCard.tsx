@@ -126,7 +126,7 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
           <View style={styles.pointsLine}>
             {points > 0 ? (
               <>
-                <View style={[styles.badge, { backgroundColor: specialPalette.green }]}>
+                <View style={[styles.badge, styles.badgeWon]} testID="playoff-tick">
                   <SquareTick color={specialPalette.white} color2="transparent" />
                 </View>
                 <TranslatedText
@@ -202,4 +202,11 @@ const styles = StyleSheet.create({
   value: { color: specialPalette.white, fontSize: 16, marginLeft: 6 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 40 },
   badge: { borderRadius: 4 },
+  badgeWon: {
+    backgroundColor: specialPalette.green,
+    shadowColor: specialPalette.green,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  },
 });
