@@ -8,6 +8,7 @@ import { SquareCross, SquareTick } from '../../ui/IconSet';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { aheadSide, buttonLabel, pickedWinner, sideText } from './specialRules';
 import { specialPalette } from './specialPalette';
+import { TickBadgeGlow } from '../../ui/art/TickBadgeGlow';
 
 export interface PlayoffSeriesCardProps {
   card: AdvancedGroup;
@@ -127,6 +128,7 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
             {points > 0 ? (
               <>
                 <View style={[styles.badge, { backgroundColor: specialPalette.green }]}>
+                  <TickBadgeGlow />
                   <SquareTick color={specialPalette.white} color2="transparent" />
                 </View>
                 <TranslatedText

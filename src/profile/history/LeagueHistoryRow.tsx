@@ -23,6 +23,8 @@ import type { LeagueListItem } from '../../navigation/tabBar/leagueList';
 import { historyPalette as colors } from './historyPalette';
 import { pageAt, scoreText } from './historyRules';
 import { MatchHistoryCard } from './MatchHistoryCard';
+import { RowEndFade } from '../../ui/art/RowEndFade';
+import { RowShades } from '../../ui/art/RowShades';
 
 export interface LeagueHistoryRowProps {
   league: LeagueListItem;
@@ -112,6 +114,7 @@ export function LeagueHistoryRow({
         natural || (opened && bets.length === 0) ? null : { height },
       ]}
     >
+      {opened ? <RowShades /> : null}
       <View style={styles.head}>
         <LeagueButtonContent
           sm={onToggle}
@@ -129,6 +132,7 @@ export function LeagueHistoryRow({
           capsuleMarginRight={scale(70)}
           last
         />
+        <RowEndFade color={opened ? colors.openRow : colors.background} />
         <View pointerEvents="none" style={[styles.arrow, opened ? styles.turned : null]}>
           <ArrowDownIcon color={colors.grey} />
         </View>

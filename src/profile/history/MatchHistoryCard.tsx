@@ -17,6 +17,8 @@ import { PulsingDot } from '../../ui/PulsingDot';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { historyPalette as colors } from './historyPalette';
 import { cardDate, pageAt, pointsPill } from './historyRules';
+import { DropdownTabShape } from '../../ui/DropdownTabShape';
+import { HistoryLiveGlow } from '../../ui/art/HistoryLiveGlow';
 
 export interface MatchHistoryCardProps {
   team1?: string;
@@ -101,7 +103,11 @@ export function MatchHistoryCard(props: MatchHistoryCardProps) {
         </View>
         <Team name={props.team2} logo={props.team2Logo} />
       </View>
-      <View style={styles.line} />
+      {!upcoming && !ended ? (
+        <HistoryLiveGlow width={scale(295)} height={scale(24)} />
+      ) : (
+        <View style={styles.line} />
+      )}
       <ScrollView
         horizontal
         pagingEnabled
@@ -140,6 +146,7 @@ export function MatchHistoryCard(props: MatchHistoryCardProps) {
         ))}
       </ScrollView>
       {data.length > 1 ? <PagerDots count={data.length} index={page} testID="card-dots" /> : null}
+      {data.length > 1 ? <DropdownTabShape /> : null}
     </View>
   );
 }
