@@ -168,4 +168,14 @@ describe('the demo account’s own leagues', () => {
       ]);
     }
   });
+
+  it('the own profile shows a served picture, and every feed author has a public profile', async () => {
+    const own = (await call('v3/user/settings')).body;
+    const picture = await fetch(String(own.profilePictureUrl));
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    for (const uuid of ['u-201', 'u-202', 'u-203', 'u-109']) {
+      const profile = (await call(`v3/user/profile/${uuid}`)).body;
+      expect([uuid, (profile.statistics as Json[] | undefined)?.length ?? 0]).not.toEqual([uuid, 0]);
+    }
+  });
 });
