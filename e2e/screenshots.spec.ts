@@ -5,10 +5,13 @@ import { scaled } from './timing';
 import { untilStill } from './waits';
 
 /*
- * The pictures of the README (docs/screenshots/), taken from the demo as a new user sees it: Home, the
- * bets and the ranking of the demo account's first league, its own profile and the shop. On each screen
- * every picture the page asked for has loaded: no tile or icon stands empty.
+ * The pictures of the README, taken from the demo as a new user sees it: Home, the bets and the ranking
+ * of the demo account's first league, its own profile and the shop. On each screen every picture the
+ * page asked for has loaded: no tile or icon stands empty. They go to test-results/screenshots/, and to
+ * docs/screenshots/ with UPDATE_SCREENSHOTS=1.
  */
+
+const folder = process.env.UPDATE_SCREENSHOTS === '1' ? 'docs/screenshots' : 'test-results/screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -30,7 +33,7 @@ async function shoot(page: Page, name: string): Promise<void> {
     .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
     .toBe(true);
   expect(await brokenPictures(page)).toEqual([]);
-  await page.screenshot({ path: `docs/screenshots/${name}.png` });
+  await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
 test('the demo, screen by screen, with every picture in place', async ({ page }) => {
