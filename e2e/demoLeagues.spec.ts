@@ -30,7 +30,7 @@ const leagues = [
   },
 ];
 
-test('the demo account’s running, public and company leagues fill every tab', async ({ page }) => {
+test('the demo account’s running, public, company and ended leagues fill every tab', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
   await signInDemoUserToHome(page);
   for (const league of leagues) {
