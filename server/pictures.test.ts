@@ -102,4 +102,11 @@ describe('relative picture addresses in answers', () => {
       c: { d: 'images/x.png', e: 3, f: null },
     });
   });
+
+  it('goes no deeper than fixture answers do, so a very deep body cannot overflow the stack', () => {
+    let deep: unknown = '/images/x.png';
+    for (let i = 0; i < 20_000; i += 1) deep = [deep];
+    expect(() => withPictureOrigin(deep, 'http://127.0.0.1:9')).not.toThrow();
+    expect(withPictureOrigin([[['/images/x.png']]], 'http://o')).toEqual([[['http://o/images/x.png']]]);
+  });
 });

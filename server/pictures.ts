@@ -221,6 +221,7 @@ function pictureName(path: string): string | null {
 }
 
 const drawn = new Map<string, Picture>();
+const maxDepth = 40;
 
 /** The picture at a path under `images/` or `image/`, drawn at its first request; null for any other path. */
 export function pictureAt(path: string): Picture | null {
@@ -248,17 +249,16 @@ export function pictureAt(path: string): Picture | null {
  * client reached it), so that a page served from another port loads them from here: `/images/…` texts
  * become `<origin>/images/…`, `image/<id>` texts `<origin>/images/image/<id>`.
  */
-export function withPictureOrigin(value: unknown, origin: string): unknown {
+export function withPictureOrigin(value: unknown, origin: string, depth = 0): unknown {
   if (typeof value === 'string') {
     if (value.startsWith('/images/')) return `${origin}${value}`;
     if (/^image\/\d+(\.\w+)?$/.test(value)) return `${origin}/images/${value}`;
     return value;
   }
-  if (Array.isArray(value)) return value.map((item) => withPictureOrigin(item, origin));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withPictureOrigin(item, origin)]),
-    );
-  }
-  return value;
+  // Fixture answers are shallow; a deeper one (a stored body sent back) is left as it is.
+  if (depth >= maxDepth || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => withPictureOrigin(item, origin, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withPictureOrigin(item, origin, depth + 1)]),
+  );
 }
