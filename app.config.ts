@@ -111,8 +111,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: `${appArt}/splash-icon.png`,
         imageWidth: 200,
         resizeMode: 'contain',
+        // The app is dark only: one dark splash, no light/dark pair.
         backgroundColor: darkGround,
-        dark: { image: `${appArt}/splash-icon.png`, backgroundColor: darkGround },
       },
     ],
     // The messaging SDK's iOS pods build as static frameworks.
