@@ -46,6 +46,9 @@ const statusEndpoint = env('EXPO_PUBLIC_STATUS_ENDPOINT', `${statusHost}/`);
 const plainStatusHost = statusEndpoint.startsWith('http:') ? new URL(statusEndpoint).hostname : null;
 const brandColor = '#1DB954';
 const notificationIcon = './assets/images/notification-icon.xml';
+// The phone icons and the splash picture: drawn from the SVG sources beside them (scripts/draw-app-icons.mjs).
+const appArt = './assets/images/app';
+const darkGround = '#141414';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -54,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  icon: `${appArt}/icon.png`,
   backgroundColor: '#141414',
   platforms: ['ios', 'android', 'web'],
   ios: {
@@ -69,6 +73,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.wexar.client',
     versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: `${appArt}/adaptive-foreground.png`,
+      monochromeImage: `${appArt}/adaptive-monochrome.png`,
+      backgroundColor: darkGround,
+    },
     googleServicesFile: firebaseAndroidFile,
     // The account id is the app's only credential: it stays out of cloud backups and device transfers.
     allowBackup: false,
@@ -96,7 +105,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: `${appArt}/splash-icon.png`,
+        imageWidth: 200,
+        resizeMode: 'contain',
+        // The app is dark only: one dark splash, no light/dark pair.
+        backgroundColor: darkGround,
+      },
+    ],
     // The messaging SDK's iOS pods build as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // Its Swift packages do not build with static frameworks: the pods only.

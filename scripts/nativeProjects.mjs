@@ -111,6 +111,15 @@ try {
         read('android/app/src/main/res/values/colors.xml'),
       ),
   );
+  const colors = read('android/app/src/main/res/values/colors.xml');
+  const launcher = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+  check(
+    'Android has the adaptive icon, its monochrome layer and the dark ground behind it',
+    launcher.includes('@mipmap/ic_launcher_foreground') &&
+      launcher.includes('<monochrome') &&
+      /name="iconBackground">#141414</.test(colors),
+  );
+  check('Android shows the dark splash', /name="splashscreen_background">#141414</.test(colors));
   check(
     'Android delays ad measurement until consent',
     /DELAY_APP_MEASUREMENT_INIT" android:value="true"/.test(manifest),
@@ -137,6 +146,11 @@ try {
   const app = config.name.replace(/[^A-Za-z0-9]/g, '');
   const info = readPlist(`ios/${app}/Info.plist`);
   const entitlements = readPlist(`ios/${app}/${app}.entitlements`);
+  const iconSet = join(work, `ios/${app}/Images.xcassets/AppIcon.appiconset`);
+  check(
+    'iOS has the app icon',
+    existsSync(iconSet) && readdirSync(iconSet).some((file) => file.endsWith('.png')),
+  );
   check('iOS has the push entitlement', typeof entitlements['aps-environment'] === 'string');
   check(
     'iOS may wake for push messages in the background',

@@ -17,6 +17,8 @@
  *   set the server status, reset. In-process as `control`, or over HTTP: POST `/__control/fault`
  *   (a FaultSpec or a list), GET/DELETE `/__control/faults`, GET `/__control/requests?method=&path=`,
  *   DELETE `/__control/requests`, POST `/__control/status`, POST `/__control/reset`.
+ * - Pictures (`pictures.ts`): GET `/images/…` and `/image/…` answer a small SVG drawn from the address,
+ *   and every relative picture address in an answer is made absolute on this server.
  * - CLI: `npx tsx server/main.ts [--port N] [--fixtures DIR]` (or PORT / FIXTURE_PORT; default 8081).
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -26,6 +28,7 @@ import { join } from 'node:path';
 import { Control, type FaultSpec, type FixtureControl } from './control';
 import { operatorRefusal } from './operators';
 import { BodyTooLargeError, parseQuery, readBody, sendJson, sendText, setCorsHeaders } from './http';
+import { pictureAt, withPictureOrigin } from './pictures';
 import { normalizePath, Router, type Answer, type AnswerForm } from './router';
 import { routes } from './routes';
 import { FixtureStore } from './store';
@@ -109,6 +112,16 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
       return sendJson(response, answer.status, answer.body);
     }
 
+    const picture = method === 'GET' || method === 'HEAD' ? pictureAt(path) : null;
+    if (picture) {
+      response.statusCode = 200;
+      response.setHeader('Content-Type', picture.contentType);
+      response.setHeader('Content-Length', Buffer.byteLength(picture.body));
+      response.setHeader('Cache-Control', 'public, max-age=86400');
+      response.end(method === 'HEAD' ? undefined : picture.body);
+      return;
+    }
+
     control.record({ method, path, query, headers: request.headers, body });
     const match = router.match(method, path);
     if (!match) {
@@ -134,7 +147,13 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
         { method, path, query, headers: request.headers, body, params: match.params },
         { store },
       ));
-    writeAnswer(response, match.form, answer, fault);
+    const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+    writeAnswer(
+      response,
+      match.form,
+      { ...answer, payload: withPictureOrigin(answer.payload, origin) },
+      fault,
+    );
   }
 
   const server = createServer((request, response) => {

@@ -117,7 +117,7 @@ describe('the league feeds', () => {
   });
 
   it('a league without entries has an empty feed; an unknown league answers 316', async () => {
-    expect(((await envelope('v2/post/feed/league/61', '109')).data as Json).feed).toEqual([]);
+    expect(((await envelope('v2/post/feed/league/63', '109')).data as Json).feed).toEqual([]);
     expect((await envelope('v2/post/feed/league/999', '109')).code).toBe(316);
     expect((await envelope('v2/post/feed/league/999/1/1', '109')).code).toBe(316);
   });

@@ -37,7 +37,7 @@ describe('the summary structure', () => {
 
   it('answers account errors and unknown leagues as envelopes', async () => {
     expect((await call('GET', 'league/90/summary/structure', 'nobody')).body.code).toBe(301);
-    expect((await call('GET', 'league/57/summary/structure')).body.code).toBe(316);
+    expect((await call('GET', 'league/64/summary/structure')).body.code).toBe(316);
   });
 
   it('serves every route its sections name, with pictures resolved', async () => {

@@ -69,7 +69,7 @@ describe('a league whose ranking has not started', () => {
   });
 
   it('a league without ranking data counts as not started', async () => {
-    expect((await call('v3/league/57/ranking/structure')).body).toMatchObject({
+    expect((await call('v3/league/64/ranking/structure')).body).toMatchObject({
       started: false,
       users: null,
     });
@@ -103,6 +103,6 @@ describe('the prizes', () => {
     const pictures = (await call('v3/league/86/reward/list?type=images')).body as Json[];
     expect(pictures[0]).toMatchObject({ key: 1, title: 'First place' });
     expect(String(pictures[0].imageUrl)).toMatch(/^data:image\//);
-    expect((await call('v3/league/57/reward/list')).body).toEqual([]);
+    expect((await call('v3/league/64/reward/list')).body).toEqual([]);
   });
 });

@@ -27,7 +27,7 @@ import {
  * - GET `v3/league/{leagueId}/ranking/edition/{editionId}`: the same for one edition (400 for an edition
  *   the league does not have);
  * - GET `v3/league/{leagueId}/ranking/round/{roundId}/event/{eventId}/sport/{sportId}`: the round's
- *   `RoundRanking` (400 for an unknown round);
+ *   `RoundRanking` (400 for an unknown round); a round without a `user` row is seen from the asking account;
  * - GET `v3/league/{leagueId}/settings/users/{page}/{timestamp}`: up to 30 members from page × 30 (an
  *   empty list past the end; 400 for a page or time that is not a whole number);
  * - DELETE `v3/league/{leagueId}/settings/user/{uuid}`: only the league's administrator (the account
@@ -117,6 +117,20 @@ const roundsAnswer = (source: Json) => ({
   currentSectionIndex: source.currentSectionIndex ?? 0,
 });
 
+/**
+ * A round that names no `user` row is seen from the asking account: its row of the ranking (uuid
+ * `u-<account id>`) is marked `isYou` and repeated as `user`; an account placed below the rows shown
+ * has its row in `users` (by account id); any other account has none.
+ */
+function asViewedBy(ranking: Json, accountId: string | undefined): Json {
+  const uuid = accountId === undefined ? undefined : `u-${accountId}`;
+  const rows = listOf(ranking.ranking).map((row) => ({ ...row, isYou: row.uuid === uuid }));
+  const outside = isRecord(ranking.users) && accountId !== undefined ? ranking.users[accountId] : undefined;
+  const own = rows.find((row) => row.isYou) ?? (isRecord(outside) ? { ...outside, isYou: true } : undefined);
+  const { users: _users, ...rest } = ranking;
+  return { ...rest, ranking: rows, user: own ? { ...own, key: 'own' } : null };
+}
+
 type Found = { id: string; ranking: Json | undefined; store: FixtureStore } | null;
 
 function find(store: FixtureStore, id: string): Found {
@@ -188,7 +202,9 @@ export const rankingRoutes: Route[] = [
       );
       const ranking = rankingFixture(store).rounds[`${round}/${event}/${sport}`];
       if (!known || !ranking) return answer(Code.BadRequest);
-      return answer(Code.Success, materialize(ranking, nowSeconds()));
+      const viewed =
+        'user' in ranking ? ranking : asViewedBy(ranking, store.registeredAccount(userIdHeader(request))?.id);
+      return answer(Code.Success, materialize(viewed, nowSeconds()));
     },
   },
   {

@@ -22,6 +22,7 @@ import { Plus } from './Plus';
 import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { SpinnerHeader } from './SpinnerHeader';
+import { RewardBackdrop } from '../ui/art/RewardBackdrop';
 
 export interface RewardScreenViewProps {
   reward: RewardItem;
@@ -66,6 +67,7 @@ export function RewardScreenView(props: RewardScreenViewProps) {
   const single = stack <= 1;
   return (
     <View style={styles.screen} testID="reward-screen">
+      <RewardBackdrop fade="screen" />
       <View style={styles.top}>
         <SpinnerHeader hideDays navigation={{ goBack: props.goBack }} />
         {(reward.itemSellCost ?? 0) > 0 ? (
@@ -131,6 +133,7 @@ export function RewardScreenView(props: RewardScreenViewProps) {
       >
         <View style={styles.dim}>
           <View style={[styles.box, { width: width - 30 }]} testID="sell-dialog">
+            <RewardBackdrop fade="dialog" width={width - 30} />
             <TouchableOpacity style={styles.close} onPress={props.closeDialog} testID="sell-dialog-close">
               <Cross width={scale(20)} height={scale(20)} />
             </TouchableOpacity>

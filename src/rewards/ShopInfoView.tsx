@@ -10,6 +10,8 @@ import { infoGlows } from './glowTileColors';
 import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { TileGlow } from './TileGlow';
+import { CardsInfoBackdrop } from '../ui/art/CardsInfoBackdrop';
+import { ShopBackdrop } from '../ui/art/ShopBackdrop';
 
 function InfoRow({ row, first, last }: { row: CardsInfoRow; first: boolean; last: boolean }) {
   const heading = (color: string) => (
@@ -85,6 +87,8 @@ export function ShopInfoView({ info, goBack }: { info: CardsInfo | null; goBack:
   return (
     <View style={styles.screen} testID="shop-info-screen">
       <ScrollView style={{ marginTop: insets.top }} contentContainerStyle={styles.content}>
+        <ShopBackdrop mirrored />
+        <CardsInfoBackdrop />
         <TouchableOpacity
           style={styles.close}
           onPress={goBack}

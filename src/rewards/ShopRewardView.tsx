@@ -22,6 +22,7 @@ import { HorizontalStepper, priceText, RewardDescription } from './cardWidgets';
 import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { SpinnerHeader } from './SpinnerHeader';
+import { CardShopBackdrop } from '../ui/art/CardShopBackdrop';
 
 export interface ShopRewardViewProps {
   items: RewardItem[];
@@ -79,7 +80,9 @@ export function ShopRewardView(props: ShopRewardViewProps) {
             transform: [{ translateX: Animated.multiply(offsets.background, -1) }],
           },
         ]}
-      />
+      >
+        <CardShopBackdrop />
+      </Animated.View>
       <View style={styles.header}>
         <SpinnerHeader smallIcon hideDays navigation={{ goBack: props.goBack }} />
         <View style={styles.balance}>

@@ -19,6 +19,7 @@ import { TabbedHeader } from '../ui/TabbedHeader';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
+import { ShopBackdrop } from '../ui/art/ShopBackdrop';
 
 /** The balance as the shop knows it: still loading, failed, or the points. */
 export type BalanceState = 'loading' | 'failed' | number;
@@ -51,6 +52,7 @@ export function ShopView(props: ShopViewProps) {
       />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
+          <ShopBackdrop />
           <TranslatedText text="shopTitle2" style={styles.title} />
           <TranslatedText text="shopDesc" style={styles.desc} />
           <TouchableOpacity style={styles.infoButton} onPress={props.openInfo} testID="shop-info-button">

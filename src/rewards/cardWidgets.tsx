@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
@@ -101,6 +101,14 @@ export function CustomSaleSuccessMsg({ points }: { points: number }) {
 export function CustomActivationSuccessMsg({ item }: { item: RewardItem }) {
   return (
     <View style={styles.banner} testID="activation-success">
+      {item.imgUrl ? (
+        <Image
+          source={{ uri: item.imgUrl }}
+          resizeMode="contain"
+          style={styles.bannerPicture}
+          testID="activation-success-picture"
+        />
+      ) : null}
       <TranslatedText dontTranslate text={item.rewardText ?? ''} style={styles.bannerText} />
       <TranslatedText dontTranslate text={item.rewardSubtitle ?? ''} style={styles.bannerSubtitle} />
       <View style={styles.bannerLine} />
@@ -213,5 +221,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   sellText: { ...fontStyles[700], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  bannerPicture: { width: scale(36), height: scale(36), marginTop: scale(27), marginBottom: scale(12) },
   sellDivider: { width: 1, height: scale(32), backgroundColor: rewardPalette.faintWhite },
 });

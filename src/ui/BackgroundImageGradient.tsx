@@ -1,4 +1,5 @@
 import { LinearGradient, type LinearGradientPoint } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { palette } from './palette';
@@ -6,6 +7,8 @@ import { palette } from './palette';
 export interface BackgroundImageGradientProps {
   /** The picture; without one only the gradient is drawn. */
   image?: ImageSourcePropType | null;
+  /** A drawn picture in place of `image`, laid out at the band's full width and height. */
+  picture?: ReactNode;
   height: number;
   top?: number;
   /** Stops of the gradient, one for each colour. */
@@ -41,7 +44,9 @@ export function BackgroundImageGradient(props: BackgroundImageGradientProps) {
           style={{ width: '100%', height }}
           resizeMode={props.noResizeMode ? undefined : 'contain'}
         />
-      ) : null}
+      ) : (
+        (props.picture ?? null)
+      )}
       <LinearGradient
         colors={colors}
         locations={locations as readonly [number, number, ...number[]] | undefined}

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationCard } from '../../api/leagueCreationAnswers';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
+import { CreationBackground } from '../../ui/art/CreationBackground';
 import { GlowingProgressBar } from '../../ui/GlowingProgressBar';
 import { InfoTooltip } from '../../ui/InfoTooltip';
 import { sportBackgrounds } from '../../ui/sportBackgrounds';
@@ -125,6 +127,7 @@ export function LeagueCreationView(props: LeagueCreationViewProps) {
       <BackgroundImageGradient
         height={260}
         image={sportId === undefined ? null : backgroundFor(sportId)}
+        picture={<CreationBackground width={width} height={scale(260)} />}
         noResizeMode
         locations={[0.1, 0.7]}
       />

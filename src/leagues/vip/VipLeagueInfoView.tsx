@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { ArrayText } from '../../ui/ArrayText';
+import { VipInfoBackground } from '../../ui/art/VipInfoBackground';
 import { Chevron } from '../../ui/Chevron';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { Layout } from '../../ui/Layout';
@@ -55,7 +56,9 @@ export function VipLeagueInfoView({ record, failed, onBack }: VipLeagueInfoViewP
           colors={[colors.glowDeep, colors.screen]}
           locations={[0, 1]}
           style={[styles.artwork, { width: Layout.window.width }]}
-        />
+        >
+          <VipInfoBackground width={Layout.window.width} height={scale(420)} />
+        </LinearGradient>
         <View style={styles.ring}>
           <GlowingRing color={0} frameType={record.frameType} icon={record.icon} iconSize={24} />
         </View>

@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { doublePalette } from './doublePalette';
+import { DoubleBetRowBackground } from '../../ui/art/DoubleBetRowBackground';
 
 export interface DoubleBetInfoCardProps {
   unlocked: unknown;
@@ -46,6 +47,9 @@ function Card({
       testID="double-info"
     >
       <View style={[styles.panel, { height: scale(open ? 100 : 135) }]}>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <DoubleBetRowBackground width="100%" height="100%" />
+        </View>
         <LinearGradient
           pointerEvents="none"
           colors={[doublePalette.glow, doublePalette.transparent]}

@@ -47,6 +47,11 @@ import {
   premiumBody,
   selectedIndex,
 } from './profileEditorRules';
+import { LaurelArcsIcon } from '../../ui/LaurelArcsIcon';
+import { TickCircleIcon } from '../../ui/art/TickCircleIcon';
+
+/** The name-changed tooltip's icon: the tick disc at 0.8 of its size. */
+const nameChangedIcon = () => <TickCircleIcon size={20 * 0.8} />;
 
 export interface EditProfileViewProps {
   user: UserSettings;
@@ -325,6 +330,7 @@ export function EditProfileView({
               ))}
             </ScrollView>
             <View pointerEvents="none" style={[styles.frame, { left: width / 2 - 40 }]}>
+              <LaurelArcsIcon testID="badge-frame-laurel" />
               {badge >= 0 ? <GreenMark testID="badge-frame-mark" /> : null}
             </View>
             <PagerDots count={badgePages(badges.length)} index={badgePage} testID="badge-dots" />
@@ -429,6 +435,7 @@ export function EditProfileView({
         msg={tip?.text ?? ''}
         danger={tip?.ok === false}
         color={tip?.ok ? colors.green : colors.warning}
+        customIcon={tip?.ok ? nameChangedIcon : undefined}
         customPosition={tip ? { y: tip.y } : null}
         msgStyle={{
           fontSize: scale(tip?.ok === false && tip.text.startsWith(translate('nameHasToContain')) ? 14 : 12),

@@ -1,6 +1,7 @@
 import { memo, type RefObject, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Image,
   Pressable,
   ScrollView,
@@ -15,6 +16,11 @@ import Svg, { Path } from 'react-native-svg';
 import type { PopularQuestion, QnaNode } from '../../api/profileEditorAnswers';
 import type { ArrayTextElement } from '../../ui/arrayTextRules';
 import { ArrayText } from '../../ui/ArrayText';
+import { CloseTileIcon } from '../../ui/art/CloseTileIcon';
+import { HelpFooterPicture } from '../../ui/art/HelpFooterPicture';
+import { HelpHeader } from '../../ui/art/HelpHeader';
+import { RadialGlow } from '../../ui/art/RadialGlow';
+import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
 import { CustomHeader } from '../../ui/CustomHeader';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -304,10 +310,19 @@ function Tile({ node, open, onPress }: { node: QnaNode; open: boolean; onPress()
       accessibilityState={{ expanded: open }}
       style={[styles.tile, open && styles.tileOpen]}
     >
+      {open ? (
+        <View pointerEvents="none" style={styles.tileGlow}>
+          <RadialGlow width="100%" height="100%" color={colors.warning} strength={0.35} />
+        </View>
+      ) : null}
       {node.imageUrl ? <Image source={{ uri: node.imageUrl }} style={styles.tileIcon} /> : null}
       <TranslatedText dontTranslate text={node.qnaName} style={styles.tileLabel} />
       <View style={[styles.tileButton, open && styles.tileButtonOpen]}>
-        <TranslatedText dontTranslate text={open ? '×' : '›'} style={open ? styles.orange : styles.white} />
+        {open ? (
+          <CloseTileIcon size={scale(12)} />
+        ) : (
+          <ArrowDownIcon color={colors.white} style={styles.arrowRight} />
+        )}
       </View>
     </Pressable>
   );
@@ -317,6 +332,7 @@ function Footer({ supportMailbox, onMail }: { supportMailbox: string; onMail(): 
   const { width } = useWindowDimensions();
   return (
     <View style={styles.footer}>
+      <HelpFooterPicture width={width} />
       <View style={[styles.divider, { width: width - scale(40) }]} />
       <TranslatedText text="helpScreenFooter1" style={styles.footerTitle} />
       <Text style={styles.footerText}>
@@ -345,6 +361,7 @@ export function HelpView(props: HelpViewProps) {
       <CustomHeader title="helpTitle" />
       <ScrollView ref={props.scrollRef} testID="help-scroll">
         <View style={styles.intro}>
+          <HelpHeader width={Dimensions.get('window').width} />
           <TranslatedText text="faqTitle" style={styles.introTitle} />
           <TranslatedText text="faqSubTitle" style={styles.introSub} />
         </View>
@@ -410,7 +427,12 @@ export function HelpView(props: HelpViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  intro: { height: scale(201), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: scale(20) },
+  intro: {
+    minHeight: scale(201),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: scale(20),
+  },
   introTitle: {
     ...fontStyles[800],
     color: colors.white,
@@ -449,6 +471,8 @@ const styles = StyleSheet.create({
     paddingTop: scale(40),
   },
   tileOpen: { borderColor: colors.warning },
+  tileGlow: { ...StyleSheet.absoluteFill },
+  arrowRight: { transform: [{ rotate: '-90deg' }] },
   tileIcon: { width: scale(45), height: scale(45), marginBottom: scale(32) },
   tileLabel: { color: colors.white, fontSize: scale(13), textAlign: 'center' },
   tileButton: {

@@ -22,6 +22,8 @@ import type { LeagueListItem } from '../../api/leagueListAnswers';
 import { historyPalette as colors } from './historyPalette';
 import { pageAt, scoreText } from './historyRules';
 import { MatchHistoryCard } from './MatchHistoryCard';
+import { RowEndFade } from '../../ui/art/RowEndFade';
+import { RowShades } from '../../ui/art/RowShades';
 
 export interface LeagueHistoryRowProps {
   league: LeagueListItem;
@@ -111,6 +113,7 @@ export function LeagueHistoryRow({
         natural || (opened && bets.length === 0) ? null : { height },
       ]}
     >
+      {opened ? <RowShades /> : null}
       <View style={styles.head}>
         <LeagueButtonContent
           sm={onToggle}
@@ -128,6 +131,7 @@ export function LeagueHistoryRow({
           capsuleMarginRight={scale(70)}
           last
         />
+        <RowEndFade color={opened ? colors.openRow : colors.background} />
         <View pointerEvents="none" style={[styles.arrow, opened ? styles.turned : null]}>
           <ArrowDownIcon color={colors.grey} />
         </View>

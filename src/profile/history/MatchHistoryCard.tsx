@@ -18,6 +18,8 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { HistoryAutoBet } from './HistoryIcons';
 import { historyPalette as colors } from './historyPalette';
 import { cardDate, pageAt, pointsPill } from './historyRules';
+import { DropdownTabShape } from '../../ui/DropdownTabShape';
+import { HistoryLiveGlow } from '../../ui/art/HistoryLiveGlow';
 
 export interface MatchHistoryCardProps {
   team1?: string;
@@ -102,7 +104,11 @@ export function MatchHistoryCard(props: MatchHistoryCardProps) {
         </View>
         <Team name={props.team2} logo={props.team2Logo} />
       </View>
-      <View style={styles.line} />
+      {!upcoming && !ended ? (
+        <HistoryLiveGlow width={scale(295)} height={scale(24)} />
+      ) : (
+        <View style={styles.line} />
+      )}
       <ScrollView
         horizontal
         pagingEnabled
@@ -148,6 +154,7 @@ export function MatchHistoryCard(props: MatchHistoryCardProps) {
         ))}
       </ScrollView>
       {data.length > 1 ? <PagerDots count={data.length} index={page} testID="card-dots" /> : null}
+      {data.length > 1 ? <DropdownTabShape /> : null}
     </View>
   );
 }
