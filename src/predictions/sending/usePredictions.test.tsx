@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TypesSection } from '../../api/betsAnswers';
+import type { BetsSection } from '../../api/betsAnswers';
 import { createStore } from '../../store/store';
 import { api, listenToServer, server } from '../../test/server';
 import { encounterAt } from './betModel';
@@ -27,9 +27,9 @@ const encounter = (key: string, over: Record<string, unknown> = {}) => ({
 function mount(data: unknown[]) {
   const store = createStore();
   const sectionsRef = {
-    current: [{ index: 0, open: true, showSection: true, sectionType: 1, data }] as TypesSection[],
+    current: [{ index: 0, open: true, showSection: true, sectionType: 1, data }] as BetsSection[],
   };
-  const changeSections = (change: (sections: TypesSection[]) => TypesSection[]) => {
+  const changeSections = (change: (sections: BetsSection[]) => BetsSection[]) => {
     sectionsRef.current = change(sectionsRef.current);
   };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

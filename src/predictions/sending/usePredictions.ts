@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
-import type { TypesSection } from '../../api/betsAnswers';
+import type { BetsSection } from '../../api/betsAnswers';
 import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBetsAnswers';
 import type { PredictionAnswer, PredictionTarget, SlotName } from '../../api/predictionsAnswers';
 import { predictionAddress, reportBetError } from '../../api/predictionsRequests';
@@ -48,8 +48,8 @@ function rejectionText(code: string | undefined): TranslationKey {
 export interface PredictionInputs {
   leagueId: unknown;
   sport: unknown;
-  sectionsRef: MutableRefObject<TypesSection[]>;
-  changeSections: (change: (sections: TypesSection[]) => TypesSection[]) => void;
+  sectionsRef: MutableRefObject<BetsSection[]>;
+  changeSections: (change: (sections: BetsSection[]) => BetsSection[]) => void;
   live: { readonly current: boolean };
   scrollToItem: (section: number, item: number) => void;
 }
@@ -150,7 +150,7 @@ export function usePredictions({
 
   /** Runs a keyboard step: the sections, the keyboard, then the send and the scroll it asks for. */
   const run = useCallback(
-    (step: (sections: TypesSection[], keyboard: BetKeyboardState) => BetStep) => {
+    (step: (sections: BetsSection[], keyboard: BetKeyboardState) => BetStep) => {
       const before = sectionsRef.current;
       const result = step(before, keyboardRef.current);
       if (result.sections !== before) changeSections(() => result.sections);
