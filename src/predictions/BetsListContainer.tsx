@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { keyboardInputs } from './keyboard/keyboardInputs';
 import { BetsListView, type BetsRowActions } from './BetsListView';
 import type { BetsThemeColors } from './betsPalette';
-import { usePredictions } from './sending/usePredictions';
+import { useBetSending } from './sending/useBetSending';
 import { rowKind, betsRows } from './betsList';
 import { useBetsList, type CurrentEdition } from './useBetsList';
 
@@ -33,7 +33,7 @@ export function BetsListContainer({
 }: BetsListProps) {
   const list = useBetsList({ id, sport, currentEdition, setEditionBarState });
   const { state, downloadSection, closeSection, getItemHeight, hideShare, loadSections, shareMatch } = list;
-  const bets = usePredictions({
+  const bets = useBetSending({
     leagueId: id,
     sport,
     sectionsRef: list.sectionsRef,

@@ -20,7 +20,7 @@ import { MatchCard } from './cards/MatchCard';
 import { ContestRoundCardContainer } from './contest/ContestRoundCardContainer';
 import { DoubleBetInfoCard } from './doubles/DoubleBetInfoCard';
 import { BetKeyboard, type BetKeyboardProps } from './keyboard/BetKeyboard';
-import type { PredictionOperations } from './sending/usePredictions';
+import type { BetSendingOperations } from './sending/useBetSending';
 import { SpecialBetsSection } from './special/SpecialBetsSection';
 import { PlainItemRow } from './PlainItemRow';
 import { rowKind, type BetsListState, type BetsRow } from './betsList';
@@ -35,12 +35,12 @@ export interface BetsRowActions {
   shareMatch: BetsListOperations['shareMatch'];
   /** The full reload of the list. */
   refreshData: () => void;
-  openKeyboard: PredictionOperations['openKeyboard'];
-  openKeyboardAdvanced: PredictionOperations['openKeyboardAdvanced'];
-  setButton: PredictionOperations['setButton'];
-  sendBetAgain: PredictionOperations['sendBetAgain'];
-  activateDoubleBet: PredictionOperations['activateDoubleBet'];
-  closeDoubleBetWarningPopup: PredictionOperations['closeDoubleBetWarningPopup'];
+  openKeyboard: BetSendingOperations['openKeyboard'];
+  openKeyboardAdvanced: BetSendingOperations['openKeyboardAdvanced'];
+  setButton: BetSendingOperations['setButton'];
+  sendBetAgain: BetSendingOperations['sendBetAgain'];
+  activateDoubleBet: BetSendingOperations['activateDoubleBet'];
+  closeDoubleBetWarningPopup: BetSendingOperations['closeDoubleBetWarningPopup'];
 }
 
 export interface BetsListViewProps {

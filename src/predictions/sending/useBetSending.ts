@@ -45,7 +45,7 @@ function rejectionText(code: string | undefined): TranslationKey {
   return 'leagueTypesSendErrorText';
 }
 
-export interface PredictionInputs {
+export interface BetSendingInputs {
   leagueId: unknown;
   sport: unknown;
   sectionsRef: MutableRefObject<BetsSection[]>;
@@ -73,14 +73,14 @@ function failureMessage(answer: PredictionAnswer, answered: boolean): string {
  * buttons, the retry and the double predictions. The keyboard state lives here, the records in the
  * list's sections; each answer changes only its own item, in the list as it is when the answer comes.
  */
-export function usePredictions({
+export function useBetSending({
   leagueId,
   sport,
   sectionsRef,
   changeSections,
   live,
   scrollToItem,
-}: PredictionInputs) {
+}: BetSendingInputs) {
   const dispatch = useAppDispatch();
   const [sendPrediction] = usePredictionMutation(answerOnly);
   const [sendDouble] = useDoubleMutation(answerOnly);
@@ -283,4 +283,4 @@ export function usePredictions({
   return { keyboard, ...operations };
 }
 
-export type PredictionOperations = ReturnType<typeof usePredictions>;
+export type BetSendingOperations = ReturnType<typeof useBetSending>;

@@ -7,7 +7,7 @@ import type { BetsSection } from '../../api/betsAnswers';
 import { createStore } from '../../store/store';
 import { api, listenToServer, server } from '../../test/server';
 import { encounterAt } from './betModel';
-import { usePredictions } from './usePredictions';
+import { useBetSending } from './useBetSending';
 
 listenToServer();
 
@@ -35,7 +35,7 @@ function mount(data: unknown[]) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(
     () =>
-      usePredictions({
+      useBetSending({
         leagueId: 9,
         sport: 1,
         sectionsRef,
