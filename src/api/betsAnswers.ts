@@ -55,11 +55,11 @@ function readFields(record: Json, readers: Record<string, FieldReader>): Json {
 export const EncounterState = { NotOpen: 0, Open: 1, InProgress: 2, Ended: 3, Cancelled: 4 } as const;
 export type EncounterStateValue = (typeof EncounterState)[keyof typeof EncounterState];
 
-/** `TypesItemKind`: the `stateId` texts of the rows that are not encounters. */
-export const TypesItemKind = { Group: 'group', Message: 'message', DoubleBetInfo: 'doubleBetInfo' } as const;
+/** `BetsItemKind`: the `stateId` texts of the rows that are not encounters. */
+export const BetsItemKind = { Group: 'group', Message: 'message', DoubleBetInfo: 'doubleBetInfo' } as const;
 
-/** `TypesSectionType`: 1 head-to-head encounters, 2 ski-jumping contest rounds. */
-export const TypesSectionType = { Encounters: 1, ContestRounds: 2 } as const;
+/** `BetsSectionType`: 1 head-to-head encounters, 2 ski-jumping contest rounds. */
+export const BetsSectionType = { Encounters: 1, ContestRounds: 2 } as const;
 
 /* ---------------------------------------------------------------- editions */
 
@@ -73,7 +73,7 @@ export interface Edition {
 }
 
 /** The answer of the structure request. */
-export interface TypesStructure {
+export interface BetsStructure {
   isEdition: boolean;
   editions: Edition[];
   currentEditionIndex: number | null;
@@ -91,7 +91,7 @@ function readEdition(value: unknown): Edition | null {
 }
 
 /** A structure answer; `isEdition` counts only when it is exactly true. */
-export function readTypesStructure(value: unknown): TypesStructure | null {
+export function readTypesStructure(value: unknown): BetsStructure | null {
   if (!isRecord(value)) return null;
   const editions = Array.isArray(value.editions)
     ? value.editions.map(readEdition).filter((entry): entry is Edition => entry !== null)
@@ -254,7 +254,7 @@ export interface DoubleBetInfoItem extends ItemBase {
 /** An item of a special-bets section or a contest round: kept as it came, read by their own views. */
 export type OtherItem = ItemBase;
 
-export type TypesItem = Encounter | GroupTitleItem | BetMessageItem | DoubleBetInfoItem | OtherItem;
+export type BetsItem = Encounter | GroupTitleItem | BetMessageItem | DoubleBetInfoItem | OtherItem;
 
 /**
  * What the list puts in `statistics` when the server refused the user access to them (code 320). It is
@@ -353,29 +353,29 @@ function isEncounterState(value: unknown): value is EncounterStateValue {
   return value === 0 || value === 1 || value === 2 || value === 3 || value === 4;
 }
 
-export const isEncounter = (item: TypesItem): item is Encounter => isEncounterState(item.stateId);
+export const isEncounter = (item: BetsItem): item is Encounter => isEncounterState(item.stateId);
 
 /** A list item; one that is not a record is dropped. Kinds the client does not know are kept as they came. */
-export function readTypesItem(value: unknown): TypesItem | null {
+export function readTypesItem(value: unknown): BetsItem | null {
   if (!isRecord(value)) return null;
   const { stateId } = value;
   if (isEncounterState(stateId)) return readFields(value, encounterReaders) as Encounter;
-  if (stateId === TypesItemKind.Group) return readFields(value, groupReaders) as GroupTitleItem;
-  if (stateId === TypesItemKind.Message) return readFields(value, messageReaders) as BetMessageItem;
-  if (stateId === TypesItemKind.DoubleBetInfo)
+  if (stateId === BetsItemKind.Group) return readFields(value, groupReaders) as GroupTitleItem;
+  if (stateId === BetsItemKind.Message) return readFields(value, messageReaders) as BetMessageItem;
+  if (stateId === BetsItemKind.DoubleBetInfo)
     return readFields(value, doubleInfoReaders) as DoubleBetInfoItem;
   return readFields(value, { key: id }) as OtherItem;
 }
 
-function readItems(value: unknown): TypesItem[] {
+function readItems(value: unknown): BetsItem[] {
   if (!Array.isArray(value)) return [];
-  return value.map(readTypesItem).filter((item): item is TypesItem => item !== null);
+  return value.map(readTypesItem).filter((item): item is BetsItem => item !== null);
 }
 
 /* ---------------------------------------------------------------- sections */
 
 /** One round of the bets list. */
-export interface TypesSection {
+export interface BetsSection {
   index?: number;
   title?: string;
   bets?: number | null;
@@ -390,7 +390,7 @@ export interface TypesSection {
   showSection: boolean;
   sectionType?: number;
   currentEncounterIndex?: number;
-  data: TypesItem[];
+  data: BetsItem[];
   [key: string]: unknown;
 }
 
@@ -412,7 +412,7 @@ const sectionReaders: Record<string, FieldReader> = {
  * A section. `open` counts only when exactly true and `showSection` only when exactly false; a closed
  * section holds no items whatever came with it.
  */
-function readTypesSection(value: unknown): TypesSection | null {
+function readTypesSection(value: unknown): BetsSection | null {
   if (!isRecord(value)) return null;
   const fields = readFields(value, sectionReaders);
   const open = value.open === true;
@@ -421,31 +421,31 @@ function readTypesSection(value: unknown): TypesSection | null {
     open,
     showSection: value.showSection !== false,
     data: open ? readItems(value.data) : [],
-  } as TypesSection;
+  } as BetsSection;
 }
 
 const wholeIndex = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 
 /** The answer of a full load (`types` or `types/edition/...`). */
-export interface TypesAnswer {
-  sections: TypesSection[];
+export interface BetsAnswer {
+  sections: BetsSection[];
   currentSectionIndex: number | null;
 }
 
-export function readTypesAnswer(value: unknown): TypesAnswer | null {
+export function readTypesAnswer(value: unknown): BetsAnswer | null {
   if (!isRecord(value) || !Array.isArray(value.sections)) return null;
   return {
     sections: value.sections
       .map(readTypesSection)
-      .filter((section): section is TypesSection => section !== null),
+      .filter((section): section is BetsSection => section !== null),
     currentSectionIndex: wholeIndex(value.currentSectionIndex),
   };
 }
 
 /** The answer of a section load (`types/round/...`). */
 export interface SectionAnswer {
-  encounters: TypesItem[];
+  encounters: BetsItem[];
   currentEncounterIndex: number | null;
 }
 

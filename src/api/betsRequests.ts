@@ -11,8 +11,8 @@ import {
   type EncounterStatistics,
   type RoundRef,
   type SectionAnswer,
-  type TypesAnswer,
-  type TypesStructure,
+  type BetsAnswer,
+  type BetsStructure,
 } from './betsAnswers';
 import { apiPath } from './paths';
 import { bareCode, bareUntested, request, type Acceptance, type ReadResult } from './readResult';
@@ -27,7 +27,7 @@ import { ResponseCode } from './ResponseCode';
 const body = (response: AxiosResponse): unknown => response.data;
 
 /** GET `v3/league/{leagueId}/types/structure`: the league's editions. */
-export function getTypesStructure(leagueId: unknown): Promise<ReadResult<TypesStructure>> {
+export function getTypesStructure(leagueId: unknown): Promise<ReadResult<BetsStructure>> {
   return request(
     () => ApiClient.get(apiPath`v3/league/${leagueId}/types/structure`),
     bareUntested,
@@ -36,7 +36,7 @@ export function getTypesStructure(leagueId: unknown): Promise<ReadResult<TypesSt
 }
 
 /** GET `v3/league/{leagueId}/types`: every round of a league without editions. */
-export function getTypes(leagueId: unknown): Promise<ReadResult<TypesAnswer>> {
+export function getTypes(leagueId: unknown): Promise<ReadResult<BetsAnswer>> {
   return request(
     () => ApiClient.get(apiPath`v3/league/${leagueId}/types`),
     bareCode(),
@@ -45,7 +45,7 @@ export function getTypes(leagueId: unknown): Promise<ReadResult<TypesAnswer>> {
 }
 
 /** GET `v3/league/{leagueId}/types/edition/{editionId}`: every round of one edition. */
-export function getTypesEdition(leagueId: unknown, editionId: unknown): Promise<ReadResult<TypesAnswer>> {
+export function getTypesEdition(leagueId: unknown, editionId: unknown): Promise<ReadResult<BetsAnswer>> {
   return request(
     () => ApiClient.get(apiPath`v3/league/${leagueId}/types/edition/${editionId}`),
     bareCode(),

@@ -8,7 +8,7 @@ import { renderWithStore } from '../test/renderWithStore';
 import { benchFeed } from '../testBuild/benchFeed';
 import { benchMembers, benchRanking, rankingTab } from '../testBuild/benchLeague';
 import { LeagueFeedList } from './feed/LeagueFeedList';
-import { LeagueUserListView } from './members/LeagueUserListView';
+import { LeagueMembersView } from './members/LeagueMembersView';
 import { RankingRow } from './ranking/RankingRow';
 import { RankingTabView } from './ranking/RankingTabView';
 
@@ -46,7 +46,7 @@ const ranking = (entries: RankingEntry[]) => (
 );
 
 const members = (list: LeagueMember[]) => (
-  <LeagueUserListView
+  <LeagueMembersView
     members={list}
     refreshing={false}
     admin="member-0"

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { HolderTabs } from './HolderTabs';
+import { MainTabs } from './MainTabs';
 import { LeagueNavigator } from './LeagueNavigator';
 import { handleUnhandledAction } from './NavigationService';
 import type { AuthStackParamList, MainParamList, RootParamList } from './routeParams';
@@ -50,7 +50,7 @@ function MainStack() {
         }}
         UNSTABLE_router={returningNavigate}
       >
-        <Main.Screen name="Holder" component={HolderTabs} />
+        <Main.Screen name="Holder" component={MainTabs} />
         <Main.Screen name="League" component={LeagueNavigator} />
       </Main.Navigator>
     </View>

@@ -38,17 +38,17 @@ prefetchAfterStart(() =>
 const PostPage = posts.screen('PostPage');
 const ImagePage = posts.screen('ImagePage');
 const Code = leagues.screen('Code');
-const LCFirstScreen = leagues.screen('LCFirstScreen');
-const NewLeagueScreen = leagues.screen('NewLeagueScreen');
-const NewLeagueSettings = leagues.screen('NewLeagueSettings');
-const NewLeagueInviteScreen = leagues.screen('NewLeagueInviteScreen');
+const LeagueCreationWizard = leagues.screen('LeagueCreationWizard');
+const LeagueFeedTab = leagues.screen('LeagueFeedTab');
+const LeagueSettingsTab = leagues.screen('LeagueSettingsTab');
+const LeagueCodeShareScreen = leagues.screen('LeagueCodeShareScreen');
 const LeagueHeader = leagues.screen('LeagueHeader');
 const LeagueTabBar = leagues.screen('LeagueTabBar');
 const LeagueSettingsTabBar = leagues.screen('LeagueSettingsTabBar');
-const LeagueTypes = predictions.screen('LeagueTypes');
-const Settings = profiles.screen('Settings');
-const RankingInfo = profiles.screen('RankingInfo');
-const RankingPublic = profiles.screen('RankingPublic');
+const LeagueBetsTab = predictions.screen('LeagueBetsTab');
+const OwnProfileScreen = profiles.screen('OwnProfileScreen');
+const TipsterLevelsScreen = profiles.screen('TipsterLevelsScreen');
+const PublicProfileScreen = profiles.screen('PublicProfileScreen');
 const EditSettings = profiles.screen('EditSettings');
 const HelpScreen = profiles.screen('HelpScreen');
 const RewardScreen = rewards.screen('RewardScreen');
@@ -65,9 +65,9 @@ const CompanyLeagueWelcome = leagues.screen('CompanyLeagueWelcome');
 const CompanyLeagueInfo = leagues.screen('CompanyLeagueInfo');
 const PublicLeaguesScreen = leagues.screen('PublicLeaguesScreen');
 const VipLeagueInfo = leagues.screen('VipLeagueInfo');
-const NewLeagueRanking = leagues.screen('NewLeagueRanking');
-const NewLeagueStatistics = leagues.screen('NewLeagueStatistics');
-const NewLeagueUserList = leagues.screen('NewLeagueUserList');
+const LeagueRankingTab = leagues.screen('LeagueRankingTab');
+const LeagueSummaryTab = leagues.screen('LeagueSummaryTab');
+const LeagueMembersTab = leagues.screen('LeagueMembersTab');
 const AutoBetMain = predictions.screen('AutoBetMain');
 const AutoBetSport = predictions.screen('AutoBetSport');
 const AutoBetHistory = predictions.screen('AutoBetHistory');
@@ -102,7 +102,7 @@ export const screens: ScreenTable = {
   Home,
   PostPage,
   ImagePage,
-  RankingPublic,
+  RankingPublic: PublicProfileScreen,
   // CodeStack, CompanyStack
   Code,
   CompanyLeagueWelcome,
@@ -112,11 +112,11 @@ export const screens: ScreenTable = {
   NotificationMsg,
   NotificationHelp,
   // SettingsStack
-  Settings,
+  Settings: OwnProfileScreen,
   LeagueArchiveScreen,
   LeagueArchives: LeagueList,
   LeagueList: LeagueList,
-  RankingInfo,
+  RankingInfo: TipsterLevelsScreen,
   AutoBetMain,
   AutoBetHistory,
   AutoBetHistorySport,
@@ -130,19 +130,19 @@ export const screens: ScreenTable = {
   HelpScreen,
   SpinnerScreen,
   // CreateLeagueSwitch
-  LCFirstScreen,
+  LCFirstScreen: LeagueCreationWizard,
   PublicLeaguesScreen,
   VipLeagueInfo,
   // League and its top tabs
   PostPageLeague: PostPage,
   ImagePageLeague: ImagePage,
-  newLeagueScreen: NewLeagueScreen,
-  newLeagueTypes: LeagueTypes,
-  newLeagueRanking: NewLeagueRanking,
-  newLeagueStatistics: NewLeagueStatistics,
-  newLeagueSettings: NewLeagueSettings,
-  newLeagueUserList: NewLeagueUserList,
-  newLeagueInviteScreen: NewLeagueInviteScreen,
+  newLeagueScreen: LeagueFeedTab,
+  newLeagueTypes: LeagueBetsTab,
+  newLeagueRanking: LeagueRankingTab,
+  newLeagueStatistics: LeagueSummaryTab,
+  newLeagueSettings: LeagueSettingsTab,
+  newLeagueUserList: LeagueMembersTab,
+  newLeagueInviteScreen: LeagueCodeShareScreen,
 };
 
 /** The bars that the navigators draw around the screens; same rule as `screens`. */

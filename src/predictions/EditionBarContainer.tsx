@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { editionPosition, type Edition, type TypesStructure } from '../api/betsAnswers';
+import { editionPosition, type Edition, type BetsStructure } from '../api/betsAnswers';
 import { createLogger } from '../config/logger';
 import { useTypesStructureQuery } from '../store/queries/predictionQueries';
 import { EditionBar, type EditionBarProps, type EditionBarStructure } from './EditionBar';
-import type { CurrentEdition } from './useTypesList';
+import type { CurrentEdition } from './useBetsList';
 
 const log = createLogger('predictions');
 
@@ -19,7 +19,7 @@ const loading: EditionBarStructure = { kind: 'loading' };
  * What a structure answer gives the bar: the editions and the one to open on (its current index; an
  * index outside the list opens the last), or the mark of a league without editions (also for a failure).
  */
-function barStructure(structure: TypesStructure | null): EditionBarStructure {
+function barStructure(structure: BetsStructure | null): EditionBarStructure {
   if (!structure?.isEdition || structure.editions.length === 0) return { kind: 'noEditions' };
   return {
     kind: 'editions',

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { TypesItem } from '../api/betsAnswers';
+import type { BetsItem } from '../api/betsAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
-import type { RowKind } from './typesList';
+import type { RowKind } from './betsList';
 
 export interface PlainItemRowProps {
-  item: TypesItem;
+  item: BetsItem;
   kind: Extract<RowKind, 'group' | 'doubleBetInfo' | 'special' | 'contest'>;
   sectionIndex: number;
   index: number;

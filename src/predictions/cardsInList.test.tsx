@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setLanguage } from '../i18n/i18n';
 import { createStore, type AppStore } from '../store/store';
 import { api, listenToServer, server } from '../test/server';
-import { LeagueTypesListContainer as LeagueTypesList } from './LeagueTypesListContainer';
+import { BetsListContainer as BetsList } from './BetsListContainer';
 
 // Records which encounter each drawn card belongs to, to see which cards a change redraws.
 const drawn: string[] = [];
@@ -77,7 +77,7 @@ function statisticsServer(reply: () => Response | Promise<Response>) {
 function mountList(store: AppStore = createStore()) {
   render(
     <Provider store={store}>
-      <LeagueTypesList
+      <BetsList
         id={7}
         sport={10}
         currentEdition={false}

@@ -1,5 +1,5 @@
 /** The prediction family's screens: in the browser one chunk, loaded when a bets route opens. */
-export { LeagueTypes } from './LeagueTypes';
+export { LeagueBetsTab } from './LeagueBetsTab';
 export { AutoBetHistory } from './autobet/AutoBetHistory';
 export { AutoBetHistorySport } from './autobet/AutoBetHistorySport';
 export { AutoBetMain } from './autobet/AutoBetMain';
@@ -7,4 +7,4 @@ export { AutoBetSport } from './autobet/AutoBetSport';
 // Drawn by the test build's pages, which share this chunk.
 export { GroupTitleRow } from './cards/GroupTitleRow';
 export { MatchCard } from './cards/MatchCard';
-export { LeagueTypesListContainer as LeagueTypesList } from './LeagueTypesListContainer';
+export { BetsListContainer as BetsList } from './BetsListContainer';

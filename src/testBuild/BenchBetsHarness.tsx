@@ -11,7 +11,7 @@ import { createStore } from '../store/store';
 import { palette } from '../ui/palette';
 
 // The list comes with the predictions' own chunk, which the page shares.
-const LeagueTypesList = screenFamily(loadPredictionScreens).screen('LeagueTypesList');
+const BetsList = screenFamily(loadPredictionScreens).screen('BetsList');
 const noop = (): void => undefined;
 const noTheme = {};
 
@@ -37,7 +37,7 @@ export function BenchBetsHarness() {
       <SafeAreaProvider>
         <View style={styles.page} testID={ready ? 'bench-page' : 'bench-loading'}>
           {ready ? (
-            <LeagueTypesList
+            <BetsList
               id={league}
               sport={1}
               currentEdition={false}

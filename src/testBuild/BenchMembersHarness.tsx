@@ -7,7 +7,7 @@ import { BenchOpenShell, benchCount } from './BenchOpenShell';
 import { benchMembers } from './benchLeague';
 
 // The view comes with the leagues' own chunk, which the page shares.
-const LeagueUserListView = screenFamily(loadLeagueScreens).screen('LeagueUserListView');
+const LeagueMembersView = screenFamily(loadLeagueScreens).screen('LeagueMembersView');
 const noop = (): void => undefined;
 const prepare = () => Promise.resolve(loadLeagueScreens());
 
@@ -21,7 +21,7 @@ export function BenchMembersHarness() {
   return (
     <BenchOpenShell prepare={prepare}>
       {() => (
-        <LeagueUserListView
+        <LeagueMembersView
           members={members}
           refreshing={false}
           admin="member-0"

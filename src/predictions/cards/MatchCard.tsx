@@ -23,7 +23,7 @@ import {
   statusTextWhite,
 } from './cardRules';
 import { AutoBetIcon } from './AutoBetIcon';
-import { BetRemiderFlag } from './BetRemiderFlag';
+import { BetReminderFlag } from './BetReminderFlag';
 import { CardExtras, StatusMark } from './CardExtras';
 import { CircleCheckMark } from './CircleCheckMark';
 import { optionLook } from './optionLook';
@@ -467,7 +467,7 @@ function Card({
       </View>
       {stateId === 1 && encounter.betComponents?.some((component) => Boolean(component.betReminder)) ? (
         <View style={styles.flagHolder}>
-          <BetRemiderFlag />
+          <BetReminderFlag />
         </View>
       ) : null}
       {info ? null : (

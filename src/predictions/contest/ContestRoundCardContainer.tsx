@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import type { TypesItem } from '../../api/betsAnswers';
+import type { BetsItem } from '../../api/betsAnswers';
 import { readContestRound } from '../../api/contestAnswers';
 import { createLogger } from '../../config/logger';
 import { answerOnly, useLazyRoundStatisticsQuery } from '../../store/queries/predictionQueries';
@@ -11,7 +11,7 @@ import { useContestPicker } from './useContestPicker';
 const log = createLogger('contest');
 
 export interface ContestRoundCardContainerProps {
-  item: TypesItem;
+  item: BetsItem;
   leagueId: unknown;
   sectionIndex: number;
   index: number;

@@ -92,6 +92,11 @@ describe('the playoff layout', () => {
     expect(ops.setKeyboardContestantBet).toHaveBeenCalledWith(0);
     expect(ops.setKeyboardNumberAdvanced).toHaveBeenCalledWith('3:4');
   });
+
+  it("draws the cards' reminder flag, which lets taps through to the buttons it stands over", () => {
+    mount({ keyboardType: 1, type1: '4', type2: 1, type3: 1, betReminder: 2 });
+    expect(screen.getByTestId('bet-reminder-flag').props.pointerEvents).toBe('none');
+  });
 });
 
 describe('the group layout', () => {

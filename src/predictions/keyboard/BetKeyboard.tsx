@@ -9,7 +9,7 @@ import { translate } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { BetReminderFlag } from './BetReminderFlag';
+import { BetReminderFlag } from '../cards/BetReminderFlag';
 import { keyboardLayout, resultKeyActive, scoreTitle, togglePick, valueRows } from './keyboardLayout';
 import { keyboardPalette } from './keyboardPalette';
 

@@ -1,4 +1,4 @@
-import type { TypesSection } from '../../api/betsAnswers';
+import type { BetsSection } from '../../api/betsAnswers';
 import type { AdvancedContestant, AdvancedGroup } from '../../api/advancedBetsAnswers';
 import {
   BetKeyboardType,
@@ -38,10 +38,7 @@ function contestantsOf(value: unknown): AdvancedContestant[] {
   return value.every(isEntry) ? (value as AdvancedContestant[]) : value.filter(isEntry);
 }
 
-export function keyboardInputs(
-  keyboard: BetKeyboardState,
-  sections: readonly TypesSection[],
-): KeyboardInputs {
+export function keyboardInputs(keyboard: BetKeyboardState, sections: readonly BetsSection[]): KeyboardInputs {
   const { sectionIndex: s, matchIndex: i, keyboardType } = keyboard;
   // The score keyboard follows the list's encounter; a playoff keeps its own copy (it carries the reminder).
   const record: Record<string, unknown> | null =

@@ -10,7 +10,6 @@ export const keyboardPalette = {
   rowFade: '#FFFFFF14',
   listFadeFrom: '#21212100',
   listFadeTo: '#212121',
-  reminder: '#FF8500',
   backdrop: '#00000066',
   transparent: 'transparent',
 } as const;

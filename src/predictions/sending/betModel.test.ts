@@ -1,4 +1,4 @@
-import type { Encounter, TypesSection } from '../../api/betsAnswers';
+import type { Encounter, BetsSection } from '../../api/betsAnswers';
 import {
   checkIfPointsCanBeSend,
   checkIfPointsCanBeSendAdvanced,
@@ -37,11 +37,11 @@ const match = (over: Partial<Encounter> = {}): Encounter => ({
   ...over,
 });
 
-const section = (data: unknown[], over: Partial<TypesSection> = {}): TypesSection =>
-  ({ index: 0, open: true, showSection: true, sectionType: 1, data, ...over }) as TypesSection;
+const section = (data: unknown[], over: Partial<BetsSection> = {}): BetsSection =>
+  ({ index: 0, open: true, showSection: true, sectionType: 1, data, ...over }) as BetsSection;
 
 /** Runs the keys of a sequence through the keyboard and collects the sends. */
-function typeKeys(sections: TypesSection[], sport: number, side: number, keys: string[]) {
+function typeKeys(sections: BetsSection[], sport: number, side: number, keys: string[]) {
   let step: BetStep = openKeyboard(sections, closedKeyboard, 0, 0, side, undefined, sport);
   const sends: SendOrder[] = [];
   for (const key of keys) {
@@ -414,7 +414,7 @@ describe('double predictions', () => {
       { doubleBetsUsed: 1 },
     ),
   ];
-  const counter = (sections: TypesSection[]) => (sections[0].data[1] as typeof info).doubleBetsUsed;
+  const counter = (sections: BetsSection[]) => (sections[0].data[1] as typeof info).doubleBetsUsed;
 
   it('an encounter answered only on an option button may take the double; one without answers gets warning 1', () => {
     expect(doubleTapped(round(), 0, 3).place).toBe(true);

@@ -1,10 +1,10 @@
 import {
   isEncounter,
-  TypesItemKind,
+  BetsItemKind,
   type BetComponent,
   type Encounter,
-  type TypesItem,
-  type TypesSection,
+  type BetsItem,
+  type BetsSection,
 } from '../../api/betsAnswers';
 import { pickLimit, type AdvancedGroup, type AdvancedTypeSlot } from '../../api/advancedBetsAnswers';
 import { slotNames, type SixSlots, type Slot, type SlotName } from '../../api/predictionsAnswers';
@@ -60,7 +60,7 @@ export interface SendOrder {
 }
 
 export interface BetStep {
-  sections: TypesSection[];
+  sections: BetsSection[];
   keyboard: BetKeyboardState;
   send?: SendOrder;
   /** The item the list scrolls to. */
@@ -93,7 +93,7 @@ const isSlotName = (value: unknown): value is SlotName =>
 /* ---------------------------------------------------------------- finding and changing items */
 
 export function encounterAt(
-  sections: readonly TypesSection[],
+  sections: readonly BetsSection[],
   section: number,
   index: number,
 ): Encounter | null {
@@ -102,7 +102,7 @@ export function encounterAt(
 }
 
 export function specialAt(
-  sections: readonly TypesSection[],
+  sections: readonly BetsSection[],
   section: number,
   index: number,
 ): AdvancedGroup | null {
@@ -114,11 +114,11 @@ export function specialAt(
 }
 
 function replaceItem(
-  sections: TypesSection[],
+  sections: BetsSection[],
   section: number,
   index: number,
-  item: TypesItem,
-  extra?: Partial<TypesSection>,
+  item: BetsItem,
+  extra?: Partial<BetsSection>,
 ) {
   return sections.map((entry, at) =>
     at === section
@@ -137,7 +137,7 @@ function merged<T extends object>(record: T, change: Partial<T>, removed: Remove
 }
 
 /** Predictions made in a section: its encounters that are open and accepted. */
-function acceptedCount(data: readonly TypesItem[]): number {
+function acceptedCount(data: readonly BetsItem[]): number {
   return data.filter((item) => isSet(item.sportId) && item.stateId === 1 && item.betState === 0).length;
 }
 
@@ -146,12 +146,12 @@ function acceptedCount(data: readonly TypesItem[]): number {
  * and a change to the accepted state recounts the section's `bets`.
  */
 function updateEncounter(
-  sections: TypesSection[],
+  sections: BetsSection[],
   section: number,
   index: number,
   change: Partial<Encounter>,
   removed: Removed = [],
-): TypesSection[] {
+): BetsSection[] {
   const encounter = encounterAt(sections, section, index);
   if (!encounter) return sections;
   const next = merged(encounter, { ...change, showDoubleBetWarningPopup: false }, removed);
@@ -162,11 +162,11 @@ function updateEncounter(
 
 /** A special bet is only merged in. */
 function updateSpecial(
-  sections: TypesSection[],
+  sections: BetsSection[],
   section: number,
   index: number,
   change: Partial<AdvancedGroup>,
-): TypesSection[] {
+): BetsSection[] {
   const holder = sections[section]?.data[0];
   const card = specialAt(sections, section, index);
   if (!holder || !card) return sections;
@@ -179,7 +179,7 @@ function updateSpecial(
 /* ---------------------------------------------------------------- the keyboard */
 
 export function openKeyboard(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   section: number,
   index: number,
@@ -210,7 +210,7 @@ export function openKeyboard(
 }
 
 export function openKeyboardAdvanced(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   section: number,
   index: number,
@@ -239,7 +239,7 @@ export function openKeyboardAdvanced(
 
 /** Closing; with `restore` the answers found at opening are put back first. */
 export function closeKeyboard(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   restore: boolean,
 ): BetStep {
@@ -281,7 +281,7 @@ function splitScore(value: string): [string, string] | null {
 
 /** A score key: a digit (football) or a set score (volleyball, tennis). */
 export function setKeyboardNumber(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   value: string,
   sport: unknown,
@@ -320,7 +320,7 @@ export function setKeyboardNumber(
 }
 
 /** Accept of the score keyboards: sends a complete score, else nothing happens. */
-export function checkIfPointsCanBeSend(sections: TypesSection[], keyboard: BetKeyboardState): BetStep {
+export function checkIfPointsCanBeSend(sections: BetsSection[], keyboard: BetKeyboardState): BetStep {
   const { sectionIndex: s, matchIndex: i } = keyboard;
   const encounter = encounterAt(sections, s, i);
   if (!keyboard.visible || !encounter || !isSet(encounter.type1) || !isSet(encounter.type2))
@@ -348,7 +348,7 @@ function specialSend(keyboard: BetKeyboardState, card: AdvancedGroup, slots: Six
 }
 
 function playoffKey(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   change: Partial<AdvancedGroup>,
 ): BetStep {
@@ -370,7 +370,7 @@ function playoffKey(
 
 /** A series result key such as "4:1". */
 export function setKeyboardNumberAdvanced(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   value: string,
 ): BetStep {
@@ -381,7 +381,7 @@ export function setKeyboardNumberAdvanced(
 
 /** The series winner: 0 the first contestant, 1 the second. */
 export function setKeyboardContestantBet(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   winner: 0 | 1,
 ): BetStep {
@@ -392,10 +392,7 @@ export function setKeyboardContestantBet(
  * Accept of the playoff keyboard: a complete pick is sent; otherwise the keyboard's copy marks what is
  * missing (a missing winner wins over a missing result), the list's record is not changed.
  */
-export function checkIfPointsCanBeSendAdvanced(
-  sections: TypesSection[],
-  keyboard: BetKeyboardState,
-): BetStep {
+export function checkIfPointsCanBeSendAdvanced(sections: BetsSection[], keyboard: BetKeyboardState): BetStep {
   const { sectionIndex: s, matchIndex: i } = keyboard;
   const card = specialAt(sections, s, i);
   const copy = keyboard.match as AdvancedGroup | null;
@@ -424,7 +421,7 @@ export const groupPickLimit = (max: unknown): number => Math.min(pickLimit(max),
  * the keyboard's list; slots 1 to 6 are sent.
  */
 export function sendAdvancedGroupBet(
-  sections: TypesSection[],
+  sections: BetsSection[],
   keyboard: BetKeyboardState,
   contestants: NonNullable<AdvancedGroup['contestants']>,
 ): BetStep {
@@ -458,14 +455,14 @@ export function sendAdvancedGroupBet(
  * the encounter's six slots are sent.
  */
 export function setButton(
-  sections: TypesSection[],
+  sections: BetsSection[],
   section: number,
   index: number,
   componentIndex: number,
   buttonIndex: number,
   typeValue: unknown,
   typeRef: unknown,
-): { sections: TypesSection[]; send?: SendOrder } {
+): { sections: BetsSection[]; send?: SendOrder } {
   const encounter = encounterAt(sections, section, index);
   const component = encounter?.betComponents?.[componentIndex];
   if (!encounter || !component || encounter.betState === 1 || encounter.betState === 2) return { sections };
@@ -489,7 +486,7 @@ export function setButton(
 
 /** The retry of a failed send from the card: the answers it holds, marked as a retry. */
 export function retryOrder(
-  sections: TypesSection[],
+  sections: BetsSection[],
   section: number,
   index: number,
   answers: Partial<Record<SlotName, unknown>>,
@@ -500,7 +497,7 @@ export function retryOrder(
 }
 
 /** A send starts: an encounter shows "being processed". */
-export function sendStarted(sections: TypesSection[], order: SendOrder): TypesSection[] {
+export function sendStarted(sections: BetsSection[], order: SendOrder): BetsSection[] {
   if (order.special) return updateSpecial(sections, order.section, order.index, { sending: true });
   return updateEncounter(sections, order.section, order.index, { betState: 1, betProgress: '' }, [
     'betButtonSelected',
@@ -525,7 +522,7 @@ const emptySlots = (): SixSlots =>
  * encounter's answers are cleared (the server holds none). A refused special bet gets back what it
  * held when its keyboard opened.
  */
-export function sendFinished(sections: TypesSection[], order: SendOrder, result: SendResult): TypesSection[] {
+export function sendFinished(sections: BetsSection[], order: SendOrder, result: SendResult): BetsSection[] {
   const { section, index } = order;
   if (order.special) {
     if (result.accepted) return updateSpecial(sections, section, index, { sending: false });
@@ -553,7 +550,7 @@ export function sendFinished(sections: TypesSection[], order: SendOrder, result:
 }
 
 /** Whether the item at a send's place is still the record the send was for. */
-export function sameTarget(sections: readonly TypesSection[], order: SendOrder, id: unknown): boolean {
+export function sameTarget(sections: readonly BetsSection[], order: SendOrder, id: unknown): boolean {
   const record = order.special
     ? specialAt(sections, order.section, order.index)
     : encounterAt(sections, order.section, order.index);
@@ -565,14 +562,14 @@ export function sameTarget(sections: readonly TypesSection[], order: SendOrder, 
 
 /* ---------------------------------------------------------------- doubles */
 
-const isDoubleInfo = (item: TypesItem) => item.stateId === TypesItemKind.DoubleBetInfo;
+const isDoubleInfo = (item: BetsItem) => item.stateId === BetsItemKind.DoubleBetInfo;
 
 /** The tap's first step: an encounter without any answer shows warning 1 and sends nothing. */
 export function doubleTapped(
-  sections: TypesSection[],
+  sections: BetsSection[],
   section: number,
   index: number,
-): { sections: TypesSection[]; place?: boolean } {
+): { sections: BetsSection[]; place?: boolean } {
   const encounter = encounterAt(sections, section, index);
   if (!encounter) return { sections };
   if (slotNames.every((name) => !isSet(encounter[name]))) {
@@ -588,11 +585,11 @@ export function doubleTapped(
  * counter is the section's double-prediction information item, found by its kind.
  */
 export function doubleAccepted(
-  sections: TypesSection[],
+  sections: BetsSection[],
   section: number,
   index: number,
   wasActive: boolean,
-): { sections: TypesSection[]; toasts: number } {
+): { sections: BetsSection[]; toasts: number } {
   const target = sections[section];
   if (!target || !encounterAt(sections, section, index)) return { sections, toasts: 0 };
   let toasts = 0;
@@ -625,7 +622,7 @@ export function doubleAccepted(
 }
 
 /** A refused double change: warning 2 on the tapped encounter. */
-export function doubleRefused(sections: TypesSection[], section: number, index: number): TypesSection[] {
+export function doubleRefused(sections: BetsSection[], section: number, index: number): BetsSection[] {
   const encounter = encounterAt(sections, section, index);
   if (!encounter) return sections;
   return replaceItem(sections, section, index, {
@@ -636,7 +633,7 @@ export function doubleRefused(sections: TypesSection[], section: number, index: 
   });
 }
 
-export function closeDoubleWarning(sections: TypesSection[], section: number, index: number): TypesSection[] {
+export function closeDoubleWarning(sections: BetsSection[], section: number, index: number): BetsSection[] {
   const encounter = encounterAt(sections, section, index);
   if (!encounter || !encounter.showDoubleBetWarningPopup) return sections;
   return replaceItem(sections, section, index, { ...encounter, showDoubleBetWarningPopup: false });

@@ -7,7 +7,7 @@ import {
   setAutoBetLeague,
   setAutoBetSport,
 } from '../../api/autoBetsRequests';
-import type { Encounter, RoundRef, SectionAnswer, TypesAnswer, TypesStructure } from '../../api/betsAnswers';
+import type { Encounter, RoundRef, SectionAnswer, BetsAnswer, BetsStructure } from '../../api/betsAnswers';
 import {
   getEncounterStatistics,
   getTypes,
@@ -42,11 +42,11 @@ export interface LeagueRound {
  */
 const predictionQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
-    typesStructure: build.query<TypesStructure, unknown>({
+    typesStructure: build.query<BetsStructure, unknown>({
       queryFn: (leagueId) => fromResult(getTypesStructure(leagueId)),
     }),
     /** Every round of a league (`edition` false) or of one of its editions. */
-    types: build.query<TypesAnswer, { leagueId: unknown; edition: unknown }>({
+    types: build.query<BetsAnswer, { leagueId: unknown; edition: unknown }>({
       queryFn: ({ leagueId, edition }) =>
         fromResult(edition === false ? getTypes(leagueId) : getTypesEdition(leagueId, edition)),
     }),
