@@ -15,13 +15,13 @@ import { PublicProfileScreen, scoutBannerDelayMs } from './PublicProfileScreen';
 
 /** Every profile record the screen handed to its view, newest last. */
 const mockShownProfiles: { availableScouts?: number }[] = [];
-jest.mock('./RankingPublicView', () => {
-  const actual = jest.requireActual('./RankingPublicView');
+jest.mock('./PublicProfileView', () => {
+  const actual = jest.requireActual('./PublicProfileView');
   const { createElement } = jest.requireActual('react');
   return {
-    RankingPublicView: (props: { profile: { availableScouts?: number } | null }) => {
+    PublicProfileView: (props: { profile: { availableScouts?: number } | null }) => {
       if (props.profile) mockShownProfiles.push(props.profile);
-      return createElement(actual.RankingPublicView, props);
+      return createElement(actual.PublicProfileView, props);
     },
   };
 });
