@@ -19,6 +19,14 @@ async function openFromSheet(page: Page, leagueId: number): Promise<void> {
   await closePopups(page);
 }
 
+/** A league tab, once the server's popups that open with the league (they may come late) are closed. */
+async function openTab(page: Page, tab: string): Promise<void> {
+  await expect(async () => {
+    await closePopups(page);
+    await page.getByTestId(tab).click({ timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(20_000) });
+}
+
 const leagues = [
   { id: 57, post: 'What an atmosphere tonight!', ranking: 'Demo Player', info: 'Points system' },
   { id: 60, post: 'Top ten saves of the group stage.', ranking: 'Aiko Tanaka', info: 'Schedule' },
@@ -35,14 +43,14 @@ test('the demo account’s running, public, company and ended leagues fill every
   await signInDemoUserToHome(page);
   for (const league of leagues) {
     await openFromSheet(page, league.id);
-    await page.getByTestId('tab-newLeagueScreen').click();
+    await openTab(page, 'tab-newLeagueScreen');
     await expect(
       page.getByTestId('league-feed').getByText(league.post, { exact: false }).first(),
     ).toBeVisible({
       timeout: scaled(10_000),
     });
 
-    await page.getByTestId('tab-newLeagueRanking').click();
+    await openTab(page, 'tab-newLeagueRanking');
     await expect(
       page
         .getByTestId(/^(league-ranking|ranking-not-started)$/)
@@ -51,7 +59,7 @@ test('the demo account’s running, public, company and ended leagues fill every
     ).toBeVisible({ timeout: scaled(10_000) });
     await expect(page.getByText('No ranking', { exact: false })).toHaveCount(0);
 
-    await page.getByTestId('tab-newLeagueStatistics').click();
+    await openTab(page, 'tab-newLeagueStatistics');
     const summary = page.getByTestId('league-summary');
     await expect(summary.getByText('Prizes', { exact: true })).toBeVisible({ timeout: scaled(10_000) });
     await expect(summary.getByText(league.info, { exact: true })).toBeVisible();

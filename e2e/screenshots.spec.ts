@@ -36,6 +36,14 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
+/** A league tab, once the server's popups that open with the league (they may come late) are closed. */
+async function openTab(page: Page, tab: string): Promise<void> {
+  await expect(async () => {
+    await closePopups(page);
+    await page.getByTestId(tab).click({ timeout: scaled(2_000) });
+  }).toPass({ timeout: scaled(20_000) });
+}
+
 test('the demo, screen by screen, with every picture in place', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
   await signInDemoUserToHome(page);
@@ -51,8 +59,7 @@ test('the demo, screen by screen, with every picture in place', async ({ page })
   await page.getByText('Active leagues', { exact: true }).first().click();
   await page.getByTestId('league-card-active-57-open').click();
   await expect(page.getByTestId('league-tab-bar')).toBeVisible({ timeout: scaled(10_000) });
-  await closePopups(page);
-  await page.getByTestId('tab-newLeagueTypes').click();
+  await openTab(page, 'tab-newLeagueTypes');
   await expect(
     page
       .getByTestId('route-newLeagueTypes')
@@ -64,7 +71,7 @@ test('the demo, screen by screen, with every picture in place', async ({ page })
   await closePopups(page);
   await shoot(page, 'bets');
 
-  await page.getByTestId('tab-newLeagueRanking').click();
+  await openTab(page, 'tab-newLeagueRanking');
   const ranking = page.getByTestId('league-ranking');
   await expect(ranking).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByTestId('edition-picker-name')).toHaveText('Spring 2026');
