@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -238,29 +239,40 @@ export interface SwipePagerProps {
   testID: string;
 }
 
-/** A horizontal pager of whole pages and an empty page after them, driven by `useSwipePager`. */
+/**
+ * A horizontal pager of whole pages and an empty page after them, driven by `useSwipePager`.
+ *
+ * In the browser a modal that takes the focus back (a focus moving outside it, another modal closing)
+ * gives it to its first focusable element. A scrolling element is focusable, and focusing it in the middle
+ * of a swipe ends the swipe there: the pager snaps back to the page it came from, and a tap meant for the
+ * next page counts from the old one. The frame around the pager comes first and takes that focus instead.
+ */
 export function SwipePager({ pager, renderPage, pageStyle, onLayout, testID }: SwipePagerProps) {
   const { ref, pages, onScroll, onMomentumScrollEnd, onTouchStart } = pager.scroll;
   return (
-    <ScrollView
-      ref={ref}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      overScrollMode="never"
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={4}
-      onScroll={onScroll}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      onTouchStart={onTouchStart}
-      onLayout={onLayout}
-      testID={testID}
-    >
-      {Array.from({ length: pages + 1 }, (_, page) => (
-        <View key={page} style={pageStyle} testID={`${testID}-page-${page}`}>
-          {page < pages && Math.abs(page - pager.index) <= 1 ? renderPage(page) : null}
-        </View>
-      ))}
-    </ScrollView>
+    <View tabIndex={-1} style={styles.frame} testID={`${testID}-frame`}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={4}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onTouchStart={onTouchStart}
+        onLayout={onLayout}
+        testID={testID}
+      >
+        {Array.from({ length: pages + 1 }, (_, page) => (
+          <View key={page} style={pageStyle} testID={`${testID}-page-${page}`}>
+            {page < pages && Math.abs(page - pager.index) <= 1 ? renderPage(page) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
