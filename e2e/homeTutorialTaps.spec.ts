@@ -48,9 +48,9 @@ async function swiper(page: Page): Promise<() => Promise<void>> {
 
 const smallTouchPhone = { viewport: { width: 320, height: 568 }, hasTouch: true, isMobile: true };
 
-// Still open: on a loaded machine this tap is lost now and then (the button keeps "Next"), about one run
-// in ten, and more often after a slower swipe. Kept here as the case to mend; it is not run until then.
-test.fixme('a tap right after a swiped page comes to rest counts from that page', async ({ browser }) => {
+// On a loaded machine this case once lost the swipe now and then (the pager snapped back mid-drag and
+// the tap counted from the first page): run it repeated under load (npm run test:stress) after a change.
+test('a tap right after a swiped page comes to rest counts from that page', async ({ browser }) => {
   const context = await browser.newContext(smallTouchPhone);
   const page = await context.newPage();
   await toHomeTutorial(page);

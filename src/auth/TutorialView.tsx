@@ -1,14 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
@@ -17,15 +8,14 @@ import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { PagerDots } from '../ui/PagerDots';
 import { SwipeGestureIcon } from '../ui/SwipeGestureIcon';
+import { SwipePager, useSwipePager } from '../ui/SwipePager';
 import { TranslatedText } from '../ui/TranslatedText';
 import { TutorialPicture } from './TutorialPicture';
-import { finishOffset, lastPage, pageCount, tutorialPages } from './tutorialPages';
+import { finishOffset, lastPage, tutorialPages } from './tutorialPages';
 import { palette } from '../ui/palette';
 
 const { width: pageWidth, height: screenHeight } = Layout.window;
 const pictureHeight = Math.min((pageWidth * 420) / 390, screenHeight * 0.53);
-/** Without a momentum end (the browser, programmatic scrolls) the page counts as settled after this pause. */
-const settleAfterMs = 120;
 
 export interface TutorialViewProps {
   /** The last page was left forwards (once): the tutorial is done. */
@@ -34,63 +24,27 @@ export interface TutorialViewProps {
 
 /** The first-run tutorial's pager: three pages swiped or stepped through. */
 export function TutorialView({ onFinish }: TutorialViewProps) {
-  const [index, setIndex] = useState(0);
   const [areaHeight, setAreaHeight] = useState(screenHeight);
-  const indexRef = useRef(0);
-  const finished = useRef(false);
-  const pager = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Finishes once; coming back to page 0 straight from the last page finishes as well.
+  const pager = useSwipePager({
+    pages: tutorialPages.length,
+    pageWidth,
+    endOffset: finishOffset(pageWidth),
+    onEnd: onFinish,
+    onSettledPage: (page) => {
+      analytics.logEvent(`USER_ON_TUTORIAL_SCREEN_${page}`, {}).catch(() => undefined);
+    },
+    endOnReturnToFirst: true,
+  });
+  const { index } = pager;
 
   // Before the first frame is drawn: the status bar is hidden on iOS while the tutorial shows.
   useLayoutEffect(() => {
     if (Platform.OS === 'ios') StatusBar.setHidden(true, 'none');
     return () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
       if (Platform.OS === 'ios') StatusBar.setHidden(false, 'none');
     };
   }, []);
-
-  const finish = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    onFinish();
-  }, [onFinish]);
-
-  /** The pager has a new page in front. */
-  const pageSelected = useCallback(
-    (page: number) => {
-      if (finished.current || page === indexRef.current) return;
-      if (page === 0 && indexRef.current === lastPage) {
-        finish();
-        return;
-      }
-      indexRef.current = page;
-      setIndex(page);
-      analytics.logEvent(`USER_ON_TUTORIAL_SCREEN_${page}`, {}).catch(() => undefined);
-    },
-    [finish],
-  );
-
-  const moveTo = (page: number) => {
-    if (page < 0 || page >= pageCount) return;
-    pager.current?.scrollTo({ x: page * pageWidth, animated: true });
-    pageSelected(page);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (x > finishOffset(pageWidth)) {
-      finish();
-      return;
-    }
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => pageSelected(Math.round(x / pageWidth)), settleAfterMs);
-  };
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    pageSelected(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
-  };
 
   return (
     <SafeAreaView
@@ -99,34 +53,25 @@ export function TutorialView({ onFinish }: TutorialViewProps) {
       onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
       testID="tutorial-screen"
     >
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={4}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+      <SwipePager
+        pager={pager}
+        pageStyle={[styles.page, { height: areaHeight }]}
         testID="tutorial-pager"
-      >
-        {Array.from({ length: pageCount }, (_, page) => (
-          <View key={page} style={[styles.page, { height: areaHeight }]} testID={`tutorial-page-${page}`}>
-            {Math.abs(page - index) <= 1 && tutorialPages[page] ? (
-              <>
-                <TutorialPicture index={page} width={pageWidth} height={pictureHeight} />
-                <View
-                  style={[styles.texts, { top: areaHeight * 0.55 }, page === lastPage && styles.narrowTexts]}
-                >
-                  <TranslatedText text={tutorialPages[page].title} style={[fontStyles[800], styles.title]} />
-                  <TranslatedText text={tutorialPages[page].text} style={[fontStyles[600], styles.text]} />
-                </View>
-              </>
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+        renderPage={(page) => {
+          const content = tutorialPages[page];
+          return content ? (
+            <>
+              <TutorialPicture index={page} width={pageWidth} height={pictureHeight} />
+              <View
+                style={[styles.texts, { top: areaHeight * 0.55 }, page === lastPage && styles.narrowTexts]}
+              >
+                <TranslatedText text={content.title} style={[fontStyles[800], styles.title]} />
+                <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
+              </View>
+            </>
+          ) : null;
+        }}
+      />
 
       <View style={styles.swipe} pointerEvents="none">
         <SwipeGestureIcon />
@@ -135,7 +80,7 @@ export function TutorialView({ onFinish }: TutorialViewProps) {
       {index < tutorialPages.length ? (
         <View style={styles.bar}>
           <Pressable
-            onPress={() => moveTo(indexRef.current - 1)}
+            onPress={pager.previous}
             accessibilityRole="button"
             testID="tutorial-prev"
             style={index === 0 && styles.invisible}
@@ -143,11 +88,7 @@ export function TutorialView({ onFinish }: TutorialViewProps) {
             <TranslatedText text="CustomKeyboardPrev" style={[fontStyles[800], styles.button, styles.prev]} />
           </Pressable>
           <PagerDots count={tutorialPages.length} index={index} dotStyle={styles.dot} testID="tutorial-dot" />
-          <Pressable
-            onPress={() => (indexRef.current === lastPage ? void finish() : moveTo(indexRef.current + 1))}
-            accessibilityRole="button"
-            testID="tutorial-next"
-          >
+          <Pressable onPress={pager.next} accessibilityRole="button" testID="tutorial-next">
             <TranslatedText
               text={index === lastPage ? 'tutorialBegin' : 'tutorialNext'}
               style={[fontStyles[800], styles.button, styles.next]}

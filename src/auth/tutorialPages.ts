@@ -12,9 +12,6 @@ export const tutorialPages: readonly TutorialPage[] = [
   { title: 'tutorialTitle3', text: 'tutorialMsg3' },
 ];
 
-/** The pager's pages, the empty one included. */
-export const pageCount = tutorialPages.length + 1;
-
 export const lastPage = tutorialPages.length - 1;
 
 /** Dragging from the last page further than a fifth into the empty page finishes the tutorial. */

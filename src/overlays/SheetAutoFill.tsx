@@ -7,7 +7,7 @@ import { Danger } from '../ui/IconSet';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import type { SheetBodyProps } from './sheetRules';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
 
 const smallGlow = { transform: [{ scale: 0.9 }] };

@@ -9,7 +9,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { TrashIcon } from '../ui/TrashIcon';
 import { RemoveUserIcon } from './RemoveUserIcon';
 import type { SheetBodyProps } from './sheetRules';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
 
 const smallGlow = { transform: [{ scale: 0.9 }] };

@@ -10,7 +10,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { IndicatorChips } from './IndicatorChips';
 import type { SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../ui/sheetStyles';
 
 const enlargedGlow = { transform: [{ scale: 1.1 }] };
 

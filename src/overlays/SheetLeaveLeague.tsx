@@ -7,7 +7,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leaveQuestion, type SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
 
 /** Type 4: the short question before leaving a league. */

@@ -8,7 +8,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { CircleLockBadge } from './CircleLockBadge';
 import type { SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
 
 const text = (value: unknown): string =>

@@ -1,23 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type FlatList, StyleSheet } from 'react-native';
 
 import { selectHomeFeedState, setScrollToTop } from '../../store/HomeFeed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type RecordId } from '../../api/records';
-import {
-  isFeedBanner,
-  isFeedNotice,
-  isPost,
-  type FeedItem,
-  type FeedNoticeItem,
-  type Post,
-  type UserSummary,
-} from '../../api/feedAnswers';
-import { noticeTimeText, setPostDateLanguage } from '../dateLanguage';
-import { FeedBanner } from '../FeedBanner';
-import { FeedNotification } from '../FeedNotification';
+import { type FeedItem, type FeedNoticeItem, type Post, type UserSummary } from '../../api/feedAnswers';
+import { FeedList } from '../FeedList';
 import { FeedPost, type FeedPostProps } from '../FeedPost';
-import { noticeRowFields, postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
+import { postRowFields, useHomeFeedCardActions } from '../homeFeedCards';
 import { EmptyFeedView } from './EmptyFeedView';
 import { palette } from '../../ui/palette';
 import { feedListTuning } from './feedListTuning';
@@ -38,28 +28,6 @@ export interface HomeFeedListProps extends HomeFeedHandlers {
   /** The signed-in user's picture, for the comment prompts. */
   userPicture: string;
 }
-
-interface NoticeRowProps {
-  item: FeedNoticeItem;
-  /** The notice's time text as this draw of the list words it. */
-  timeInText: string;
-  click: (item: FeedNoticeItem) => void;
-}
-
-/** A notice redraws only with a new revision of its entry or once its time reads otherwise. */
-const NoticeRow = memo(
-  function NoticeRow({ item, timeInText, click }: NoticeRowProps) {
-    return (
-      <FeedNotification
-        item={item}
-        {...noticeRowFields(item)}
-        timeInText={timeInText}
-        click={() => click(item)}
-      />
-    );
-  },
-  (previous, next) => previous.item.hash === next.item.hash && previous.timeInText === next.timeInText,
-);
 
 /** By the entry's id alone, so an entry put on top does not remount the cards below it. */
 const keyOf = (item: FeedItem, index: number): string => {
@@ -92,11 +60,12 @@ export function HomeFeedList(props: HomeFeedListProps) {
   const { openThumbnail, onPostReaction, onCommentReaction, onViewableItemsChanged } =
     useHomeFeedCardActions();
 
-  setPostDateLanguage();
-
-  const renderFeed: ListRenderItem<FeedItem> = ({ item, index }) => {
-    if (isPost(item)) {
-      return (
+  return (
+    <FeedList
+      listRef={list}
+      feed={Feed}
+      refreshing={refreshList}
+      renderPost={(item, index) => (
         <FeedPost
           item={item}
           index={index}
@@ -111,53 +80,24 @@ export function HomeFeedList(props: HomeFeedListProps) {
           addLikeToPost={onPostReaction}
           addLikeToComment={onCommentReaction}
         />
-      );
-    }
-    if (isFeedNotice(item))
-      return (
-        <NoticeRow
-          item={item}
-          timeInText={noticeTimeText(item.timestamp)}
-          click={(notice) => latest.current.handleNotificationClick(notice)}
-        />
-      );
-    if (isFeedBanner(item)) return <FeedBanner item={item} />;
-    return null;
-  };
-
-  return (
-    <FlatList
-      ref={list}
-      data={Feed}
-      renderItem={renderFeed}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Gap}
-      ListEmptyComponent={EmptyFeedView}
-      contentContainerStyle={styles.content}
+      )}
+      onNoticePress={(notice) => latest.current.handleNotificationClick(notice)}
       onEndReached={refreshList ? undefined : () => latest.current.fetchNewPage()}
-      onEndReachedThreshold={0.5}
+      onRefresh={() => latest.current.onRefresh()}
       onViewableItemsChanged={onViewableItemsChanged}
-      removeClippedSubviews={Platform.OS === 'android'}
+      keyExtractor={keyOf}
+      gap={10}
+      refreshLook={refreshLook}
+      contentContainerStyle={styles.content}
+      empty={EmptyFeedView}
       {...feedListTuning}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshList}
-          onRefresh={() => latest.current.onRefresh()}
-          tintColor={palette.textMuted}
-          colors={[palette.accent]}
-          progressBackgroundColor={palette.border}
-        />
-      }
       testID="home-feed"
     />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
+const refreshLook = { tint: palette.textMuted, color: palette.accent, background: palette.border };
 
 const styles = StyleSheet.create({
   content: { paddingTop: 7, paddingBottom: 110 },
-  gap: { height: 10 },
 });

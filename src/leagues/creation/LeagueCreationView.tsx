@@ -11,7 +11,6 @@ import { InfoTooltip } from '../../ui/InfoTooltip';
 import { sportBackgrounds } from '../../ui/sportBackgrounds';
 import { WizardBottomBar } from '../../ui/WizardBottomBar';
 import { leaguePalette } from '../settings/leaguePalette';
-import { EventSelectionCard } from './EventSelectionCard';
 import { LeagueCreationHeader } from './LeagueCreationHeader';
 import { LeagueCreationIntroCard } from './LeagueCreationIntroCard';
 import { LeagueIconColorCard } from './LeagueIconColorCard';
@@ -19,7 +18,7 @@ import { LeagueNameCard } from './LeagueNameCard';
 import { ModeSelectionCard } from './ModeSelectionCard';
 import { PointsCard } from './PointsCard';
 import type { InfoRequest } from './PointsRuleRow';
-import { RoundSelectionCard } from './RoundSelectionCard';
+import { SelectionCard } from './SelectionCard';
 import { SportSelectionCard } from './SportSelectionCard';
 import type { CreationWizard } from './useCreationWizard';
 import { cardRenders, chosenSportId, currentCardOf } from './wizardState';
@@ -80,15 +79,15 @@ export function LeagueCreationView(props: LeagueCreationViewProps) {
       case 1:
         return <SportSelectionCard {...common} currentCard={index} selectSport={wizard.selectSport} />;
       case 2:
-        return <EventSelectionCard {...common} selectEvent={wizard.selectEvent} />;
+        return <SelectionCard {...common} list="events" select={wizard.selectEvent} />;
       case 3:
         return <ModeSelectionCard {...common} selectMode={wizard.selectMode} />;
       case 4:
-        return <RoundSelectionCard {...common} selectRound={wizard.selectRound} />;
+        return <SelectionCard {...common} list="rounds" multiple select={wizard.selectRound} />;
       case 5:
-        return <EventSelectionCard {...common} multiLeague selectEvent={wizard.selectWeek} />;
+        return <SelectionCard {...common} list="weeks" select={wizard.selectWeek} />;
       case 6:
-        return <RoundSelectionCard {...common} multiLeague selectRound={wizard.selectEvents} />;
+        return <SelectionCard {...common} list="events" multiple select={wizard.selectEvents} />;
       case 7:
         return (
           <LeagueNameCard

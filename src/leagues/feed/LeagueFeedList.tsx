@@ -1,21 +1,11 @@
-import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { setPostDateLanguage, relativeTimeText } from '../../feed/dateLanguage';
-import { FeedBanner } from '../../feed/FeedBanner';
-import { FeedNotification } from '../../feed/FeedNotification';
+import { relativeTimeText } from '../../feed/dateLanguage';
+import { FeedList } from '../../feed/FeedList';
 import { FeedPost, type FeedPostProps } from '../../feed/FeedPost';
-import { noticeIcon } from '../../feed/noticeIcon';
-import {
-  isFeedBanner,
-  isFeedNotice,
-  isPost,
-  type FeedItem,
-  type FeedNoticeItem,
-  type Post,
-  type UserSummary,
-} from '../../api/feedAnswers';
+import { type FeedItem, type Post, type UserSummary } from '../../api/feedAnswers';
 import { type LeagueTheme } from '../../api/leagueAnswers';
 import { paletteColor } from '../../ui/leagueColors';
 import { leaguePalette } from '../leaguePalette';
@@ -44,20 +34,6 @@ export interface LeagueFeedListProps extends LeagueFeedHandlers {
   header: ReactElement;
 }
 
-/** A notice redraws only with a new revision of its entry. */
-const NoticeRow = memo(
-  function NoticeRow({ item }: { item: FeedNoticeItem }) {
-    return (
-      <FeedNotification
-        item={item}
-        color={paletteColor(item.color, item.customColor)}
-        icon={noticeIcon(item)}
-      />
-    );
-  },
-  (previous, next) => previous.item.hash === next.item.hash,
-);
-
 const keyOf = (item: FeedItem, index: number): string =>
   `${item.type ?? 'x'}-${String((item as { id?: unknown }).id ?? '')}-${index}`;
 
@@ -67,11 +43,12 @@ export function LeagueFeedList(props: LeagueFeedListProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  setPostDateLanguage();
 
-  const renderItem: ListRenderItem<FeedItem> = ({ item, index }) => {
-    if (isPost(item)) {
-      return (
+  return (
+    <FeedList
+      feed={props.feed}
+      refreshing={props.refreshing}
+      renderPost={(item, index) => (
         <FeedPost
           item={item}
           index={index}
@@ -95,48 +72,29 @@ export function LeagueFeedList(props: LeagueFeedListProps) {
           addLikeToPost={props.addLikeToPost}
           addLikeToComment={props.addLikeToComment}
         />
-      );
-    }
-    if (isFeedNotice(item)) return <NoticeRow item={item} />;
-    if (isFeedBanner(item)) return <FeedBanner item={item} />;
-    return null;
-  };
-
-  return (
-    <FlatList
-      data={props.feed}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ListHeaderComponent={<View style={styles.header}>{props.header}</View>}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
+      )}
       onEndReached={() => latest.current.onEndReached()}
-      onEndReachedThreshold={0.5}
+      onRefresh={() => latest.current.onRefresh()}
       onViewableItemsChanged={props.onViewableItemsChanged}
-      removeClippedSubviews={Platform.OS === 'android'}
+      keyExtractor={keyOf}
+      gap={scale(10)}
+      refreshLook={refreshLook}
+      contentContainerStyle={styles.content}
+      header={<View style={styles.header}>{props.header}</View>}
+      dismissKeyboardOnDrag
       windowSize={7}
-      refreshControl={
-        <RefreshControl
-          refreshing={props.refreshing}
-          onRefresh={() => latest.current.onRefresh()}
-          tintColor={leaguePalette.mutedText}
-          colors={[leaguePalette.green]}
-          progressBackgroundColor={leaguePalette.line}
-        />
-      }
       testID="league-feed"
     />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
+const refreshLook = {
+  tint: leaguePalette.mutedText,
+  color: leaguePalette.green,
+  background: leaguePalette.line,
+};
 
 const styles = StyleSheet.create({
   header: { paddingTop: scale(20), paddingBottom: scale(18) },
   content: { paddingBottom: 110 },
-  gap: { height: scale(10) },
 });

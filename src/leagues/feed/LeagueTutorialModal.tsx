@@ -1,16 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
@@ -18,6 +9,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { PagerDots } from '../../ui/PagerDots';
 import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
+import { SwipePager, useSwipePager } from '../../ui/SwipePager';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
 
@@ -34,12 +26,8 @@ const pages: readonly TutorialPage[] = [
   { icon: 'share', button: 'key', text: 'leaguetutModalText1', side: 'left' },
   { icon: 'settings', button: 'settings', text: 'leaguetutModalText2', side: 'right' },
 ];
-const lastPage = pages.length - 1;
-/** The two pages and an empty one that swiping onto closes the tutorial. */
-const pagerPages = pages.length + 1;
+/** A drag this far closes the tutorial before the pager settles. */
 const closeOffset = 2.2 * width;
-/** Without a momentum end (the browser) the page counts as settled after this pause. */
-const settleAfterMs = 120;
 
 export interface LeagueTutorialModalProps {
   onClose: () => void;
@@ -47,126 +35,81 @@ export interface LeagueTutorialModalProps {
 
 /** The admin's first look at a league: where its code and its settings are. */
 export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
-  const [index, setIndex] = useState(0);
   const [laidOut, setLaidOut] = useState(false);
   // The height of each page's texts: a text that runs longer than its place (a long language on a short
   // screen) pushes the bar below it instead of running under the dots and the buttons.
   const [textHeights, setTextHeights] = useState<Record<number, number>>({});
-  const indexRef = useRef(0);
-  const pager = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pager = useSwipePager({
+    pages: pages.length,
+    pageWidth: width,
+    endOffset: closeOffset,
+    onEnd: onClose,
+  });
+  const { index, lastPage } = pager;
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
-  const settle = (page: number) => {
-    if (page === pagerPages - 1 && indexRef.current === lastPage) {
-      onClose();
-      return;
-    }
-    if (page < 0 || page > lastPage) return;
-    indexRef.current = page;
-    setIndex(page);
-  };
-
-  const moveTo = (page: number) => {
-    if (page < 0 || page > lastPage) return;
-    pager.current?.scrollTo({ x: page * width, animated: true });
-    settle(page);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (x > closeOffset) {
-      onClose();
-      return;
-    }
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(Math.round(x / width)), settleAfterMs);
-  };
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settle(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  if (pager.ended) return null;
 
   const glowTop = height * (Platform.OS === 'android' ? -0.1 : -0.07);
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={pager.end}>
       <View style={[styles.root, !laidOut && styles.hidden]} testID="league-tutorial">
         <LinearGradient
           colors={[leaguePalette.tutorialGlow, leaguePalette.tutorialVeil, leaguePalette.tutorialVeilDeep]}
           locations={[0, 0.55, 1]}
           style={StyleSheet.absoluteFill}
         />
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={4}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+        <SwipePager
+          pager={pager}
+          pageStyle={styles.page}
           onLayout={() => setLaidOut(true)}
           testID="league-tutorial-pager"
-        >
-          {Array.from({ length: pagerPages }, (_, page) => {
+          renderPage={(page) => {
             const content = pages[page];
-            return (
-              <View key={page} style={styles.page} testID={`league-tutorial-page-${page}`}>
-                {content ? (
-                  <>
-                    <View
-                      pointerEvents="none"
-                      style={[
-                        styles.glow,
-                        { top: glowTop, opacity: page === index ? 1 : 0 },
-                        content.side === 'left' ? { left: -0.24 * width } : { right: -0.24 * width },
-                      ]}
-                    >
-                      <View style={styles.glowRing}>
-                        <Feather name={content.button} size={scale(30)} color={leaguePalette.white} />
-                      </View>
-                    </View>
-                    <View style={styles.icon}>
-                      <Feather
-                        name={content.icon === 'share' ? 'share' : 'settings'}
-                        size={scale(48)}
-                        color={leaguePalette.white}
-                      />
-                    </View>
-                    <View
-                      style={styles.texts}
-                      onLayout={(event) => {
-                        const measured = event.nativeEvent.layout.height;
-                        setTextHeights((known) =>
-                          known[page] === measured ? known : { ...known, [page]: measured },
-                        );
-                      }}
-                    >
-                      <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
-                      <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
-                    </View>
-                    <View style={styles.swipe}>
-                      <SwipeGestureIcon />
-                    </View>
-                  </>
-                ) : null}
-              </View>
-            );
-          })}
-        </ScrollView>
+            return content ? (
+              <>
+                <View
+                  pointerEvents="none"
+                  style={[
+                    styles.glow,
+                    { top: glowTop, opacity: page === index ? 1 : 0 },
+                    content.side === 'left' ? { left: -0.24 * width } : { right: -0.24 * width },
+                  ]}
+                >
+                  <View style={styles.glowRing}>
+                    <Feather name={content.button} size={scale(30)} color={leaguePalette.white} />
+                  </View>
+                </View>
+                <View style={styles.icon}>
+                  <Feather
+                    name={content.icon === 'share' ? 'share' : 'settings'}
+                    size={scale(48)}
+                    color={leaguePalette.white}
+                  />
+                </View>
+                <View
+                  style={styles.texts}
+                  onLayout={(event) => {
+                    const measured = event.nativeEvent.layout.height;
+                    setTextHeights((known) =>
+                      known[page] === measured ? known : { ...known, [page]: measured },
+                    );
+                  }}
+                >
+                  <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
+                  <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
+                </View>
+                <View style={styles.swipe}>
+                  <SwipeGestureIcon />
+                </View>
+              </>
+            ) : null;
+          }}
+        />
 
         <View style={[styles.bar, { top: barTop(textHeights[index]) }]}>
           <Pressable
-            onPress={() => moveTo(indexRef.current - 1)}
+            onPress={pager.previous}
             accessibilityRole="button"
             style={index === 0 && styles.invisible}
             testID="league-tutorial-prev"
@@ -181,7 +124,7 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
             testID="league-tutorial-dot"
           />
           <Pressable
-            onPress={() => (indexRef.current === lastPage ? onClose() : moveTo(indexRef.current + 1))}
+            onPress={pager.next}
             accessibilityRole="button"
             style={styles.nextBox}
             testID="league-tutorial-next"

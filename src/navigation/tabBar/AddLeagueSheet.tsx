@@ -6,7 +6,7 @@ import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { CodePicture, LeagueCreationPicture, PublicLeaguesPicture } from './AddSheetPictures';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../../ui/sheetStyles';
 import { palette } from '../../ui/palette';
 
 export interface AddLeagueSheetProps {

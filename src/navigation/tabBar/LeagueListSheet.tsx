@@ -10,7 +10,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
 import { isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
 import type { RecordId } from '../../api/records';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../../ui/sheetStyles';
 import { palette } from '../../ui/palette';
 
 export interface LeagueListSheetProps {

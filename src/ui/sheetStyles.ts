@@ -1,9 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
-import { palette } from '../ui/palette';
 
-/** Shared look of the sheet bodies. */
+import { Layout } from './Layout';
+import { palette } from './palette';
+
+/** The look of the bottom sheets: the tab bar's sheet frame with its drag handle, and the sheet bodies. */
 export const sheetStyles = StyleSheet.create({
+  /** Full width, rounded top. */
+  frame: {
+    position: 'absolute',
+    left: -1,
+    width: Layout.window.width + 2,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handleStrip: { height: scale(30), alignItems: 'center', justifyContent: 'center' },
+  handle: { width: scale(36), height: scale(3), borderRadius: 2, backgroundColor: palette.border },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: scale(20), paddingBottom: scale(20) },
   picture: { marginTop: scale(4), marginBottom: scale(8) },
   title24: {

@@ -6,15 +6,17 @@ import { ChoiceRow } from './ChoiceRow';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 
-export interface EventSelectionCardProps extends CreationCardProps {
-  selectEvent: (index: number) => void;
-  /** The week card: the list is `weeks`. */
-  multiLeague?: boolean;
+export interface SelectionCardProps extends CreationCardProps {
+  /** The card's list of choices. */
+  list: 'events' | 'weeks' | 'rounds';
+  /** Several choices at once, a tap flipping one; otherwise a tap picks one. */
+  multiple?: boolean;
+  select: (index: number) => void;
 }
 
-/** One event (or, as the week card, one week) of a list. */
-function EventCard({ width, item, selectEvent, multiLeague }: EventSelectionCardProps) {
-  const items = (multiLeague ? item.weeks : item.events) ?? [];
+/** The choices of one of the card's lists: events, weeks or rounds. */
+function SelectionCardBody({ width, item, list, multiple = false, select }: SelectionCardProps) {
+  const items = item[list] ?? [];
   return (
     <View style={[styles.card, { width }]} testID={`creation-card-${item.cardID}`}>
       <CreationCardHeader item={item} withBottomLine />
@@ -22,8 +24,9 @@ function EventCard({ width, item, selectEvent, multiLeague }: EventSelectionCard
         {items.map((choice, index) => (
           <View key={String(choice.id ?? index)} style={index > 0 ? styles.gap : null}>
             <ChoiceRow
+              multiple={multiple}
               item={choice}
-              onPress={() => selectEvent(index)}
+              onPress={() => select(index)}
               testID={`choice-${String(choice.id)}`}
             />
           </View>
@@ -33,7 +36,7 @@ function EventCard({ width, item, selectEvent, multiLeague }: EventSelectionCard
   );
 }
 
-export const EventSelectionCard = memo(EventCard, keepWhileHidden);
+export const SelectionCard = memo(SelectionCardBody, keepWhileHidden);
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
