@@ -36,6 +36,16 @@ export interface LeagueControlState {
   notificationNavigate: boolean;
   /** The push message that started the app has been routed. */
   alreadyNavigated: boolean;
+  /** Settings the administrator changed whose send failed: the settings tab starts from them next time. */
+  unsentSettings: UnsentLeagueSettings | null;
+}
+
+/** A league's settings as its settings tab last held them. */
+export interface UnsentLeagueSettings {
+  league: RecordId;
+  icon: LeagueInfo['urlIconSelected'];
+  color: LeagueInfo['leagueColor'];
+  leagueName: LeagueInfo['leagueName'];
 }
 
 const initialState: LeagueControlState = {
@@ -48,6 +58,7 @@ const initialState: LeagueControlState = {
   refreshLeagueTypes: false,
   notificationNavigate: false,
   alreadyNavigated: false,
+  unsentSettings: null,
 };
 
 export interface LeagueOpened {
@@ -97,6 +108,10 @@ export const LeagueControl = createSlice({
         refreshLeagueTypes: true,
       };
     },
+    /** Keeps (or, with null, forgets) the settings a failed send left behind. */
+    keepUnsentSettings(state, action: PayloadAction<UnsentLeagueSettings | null>) {
+      state.unsentSettings = action.payload;
+    },
     /** Replaces the record (an edited league, or an empty one); unchanged when it is the very record held. */
     forceSettingsChange(state, action: PayloadAction<LeagueInfo>) {
       if (action.payload === original(state.leagueInfo)) return;
@@ -115,6 +130,7 @@ export const {
   forceLeagueScreenRefresh,
   updateList,
   forceSettingsChange,
+  keepUnsentSettings,
 } = LeagueControl.actions;
 
 /** A value that names someone: not absent, not null, not empty. */
@@ -179,3 +195,4 @@ type State = { LeagueControl: LeagueControlState };
 
 export const selectLeagueInfo = (state: State) => state.LeagueControl.leagueInfo;
 export const selectIsUserAdmin = (state: State) => state.LeagueControl.isUserAdmin;
+export const selectUnsentSettings = (state: State) => state.LeagueControl.unsentSettings;
