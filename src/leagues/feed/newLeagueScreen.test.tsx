@@ -18,6 +18,15 @@ import { LeaguePostBox } from './LeaguePostBox';
 import { NewLeagueScreen } from './newLeagueScreen';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/homeHarness').actionSheetMock());
+jest.mock('./picturePicker', () => ({
+  loadPicturePicker: async () => ({
+    requestMediaLibraryPermissionsAsync: async () => ({ granted: true }),
+    launchImageLibraryAsync: async () => ({
+      canceled: false,
+      assets: [{ uri: 'file:///pic.jpg', width: 40, height: 30, base64: 'QUJD' }],
+    }),
+  }),
+}));
 
 listenToServer();
 
@@ -135,6 +144,46 @@ describe('the composer', () => {
     expect(screen.getByTestId('league-post-input').props.value).toBe('Good luck!');
     await act(async () => fireEvent.press(screen.getByTestId('league-post-send')));
     await waitFor(() => expect(screen.getByTestId('league-post-input').props.value).toBe(''));
+  });
+});
+
+describe('the composer with a picture', () => {
+  const sendButton = () => screen.getByTestId('league-post-send');
+  const lit = () => sendButton().props.accessibilityState.disabled === false;
+  const pick = () => act(async () => fireEvent.press(screen.getByTestId('league-post-camera')));
+
+  it('lights send for a picked picture without text, and a text of spaces puts it out again', async () => {
+    const send = jest.fn().mockResolvedValue(true);
+    render(<LeaguePostBox leagueTheme={null} userPicture="" send={send} showTabBar={() => undefined} />);
+    await pick();
+    await waitFor(() => expect(screen.getByTestId('league-post-picture')).toBeTruthy());
+    expect(lit()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('league-post-input'), '  ');
+    expect(lit()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('league-post-input'), '');
+    await pick();
+    await act(async () => fireEvent.press(sendButton()));
+    expect(send).toHaveBeenCalledWith({ text: '', picture: 'QUJD' });
+    await waitFor(() => expect(screen.queryByTestId('league-post-picture')).toBeNull());
+  });
+
+  it('keeps text typed while the post was on its way', async () => {
+    let answer: (created: boolean) => void = () => undefined;
+    const send = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(<LeaguePostBox leagueTheme={null} userPicture="" send={send} showTabBar={() => undefined} />);
+    const input = () => screen.getByTestId('league-post-input');
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'First');
+    await act(async () => fireEvent.press(sendButton()));
+    fireEvent.changeText(input(), 'First and more');
+    await act(async () => answer(true));
+    expect(input().props.value).toBe(' and more');
+    fireEvent.changeText(input(), 'Second');
+    await act(async () => fireEvent.press(sendButton()));
+    fireEvent.changeText(input(), 'Another thought');
+    await act(async () => answer(true));
+    expect(input().props.value).toBe('Another thought');
+    expect(lit()).toBe(true);
   });
 });
 
