@@ -78,21 +78,16 @@ export function NewLeagueScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const openMenu = usePostMenu();
   const focused = useIsFocused();
-  const { Feed, refresh, firstPages } = useAppSelector(selectLeagueFeedState);
+  const { Feed, refresh } = useAppSelector(selectLeagueFeedState);
   const league = useAppSelector(selectLeagueInfo);
   const isAdmin = useAppSelector(selectIsUserAdmin);
   const userPicture = useAppSelector((state) => state.TabBarBottomControl.userPictureUrl);
   const userRank = useAppSelector((state) => state.TabBarBottomControl.rankId);
   const [showTutorial, setShowTutorial] = useState(false);
-  const paging = useRef<LeaguePaging>({ more: true, loading: false });
+  const paging = useRef<LeaguePaging>({ loading: false });
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
   const notification = route.params?.notification;
-
-  // A new first page (another league, a pull) starts the paging again.
-  useEffect(() => {
-    paging.current.more = true;
-  }, [firstPages]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -228,10 +223,7 @@ export function NewLeagueScreen({ navigation, route }: Props) {
           addLikeToComment={(reaction) => dispatch(addLikeToComment(reaction))}
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={() => void dispatch(loadNextLeaguePage(paging.current))}
-          onRefresh={() => {
-            paging.current.more = true;
-            loadFirstPage(dispatch, store.getState);
-          }}
+          onRefresh={() => loadFirstPage(dispatch, store.getState)}
         />
       }
     />
