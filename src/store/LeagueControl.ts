@@ -136,13 +136,16 @@ export const {
 /** A value that names someone: not absent, not null, not empty. */
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/** An `admin` of 0 names nobody, as an empty one. */
+const namesAdmin = (value: unknown): boolean => isGiven(value) && value !== 0;
+
 /**
- * The administrator rule: with `admin` (a public id) on the record, the user administers the league
+ * The administrator rule: with `admin` (a public id; not 0) on the record, the user administers the league
  * exactly when `admin` is `userId`; otherwise exactly when `leagueAdminId` is `user_id`. Strict
  * comparison, and a missing value on either side never matches.
  */
 export function isLeagueAdmin(league: LeagueInfo, ids: { userId?: unknown; user_id?: unknown }): boolean {
-  if (isGiven(league.admin)) return isGiven(ids.userId) && league.admin === ids.userId;
+  if (namesAdmin(league.admin)) return isGiven(ids.userId) && league.admin === ids.userId;
   return isGiven(league.leagueAdminId) && isGiven(ids.user_id) && league.leagueAdminId === ids.user_id;
 }
 
