@@ -344,6 +344,25 @@ describe('joining from a list', () => {
     expect(navigate).toHaveBeenCalledWith('newLeagueTypes');
   });
 
+  it('the public list raises the spinner only once the join has answered, and lowers it after the league', async () => {
+    const seen: boolean[] = [];
+    let store: ReturnType<typeof signedInStore>;
+    server.use(
+      http.post(api('v3/league/60/join'), () => {
+        seen.push(store.getState().MultiModalControl.active);
+        return HttpResponse.json({});
+      }),
+      http.get(api('v3/league/60'), () => {
+        seen.push(store.getState().MultiModalControl.active);
+        return bare(league({ leagueId: 60 }));
+      }),
+    );
+    store = signedInStore();
+    await store.dispatch(joinFromList(60, 'PublicLeaguesScreen'));
+    expect(seen).toEqual([false, true]);
+    expect(store.getState().MultiModalControl.active).toBe(false);
+  });
+
   it('a join refused by its response-code fetches nothing and subscribes nothing', async () => {
     server.use(http.post(api('v3/league/60/join'), () => bare({}, 303)));
     const store = signedInStore();

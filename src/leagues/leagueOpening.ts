@@ -204,9 +204,8 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
  */
 export function joinFromList(leagueId: RecordId | undefined, source: JoinSource): Thunk<boolean> {
   return async (dispatch) => {
-    // The public lists hold the spinner over the join and the league request that follows it.
+    // The public lists hold the spinner over the league request that follows an accepted join.
     const withSpinner = source === 'PublicLeaguesScreen';
-    if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
     const joined = await joinLeague(leagueId, source);
     // The showcase opens the league for a user who is already a member (303) all the same.
     const alreadyMember = refusedCode(joined) === ResponseCode.AlreadyMember;
@@ -214,12 +213,12 @@ export function joinFromList(leagueId: RecordId | undefined, source: JoinSource)
     if (!(joined.ok || member) || leagueId === undefined) {
       log.debug('join refused', joined.ok ? 'no league id' : joined.failure);
       if (withSpinner) {
-        dispatch(closeSpinner());
         if (alreadyMember) showTopError(dispatch, translate('PublicSummaryError1'));
         else dispatch(addPopupToList(ToastType.Error));
       }
       return false;
     }
+    if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
     const fetched = await getLeague(leagueId, 'any');
     const league = openedLeague(fetched);
     if (league !== null) dispatch(resetLeague());
