@@ -348,13 +348,26 @@ describe('the points card', () => {
     expect(screen.getByText('Create a league!')).toBeTruthy();
   });
 
-  it('shows the bubble for a rule that cannot be switched off, and a tap closes it', async () => {
-    await toPointsCard();
-    fireEvent.press(screen.getByTestId('points-toggle-0'));
-    expect(await screen.findByText('This bet cannot be turned off')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-backdrop'));
-    expect(screen.queryByText('This bet cannot be turned off')).toBeNull();
-  });
+  it.each([
+    ['canDelete false', { canDelete: false }],
+    ['no canDelete', { canDelete: undefined }],
+  ])(
+    'shows the bubble for a rule that cannot be switched off (%s), and a tap closes it',
+    async (_what, rule) => {
+      const held = pointsCard.points[0];
+      pointsCard.points[0] = { ...held, ...rule } as typeof held;
+      try {
+        await toPointsCard();
+        fireEvent.press(screen.getByTestId('points-toggle-0'));
+        expect(await screen.findByText('This bet cannot be turned off')).toBeTruthy();
+        expect(screen.queryByTestId('sheet-confirm')).toBeNull();
+        fireEvent.press(screen.getByTestId('tooltip-backdrop'));
+        expect(screen.queryByText('This bet cannot be turned off')).toBeNull();
+      } finally {
+        pointsCard.points[0] = held;
+      }
+    },
+  );
 
   it('explains a bet type in the info bubble until it is tapped', async () => {
     await toPointsCard();
