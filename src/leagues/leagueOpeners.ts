@@ -130,6 +130,22 @@ export const leagueOpeners = {
     afterTarget: (dispatch) => dispatch(forceLeagueScreenRefresh()),
   }),
 
+  /** The league the creation wizard has just created; a failed request goes to `Home`. */
+  createdLeague: (league: unknown, requestFailed: () => void): LeagueOpener => ({
+    league,
+    accepts: 'code100',
+    spinner: 'none',
+    requestFailed: () => {
+      requestFailed();
+      NavigationService.navigate('Home');
+    },
+    afterHandOver: emptyFeed,
+    target: (opened) =>
+      NavigationService.navigate('newLeagueScreen', {
+        title: typeof opened.leagueName === 'string' ? opened.leagueName : undefined,
+      }),
+  }),
+
   /** A row of the notification list. */
   notificationRow: (league: unknown): LeagueOpener => ({
     league,

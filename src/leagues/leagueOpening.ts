@@ -48,6 +48,8 @@ export interface LeagueOpener {
   dontRefresh?: boolean;
   /** A refused or failed league request adds the error toast. */
   toastOnFailure?: boolean;
+  /** Runs when the league request got no answer or an HTTP failure (not for a refused answer). */
+  requestFailed?: () => void;
   /** Runs once the league is accepted, before the hand-over. */
   beforeHandOver?: (dispatch: AppDispatch, league: LeagueInfo) => void;
   /** Runs after the hand-over, before the navigation. */
@@ -87,6 +89,9 @@ export function openLeague(opener: LeagueOpener): Thunk<LeagueInfo | null> {
     if (league === null) {
       log.debug('league not opened', result.ok ? 'no league id' : result.failure);
       if (opener.toastOnFailure) dispatch(addPopupToList(ToastType.Error));
+      if (!result.ok && (result.failure.kind === 'http' || result.failure.kind === 'dropped')) {
+        opener.requestFailed?.();
+      }
       return null;
     }
     opener.beforeHandOver?.(dispatch, league);

@@ -433,6 +433,16 @@ describe('creating the league', () => {
     expect(navigate).not.toHaveBeenCalledWith('newLeagueScreen', expect.anything());
   });
 
+  it('opens nothing when the new league comes back without an id, as every league opener', async () => {
+    script['GET v3/league/900'] = () =>
+      HttpResponse.json({ leagueName: 'Office Derby' }, { headers: { 'response-code': '100' } });
+    const { store, navigate } = await toConfirmation();
+    fireEvent.press(screen.getByTestId('sheet-confirm'));
+    await waitFor(() => expect(toasts(store)).toBe(1));
+    expect(navigate).not.toHaveBeenCalledWith('newLeagueScreen', expect.anything());
+    expect(store.getState().LeagueControl.leagueInfo).not.toMatchObject({ leagueName: 'Office Derby' });
+  });
+
   it('goes Home when the new league cannot be fetched', async () => {
     script['GET v3/league/900'] = () => HttpResponse.error();
     const { navigate } = await toConfirmation();
