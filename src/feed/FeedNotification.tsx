@@ -7,7 +7,7 @@ import type { Picture } from '../ui/avatarRules';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
-import { interfaceRelativeTimeText } from './dateLanguage';
+import { noticeTimeText } from './dateLanguage';
 import { palette } from '../ui/palette';
 
 export interface FeedNotificationProps {
@@ -18,9 +18,14 @@ export interface FeedNotificationProps {
   icon?: Picture | null;
   /** What a tap does; without it the card is inert. */
   click?: () => void;
+  /**
+   * The time text as the list worked it out on its draw (`noticeRowFields`); the card compares it, so it
+   * redraws once the time reads otherwise. Without it the card words the time itself on each of its draws.
+   */
+  timeInText?: string;
 }
 
-function FeedNotificationCard({ item, color, icon, click }: FeedNotificationProps) {
+function FeedNotificationCard({ item, color, icon, click, timeInText }: FeedNotificationProps) {
   const runs = Array.isArray(item.content) ? item.content : [];
   return (
     <TouchableOpacity
@@ -56,7 +61,7 @@ function FeedNotificationCard({ item, color, icon, click }: FeedNotificationProp
         </TranslatedText>
         <TranslatedText
           dontTranslate
-          text={(interfaceRelativeTimeText(item.timestamp) ?? '').toUpperCase()}
+          text={timeInText ?? noticeTimeText(item.timestamp)}
           style={[fontStyles.regular, styles.time]}
           testID="notice-time"
         />
@@ -85,8 +90,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The same notice: the same entry, or one of the same id, revision (`hash`) and time; a list that draws
- * again (a reaction elsewhere, an appended page, the first page fetched again) does not redraw it.
+ * The same notice: the same entry, or one of the same id, revision (`hash`) and time, with the same time
+ * text; a list that draws again (a reaction elsewhere, an appended page, the first page fetched again)
+ * does not redraw it until its time reads otherwise.
  */
 function sameNotice(previous: FeedNotificationProps, next: FeedNotificationProps): boolean {
   const a = previous.item;
@@ -94,7 +100,11 @@ function sameNotice(previous: FeedNotificationProps, next: FeedNotificationProps
   const sameEntry =
     a === b || (a.hash !== '' && a.hash === b.hash && a.id === b.id && a.timestamp === b.timestamp);
   return (
-    sameEntry && previous.color === next.color && previous.icon === next.icon && previous.click === next.click
+    sameEntry &&
+    previous.timeInText === next.timeInText &&
+    previous.color === next.color &&
+    previous.icon === next.icon &&
+    previous.click === next.click
   );
 }
 

@@ -53,6 +53,11 @@ export function interfaceRelativeTimeText(timestamp: unknown): string | null {
     .fromNow();
 }
 
+/** A league notice's time: the interface language's relative time in upper case, empty without a time. */
+export function noticeTimeText(timestamp: unknown): string {
+  return (interfaceRelativeTimeText(timestamp) ?? '').toUpperCase();
+}
+
 /** Lower case by the rules of the device's locale (Turkish dotless i and the like). */
 export function lowerCaseForDevice(text: string): string {
   try {

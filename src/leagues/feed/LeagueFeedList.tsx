@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { setPostDateLanguage, relativeTimeText } from '../../feed/dateLanguage';
+import { noticeTimeText, setPostDateLanguage, relativeTimeText } from '../../feed/dateLanguage';
 import { FeedBanner } from '../../feed/FeedBanner';
 import { FeedNotification } from '../../feed/FeedNotification';
 import { FeedPost, type FeedPostProps } from '../../feed/FeedPost';
@@ -44,18 +44,25 @@ export interface LeagueFeedListProps extends LeagueFeedHandlers {
   header: ReactElement;
 }
 
-/** A notice redraws only with a new revision of its entry. */
+interface NoticeRowProps {
+  item: FeedNoticeItem;
+  /** The notice's time text as this draw of the list words it. */
+  timeInText: string;
+}
+
+/** A notice redraws only with a new revision of its entry or once its time reads otherwise. */
 const NoticeRow = memo(
-  function NoticeRow({ item }: { item: FeedNoticeItem }) {
+  function NoticeRow({ item, timeInText }: NoticeRowProps) {
     return (
       <FeedNotification
         item={item}
         color={paletteColor(item.color, item.customColor)}
         icon={noticeIcon(item)}
+        timeInText={timeInText}
       />
     );
   },
-  (previous, next) => previous.item.hash === next.item.hash,
+  (previous, next) => previous.item.hash === next.item.hash && previous.timeInText === next.timeInText,
 );
 
 const keyOf = (item: FeedItem, index: number): string =>
@@ -97,7 +104,7 @@ export function LeagueFeedList(props: LeagueFeedListProps) {
         />
       );
     }
-    if (isFeedNotice(item)) return <NoticeRow item={item} />;
+    if (isFeedNotice(item)) return <NoticeRow item={item} timeInText={noticeTimeText(item.timestamp)} />;
     if (isFeedBanner(item)) return <FeedBanner item={item} />;
     return null;
   };
