@@ -87,12 +87,13 @@ export const LeagueControl = createSlice({
     forceLeagueFeedRefresh(state) {
       state.refreshLeagueFeed = true;
     },
-    /** Every league tab reloads when it next gains focus. */
+    /**
+     * The feed and the ranking reload when they next gain focus (the hand-over that comes before it has
+     * raised the summary's and the bets' flags already); unchanged when both are up.
+     */
     forceLeagueScreenRefresh(state) {
       state.refreshLeagueFeed = true;
       state.refreshLeagueRanking = true;
-      state.refreshLeagueStats = true;
-      state.refreshLeagueTypes = true;
     },
     /** The league is stored and every tab flag raised; always a new state. Run by `getLeagueInfo`. */
     updateList(state, action: PayloadAction<LeagueOpened>) {
