@@ -8,7 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { setNotificationNavigate, updateList as openLeagueRecord } from '../../store/LeagueControl';
+import {
+  forceLeagueFeedRefresh,
+  setNotificationNavigate,
+  updateList as openLeagueRecord,
+} from '../../store/LeagueControl';
 import { updateList as storeFirstPage } from '../../store/LeagueScreenFeed';
 import { createStore } from '../../store/store';
 import type { FeedItem, Post } from '../../api/feedAnswers';
@@ -115,6 +119,21 @@ describe('a push into a tab', () => {
       alreadyNavigated: true,
     });
     jest.useRealTimers();
+  });
+});
+
+describe('the feed flag while the tab is in front', () => {
+  it('is lowered, and the screen named, once raised while the tab is in front', async () => {
+    const store = renderScreen();
+    await screen.findByTestId('league-post-box');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().LeagueControl.refreshLeagueFeed).toBe(false);
+    store.dispatch({ type: 'ScreenName/ChangeScreen', payload: 'Elsewhere' });
+    act(() => {
+      store.dispatch(forceLeagueFeedRefresh());
+    });
+    await waitFor(() => expect(store.getState().LeagueControl.refreshLeagueFeed).toBe(false));
+    expect(store.getState().ScreenName).toBe('NewLeagueStack');
   });
 });
 
