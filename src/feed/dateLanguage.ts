@@ -44,7 +44,7 @@ export function relativeTimeText(timestamp: unknown): string | null {
 }
 
 /** The relative time in the wording of the interface language (English where the library has none). */
-export function interfaceRelativeTimeText(timestamp: unknown): string | null {
+function interfaceRelativeTimeText(timestamp: unknown): string | null {
   if (!isSeconds(timestamp)) return null;
   const word = wordOf(i18n.locale);
   return dayjs

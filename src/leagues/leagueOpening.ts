@@ -31,7 +31,7 @@ type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Pro
  * The id an opener hands to the admin test, on its own side of it: `user_id` (compared with
  * `leagueAdminId`) or `userId` (compared with `admin`); 'none' hands no id, so the user is no admin.
  */
-export type AdminTestId = { user_id: RecordId | null } | { userId: RecordId | null } | 'none';
+type AdminTestId = { user_id: RecordId | null } | { userId: RecordId | null } | 'none';
 
 /**
  * How one screen opens a known league: the spinner around the league request ('open' shows and closes

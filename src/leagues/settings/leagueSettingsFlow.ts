@@ -19,7 +19,7 @@ const log = createLogger('leagueSettings');
 export type SettingsValues = Omit<UnsentLeagueSettings, 'league'>;
 
 /** The open league's own values, as the tab starts from them. */
-export function valuesOf(league: LeagueInfo): SettingsValues {
+function valuesOf(league: LeagueInfo): SettingsValues {
   return { icon: league.urlIconSelected, color: league.leagueColor, leagueName: league.leagueName };
 }
 
@@ -53,7 +53,7 @@ function settingsChanged(values: SettingsValues, league: LeagueInfo): boolean {
   );
 }
 
-export type SettingsSend = 'unchanged' | 'saved' | 'refused';
+type SettingsSend = 'unchanged' | 'saved' | 'refused';
 
 type GetState = () => { LeagueControl: LeagueControlState };
 
