@@ -195,3 +195,28 @@ test('the public leagues: each group, a join, the VIP unlock sheet and the VIP i
   await expect(screen.getByText('Beach Volley Open')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the archive: while an edition loads its spinner stands 430 below the top of the content', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await navigate(page, 'LeagueArchives');
+  const archive = page.getByTestId('league-archives');
+  await archive.getByTestId('league-card-archived-92-summary').click();
+  await expect(page.getByTestId('round-switcher-name')).toHaveText('Spring edition', {
+    timeout: scaled(10_000),
+  });
+  await untilStill(page);
+  await page.request.post(`${gameServer}/__control/fault`, {
+    data: { method: 'GET', path: 'v3/league/92/archived/ranking/922', delayMs: 4_000 },
+  });
+  await page.getByTestId('round-switcher-back').click();
+  const spinner = page.getByTestId('archive-spinner');
+  await expect(spinner).toBeVisible({ timeout: scaled(5_000) });
+  const content = await page.getByTestId('league-archive-list').boundingBox();
+  const box = await spinner.boundingBox();
+  expect(content).not.toBeNull();
+  expect(box).not.toBeNull();
+  expect(Math.round(box!.y - content!.y)).toBe(430);
+  await page.screenshot({ path: 'test-results/league-archive-spinner.png' });
+});

@@ -3,11 +3,15 @@ import { joinAcceptance } from './leagueRoadAnswers';
 import { apiPath } from './paths';
 import { nothing, request, type ReadResult } from './readResult';
 
-/** The administrator's settings of a league: all three fields are always sent. */
+/**
+ * The administrator's settings of a league: all three fields are always sent. A field the
+ * administrator did not change goes out as the league record holds it (an icon that is a picture
+ * address or text stays as it is), so a change of one field never overwrites another.
+ */
 export interface LeagueSettingsBody {
-  leagueColor: number;
-  leagueIcon: number;
-  leagueName: string;
+  leagueColor: number | undefined;
+  leagueIcon: string | number | null | undefined;
+  leagueName: string | undefined;
 }
 
 /**

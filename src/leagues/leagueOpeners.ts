@@ -73,6 +73,8 @@ export const leagueOpeners = {
     league,
     accepts: 'code100',
     spinner: 'open',
+    // The popup hands no id over: its league opens without the admin's buttons.
+    adminId: 'none',
     afterHandOver: (dispatch) => {
       dispatch(clearList());
       if (action === 'enterLeague') void dispatch(getUserStatus());
@@ -94,7 +96,7 @@ export const leagueOpeners = {
     league,
     accepts: 'code100',
     spinner: 'open',
-    accountId: accountId ?? null,
+    adminId: { user_id: accountId ?? null },
     afterHandOver: (dispatch) => dispatch(refreshedLeagueRanking(true)),
     target: (opened) => NavigationService.navigate('newLeagueScreen', { title: opened.leagueName }),
   }),
@@ -108,7 +110,7 @@ export const leagueOpeners = {
     league,
     accepts: 'body',
     spinner: 'closeOnly',
-    accountId: accountId ?? null,
+    adminId: { user_id: accountId ?? null },
     afterHandOver: (dispatch) => dispatch(refreshedLeagueRanking(true)),
     target: (opened) => {
       leavePage();
@@ -121,11 +123,27 @@ export const leagueOpeners = {
     league,
     accepts: 'body',
     spinner: 'none',
-    accountId: uuid,
+    adminId: { userId: uuid },
     toastOnFailure: true,
     afterHandOver: emptyFeed,
     target: (opened) => NavigationService.navigate('newLeagueScreen', { title: opened.leagueName }),
     afterTarget: (dispatch) => dispatch(forceLeagueScreenRefresh()),
+  }),
+
+  /** The league the creation wizard has just created; a failed request goes to `Home`. */
+  createdLeague: (league: unknown, requestFailed: () => void): LeagueOpener => ({
+    league,
+    accepts: 'code100',
+    spinner: 'none',
+    requestFailed: () => {
+      requestFailed();
+      NavigationService.navigate('Home');
+    },
+    afterHandOver: emptyFeed,
+    target: (opened) =>
+      NavigationService.navigate('newLeagueScreen', {
+        title: typeof opened.leagueName === 'string' ? opened.leagueName : undefined,
+      }),
   }),
 
   /** A row of the notification list. */

@@ -146,17 +146,52 @@ describe('opening a known league', () => {
     expect(order).toEqual(['close, open 1', 'navigate, flags true']);
   });
 
-  // The admin test gets the account id that goes out as `user_id`, whatever field the record fills.
+  // The admin test gets the account id as `user_id` only, whatever field the record fills.
   it.each([
     ['admin empty, leagueAdminId is the account id', { admin: '', leagueAdminId: '109' }, true],
+    ['admin 0, leagueAdminId is the account id', { admin: 0, leagueAdminId: '109' }, true],
     ['admin null, leagueAdminId of another account', { admin: null, leagueAdminId: '107' }, false],
-    ['admin is the account id', { admin: '109' }, true],
+    ['admin is the account id: only userId is compared with it', { admin: '109' }, false],
     ['admin is a public uuid', { admin: 'u-109', leagueAdminId: '109' }, false],
     ['leagueAdminId as a number against the text id', { leagueAdminId: 109 }, false],
   ])('admin test: %s', async (_label, fields, admin) => {
     server.use(http.get(api('v3/league/57'), () => bare(league(fields))));
     const store = signedInStore();
     await store.dispatch(openLeague(leagueOpeners.homeFeed(57, false)));
+    expect(store.getState().LeagueControl.isUserAdmin).toBe(admin);
+  });
+
+  // Each opener hands its own id, on its own side of the test, and nothing on the other.
+  it.each([
+    [
+      'a popup (goToTypes) hands no id',
+      () => leagueOpeners.popup(57, 'goToTypes'),
+      { leagueAdminId: '109' },
+      false,
+    ],
+    [
+      'a popup (enterLeague) hands no id',
+      () => leagueOpeners.popup(57, 'enterLeague'),
+      { admin: '109' },
+      false,
+    ],
+    [
+      'the match history hands the uuid as userId',
+      () => leagueOpeners.matchHistory(57, 'u-109'),
+      { admin: 'u-109' },
+      true,
+    ],
+    [
+      'the match history: the uuid is never compared with leagueAdminId',
+      () => leagueOpeners.matchHistory(57, 'u-109'),
+      { leagueAdminId: 'u-109' },
+      false,
+    ],
+    ['the league list hands user_id', () => leagueOpeners.leagueList(57), { leagueAdminId: '109' }, true],
+  ])('admin ids: %s', async (_label, opener, fields, admin) => {
+    server.use(http.get(api('v3/league/57'), () => bare(league(fields))));
+    const store = signedInStore();
+    await store.dispatch(openLeague(opener()));
     expect(store.getState().LeagueControl.isUserAdmin).toBe(admin);
   });
 
@@ -237,6 +272,17 @@ describe('the code road', () => {
     expect(sentTo('GET', 'v3/user/status')).toHaveLength(1);
   });
 
+  it.each([
+    ['admin is the account id', { admin: '109' }, true],
+    ['only leagueAdminId is the account id', { leagueAdminId: '109' }, false],
+  ])('the code screen hands the account id as userId only: %s', async (_label, fields, admin) => {
+    lookup(() => bare(found(fields)));
+    const store = signedInStore();
+    await store.dispatch(lookUpCode('SUNDAY63', '109'));
+    await confirm(store);
+    expect(store.getState().LeagueControl.isUserAdmin).toBe(admin);
+  });
+
   it('a company league lands on its welcome screen with the tab bar hidden', async () => {
     lookup(() => bare(found({ stateCompanyLeague: 1 })));
     const store = signedInStore();
@@ -296,6 +342,25 @@ describe('joining from a list', () => {
     expect(store.getState().LeagueControl.leagueInfo).toMatchObject({ leagueId: 60 });
     expect(store.getState().TabBarBottomControl.active).toBe(true);
     expect(navigate).toHaveBeenCalledWith('newLeagueTypes');
+  });
+
+  it('the public list raises the spinner only once the join has answered, and lowers it after the league', async () => {
+    const seen: boolean[] = [];
+    let store: ReturnType<typeof signedInStore>;
+    server.use(
+      http.post(api('v3/league/60/join'), () => {
+        seen.push(store.getState().MultiModalControl.active);
+        return HttpResponse.json({});
+      }),
+      http.get(api('v3/league/60'), () => {
+        seen.push(store.getState().MultiModalControl.active);
+        return bare(league({ leagueId: 60 }));
+      }),
+    );
+    store = signedInStore();
+    await store.dispatch(joinFromList(60, 'PublicLeaguesScreen'));
+    expect(seen).toEqual([false, true]);
+    expect(store.getState().MultiModalControl.active).toBe(false);
   });
 
   it('a join refused by its response-code fetches nothing and subscribes nothing', async () => {

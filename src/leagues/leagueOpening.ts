@@ -28,20 +28,28 @@ const log = createLogger('leagueOpening');
 type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
 /**
+ * The id an opener hands to the admin test, on its own side of it: `user_id` (compared with
+ * `leagueAdminId`) or `userId` (compared with `admin`); 'none' hands no id, so the user is no admin.
+ */
+type AdminTestId = { user_id: RecordId | null } | { userId: RecordId | null } | 'none';
+
+/**
  * How one screen opens a known league: the spinner around the league request ('open' shows and closes
  * it, 'closeOnly' only closes it), the answer it accepts, the steps around the hand-over and where it
- * goes. Every opener passes the signed-in account id (the value of the header `user_id`) to the admin
- * test, unless it names another account id (the post page's user).
+ * goes. An opener passes the signed-in account id as `user_id` to the admin test unless it names its
+ * own id (`adminId`).
  */
 export interface LeagueOpener {
   league: unknown;
   accepts: LeagueAnswerTest;
   spinner: 'open' | 'closeOnly' | 'none';
-  /** The account id for the admin test; the signed-in one when absent. */
-  accountId?: RecordId | null;
+  /** The id for the admin test; the signed-in account id as `user_id` when absent. */
+  adminId?: AdminTestId;
   dontRefresh?: boolean;
   /** A refused or failed league request adds the error toast. */
   toastOnFailure?: boolean;
+  /** Runs when the league request got no answer or an HTTP failure (not for a refused answer). */
+  requestFailed?: () => void;
   /** Runs once the league is accepted, before the hand-over. */
   beforeHandOver?: (dispatch: AppDispatch, league: LeagueInfo) => void;
   /** Runs after the hand-over, before the navigation. */
@@ -54,12 +62,11 @@ export interface LeagueOpener {
 
 const signedInAccount = (getState: () => RootState): string => getState().TabBarBottomControl.userId;
 
-/** Hands a league over with the account id on both sides of the admin test. */
-function handOver(league: LeagueInfo, accountId: RecordId | null | undefined, dontRefresh?: boolean) {
+/** Hands a league over with the opener's one id on its own side of the admin test. */
+function handOver(league: LeagueInfo, adminId: AdminTestId, dontRefresh?: boolean) {
   return getLeagueInfo({
     LeagueInfo: league,
-    userId: accountId,
-    user_id: accountId,
+    ...(adminId === 'none' ? {} : adminId),
     ...(dontRefresh ? { dontRefresh: true } : {}),
   });
 }
@@ -82,11 +89,14 @@ export function openLeague(opener: LeagueOpener): Thunk<LeagueInfo | null> {
     if (league === null) {
       log.debug('league not opened', result.ok ? 'no league id' : result.failure);
       if (opener.toastOnFailure) dispatch(addPopupToList(ToastType.Error));
+      if (!result.ok && (result.failure.kind === 'http' || result.failure.kind === 'dropped')) {
+        opener.requestFailed?.();
+      }
       return null;
     }
     opener.beforeHandOver?.(dispatch, league);
-    const accountId = opener.accountId === undefined ? signedInAccount(getState) : opener.accountId;
-    await dispatch(handOver(league, accountId, opener.dontRefresh));
+    const adminId = opener.adminId ?? { user_id: signedInAccount(getState) };
+    await dispatch(handOver(league, adminId, opener.dontRefresh));
     opener.afterHandOver?.(dispatch, league);
     opener.target(league);
     opener.afterTarget?.(dispatch, league);
@@ -129,7 +139,7 @@ const alreadyMemberNotice = (dispatch: AppDispatch) => showTopError(dispatch, tr
  */
 function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<boolean> {
   return async (dispatch) => {
-    await dispatch(handOver(league, accountId));
+    await dispatch(handOver(league, { userId: accountId }));
     // A flow of the open league across screens, and part of the start-up bundle (the tab bar's league
     // sheet opens leagues): it sends the join itself, as the league queries are not in that bundle.
     const joined = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: null });
@@ -199,9 +209,8 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
  */
 export function joinFromList(leagueId: RecordId | undefined, source: JoinSource): Thunk<boolean> {
   return async (dispatch) => {
-    // The public lists hold the spinner over the join and the league request that follows it.
+    // The public lists hold the spinner over the league request that follows an accepted join.
     const withSpinner = source === 'PublicLeaguesScreen';
-    if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
     const joined = await joinLeague(leagueId, source);
     // The showcase opens the league for a user who is already a member (303) all the same.
     const alreadyMember = refusedCode(joined) === ResponseCode.AlreadyMember;
@@ -209,12 +218,12 @@ export function joinFromList(leagueId: RecordId | undefined, source: JoinSource)
     if (!(joined.ok || member) || leagueId === undefined) {
       log.debug('join refused', joined.ok ? 'no league id' : joined.failure);
       if (withSpinner) {
-        dispatch(closeSpinner());
         if (alreadyMember) showTopError(dispatch, translate('PublicSummaryError1'));
         else dispatch(addPopupToList(ToastType.Error));
       }
       return false;
     }
+    if (withSpinner) dispatch(openSpinner(MultiModalType.Spinner));
     const fetched = await getLeague(leagueId, 'any');
     const league = openedLeague(fetched);
     if (league !== null) dispatch(resetLeague());
@@ -225,7 +234,7 @@ export function joinFromList(leagueId: RecordId | undefined, source: JoinSource)
       log.debug('joined league not readable', fetched.ok ? 'no league id' : fetched.failure);
       return true;
     }
-    await dispatch(handOver(league, null));
+    await dispatch(handOver(league, 'none'));
     if (withSpinner) dispatch(showTabBar());
     NavigationService.navigate('newLeagueTypes');
     void dispatch(getUserStatus());

@@ -53,6 +53,8 @@ describe('the administrator rule', () => {
     ['leagueAdminId equal to userId only', { leagueAdminId: '109' }, { userId: '109' }, false],
     ['admin empty: leagueAdminId decides', { admin: '', leagueAdminId: '7' }, { user_id: '7' }, true],
     ['admin null: leagueAdminId decides', { admin: null, leagueAdminId: '7' }, { user_id: '7' }, true],
+    ['admin 0: leagueAdminId decides', { admin: 0, leagueAdminId: '7' }, { user_id: '7' }, true],
+    ['admin 0 is nobody', { admin: 0 }, { userId: 0 }, false],
     ['no admin fields', {}, { user_id: '109', userId: 'u-1' }, false],
     ['no id passed', { leagueAdminId: '109' }, {}, false],
     [

@@ -36,6 +36,16 @@ export interface LeagueControlState {
   notificationNavigate: boolean;
   /** The push message that started the app has been routed. */
   alreadyNavigated: boolean;
+  /** Settings the administrator changed whose send failed: the settings tab starts from them next time. */
+  unsentSettings: UnsentLeagueSettings | null;
+}
+
+/** A league's settings as its settings tab last held them. */
+export interface UnsentLeagueSettings {
+  league: RecordId;
+  icon: LeagueInfo['urlIconSelected'];
+  color: LeagueInfo['leagueColor'];
+  leagueName: LeagueInfo['leagueName'];
 }
 
 const initialState: LeagueControlState = {
@@ -48,6 +58,7 @@ const initialState: LeagueControlState = {
   refreshLeagueTypes: false,
   notificationNavigate: false,
   alreadyNavigated: false,
+  unsentSettings: null,
 };
 
 export interface LeagueOpened {
@@ -76,12 +87,13 @@ export const LeagueControl = createSlice({
     forceLeagueFeedRefresh(state) {
       state.refreshLeagueFeed = true;
     },
-    /** Every league tab reloads when it next gains focus. */
+    /**
+     * The feed and the ranking reload when they next gain focus (the hand-over that comes before it has
+     * raised the summary's and the bets' flags already); unchanged when both are up.
+     */
     forceLeagueScreenRefresh(state) {
       state.refreshLeagueFeed = true;
       state.refreshLeagueRanking = true;
-      state.refreshLeagueStats = true;
-      state.refreshLeagueTypes = true;
     },
     /** The league is stored and every tab flag raised; always a new state. Run by `getLeagueInfo`. */
     updateList(state, action: PayloadAction<LeagueOpened>) {
@@ -96,6 +108,10 @@ export const LeagueControl = createSlice({
         refreshLeagueStats: true,
         refreshLeagueTypes: true,
       };
+    },
+    /** Keeps (or, with null, forgets) the settings a failed send left behind. */
+    keepUnsentSettings(state, action: PayloadAction<UnsentLeagueSettings | null>) {
+      state.unsentSettings = action.payload;
     },
     /** Replaces the record (an edited league, or an empty one); unchanged when it is the very record held. */
     forceSettingsChange(state, action: PayloadAction<LeagueInfo>) {
@@ -115,18 +131,22 @@ export const {
   forceLeagueScreenRefresh,
   updateList,
   forceSettingsChange,
+  keepUnsentSettings,
 } = LeagueControl.actions;
 
 /** A value that names someone: not absent, not null, not empty. */
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/** An `admin` of 0 names nobody, as an empty one. */
+const namesAdmin = (value: unknown): boolean => isGiven(value) && value !== 0;
+
 /**
- * The administrator rule: with `admin` (a public id) on the record, the user administers the league
+ * The administrator rule: with `admin` (a public id; not 0) on the record, the user administers the league
  * exactly when `admin` is `userId`; otherwise exactly when `leagueAdminId` is `user_id`. Strict
  * comparison, and a missing value on either side never matches.
  */
 export function isLeagueAdmin(league: LeagueInfo, ids: { userId?: unknown; user_id?: unknown }): boolean {
-  if (isGiven(league.admin)) return isGiven(ids.userId) && league.admin === ids.userId;
+  if (namesAdmin(league.admin)) return isGiven(ids.userId) && league.admin === ids.userId;
   return isGiven(league.leagueAdminId) && isGiven(ids.user_id) && league.leagueAdminId === ids.user_id;
 }
 
@@ -179,3 +199,4 @@ type State = { LeagueControl: LeagueControlState };
 
 export const selectLeagueInfo = (state: State) => state.LeagueControl.leagueInfo;
 export const selectIsUserAdmin = (state: State) => state.LeagueControl.isUserAdmin;
+export const selectUnsentSettings = (state: State) => state.LeagueControl.unsentSettings;

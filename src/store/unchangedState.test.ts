@@ -103,7 +103,7 @@ const cases: Case[] = [
     league.forceLeagueFeedRefresh(),
   ],
   [
-    'forceLeagueScreenRefresh with all four raised',
+    'forceLeagueScreenRefresh with the feed and ranking flags raised',
     'LeagueControl',
     [league.forceLeagueScreenRefresh()],
     league.forceLeagueScreenRefresh(),
@@ -193,7 +193,7 @@ describe('and the actions that must always change', () => {
     expect(store.getState().HomeFeed.page).toBe(3);
   });
 
-  it('forceLeagueScreenRefresh raises all four flags when one is down', () => {
+  it('forceLeagueScreenRefresh raises the feed and ranking flags only, and changes nothing once both are up', () => {
     const store = createStore();
     store.dispatch(league.forceLeagueScreenRefresh());
     store.dispatch(league.refreshedLeagueRanking(false));
@@ -203,8 +203,11 @@ describe('and the actions that must always change', () => {
     expect([refreshLeagueFeed, refreshLeagueRanking, refreshLeagueStats, refreshLeagueTypes]).toEqual([
       true,
       true,
-      true,
-      true,
+      false,
+      false,
     ]);
+    const held = store.getState().LeagueControl;
+    store.dispatch(league.forceLeagueScreenRefresh());
+    expect(store.getState().LeagueControl).toBe(held);
   });
 });

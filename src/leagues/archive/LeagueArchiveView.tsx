@@ -102,6 +102,11 @@ export function LeagueArchiveView(props: LeagueArchiveViewProps) {
             ) : null}
           </>
         ) : null}
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={archivePalette.green} testID="archive-spinner" />
+          </View>
+        ) : null}
         <View>
           <View style={dim} testID={loading ? 'archive-ranking-dimmed' : 'archive-ranking'}>
             {pageData?.user ? <ArchivedOwnPlace user={pageData.user} /> : null}
@@ -129,11 +134,6 @@ export function LeagueArchiveView(props: LeagueArchiveViewProps) {
               />
             </View>
           </View>
-          {loading ? (
-            <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator color={archivePalette.green} testID="archive-spinner" />
-            </View>
-          ) : null}
         </View>
         {(summary?.sections ?? []).map((section, index) => {
           if (section.id === SectionId.LeagueStats) {
@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
     marginBottom: scale(45),
   },
   dimmed: { opacity: 0.3 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: scale(80) },
+  // 430 from the top of the scroll content, over the own place and the ranking; drawn above them.
+  spinner: { position: 'absolute', top: 430, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   seeMore: { marginTop: scale(34), marginHorizontal: scale(20) },
   heading: {
     color: archivePalette.white,

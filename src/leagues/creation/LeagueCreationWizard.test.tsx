@@ -348,13 +348,26 @@ describe('the points card', () => {
     expect(screen.getByText('Create a league!')).toBeTruthy();
   });
 
-  it('shows the bubble for a rule that cannot be switched off, and a tap closes it', async () => {
-    await toPointsCard();
-    fireEvent.press(screen.getByTestId('points-toggle-0'));
-    expect(await screen.findByText('This bet cannot be turned off')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-backdrop'));
-    expect(screen.queryByText('This bet cannot be turned off')).toBeNull();
-  });
+  it.each([
+    ['canDelete false', { canDelete: false }],
+    ['no canDelete', { canDelete: undefined }],
+  ])(
+    'shows the bubble for a rule that cannot be switched off (%s), and a tap closes it',
+    async (_what, rule) => {
+      const held = pointsCard.points[0];
+      pointsCard.points[0] = { ...held, ...rule } as typeof held;
+      try {
+        await toPointsCard();
+        fireEvent.press(screen.getByTestId('points-toggle-0'));
+        expect(await screen.findByText('This bet cannot be turned off')).toBeTruthy();
+        expect(screen.queryByTestId('sheet-confirm')).toBeNull();
+        fireEvent.press(screen.getByTestId('tooltip-backdrop'));
+        expect(screen.queryByText('This bet cannot be turned off')).toBeNull();
+      } finally {
+        pointsCard.points[0] = held;
+      }
+    },
+  );
 
   it('explains a bet type in the info bubble until it is tapped', async () => {
     await toPointsCard();
@@ -418,6 +431,16 @@ describe('creating the league', () => {
     await waitFor(() => expect(nextEnabled()).toBe(false));
     expect(screen.getByText('Create a league!')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('newLeagueScreen', expect.anything());
+  });
+
+  it('opens nothing when the new league comes back without an id, as every league opener', async () => {
+    script['GET v3/league/900'] = () =>
+      HttpResponse.json({ leagueName: 'Office Derby' }, { headers: { 'response-code': '100' } });
+    const { store, navigate } = await toConfirmation();
+    fireEvent.press(screen.getByTestId('sheet-confirm'));
+    await waitFor(() => expect(toasts(store)).toBe(1));
+    expect(navigate).not.toHaveBeenCalledWith('newLeagueScreen', expect.anything());
+    expect(store.getState().LeagueControl.leagueInfo).not.toMatchObject({ leagueName: 'Office Derby' });
   });
 
   it('goes Home when the new league cannot be fetched', async () => {

@@ -31,7 +31,8 @@ function Points({
   const onToggle = (ruleIndex: number, touch: { x: number; y: number }) => {
     const rule = rules[ruleIndex];
     if (!rule) return;
-    if (rule.canDelete === false) {
+    // Only a rule that says it can be deleted is switched off or on.
+    if (rule.canDelete !== true) {
       setPopupPosition(touch);
       setShowTooltip(true);
     } else if (rule.deleted === true) {

@@ -98,7 +98,7 @@ export function PointsRuleRow({ rule, ruleIndex, width, setPoint, onToggle, show
           <CustomButton
             creation
             active={!deleted}
-            disabledButton={rule.canDelete === false}
+            disabledButton={rule.canDelete !== true}
             press={() => onToggle(ruleIndex, touch.current)}
             testID={`points-toggle-${ruleIndex}`}
           />

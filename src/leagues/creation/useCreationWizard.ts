@@ -3,14 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { creationTarget, type LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { createLogger } from '../../config/logger';
 import { addPopupToList, ToastType } from '../../store/BetConfirmPopup';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { openModal, OffLayoutModalType } from '../../store/OffLayoutModal';
 import {
   useCreateLeagueMutation,
   useCreationStepMutation,
   useLazyFirstCreationCardQuery,
 } from '../../store/queries/leagueQueries';
-import { selectUserId } from '../../store/TabBarBottomControl';
 import { openCreatedLeague } from './openCreatedLeague';
 import * as wizard from './wizardState';
 
@@ -44,11 +43,8 @@ export interface CreationWizard {
  */
 export function useCreationWizard(): CreationWizard {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectUserId);
   const [state, setState] = useState<wizard.WizardState>(() => wizard.resetWizard());
   const latest = useRef(state);
-  const userRef = useRef(userId);
-  userRef.current = userId;
   const [loadFirstCard] = useLazyFirstCreationCardQuery();
   const [sendStep] = useCreationStepMutation();
   const [create] = useCreateLeagueMutation();
@@ -87,7 +83,7 @@ export function useCreationWizard(): CreationWizard {
         errorToast();
         return;
       }
-      const opening = await openCreatedLeague(dispatch, created.data, userRef.current);
+      const opening = await openCreatedLeague(dispatch, created.data);
       if (opening === 'refused' && latest.current.epoch === epoch) {
         // The league exists: Next stays off so that it is not created twice.
         update(wizard.requestFailed);

@@ -8,7 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { setNotificationNavigate, updateList as openLeagueRecord } from '../../store/LeagueControl';
+import {
+  forceLeagueFeedRefresh,
+  setNotificationNavigate,
+  updateList as openLeagueRecord,
+} from '../../store/LeagueControl';
 import { updateList as storeFirstPage } from '../../store/LeagueScreenFeed';
 import { createStore } from '../../store/store';
 import type { FeedItem, Post } from '../../api/feedAnswers';
@@ -18,6 +22,15 @@ import { LeaguePostBox } from './LeaguePostBox';
 import { LeagueFeedTab } from './LeagueFeedTab';
 
 jest.mock('@expo/react-native-action-sheet', () => require('../../test/homeHarness').actionSheetMock());
+jest.mock('./picturePicker', () => ({
+  loadPicturePicker: async () => ({
+    requestMediaLibraryPermissionsAsync: async () => ({ granted: true }),
+    launchImageLibraryAsync: async () => ({
+      canceled: false,
+      assets: [{ uri: 'file:///pic.jpg', width: 40, height: 30, base64: 'QUJD' }],
+    }),
+  }),
+}));
 
 listenToServer();
 
@@ -105,6 +118,21 @@ describe('a push into a tab', () => {
   });
 });
 
+describe('the feed flag while the tab is in front', () => {
+  it('is lowered, and the screen named, once raised while the tab is in front', async () => {
+    const store = renderScreen();
+    await screen.findByTestId('league-post-box');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().LeagueControl.refreshLeagueFeed).toBe(false);
+    store.dispatch({ type: 'ScreenName/ChangeScreen', payload: 'Elsewhere' });
+    act(() => {
+      store.dispatch(forceLeagueFeedRefresh());
+    });
+    await waitFor(() => expect(store.getState().LeagueControl.refreshLeagueFeed).toBe(false));
+    expect(store.getState().ScreenName).toBe('NewLeagueStack');
+  });
+});
+
 describe('the menu of a post', () => {
   it.each([
     ['the author', { isCreator: true }, ['RemovePost', 'ReportPost', 'Cancel']],
@@ -131,6 +159,46 @@ describe('the composer', () => {
     expect(screen.getByTestId('league-post-input').props.value).toBe('Good luck!');
     await act(async () => fireEvent.press(screen.getByTestId('league-post-send')));
     await waitFor(() => expect(screen.getByTestId('league-post-input').props.value).toBe(''));
+  });
+});
+
+describe('the composer with a picture', () => {
+  const sendButton = () => screen.getByTestId('league-post-send');
+  const lit = () => sendButton().props.accessibilityState.disabled === false;
+  const pick = () => act(async () => fireEvent.press(screen.getByTestId('league-post-camera')));
+
+  it('lights send for a picked picture without text, and a text of spaces puts it out again', async () => {
+    const send = jest.fn().mockResolvedValue(true);
+    render(<LeaguePostBox leagueTheme={null} userPicture="" send={send} showTabBar={() => undefined} />);
+    await pick();
+    await waitFor(() => expect(screen.getByTestId('league-post-picture')).toBeTruthy());
+    expect(lit()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('league-post-input'), '  ');
+    expect(lit()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('league-post-input'), '');
+    await pick();
+    await act(async () => fireEvent.press(sendButton()));
+    expect(send).toHaveBeenCalledWith({ text: '', picture: 'QUJD' });
+    await waitFor(() => expect(screen.queryByTestId('league-post-picture')).toBeNull());
+  });
+
+  it('keeps text typed while the post was on its way', async () => {
+    let answer: (created: boolean) => void = () => undefined;
+    const send = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(<LeaguePostBox leagueTheme={null} userPicture="" send={send} showTabBar={() => undefined} />);
+    const input = () => screen.getByTestId('league-post-input');
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'First');
+    await act(async () => fireEvent.press(sendButton()));
+    fireEvent.changeText(input(), 'First and more');
+    await act(async () => answer(true));
+    expect(input().props.value).toBe(' and more');
+    fireEvent.changeText(input(), 'Second');
+    await act(async () => fireEvent.press(sendButton()));
+    fireEvent.changeText(input(), 'Another thought');
+    await act(async () => answer(true));
+    expect(input().props.value).toBe('Another thought');
+    expect(lit()).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type ViewToken } from 'react-native';
+import { InteractionManager, Keyboard, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { readKey, StorageKey, writeKey } from '../../platform/storage';
@@ -78,21 +78,16 @@ export function LeagueFeedTab({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const openMenu = usePostMenu();
   const focused = useIsFocused();
-  const { Feed, refresh, firstPages } = useAppSelector(selectLeagueFeedState);
+  const { Feed, refresh } = useAppSelector(selectLeagueFeedState);
   const league = useAppSelector(selectLeagueInfo);
   const isAdmin = useAppSelector(selectIsUserAdmin);
   const userPicture = useAppSelector((state) => state.TabBarBottomControl.userPictureUrl);
   const userRank = useAppSelector((state) => state.TabBarBottomControl.rankId);
   const [showTutorial, setShowTutorial] = useState(false);
-  const paging = useRef<LeaguePaging>({ more: true, loading: false });
+  const paging = useRef<LeaguePaging>({ loading: false });
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
   const notification = route.params?.notification;
-
-  // A new first page (another league, a pull) starts the paging again.
-  useEffect(() => {
-    paging.current.more = true;
-  }, [firstPages]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -112,6 +107,27 @@ export function LeagueFeedTab({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => navigation.addListener('blur', () => Keyboard.dismiss()), [navigation]);
+
+  // A feed flag raised while the tab is in front (another league handed over from the league sheet)
+  // is lowered once the running transitions have finished, and the screen named again; a league
+  // handed over without its feed does not keep the feed of the league open before.
+  const feedFlag = useAppSelector((state) => state.LeagueControl.refreshLeagueFeed);
+  useEffect(() => {
+    // A push forwarding to another tab leaves the flag to that walk.
+    if (!focused || !feedFlag || notification !== undefined) return undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      const state = store.getState();
+      if (!focusedRef.current || !state.LeagueControl.refreshLeagueFeed) return;
+      dispatch(refreshedLeagueFeed());
+      dispatch(ChangeScreen('NewLeagueStack'));
+      const feed = state.LeagueScreenFeed;
+      if (!feed.refresh && holdsAnotherLeague(feed.Feed, state.LeagueControl.leagueInfo.leagueId)) {
+        dispatch(clearList());
+        loadFirstPage(dispatch, store.getState);
+      }
+    });
+    return () => task.cancel();
+  }, [dispatch, feedFlag, focused, notification, store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -228,10 +244,7 @@ export function LeagueFeedTab({ navigation, route }: Props) {
           addLikeToComment={(reaction) => dispatch(addLikeToComment(reaction))}
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={() => void dispatch(loadNextLeaguePage(paging.current))}
-          onRefresh={() => {
-            paging.current.more = true;
-            loadFirstPage(dispatch, store.getState);
-          }}
+          onRefresh={() => loadFirstPage(dispatch, store.getState)}
         />
       }
     />

@@ -12,6 +12,7 @@ import { leaguePalette } from '../leaguePalette';
 import { CameraIcon } from './CameraIcon';
 import { canSend } from './composerRules';
 import type { ComposedPost } from './leagueFeedModel';
+import { loadPicturePicker } from './picturePicker';
 
 const log = createLogger('leagueFeed');
 
@@ -34,16 +35,22 @@ const widenAfterMs = 500;
 
 /**
  * The composer at the top of the league feed: a text and optionally one picture from the library.
- * A created post clears it; a refused or failed one keeps the text and the picture.
+ * The send button is lit by a visible character, or by a picture just picked (a picture post may have
+ * no text). A created post clears what it sent; a refused or failed one keeps the text and the picture.
  */
 export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: LeaguePostBoxProps) {
   const [text, setText] = useState('');
   const [expanded, setExpanded] = useState(false);
   const [sending, setSending] = useState(false);
   const [picture, setPicture] = useState<Picture | null>(null);
+  // A freshly picked picture lights the send button on its own; the next edit of the text hands the
+  // decision back to the text.
+  const [pictureLit, setPictureLit] = useState(false);
   const [wide, setWide] = useState(false);
   const latestText = useRef(text);
   latestText.current = text;
+  const latestPicture = useRef(picture);
+  latestPicture.current = picture;
 
   useEffect(() => {
     const timer = setTimeout(() => setWide(true), widenAfterMs);
@@ -51,8 +58,7 @@ export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: Le
   }, []);
 
   const pickPicture = async () => {
-    // The picker is loaded when first used: most visits of the feed never open it.
-    const ImagePicker = await import('expo-image-picker');
+    const ImagePicker = await loadPicturePicker();
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
       Alert.alert('Sorry, we need camera roll permissions to make this work!');
@@ -68,30 +74,45 @@ export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: Le
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset || typeof asset.base64 !== 'string' || asset.base64 === '') {
       if (latestText.current === '') {
+        setPictureLit(false);
         setExpanded(false);
         showTabBar();
       }
       return;
     }
     setPicture({ uri: asset.uri, width: asset.width, height: asset.height, base64: asset.base64 });
+    setPictureLit(true);
     setExpanded(true);
     showTabBar();
   };
 
+  const sendLit = !sending && (canSend(text) || pictureLit);
+
+  const changeText = (next: string) => {
+    setText(next);
+    setPictureLit(false);
+  };
+
   const onSend = async () => {
-    if (!canSend(text) || sending) return;
+    if (!sendLit) return;
+    const sentText = text;
+    const sentPicture = picture;
     setSending(true);
-    const created = await send({ text, picture: picture?.base64 ?? null });
+    setPictureLit(false);
+    const created = await send({ text: sentText, picture: sentPicture?.base64 ?? null });
     setSending(false);
     if (!created) return;
-    setText('');
-    setPicture(null);
-    setExpanded(false);
+    // Only what was sent goes: text typed or a picture picked while the post was on its way stays.
+    const now = latestText.current;
+    const left = now.startsWith(sentText) ? now.slice(sentText.length) : now;
+    setText(left);
+    if (latestPicture.current === sentPicture) setPicture(null);
+    else setPictureLit(true);
+    if (left === '' && latestPicture.current === sentPicture) setExpanded(false);
   };
 
   const border = leagueTheme?.border || leaguePalette.line;
   const placeholder = leagueTheme?.accent1 || leaguePalette.grey;
-  const sendLit = canSend(text) && !sending;
 
   return (
     <View style={[styles.box, { borderColor: border }]} testID="league-post-box">
@@ -111,7 +132,7 @@ export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: Le
           style={[fontStyles[600], styles.input, { width: wide ? '100%' : '90%' }]}
           multiline
           value={text}
-          onChangeText={setText}
+          onChangeText={changeText}
           onFocus={() => setExpanded(true)}
           onBlur={() => {
             if (latestText.current === '') setExpanded(false);

@@ -47,39 +47,46 @@ const pageRequests = () => sent.filter((r) => r.path.startsWith('v2/post/feed/le
 
 describe('paging the league feed', () => {
   it.each([
-    ['a full page of 16 appends it and asks on', 16, 16, 32, true],
-    ['a short page of 5 appends it and ends the paging', 16, 5, 21, false],
-    ['an empty page ends the paging', 16, 0, 16, false],
-    ['a first page of 15 asks nothing', 15, null, 15, false],
-  ])('%s', async (_label, first, next, total, more) => {
+    ['a full page of 16 appends it, and the next end asks the page after it', 16, 16, 32, ['1', '2']],
+    ['a short page of 5 appends it, and the next end still asks the page after it', 16, 5, 21, ['1', '2']],
+    ['an empty page appends nothing, and the next end asks the same page', 16, 0, 16, ['1', '1']],
+    ['a first page of 15 asks nothing', 15, null, 15, []],
+  ])('%s', async (_label, first, next, total, asked) => {
     server.use(
       http.get(api('v2/post/feed/league/64/:page/:timestamp'), () => envelope(posts(100, next ?? 0))),
     );
     const store = leagueStore(posts(1, first));
-    const paging: LeaguePaging = { more: true, loading: false };
+    const paging: LeaguePaging = { loading: false };
     await store.dispatch(loadNextLeaguePage(paging));
     expect(store.getState().LeagueScreenFeed.Feed).toHaveLength(total);
-    expect(paging.more).toBe(more);
-    expect(pageRequests().map((r) => r.path)).toEqual(
-      next === null ? [] : ['v2/post/feed/league/64/1/1700000000'],
-    );
     expect(store.getState().LeagueScreenFeed.page).toBe(next ? 1 : 0);
     expect(store.getState().LeagueScreenFeed.refresh).toBe(false);
-    // At the end again: only a full page asks for the next one.
     await store.dispatch(loadNextLeaguePage(paging));
-    expect(pageRequests()).toHaveLength(next === null ? 0 : more ? 2 : 1);
+    expect(pageRequests().map((r) => r.path)).toEqual(
+      asked.map((page) => `v2/post/feed/league/64/${page}/1700000000`),
+    );
   });
 
-  it('a failed page ends the paging and keeps the list and its page number', async () => {
+  it('a failed page keeps the list and its page number, and the next end asks the same page', async () => {
+    let fail = true;
     server.use(
-      http.get(api('v2/post/feed/league/64/:page/:timestamp'), () => HttpResponse.json({}, { status: 500 })),
+      http.get(api('v2/post/feed/league/64/:page/:timestamp'), () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : envelope(posts(100, 16)),
+      ),
     );
     const store = leagueStore(posts(1, 16));
-    const paging: LeaguePaging = { more: true, loading: false };
+    const paging: LeaguePaging = { loading: false };
     await store.dispatch(loadNextLeaguePage(paging));
-    expect(paging.more).toBe(false);
     expect(store.getState().LeagueScreenFeed).toMatchObject({ page: 0, refresh: false });
     expect(store.getState().LeagueScreenFeed.Feed).toHaveLength(16);
+    fail = false;
+    await store.dispatch(loadNextLeaguePage(paging));
+    expect(pageRequests().map((r) => r.path)).toEqual([
+      'v2/post/feed/league/64/1/1700000000',
+      'v2/post/feed/league/64/1/1700000000',
+    ]);
+    expect(store.getState().LeagueScreenFeed).toMatchObject({ page: 1 });
+    expect(store.getState().LeagueScreenFeed.Feed).toHaveLength(32);
   });
 
   it('reaching the end again while a page loads asks nothing more and appends the page once', async () => {
@@ -92,7 +99,7 @@ describe('paging the league feed', () => {
       }),
     );
     const store = leagueStore(posts(1, 16));
-    const paging: LeaguePaging = { more: true, loading: false };
+    const paging: LeaguePaging = { loading: false };
     const first = store.dispatch(loadNextLeaguePage(paging));
     await store.dispatch(loadNextLeaguePage(paging));
     await store.dispatch(loadNextLeaguePage(paging));

@@ -23,37 +23,28 @@ type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Pro
 /** Items a league feed page holds; a shorter page is the last one. */
 const leaguePageSize = 16;
 
-/** Whether further pages may come, and whether one is being asked for. */
+/** Whether a further page is being asked for. */
 export interface LeaguePaging {
-  more: boolean;
   loading: boolean;
 }
 
 /**
- * The end of the league feed was reached: asks for the next page only while more may come and no
- * page is being loaded, so a short page ends the paging and no page is appended twice. A feed shorter
- * than a page has nothing more; a short, empty or failed page ends the paging until a new first page.
+ * The end of the league feed was reached: asks for the next page unless one is being loaded (so no
+ * page is appended twice) or the feed is shorter than a page. Every arrival at the end asks again:
+ * after a short page the page after it, after an empty or failed page the same page again.
  */
 export function loadNextLeaguePage(paging: LeaguePaging): Thunk {
   return async (dispatch, getState) => {
-    if (!paging.more || paging.loading) return;
-    const { Feed, page, timestamp, firstPages } = getState().LeagueScreenFeed;
-    if (Feed.length < leaguePageSize) {
-      paging.more = false;
-      return;
-    }
+    if (paging.loading) return;
+    const { Feed, page, timestamp } = getState().LeagueScreenFeed;
+    if (Feed.length < leaguePageSize) return;
     paging.loading = true;
     dispatch(refreshing(true));
     const league = getState().LeagueControl.leagueInfo.leagueId;
     const next = page + 1;
     const answer = await dispatch(LoadNewHomeFeedPage({ league, page: next, timestamp })).unwrap();
-    const sameList = getState().LeagueScreenFeed.firstPages === firstPages;
-    if (answer === undefined) {
-      // A page dropped because a new first page came meanwhile does not end the new list's paging.
-      if (sameList) paging.more = false;
-    } else {
-      if (answer.data.length > 0) dispatch(AppendNewFeed({ Feed: answer.data, page: next }));
-      if (answer.data.length < leaguePageSize) paging.more = false;
+    if (answer !== undefined && answer.data.length > 0) {
+      dispatch(AppendNewFeed({ Feed: answer.data, page: next }));
     }
     paging.loading = false;
     dispatch(refreshing(false));

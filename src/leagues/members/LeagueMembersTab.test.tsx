@@ -98,7 +98,7 @@ describe('the members paging', () => {
     expect(asks.map((ask) => ask.page)).toEqual([0]);
   });
 
-  it('a league of 30 asks for page 1 once; an empty page 1 ends the paging', async () => {
+  it('a league of 30 asks for page 1 once while it loads; after an empty page 1 the next end asks page 2', async () => {
     servePages({
       0: json(members(30)),
       1: async () => {
@@ -110,19 +110,20 @@ describe('the members paging', () => {
     fireEvent(screen.getByTestId('league-members-list'), 'onEndReached');
     fireEvent(screen.getByTestId('league-members-list'), 'onEndReached');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
-    await scrollToEnd();
     expect(asks.map((ask) => ask.page)).toEqual([0, 1]);
+    await scrollToEnd();
+    expect(asks.map((ask) => ask.page)).toEqual([0, 1, 2]);
     expect(listed()).toHaveLength(30);
   });
 
-  it('30 and 30 and a short page: pages 1 and 2 under one listing time, then nothing more', async () => {
+  it('30 and 30 and a short page: pages 1 and 2 under one listing time, and each end after asks on', async () => {
     servePages({ 0: json(members(30)), 1: json(members(30, 30)), 2: json(members(5, 60)) });
     await renderTab();
     await scrollToEnd();
     await scrollToEnd();
     await scrollToEnd();
     await scrollToEnd();
-    expect(asks.map((ask) => ask.page)).toEqual([0, 1, 2]);
+    expect(asks.map((ask) => ask.page)).toEqual([0, 1, 2, 3, 4]);
     expect(new Set(asks.map((ask) => ask.timestamp)).size).toBe(1);
     expect(listed()).toHaveLength(65);
     expect(listed()[64]).toBe('Player 64');

@@ -17,8 +17,6 @@ interface Paging {
   timeStamp: number | null;
   /** A page request is running. */
   running: boolean;
-  /** The last page was full, so another may follow. */
-  more: boolean;
   /** Counts listings, so that the answer of an older listing is dropped. */
   listing: number;
 }
@@ -28,21 +26,27 @@ export interface MemberListing {
   refreshing: boolean;
   /** Starts a new listing: page 0 with a new time. */
   getCurrentUserList: () => Promise<void>;
-  /** Asks for the next page of the listing on show, when one may follow and none is running. */
+  /**
+   * Asks for the next page of the listing on show, when none is running and either a further page has
+   * come already or the first one was full; after a failed page the same page again.
+   */
   getNextUsers: () => Promise<void>;
   /** Removes the member at the server, and from the list once the server has accepted it. */
   removeUserFromList: (uuid: string) => Promise<void>;
 }
 
 /**
- * The members of a league, page by page (the members tab's queries). Paging stops after a page of
- * fewer than 30 (an empty page too); a failed request keeps the list, ends the busy state and calls
- * `failed`, so the user can pull or scroll again. The administrator (`admin`) is never removed.
+ * The members of a league, page by page (the members tab's queries). A first page of fewer than 30 is
+ * the whole list; past it every arrival at the end asks on, also after a short page. A failed request
+ * keeps the list and its page number, ends the busy state and calls `failed`, so the user can pull or
+ * scroll again. The administrator (`admin`) is never removed.
  */
 export function useMemberListing(leagueId: unknown, admin: unknown, failed: () => void): MemberListing {
   const [members, setMembers] = useState<LeagueMember[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const paging = useRef<Paging>({ page: 0, timeStamp: null, running: false, more: false, listing: 0 });
+  const paging = useRef<Paging>({ page: 0, timeStamp: null, running: false, listing: 0 });
+  const held = useRef<LeagueMember[]>([]);
+  held.current = members;
   const mounted = useStillMounted();
   const failedRef = useRef(failed);
   failedRef.current = failed;
@@ -75,13 +79,14 @@ export function useMemberListing(leagueId: unknown, admin: unknown, failed: () =
     }
     state.timeStamp = time;
     state.page = 1;
-    state.more = page.length >= membersPageSize;
+    held.current = page;
     setMembers(page);
   }, [mounted, pageOf]);
 
   const getNextUsers = useCallback(async () => {
     const state = paging.current;
-    if (state.running || !state.more || state.timeStamp === null) return;
+    if (state.running || state.timeStamp === null) return;
+    if (state.page <= 1 && held.current.length < membersPageSize) return;
     const listing = state.listing;
     state.running = true;
     setRefreshing(true);
@@ -94,8 +99,8 @@ export function useMemberListing(leagueId: unknown, admin: unknown, failed: () =
       return;
     }
     state.page += 1;
-    state.more = page.length >= membersPageSize;
-    setMembers((held) => [...held, ...page]);
+    held.current = [...held.current, ...page];
+    setMembers((list) => [...list, ...page]);
   }, [mounted, pageOf]);
 
   const removeUserFromList = useCallback(
@@ -108,7 +113,7 @@ export function useMemberListing(leagueId: unknown, admin: unknown, failed: () =
         return;
       }
       // The list as it is now: a page may have landed while the removal ran.
-      setMembers((held) => held.filter((member) => member.uuid !== uuid));
+      setMembers((list) => list.filter((member) => member.uuid !== uuid));
     },
     [admin, leagueId, mounted, removeMember],
   );

@@ -99,7 +99,8 @@ export function PublicLeaguesView(props: PublicLeaguesViewProps) {
           </View>
         )
       ) : null}
-      {loading && !leaguesLoaded ? (
+      {/* Before the first list, after a group switch and during a pull (the browser's refresh control draws nothing). */}
+      {loading ? (
         <ActivityIndicator color={colors.white} style={styles.loading} testID="public-leagues-loading" />
       ) : null}
 

@@ -52,11 +52,11 @@ describe('a join from the public leagues', () => {
   it.each([
     ['100', withCode('100')],
     ['an HTTP success without a code', withCode(null)],
-  ])('joined on %s: the spinner over join and league, the topic, the bets tab', async (_name, reply) => {
+  ])('joined on %s: the spinner over the league request, the topic, the bets tab', async (_name, reply) => {
     server.use(http.post(api('v3/league/99/join'), reply));
     const { store, spinner } = recordedStore();
     expect(await store.dispatch(joinFromList(99, 'PublicLeaguesScreen'))).toBe(true);
-    // The spinner rises before the join is sent and falls only once the league is there.
+    // The spinner rises once the join has answered and falls only once the league is there.
     expect(spinner).toEqual([true, false]);
     expect(sent.map((r) => `${r.method} ${r.path}`).slice(0, 2)).toEqual([
       'POST v3/league/99/join',
@@ -71,7 +71,8 @@ describe('a join from the public leagues', () => {
     server.use(http.post(api('v3/league/99/join'), withCode('303')));
     const { store, spinner } = recordedStore();
     expect(await store.dispatch(joinFromList(99, 'PublicLeaguesScreen'))).toBe(false);
-    expect(spinner).toEqual([true, false]);
+    // A refused join raises no spinner.
+    expect(spinner).not.toContain(true);
     expect(store.getState().sendTypeError).toMatchObject({
       active: true,
       modalObj: { title: 'You are already in this league!', dontTranslate: true },
@@ -85,11 +86,12 @@ describe('a join from the public leagues', () => {
     ['another refusal code', withCode('316')],
     ['a server failure', withCode(null, 500)],
     ['a network failure', () => HttpResponse.error()],
-  ])('shows the error toast for %s, closes the spinner and subscribes nothing', async (_name, reply) => {
+  ])('shows the error toast for %s, raises no spinner and subscribes nothing', async (_name, reply) => {
     server.use(http.post(api('v3/league/99/join'), reply));
     const { store, spinner } = recordedStore();
     expect(await store.dispatch(joinFromList(99, 'PublicLeaguesScreen'))).toBe(false);
-    expect(spinner).toEqual([true, false]);
+    // A refused join raises no spinner.
+    expect(spinner).not.toContain(true);
     expect(store.getState().BetConfirmPopup.list.map((toast) => toast.type)).toEqual([ToastType.Error]);
     expect(store.getState().sendTypeError.active).toBe(false);
     expect(fakePushMessaging.calls.subscribeToTopic).toEqual([]);

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -201,6 +201,28 @@ describe('the sport groups', () => {
     fireEvent.press(screen.getByTestId('sport-group-2'));
     expect(await screen.findByText('League 20')).toBeTruthy();
     expect(groupPaths()).toEqual(['v3/global/1', 'v3/global/2']);
+  });
+
+  it('shows the loading sign while another group loads and while a pull refreshes, over the list held', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(api('v3/global/:id'), async ({ params }) => {
+        if (params.id !== '1') await new Promise<void>((resolve) => (release = resolve));
+        return bare([row(Number(params.id) * 10)]);
+      }),
+    );
+    renderScreen();
+    await screen.findByText('League 10');
+    expect(screen.queryByTestId('public-leagues-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('sport-group-2'));
+    expect(await screen.findByTestId('public-leagues-loading')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('League 20')).toBeTruthy();
+    expect(screen.queryByTestId('public-leagues-loading')).toBeNull();
+    await act(async () => screen.getByTestId('public-leagues-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('public-leagues-loading')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('public-leagues-loading')).toBeNull());
   });
 
   it('keeps the list of the group selected last when an earlier group answers late', async () => {

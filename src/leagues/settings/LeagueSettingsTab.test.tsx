@@ -45,12 +45,17 @@ function Members() {
   return <Text>members</Text>;
 }
 
-async function renderSettings() {
+async function renderSettings(
+  open: Record<string, unknown> = league,
+  given?: ReturnType<typeof createStore>,
+) {
   const initial = createStore().getState();
-  const store = createStore({
-    LeagueControl: { ...initial.LeagueControl, leagueInfo: league, isUserAdmin: true },
-    TabBarBottomControl: { ...initial.TabBarBottomControl, active: false },
-  });
+  const store =
+    given ??
+    createStore({
+      LeagueControl: { ...initial.LeagueControl, leagueInfo: open, isUserAdmin: true },
+      TabBarBottomControl: { ...initial.TabBarBottomControl, active: false },
+    });
   const ref = createNavigationContainerRef<Routes>();
   render(
     <Provider store={store}>
@@ -167,5 +172,63 @@ describe('the league settings tab', () => {
     await waitFor(() => expect(puts.length).toBeGreaterThan(0));
     expect(puts[0]).toEqual({ leagueColor: 3, leagueIcon: 4, leagueName: 'Friday Night Cup' });
     expect(store.getState().TabBarBottomControl.active).toBe(true);
+  });
+});
+
+describe('the league settings tab with a record in another form', () => {
+  const pictureIcon = 'https://img.example.com/leagues/57.png';
+  it.each([
+    ['an icon given as text', { urlIconSelected: '3' }, '3'],
+    ['no icon', { urlIconSelected: null }, null],
+    ['a picture address', { urlIconSelected: pictureIcon }, pictureIcon],
+  ])('with %s and no colour sends nothing unchanged, and a rename keeps them', async (_what, icon, sent) => {
+    const open: Record<string, unknown> = { ...league, ...icon };
+    delete open.leagueColor;
+    const { toMembers, back } = await renderSettings(open);
+    await toMembers();
+    await back();
+    fireEvent(screen.getByTestId('league-settings-name'), 'blur');
+    await settle();
+    expect(puts).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('league-settings-name'), 'Renamed Cup');
+    fireEvent(screen.getByTestId('league-settings-name'), 'blur');
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(puts[0]).toEqual({ leagueIcon: sent, leagueName: 'Renamed Cup' });
+  });
+
+  it('opens the colour picker on no colour when the record has none', async () => {
+    const open: Record<string, unknown> = { ...league };
+    delete open.leagueColor;
+    await renderSettings(open);
+    expect(screen.queryByTestId('color-check')).toBeNull();
+  });
+
+  it('sends a change once when leaving runs both the blur and the unmount', async () => {
+    await renderSettings();
+    fireEvent.changeText(screen.getByTestId('league-settings-name'), 'Leaving Cup');
+    await act(async () => screen.unmount());
+    await settle();
+    expect(puts).toEqual([{ leagueColor: 3, leagueIcon: 2, leagueName: 'Leaving Cup' }]);
+  });
+
+  it('keeps a change refused on leaving: the next visit shows it and its blur sends it', async () => {
+    answer = () => new HttpResponse(null, { status: 500 });
+    const { store } = await renderSettings();
+    fireEvent.changeText(screen.getByTestId('league-settings-name'), 'Kept Cup');
+    await act(async () => screen.unmount());
+    await waitFor(() => expect(store.getState().BetConfirmPopup.list).toHaveLength(1));
+    expect(store.getState().LeagueControl.leagueInfo.leagueName).toBe('Friday Night Cup');
+
+    answer = () => HttpResponse.json({}, { headers: { 'response-code': '100' } });
+    await renderSettings(league, store);
+    expect(screen.getByTestId('league-settings-name').props.value).toBe('Kept Cup');
+    fireEvent(screen.getByTestId('league-settings-name'), 'blur');
+    await waitFor(() => expect(store.getState().LeagueControl.leagueInfo.leagueName).toBe('Kept Cup'));
+    expect(store.getState().LeagueControl.unsentSettings).toBeNull();
+    expect(puts).toEqual([
+      { leagueColor: 3, leagueIcon: 2, leagueName: 'Kept Cup' },
+      { leagueColor: 3, leagueIcon: 2, leagueName: 'Kept Cup' },
+    ]);
   });
 });

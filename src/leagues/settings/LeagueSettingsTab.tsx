@@ -4,9 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analytics } from '../../platform/analytics';
 import { createLogger } from '../../config/logger';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectLeagueInfo } from '../../store/LeagueControl';
+import { selectLeagueInfo, selectUnsentSettings } from '../../store/LeagueControl';
 import { showTabBar } from '../../store/TabBarBottomControl';
-import { sendNewSettings, type SettingsValues, valuesOf } from './leagueSettingsFlow';
+import {
+  colorIndex,
+  iconIndex,
+  sendNewSettings,
+  type SettingsValues,
+  startingValues,
+} from './leagueSettingsFlow';
 import { LeagueSettingsView } from './LeagueSettingsView';
 
 const log = createLogger('leagueSettings');
@@ -18,7 +24,10 @@ const log = createLogger('leagueSettings');
 export function LeagueSettingsTab() {
   const dispatch = useAppDispatch();
   const league = useAppSelector(selectLeagueInfo);
-  const [values, setValues] = useState<SettingsValues>(() => valuesOf(league));
+  const unsent = useAppSelector(selectUnsentSettings);
+  // The pickers open on the values the tab starts from and stay there.
+  const [start] = useState<SettingsValues>(() => startingValues(league, unsent));
+  const [values, setValues] = useState<SettingsValues>(start);
   const latest = useRef(values);
   latest.current = values;
   const leagueRef = useRef(league);
@@ -51,17 +60,22 @@ export function LeagueSettingsTab() {
     ),
   );
 
-  const start = valuesOf(league);
+  // A picker reporting the index the tab already holds (its starting report, a rest on the same icon)
+  // is no change: the value keeps the form the record gave it ("3" stays "3").
   return (
     <LeagueSettingsView
       sportId={league.sportId}
-      startingIcon={start.icon}
-      startingColor={start.color}
-      icon={values.icon}
-      color={values.color}
-      leagueName={values.leagueName}
-      selectIcon={(icon) => setValues((current) => ({ ...current, icon }))}
-      selectColor={(color) => setValues((current) => ({ ...current, color }))}
+      startingIcon={iconIndex(start.icon)}
+      startingColor={colorIndex(start.color)}
+      icon={iconIndex(values.icon)}
+      color={colorIndex(values.color)}
+      leagueName={values.leagueName ?? ''}
+      selectIcon={(icon) =>
+        setValues((current) => (iconIndex(current.icon) === icon ? current : { ...current, icon }))
+      }
+      selectColor={(color) =>
+        setValues((current) => (colorIndex(current.color) === color ? current : { ...current, color }))
+      }
       changeName={(leagueName) => setValues((current) => ({ ...current, leagueName }))}
       nameBlurred={() => void send()}
     />

@@ -11,10 +11,11 @@ import { leaguePalette } from './leaguePalette';
 
 export interface LeagueSettingsViewProps {
   sportId: unknown;
-  startingIcon: number;
-  startingColor: number;
-  color: number;
-  icon: number;
+  /** Null: the league's icon or colour is none of the picker's, so the picker is not placed on one. */
+  startingIcon: number | null;
+  startingColor: number | null;
+  color: number | null;
+  icon: number | null;
   leagueName: string;
   selectIcon: (index: number) => void;
   selectColor: (index: number) => void;
@@ -31,13 +32,13 @@ export function LeagueSettingsView(props: LeagueSettingsViewProps) {
         <IconPicker
           sportID={props.sportId}
           startingIcon={props.startingIcon}
-          color={props.color}
-          icon={props.icon}
+          color={props.color ?? 0}
+          icon={props.icon ?? undefined}
           selectLeagueIcon={props.selectIcon}
         />
         <ColorPicker
           startingColor={props.startingColor}
-          color={props.color}
+          color={props.color ?? -1}
           selectLeagueColor={props.selectColor}
         />
         <TranslatedText text="leagueSettingsChoseName" style={[fontStyles[800], styles.label]} />

@@ -129,6 +129,20 @@ describe('the sections of the summary tab', () => {
     expect(sentTo('league/90/summary/section/5')).toHaveLength(2);
   });
 
+  it('asks the route of a section sent with data but not marked downloaded, and draws what it answers', async () => {
+    const inline = { message: null, points: [{ key: 1, label: 'Sent inline', value: 1 }] };
+    structureAnswer = () =>
+      HttpResponse.json({
+        code: 100,
+        data: { ...structure, sections: [{ ...structure.sections[0], isDownloaded: false, data: inline }] },
+      });
+    renderTab();
+    fireEvent.press(await screen.findByTestId('summary-section-0'));
+    expect(await screen.findByText('Exact score')).toBeTruthy();
+    expect(screen.queryByText('Sent inline')).toBeNull();
+    expect(sentTo('league/90/summary/section/3')).toHaveLength(1);
+  });
+
   it('opens a section of an unknown view to an empty body', async () => {
     renderTab();
     fireEvent.press(await screen.findByTestId('summary-section-3'));

@@ -2,12 +2,17 @@ import type { LeagueSummary, LeagueSummarySection, SectionData } from '../../api
 
 /*
  * How the sections of the summary tab move between closed-not-downloaded, open-downloaded and
- * closed-downloaded. A section sent with its data inline counts as downloaded: it opens without a
- * request.
+ * closed-downloaded. `isDownloaded` says whether the section holds its data: one sent with data inline
+ * but not marked downloaded asks its route when first opened. Only a section that has no route to ask
+ * draws the data it came with.
  */
 
+const hasRoute = (section: LeagueSummarySection): boolean =>
+  typeof section.route === 'string' && section.route !== '';
+
 const isDownloaded = (section: LeagueSummarySection): boolean =>
-  Boolean(section.isDownloaded) || (section.data !== undefined && section.data !== null);
+  Boolean(section.isDownloaded) ||
+  (!hasRoute(section) && section.data !== undefined && section.data !== null);
 
 /** A section that the tab draws: one whose data is not null. */
 export const isShown = (section: LeagueSummarySection): boolean => section.data !== null;
