@@ -5,6 +5,7 @@ import { Code } from '../codes';
 import type { Route } from '../router';
 import type { FixtureStore } from '../store';
 import type { Json } from './social';
+import { typesFixture } from './types';
 
 /**
  * The statistics of an encounter of the bets lists (`statistics.json`, read-only), answered by the
@@ -42,9 +43,8 @@ function statisticsFixture(store: FixtureStore): StatisticsFixture {
   let fixture = held.get(store);
   if (fixture) return fixture;
   const file = readJson(store, 'statistics.json');
-  const types = readJson(store, 'types.json');
   const states = new Map<string, unknown>();
-  for (const round of Object.values(isRecord(types.rounds) ? types.rounds : {})) {
+  for (const round of Object.values(typesFixture(store).rounds)) {
     const encounters = isRecord(round) && Array.isArray(round.encounters) ? round.encounters : [];
     for (const item of encounters)
       if (isRecord(item) && item.encounterId !== undefined)

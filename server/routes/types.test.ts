@@ -66,4 +66,38 @@ describe('the bets lists', () => {
   it('a league without a bets list has no editions and no rounds', async () => {
     expect((await get('v3/league/61/types/structure')).body).toMatchObject({ isEdition: false });
   });
+
+  it('a long round written as copies of another: every encounter its own, predictable and with statistics', async () => {
+    const source = (await get('v3/league/76/types/round/mr-r1/event/ev-mr/sport/1')).body.encounters as Json[];
+    const round = await get('v3/league/76/types/round/mr-r3/event/ev-mr/sport/1');
+    expect(round.code).toBe('100');
+    const encounters = round.body.encounters as Json[];
+    expect(encounters).toHaveLength(1000);
+    expect(new Set(encounters.map((item) => item.encounterId)).size).toBe(1000);
+    expect(new Set(encounters.map((item) => item.key)).size).toBe(1000);
+    expect(encounters.every((item) => item.roundId === 'mr-r3')).toBe(true);
+    // Taken in turn from the source round: the 61st copy is drawn as the first encounter.
+    expect(encounters[source.length]).toMatchObject({
+      stateId: source[0].stateId,
+      contestant1: source[0].contestant1,
+      timestamp: expect.any(Number),
+    });
+
+    const open = encounters.findIndex((item, at) => at > 60 && item.stateId === 1);
+    const id = String(encounters[open].encounterId);
+    const sent = await fetch(
+      `${server.url}/v3/league/76/type/encounter/${id}/round/mr-r3/event/ev-mr/sport/1`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', user_id: '109' },
+        body: JSON.stringify({ type1: 2, type2: 1, type3: null, type4: null, type5: null, type6: null }),
+      },
+    );
+    expect(sent.headers.get('response-code')).toBe('100');
+    const stats = await get(`v3/encounter/${id}/event/ev-mr/sport/1/stats?leagueId=76`);
+    expect(stats.code).toBe('100');
+
+    const list = await get('v3/league/76/types');
+    expect((list.body.sections as Json[]).map((section) => section.roundId)).toEqual(['mr-r1', 'mr-r2', 'mr-r3']);
+  });
 });

@@ -13,7 +13,9 @@ import { findLeague, LeagueNotFound, materialize, nowSeconds, socialState, type 
  * The bets lists of the leagues (`types.json`, read-only): per league its editions, each with its
  * rounds, or the rounds of a league without editions; per round (`roundId/eventId/sportId`) its items.
  * The round marked `open` in a list comes with its items; every other round comes closed and empty.
- * Times are written as {"$ago": seconds} (negative: in the future).
+ * Times are written as {"$ago": seconds} (negative: in the future). A long round may be written as
+ * {"copiesOf": "<round key>", "count": N, "currentEncounterIndex": i}: N encounters taken in turn from
+ * the other round's, each with an id of its own (`<roundId>-c<n>`) and the round's own round id.
  *
  * All bare form:
  * - GET `v3/league/{leagueId}/types/structure`: {isEdition, editions, currentEditionIndex};
@@ -36,13 +38,45 @@ const fixtures = new WeakMap<FixtureStore, TypesFixture>();
 const isRecord = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The rounds with every `copiesOf` round written out; throws on a copy of a missing or copied round. */
+function expandCopies(rounds: Record<string, Json>): Record<string, Json> {
+  const expanded: Record<string, Json> = {};
+  for (const [key, round] of Object.entries(rounds)) {
+    if (round.copiesOf === undefined) {
+      expanded[key] = round;
+      continue;
+    }
+    const source = rounds[String(round.copiesOf)];
+    const count = Number(round.count);
+    const items = Array.isArray(source?.encounters)
+      ? source.encounters.filter((item): item is Json => isRecord(item) && item.encounterId !== undefined)
+      : [];
+    if (!source || source.copiesOf !== undefined || items.length === 0 || !Number.isInteger(count) || count < 0)
+      throw new Error(`types.json: round ${key} copies no round of encounters`);
+    const roundId = key.split('/')[0];
+    const { copiesOf: _copiesOf, count: _count, ...rest } = round;
+    expanded[key] = {
+      currentEncounterIndex: 0,
+      ...rest,
+      encounters: Array.from({ length: count }, (_, n) => {
+        const id = `${roundId}-c${n}`;
+        return { ...items[n % items.length], key: id, encounterId: id, roundId };
+      }),
+    };
+  }
+  return expanded;
+}
+
 export function typesFixture(store: FixtureStore): TypesFixture {
   let held = fixtures.get(store);
   if (!held) {
     const file: unknown = JSON.parse(readFileSync(join(store.fixturesDir, 'types.json'), 'utf8'));
     if (!isRecord(file) || !isRecord(file.leagues) || !isRecord(file.rounds))
       throw new Error('types.json: leagues and rounds must be objects');
-    held = { leagues: file.leagues as Record<string, Json>, rounds: file.rounds as Record<string, Json> };
+    held = {
+      leagues: file.leagues as Record<string, Json>,
+      rounds: expandCopies(file.rounds as Record<string, Json>),
+    };
     fixtures.set(store, held);
   }
   return held;
