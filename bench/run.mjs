@@ -2,10 +2,10 @@
  * npm run bench: builds the production web export, the test build (for its /bench feed page) and a blank
  * Expo app with the same navigation libraries (the floor), then measures them in headless Chromium against
  * the fixture server: initial JavaScript, start-up marks, feed scrolling at 100 / 1000 / 5000 entries on
- * each list implementation, bets rounds of 60 and 300 encounters opened and scrolled, the league lists
+ * each list implementation, bets rounds of 60, 300 and 1000 encounters opened and scrolled, the league lists
  * (a feed of 1000 entries, a ranking of 1000 players, 300 members) opened and scrolled, the cost of
- * opening and scrolling the league feed and the ranking at 100 to 5000 rows, and feed card draws after
- * a reaction, an appended page and a refocus.
+ * opening and scrolling the league feed and the ranking at 100 to 5000 rows and the bets rounds at 60 to
+ * 1000 encounters, and feed card draws after a reaction, an appended page and a refocus.
  * Prints a table and writes bench-results/bench-<time>.json (and bench-results/latest.json).
  *
  * Timings here depend on the machine: they are reported, never asserted. Environment knobs:
@@ -20,7 +20,6 @@
  */
 import { spawn } from 'node:child_process';
 import {
-  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -323,34 +322,14 @@ async function leagueListRun(browser, name, n, distance = Infinity) {
 const betsRounds = [
   { header: 0, encounters: 60 },
   { header: 1, encounters: 300 },
+  { header: 2, encounters: 1000 },
 ];
 
 /**
- * The fixture files for the bench: the fixture server's own, with the fixture league's second round
- * (empty there) filled with `count` encounters copied from its first round of 60.
- */
-function benchFixtures(count) {
-  const dir = mkdtempSync(join(tmpdir(), 'wexar-bench-fixtures-'));
-  cpSync(join(root, 'server', 'fixtures'), dir, { recursive: true });
-  const file = join(dir, 'types.json');
-  const types = JSON.parse(readFileSync(file, 'utf8'));
-  const source = types.rounds['mr-r1/ev-mr/1'].encounters.filter((entry) => entry.encounterId);
-  types.rounds['mr-r2/ev-mr/1'] = {
-    currentEncounterIndex: 0,
-    encounters: Array.from({ length: count }, (_, index) => {
-      const id = `mr-r2-bench-${index}`;
-      return { ...source[index % source.length], key: id, encounterId: id, roundId: 'mr-r2' };
-    }),
-  };
-  writeFileSync(file, JSON.stringify(types));
-  return dir;
-}
-
-/**
  * A round of the fixture league's bets list: the time from the tap on the round's header to its first
- * encounter row, then the round scrolled from top to bottom.
+ * encounter row, then the round scrolled from the top, to its end or for `distance` px.
  */
-async function betsRoundRun(browser, header) {
+async function betsRoundRun(browser, header, distance = Infinity) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${ports.web}/benchbets`);
@@ -370,7 +349,11 @@ async function betsRoundRun(browser, header) {
   });
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
-  const result = await page.evaluate(scrollFeed, { speed: pace, selector: encounterRows });
+  const result = await page.evaluate(scrollFeed, {
+    speed: pace,
+    selector: encounterRows,
+    distance: Number.isFinite(distance) ? distance : undefined,
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -445,19 +428,9 @@ async function main() {
   const bundle = { app: initialScripts(dists.app), blank: initialScripts(dists.blank) };
   log(`bundle: app ${kb(bundle.app.gzip)} gzip, blank ${kb(bundle.blank.gzip)} gzip`);
 
-  const fixturesDir = benchFixtures(betsRounds.at(-1).encounters);
   const fixture = spawn(
     'npx',
-    [
-      'tsx',
-      'server/main.ts',
-      '--port',
-      String(ports.fixture),
-      '--status-port',
-      String(ports.status),
-      '--fixtures',
-      fixturesDir,
-    ],
+    ['tsx', 'server/main.ts', '--port', String(ports.fixture), '--status-port', String(ports.status)],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
@@ -531,6 +504,13 @@ async function main() {
             log(`flat cost: ${name} of ${n} rows, opened and scrolled ${flatDistance} px`);
             flat[`${name}@${n}`] = await leagueListRun(browser, name, n, flatDistance);
           }
+        }
+        for (const round of betsRounds) {
+          log(`flat cost: bets round of ${round.encounters}, opened and scrolled ${flatDistance} px`);
+          flat[`bets@${round.encounters}`] = {
+            entries: round.encounters,
+            ...(await betsRoundRun(browser, round.header, flatDistance)),
+          };
         }
       }
     });
@@ -651,6 +631,7 @@ async function main() {
             'open ms',
             'frames',
             '>16.7ms',
+            'share',
             '>33ms',
             'long tasks',
             'long ms',
@@ -663,6 +644,7 @@ async function main() {
             round.openMs,
             round.frames,
             round.over16,
+            percent(share(round)),
             round.over33,
             round.longTasks,
             round.longTaskMs,
@@ -716,12 +698,16 @@ async function main() {
           ...Object.entries(flat).map(([key, r]) => [key.split('@')[0], r.entries, ...listCells(r)]),
         ]),
       );
-      for (const name of flatLists) {
-        const first = flat[`${name}@${flatSizes[0]}`];
-        const last = flat[`${name}@${flatSizes.at(-1)}`];
+      const flatEnds = [
+        ...flatLists.map((name) => [name, flatSizes[0], flatSizes.at(-1)]),
+        ['bets', betsRounds[0].encounters, betsRounds.at(-1).encounters],
+      ];
+      for (const [name, shortest, longest] of flatEnds) {
+        const first = flat[`${name}@${shortest}`];
+        const last = flat[`${name}@${longest}`];
         if (!first || !last) continue;
         console.log(
-          `${name}: ${flatSizes.at(-1)} / ${flatSizes[0]} rows: open ${(last.openMs / first.openMs).toFixed(2)} ×, ` +
+          `${name}: ${longest} / ${shortest} rows: open ${(last.openMs / first.openMs).toFixed(2)} ×, ` +
             `max rows ${last.maxRows} / ${first.maxRows}, slow-frame share ${shareRatio(first, last)?.toFixed(2) ?? 'n/a'}`,
         );
       }
@@ -748,7 +734,6 @@ async function main() {
     } catch {
       fixture.kill();
     }
-    rmSync(fixturesDir, { recursive: true, force: true });
   }
 }
 

@@ -68,7 +68,8 @@ describe('the bets lists', () => {
   });
 
   it('a long round written as copies of another: every encounter its own, predictable and with statistics', async () => {
-    const source = (await get('v3/league/76/types/round/mr-r1/event/ev-mr/sport/1')).body.encounters as Json[];
+    const source = (await get('v3/league/76/types/round/mr-r1/event/ev-mr/sport/1')).body
+      .encounters as Json[];
     const round = await get('v3/league/76/types/round/mr-r3/event/ev-mr/sport/1');
     expect(round.code).toBe('100');
     const encounters = round.body.encounters as Json[];
@@ -98,6 +99,10 @@ describe('the bets lists', () => {
     expect(stats.code).toBe('100');
 
     const list = await get('v3/league/76/types');
-    expect((list.body.sections as Json[]).map((section) => section.roundId)).toEqual(['mr-r1', 'mr-r2', 'mr-r3']);
+    expect((list.body.sections as Json[]).map((section) => section.roundId)).toEqual([
+      'mr-r1',
+      'mr-r2',
+      'mr-r3',
+    ]);
   });
 });

@@ -51,7 +51,13 @@ function expandCopies(rounds: Record<string, Json>): Record<string, Json> {
     const items = Array.isArray(source?.encounters)
       ? source.encounters.filter((item): item is Json => isRecord(item) && item.encounterId !== undefined)
       : [];
-    if (!source || source.copiesOf !== undefined || items.length === 0 || !Number.isInteger(count) || count < 0)
+    if (
+      !source ||
+      source.copiesOf !== undefined ||
+      items.length === 0 ||
+      !Number.isInteger(count) ||
+      count < 0
+    )
       throw new Error(`types.json: round ${key} copies no round of encounters`);
     const roundId = key.split('/')[0];
     const { copiesOf: _copiesOf, count: _count, ...rest } = round;

@@ -5,6 +5,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   StyleSheet,
 } from 'react-native';
@@ -225,6 +226,13 @@ export function BetsListView({
           paddingBottom: scale(50),
         }}
         style={styles.list}
+        // Two screens either side of the visible one, filled two rows a frame: a round of a thousand
+        // encounters keeps as many cards mounted as a round of sixty, and no frame mounts a screenful.
+        initialNumToRender={6}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
         testID="types-list"
         refreshControl={
           <RefreshControl
