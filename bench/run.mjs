@@ -252,6 +252,8 @@ async function scrollRun(browser, n, list) {
 }
 
 const encounterRows = '[data-testid^="match-card-"]';
+/** The bets list's rows: its encounter cards and its round headers. */
+const betsRows = `${encounterRows}, [data-testid^="round-header-"]`;
 const leagueFeedEntries = 1000;
 const leagueFeedRows =
   '[data-testid="feed-post"], [data-testid="feed-notification"], [data-testid="feed-banner"]';
@@ -327,7 +329,8 @@ const betsRounds = [
 
 /**
  * A round of the fixture league's bets list: the time from the tap on the round's header to its first
- * encounter row, then the round scrolled from the top, to its end or for `distance` px.
+ * encounter row, then the round scrolled from its first card, to its end or for `distance` px, its
+ * cards and round headers counted as rows.
  */
 async function betsRoundRun(browser, header, distance = Infinity) {
   const context = await browser.newContext({ viewport });
@@ -341,17 +344,26 @@ async function betsRoundRun(browser, header, distance = Infinity) {
   const openMs = (await page.evaluate(() => performance.now())) - started;
   // The list scrolls to the round's current encounter a second after the answer.
   await page.waitForTimeout(1500);
-  await page.evaluate(() => {
+  // Scrolled from the round's first card: the rounds of every length then pass the same cards at the
+  // same offsets (the headers of the rounds before it would shift them).
+  const from = await page.evaluate((selector) => {
     const scroller = [...document.querySelectorAll('div')].find(
       (element) => element.scrollHeight > element.clientHeight + 100,
     );
-    if (scroller) scroller.scrollTop = 0;
-  });
+    const first = document.querySelector(selector);
+    if (!scroller || !first) return 0;
+    const top = Math.round(
+      first.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+    );
+    scroller.scrollTop = top;
+    return top;
+  }, encounterRows);
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   const result = await page.evaluate(scrollFeed, {
     speed: pace,
-    selector: encounterRows,
+    from,
+    selector: betsRows,
     distance: Number.isFinite(distance) ? distance : undefined,
   });
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,8 +1,9 @@
 /**
  * Runs in the page (page.evaluate): scrolls the feed's scrolling element from top to bottom at `speed`
  * px/s, one step per animation frame, and answers the frame intervals, long tasks and mounted rows.
- * An object argument names the rows of another list (`selector`), may stop after `distance` px, and
- * with `cells` counts a frame blank only when the probe sees no drawn cell (see below).
+ * An object argument names the rows of another list (`selector`), may start at `from` px instead of the
+ * top, may stop after `distance` px (from the start), and with `cells` counts a frame blank only when
+ * the probe sees no drawn cell (see below).
  */
 export async function scrollFeed(arg) {
   // A number is the feed bench's speed; an object names the rows of another list.
@@ -10,6 +11,7 @@ export async function scrollFeed(arg) {
   const rowSelector = typeof arg === 'number' ? '[data-testid="bench-row"]' : arg.selector;
   const distance = typeof arg === 'number' ? Infinity : (arg.distance ?? Infinity);
   const byCells = typeof arg === 'object' && arg.cells === true;
+  const from = typeof arg === 'number' ? 0 : (arg.from ?? 0);
   const scroller = [...document.querySelectorAll('div')].find((element) => {
     const style = getComputedStyle(element);
     return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 100;
@@ -45,13 +47,13 @@ export async function scrollFeed(arg) {
     const step = (now) => {
       frames.push(now - last);
       last = now;
-      scroller.scrollTop = Math.min(((now - start) / 1000) * speed, distance);
+      scroller.scrollTop = from + Math.min(((now - start) / 1000) * speed, distance);
       maxRows = Math.max(maxRows, rows());
       const under = document.elementFromPoint(probe.x, probe.y);
       if (byCells ? nothingDrawn(under) : !under?.closest(rowSelector)) blank += 1;
       const atEnd =
         scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4 ||
-        scroller.scrollTop >= distance;
+        scroller.scrollTop >= from + distance - 1;
       // A list that estimates its length may grow when its bottom is reached: the end is half a second
       // at a bottom that stays put, or twice the time the pace needs.
       atBottom = atEnd ? atBottom + 1 : 0;
@@ -76,7 +78,7 @@ export async function scrollFeed(arg) {
     rowsAtEnd: rows(),
     reachedEnd:
       scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4 ||
-      scroller.scrollTop >= distance,
+      scroller.scrollTop >= from + distance - 1,
     scrolledPx: Math.round(scroller.scrollTop),
   };
 }
