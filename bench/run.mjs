@@ -16,7 +16,7 @@
  * three builds are served on, one after the other); BENCH_TMPDIR (the bundler caches, default $TMPDIR);
  * BENCH_REUSE=1 measures the builds of the last run again instead of exporting; BENCH_CASES picks the
  * parts measured (below); BENCH_FLAT_SIZES and BENCH_FLAT_DISTANCE the lengths and the stretch of the
- * flat-cost check (default 100,1000,5000 rows, 9000 px).
+ * flat-cost check (default 100,1000,5000 rows, 9000 px; the bets rounds are always 60, 300 and 1000).
  */
 import { spawn } from 'node:child_process';
 import {
