@@ -22,6 +22,9 @@ describe('the status row', () => {
     [2, 0, null, 'LeagueTypesMatchInProgress', true],
     [3, 0, null, 'LeagueTypesMatchEnded', true],
     [0, 3, 'leagueTypesFillBet', 'leagueTypesFillBet', false],
+    [0, 3, null, 'leagueTypesFillBet', true],
+    [4, undefined, null, 'leagueTypesFillBet', true],
+    [0, 0, null, 'leagueTypesBetAccepted', true],
     [4, 3, 'Postponed', 'Postponed', false],
     [1, 0, 'Server says', 'Server says', false],
   ])('state %p, bet %p, statusName %p: %s', (stateId, betState, statusName, text, lookedUp) => {

@@ -12,11 +12,14 @@ export const Sport = { Football: 1, Mma: 2, Volleyball: 3, Tennis: 4, Basketball
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** The status row's text: a dictionary key, or a server text shown unchanged. */
+/**
+ * The status row's text: a server text shown unchanged, or else a dictionary key. The keys are
+ * looked up in every state: an encounter not yet open (0) or put off (4) without a server text
+ * still reads "Complete your bet", never the bare key.
+ */
 export type StatusText = { key: TranslationKey; translate: true } | { text: string; translate: false };
 
 export function statusText(stateId: unknown, betState: unknown, statusName: unknown): StatusText {
-  const shownAsIs = stateId === 0 || stateId === 4;
   let key: TranslationKey;
   if (typeof statusName === 'string' && statusName !== '') return { text: statusName, translate: false };
   if (stateId === 2) key = 'LeagueTypesMatchInProgress';
@@ -25,7 +28,7 @@ export function statusText(stateId: unknown, betState: unknown, statusName: unkn
   else if (betState === 1) key = 'leagueTypesBetProcessing';
   else if (betState === 2) key = 'leagueTypesBetError';
   else key = 'leagueTypesFillBet';
-  return shownAsIs ? { text: key, translate: false } : { key, translate: true };
+  return { key, translate: true };
 }
 
 /** The status text is white while the prediction failed or the match runs, grey otherwise. */
