@@ -169,6 +169,13 @@ describe('row positions from the recorded heights', () => {
     expect(itemOffset(sections, heights, 2, 0, 65)).toBe(270);
     expect(itemOffset(sections, [], 1, 2, 65)).toBe(130);
   });
+
+  it('counts a row not drawn yet at the mean of the drawn ones', () => {
+    const long = [section({ open: true, data: Array.from({ length: 40 }, (_, i) => encounter(`e${i}`)) })];
+    // Only the first rows of the window were drawn: 100 and 200 high.
+    expect(itemOffset(long, [[100, 200]], 0, 30, 65)).toBe(65 + 300 + 28 * 150);
+    expect(itemOffset(long, [[100, Number.NaN]], 0, 3, 65)).toBe(65 + 100 + 0 + 100);
+  });
 });
 
 describe('the edition bar while scrolling', () => {

@@ -196,13 +196,30 @@ export function betsRows(sections: readonly BetsSection[], generation: number): 
 /** Recorded row heights: one list per section, by item position. */
 export type RowHeights = number[][];
 
-const heightOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const heightOf = (value: unknown, unmeasured: number): number => {
+  if (value === undefined) return unmeasured;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+};
+
+/** The mean of the heights recorded so far, 0 before any. */
+function meanHeight(heights: RowHeights): number {
+  let sum = 0;
+  let count = 0;
+  for (const list of heights)
+    for (const value of list ?? [])
+      if (typeof value === 'number' && Number.isFinite(value)) {
+        sum += value;
+        count += 1;
+      }
+  return count === 0 ? 0 : sum / count;
+}
 
 /**
  * The offset of item `item` of section `section` from the top of the rows (the content's top padding
- * not counted), from the recorded heights: a missing height counts 0, a header `headerHeight`, the
- * header of a special-bets section 0.
+ * not counted), from the recorded heights: a broken height counts 0, a header `headerHeight`, the
+ * header of a special-bets section 0. The list draws only a window of rows, so a row it has not
+ * drawn yet has no height: it counts the mean of the recorded ones, which keeps a scroll to an
+ * encounter far down a long round close to it.
  */
 export function itemOffset(
   sections: readonly BetsSection[],
@@ -211,11 +228,12 @@ export function itemOffset(
   item: number,
   headerHeight: number,
 ): number {
+  const unmeasured = meanHeight(heights);
   let offset = 0;
   for (let s = 0; s <= section && s < sections.length; s += 1) {
     offset += sections[s].showSection === false ? 0 : headerHeight;
     const count = s === section ? item : sections[s].data.length;
-    for (let i = 0; i < count; i += 1) offset += heightOf(heights[s]?.[i]);
+    for (let i = 0; i < count; i += 1) offset += heightOf(heights[s]?.[i], unmeasured);
   }
   return offset;
 }
