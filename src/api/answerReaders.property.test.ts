@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { AxiosResponse } from 'axios';
+
 import { readEquipment } from './equipmentAnswers';
 import {
   readComments,
@@ -11,12 +13,28 @@ import {
   readReactionAnswer,
   readTimestamp,
 } from './feedAnswers';
+import { readLeagueCode, readLeagueInfo } from './leagueAnswers';
+import { readChipList, readLeagueList } from './leagueListAnswers';
+import {
+  readGroupPages,
+  readHelpPages,
+  readNotification,
+  readNotificationList,
+  readNotificationMessage,
+  readShowcaseList,
+} from './notificationAnswers';
 import { readHistoryBets, readMatchHistory, readPlayerRef, readPublicProfile } from './playerProfileAnswers';
+import { readHomePopups, readLeaguePopups, readPopupButtonAnswer, readServerPopup } from './popupAnswers';
 import { readLeagueIds, readUserSettings, readUserStat } from './profileAnswers';
 import { readBackgrounds, readBadges, readNodes, readPopular, readQnaTree } from './profileEditorAnswers';
 import { maxTileStars, readRewardItem, readRewardItems } from './rewardItemAnswers';
 import { readBalance, readCardsInfo, readShopSections } from './shopAnswers';
+import { readTipsterRankInfo } from './rankAnswers';
+import { readAdSwitches, readVersionVerdict } from './settingsAnswers';
+import { readBetShareData } from './shareAnswers';
 import { readSpinOutcome, readSpinnerState } from './spinnerAnswers';
+import { readServerStatus } from './statusAnswers';
+import { readEnvelopeCode, readUserStatus } from './userAnswers';
 
 /*
  * Every reader, fed generated answers: records shaped like the ones it reads, each field either of its
@@ -67,8 +85,17 @@ const hostile: fc.Arbitrary<unknown> = fc.letrec<{ v: unknown }>((tie) => ({
   ),
 })).v;
 
+/** The value as a message shows it; a record whose own `toString` is no function cannot be made a text. */
+const describeValue = (value: unknown): string => {
+  try {
+    return String(value);
+  } catch {
+    return typeof value;
+  }
+};
+
 const leaf = (test: (value: unknown) => boolean, valid: fc.Arbitrary<unknown>, name: string): Shape => ({
-  check: (value, path) => (test(value) ? null : `${path}: ${String(value)} is no ${name}`),
+  check: (value, path) => (test(value) ? null : `${path}: ${describeValue(value)} is no ${name}`),
   gen: fc.oneof(valid, hostile),
   names: [],
 });
@@ -406,6 +433,186 @@ const reactionResult = rec(
   { likesNames: list(str) },
 );
 
+/** An HTTP answer as a reader of whole answers gets it: a body and the header `response-code`. */
+const answerOf = (body: Shape): Shape =>
+  rec({ data: body, headers: fields({ 'response-code': or(str, num, list(str)) }) });
+const envelopeOf = (data: Shape): Shape => answerOf(fields({ code: num, data }));
+const finitePair: Shape = {
+  check: (value, path) =>
+    Array.isArray(value) && value.length === 2 && value.every(isFiniteNumber) ? null : `${path} is no pair`,
+  gen: fc.oneof(fc.tuple(num.gen, num.gen), hostile),
+  names: [],
+};
+const shown = or(str, num);
+
+const popupButton = fields({ text: nullable(str), action: str, url: nullable(str), data: fields({}) });
+const serverPopup = fields({
+  title: str,
+  content: str,
+  image: nullable(str),
+  icon: nullable(str),
+  color: nullable(num),
+  positive: nullable(popupButton),
+  neutral: nullable(popupButton),
+  negative: nullable(popupButton),
+});
+const leaguePopups = fields({ LeagueScreen: nullable(serverPopup), Exit: nullable(serverPopup) });
+const leagueTheme = fields({
+  primary: str,
+  secondary: str,
+  background: str,
+  background1: str,
+  accent: str,
+  accent1: str,
+  accent2: str,
+  border: str,
+  topGradient: anything,
+});
+const leagueInfo = fields({
+  leagueId: id,
+  League_ID: id,
+  leagueName: str,
+  admin: anything,
+  leagueAdminId: anything,
+  popups: nullable(leaguePopups),
+  sportId: num,
+  leagueColor: num,
+  customColor: serverFlag,
+  leagueIcon: num,
+  urlIconSelected: nullable(or(str, num)),
+  customIcon: serverFlag,
+  global: serverFlag,
+  started: serverFlag,
+  ended: serverFlag,
+  stateEnded: anything,
+  stateCompanyLeague: nullable(num),
+  companyLeagueLogoUrl: nullable(str),
+  leagueTheme: nullable(leagueTheme),
+  stateGlobal: nullable(num),
+  indicators: nullable(list(anything)),
+});
+
+const chipRecord = fields({ content: shown, color: str, showBar: bool });
+const leagueChip = rec({ content: str, showBar: bool }, { color: str });
+const leagueListEntry = fields({
+  leagueId: id,
+  leagueName: str,
+  leagueColor: num,
+  customColor: anything,
+  leagueIcon: num,
+  urlIcon: str,
+  sportId: num,
+  stateGlobal: num,
+  stateEnded: anything,
+  indicators: list(chipRecord),
+});
+const leagueListItem = rec(
+  { leagueName: str, urlIcon: nullable(str), stateEnded: anything, indicators: list(nullable(leagueChip)) },
+  { leagueId: id, leagueColor: num, customColor: anything, leagueIcon: num, sportId: num, stateGlobal: num },
+);
+
+const coloredText = list(fields({ key: id, text: str, color: nullable(str), link: nullable(str) }));
+const notification = fields({
+  notificationId: num,
+  notificationTypeId: num,
+  title: str,
+  text: coloredText,
+  info: coloredText,
+  receivedTimestamp: num,
+  postId: nullable(id),
+  stateSeen: serverFlag,
+  notificationCount: num,
+  urlIcon: nullable(str),
+  color: nullable(str),
+  points: nullable(shown),
+  key: id,
+  prevOpen: bool,
+});
+const groupPage = rec(
+  { data: list(fields({ leagueId: id, leagueName: str, points: shown, timestamp: num, notificationId: id })) },
+  { key: id },
+);
+const showcaseLeague = fields({
+  key: id,
+  imageUrl: str,
+  eventTitle: str,
+  leagueName: str,
+  leagueStart: num,
+  leagueId: id,
+  leagueColor: num,
+  buttonText: str,
+});
+const helpText = fields({ text: str, color: str });
+const helpPage = fields({
+  key: id,
+  bgColor: str,
+  bgImage: str,
+  title: str,
+  image1: str,
+  text1: helpText,
+  image2: str,
+  text2: helpText,
+  text3: helpText,
+});
+const notificationMessage = rec(
+  { info: coloredText, text: coloredText },
+  { id: num, title: str, timestamp: num },
+);
+
+const tipsterLevel = rec({ id, rankTitle: str, step: finitePair, rank: num, active: bool, isCurrent: bool });
+const tipsterLevelRecord = fields({
+  id,
+  rankTitle: str,
+  step: list(num),
+  rank: num,
+  active: bool,
+  isCurrent: bool,
+});
+const adSwitches = rec({
+  showAdFullScreenProfileAfter: anything,
+  showAdFullScreenSettingsAfter: anything,
+  showAdminModeButton: anything,
+});
+const sharePointsRow = fields({
+  key: id,
+  label1: str,
+  value1: nullable(shown),
+  label2: str,
+  value2: nullable(shown),
+  label3: str,
+  value3: nullable(shown),
+});
+const betShare = fields({
+  contestant1: str,
+  contestant2: str,
+  contestant1Image: str,
+  contestant2Image: str,
+  encounterScore1: nullable(shown),
+  encounterScore2: nullable(shown),
+  timestamp: num,
+  pointsRow: nullable(list(sharePointsRow)),
+  sportId: num,
+  doubleActive: anything,
+  backgroundUrl: nullable(str),
+  sectionBackgroundImage: nullable(str),
+  country: nullable(fields({ image: str, code: str })),
+  startTimestamp: num,
+  points: nullable(shown),
+  doubleBetPoints: nullable(num),
+  maxPoints: nullable(shown),
+  roundName: str,
+});
+const serverStatus = rec({ show: bool, message: str, time: str });
+const userStatus = fields({
+  userTypeName: str,
+  rankId: num,
+  uuid: str,
+  profileBadgeUrl: nullable(str),
+  leagueCount: nullable(num),
+  newNotifications: nullable(num),
+  adsDisabled: num,
+});
+
 // ── the readers ─────────────────────────────────────────────────────────────────────────────────────
 
 type Case = [name: string, read: (input: unknown) => unknown, input: Shape, output: Shape];
@@ -449,6 +656,52 @@ const cases: Case[] = [
   ['readCreatedComment', readCreatedComment, fields({ comment: postComment }), nullable(postComment)],
   ['readPostRecord', readPostRecord, post, nullable(post)],
   ['readReactionAnswer', readReactionAnswer, reactionResult, nullable(reactionResult)],
+  ['readLeagueInfo', readLeagueInfo, leagueInfo, nullable(leagueInfo)],
+  ['readLeagueCode', readLeagueCode, fields({ code: shown }), nullable(str)],
+  ['readLeagueList', readLeagueList, list(leagueListEntry), nullable(list(leagueListItem))],
+  ['readChipList', readChipList, list(chipRecord), nullable(list(nullable(leagueChip)))],
+  ['readNotification', readNotification, notification, nullable(notification)],
+  ['readNotificationList', readNotificationList, list(notification), nullable(list(notification))],
+  ['readGroupPages', readGroupPages, list(groupPage), nullable(list(groupPage))],
+  ['readShowcaseList', readShowcaseList, list(showcaseLeague), nullable(list(showcaseLeague))],
+  ['readHelpPages', readHelpPages, list(helpPage), nullable(list(helpPage))],
+  [
+    'readNotificationMessage',
+    readNotificationMessage,
+    fields({ id: num, title: str, info: coloredText, timestamp: num, text: coloredText }),
+    notificationMessage,
+  ],
+  ['readServerPopup', readServerPopup, serverPopup, nullable(serverPopup)],
+  ['readLeaguePopups', readLeaguePopups, leaguePopups, nullable(leaguePopups)],
+  [
+    'readHomePopups',
+    (r) => readHomePopups(r as AxiosResponse),
+    envelopeOf(fields({ popup: serverPopup, exit: serverPopup })),
+    nullable(rec({ popup: serverPopup, exit: nullable(serverPopup) })),
+  ],
+  [
+    'readPopupButtonAnswer',
+    readPopupButtonAnswer,
+    fields({ data: fields({ league: anything }) }),
+    rec({ league: anything }),
+  ],
+  [
+    'readTipsterRankInfo',
+    readTipsterRankInfo,
+    fields({ currentPoints: num, ranks: list(tipsterLevelRecord) }),
+    nullable(rec({ currentPoints: num, ranks: list(tipsterLevel) })),
+  ],
+  [
+    'readVersionVerdict',
+    (r) => readVersionVerdict(r as AxiosResponse),
+    answerOf(anything),
+    rec({ outdated: bool }),
+  ],
+  ['readAdSwitches', readAdSwitches, adSwitches, nullable(adSwitches)],
+  ['readBetShareData', readBetShareData, betShare, nullable(betShare)],
+  ['readServerStatus', readServerStatus, fields({ show: bool, message: str, time: str }), nullable(serverStatus)],
+  ['readUserStatus', readUserStatus, userStatus, nullable(userStatus)],
+  ['readEnvelopeCode', (r) => readEnvelopeCode(r as AxiosResponse), envelopeOf(anything), nullable(num)],
 ];
 
 describe.each(cases)('%s', (_name, read, input, output) => {
