@@ -214,3 +214,33 @@ test('the message that opened the app is routed once the bar is built', async ({
   await expect(page.getByTestId('route-Home')).toBeVisible();
   await page.screenshot({ path: 'test-results/tabbar-7-after-initial.png' });
 });
+
+test('a league row whose league is refused leaves the bar and the screen on the notifications tab', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await showBarOnHome(page);
+  await page.getByTestId('tabbar-notifications').click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible({ timeout: scaled(10_000) });
+  await expect(page.getByTestId('tabbar-notifications-lit')).toBeVisible();
+
+  await page.getByTestId('tabbar-league').click();
+  const sheet = page.getByTestId('league-sheet');
+  await expect(sheet.getByTestId('league-57-open')).toBeVisible({ timeout: scaled(10_000) });
+  const fault = await page.request.post(`${gameServer}/__control/fault`, {
+    data: { method: 'GET', path: 'v3/league/57', kind: 'http500' },
+  });
+  expect(fault.ok()).toBe(true);
+  await sheet.getByTestId('league-57-open').click();
+
+  await expect(page.getByTestId('toast').getByText('An error ocurred')).toBeVisible({
+    timeout: scaled(10_000),
+  });
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: scaled(5_000) });
+  await untilStill(page);
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  await expect(page.getByTestId('tabbar-notifications-lit')).toBeVisible();
+  await expect(page.getByTestId('tabbar-home-lit')).toHaveCount(0);
+  expect(await model(page, 'ScreenName')).toBe('Notification');
+  await page.screenshot({ path: 'test-results/tabbar-8-refused-row.png' });
+});
