@@ -42,6 +42,11 @@ async function openOwnedCard(page: Page, index: number, name: string): Promise<v
 }
 
 test('the profile editor: a save of a new name and badge without an answer keeps both', async ({ page }) => {
+  const saves: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/v3/user/settings/premium'))
+      saves.push(request.postDataJSON());
+  });
   await toProfile(page);
   await page.getByTestId('profile-settings-button').click();
   await expect(page.getByTestId('badge-section')).toBeVisible({ timeout: scaled(10_000) });
@@ -62,11 +67,12 @@ test('the profile editor: a save of a new name and badge without an answer keeps
   await noBusyButtons(page);
   await expect(page.getByTestId('profile-editor')).toBeVisible();
   await expect(page.getByTestId('name-field')).toHaveValue('Away Fan');
-  await expect(page.getByTestId('badge-2')).toHaveAttribute('aria-selected', 'true');
-  // A second save goes out, and this one the server takes.
+  // A second save goes out with the same choices, and this one the server takes.
   await page.getByTestId('profile-save').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
   await expect(page.getByText('Away Fan').first()).toBeVisible({ timeout: scaled(10_000) });
+  expect(saves).toHaveLength(2);
+  for (const body of saves) expect(body).toMatchObject({ profileBadgeId: 22, userName: 'Away Fan' });
 });
 
 test('the about-me editor: after a save without an answer, cancel brings the saved text back', async ({
