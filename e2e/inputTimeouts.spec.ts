@@ -112,6 +112,7 @@ test('the card screen: an activation without an answer keeps the card and its am
   await expect(page.getByTestId('reward-screen')).toBeVisible();
   await expect(page.getByTestId('activation-amount')).toHaveText('2');
   await expect(page.getByTestId('activate-button')).toBeEnabled();
+  await page.screenshot({ path: 'test-results/timeouts-card-screen.png' });
   await page.getByTestId('reward-go-back').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: scaled(10_000) });
 });
@@ -188,6 +189,7 @@ test('the league composer: a picture post without an answer keeps the picture, r
   await expect(page.getByTestId('league-post-picture')).toBeVisible();
   await expect(posts).toHaveCount(before);
   await expect(page.getByTestId('league-post-send')).toBeEnabled();
+  await page.screenshot({ path: 'test-results/timeouts-league-composer.png' });
   // The new try reaches the server, which takes it.
   await page.getByTestId('league-post-send').click();
   await expect(page.getByTestId('league-post-picture')).toHaveCount(0, { timeout: scaled(10_000) });
