@@ -214,3 +214,53 @@ test('the message that opened the app is routed once the bar is built', async ({
   await expect(page.getByTestId('route-Home')).toBeVisible();
   await page.screenshot({ path: 'test-results/tabbar-7-after-initial.png' });
 });
+
+/** The ways onto the notifications tab: its bar button, or a navigation that is not the bar's. */
+const toNotifications: [string, (page: Page) => Promise<unknown>][] = [
+  ['by its bar button', (page) => page.getByTestId('tabbar-notifications').click()],
+  [
+    'by a navigation of its own',
+    (page) =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __wexarNavigation?: { navigate(name: string): void } }
+        ).__wexarNavigation?.navigate('Notification'),
+      ),
+  ],
+];
+
+for (const [way, go] of toNotifications) {
+  test(`reached ${way}, the notifications tab stays lit when a league row's league is refused`, async ({
+    page,
+  }) => {
+    await signInDemoUser(page);
+    await showBarOnHome(page);
+    await go(page);
+    await expect(page.getByTestId('notification-screen')).toBeVisible({ timeout: scaled(10_000) });
+    await expect(page.getByTestId('tabbar-notifications-lit')).toBeVisible();
+    await expect(page.getByTestId('tabbar-home-lit')).toHaveCount(0);
+
+    await page.getByTestId('tabbar-league').click();
+    const sheet = page.getByTestId('league-sheet');
+    await expect(sheet.getByTestId('league-57-open')).toBeVisible({ timeout: scaled(10_000) });
+    const fault = await page.request.post(`${gameServer}/__control/fault`, {
+      data: { method: 'GET', path: 'v3/league/57', kind: 'http500' },
+    });
+    expect(fault.ok()).toBe(true);
+    await sheet.getByTestId('league-57-open').click();
+
+    await expect(page.getByTestId('toast').getByText('An error ocurred')).toBeVisible({
+      timeout: scaled(10_000),
+    });
+    await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: scaled(5_000) });
+    await page.getByTestId('tabbar-dimmer').click({ position: { x: 195, y: 100 } });
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
+    await expect(page.getByTestId('tabbar-notifications-lit')).toBeVisible();
+    await expect(page.getByTestId('tabbar-home-lit')).toHaveCount(0);
+    // The bar's home button takes the user home from here.
+    await page.getByTestId('tabbar-home').click();
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await expect(page.getByTestId('tabbar-home-lit')).toBeVisible();
+  });
+}

@@ -1,14 +1,11 @@
+import { flag, id, isRecord, nullable, num, oneOf, readFields, text, type FieldReader } from './records';
+
 /**
  * The special tournament predictions of a bets list: the only item of a section whose `showSection`
  * is false (`AdvancedSection`), its cards (`AdvancedGroup`), their pick slots and the contestants they
  * offer. The types answer keeps these items as they came; the views read them through these readers,
  * which drop what has the wrong shape.
  */
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** `AdvancedComponentType`: the kind of every card of a section. */
 export const AdvancedComponentType = { Playoff: 0, GroupPromotion: 1, Finalists: 2 } as const;
@@ -83,12 +80,34 @@ const idOrNull = (value: unknown): string | number | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 const indexOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+
+const slotReaders: Record<string, FieldReader> = { key: text, blocked: flag };
+
+const contestantReaders: Record<string, FieldReader> = {
+  key: id,
+  index: num,
+  contestantId: id,
+  contestantName: text,
+  contestantImage: text,
+};
+
+const pick = nullable(oneOf(text, num));
+const groupReaders: Record<string, FieldReader> = {
+  key: id,
+  advancedGroupId: id,
+  type1: pick,
+  type2: pick,
+  type3: pick,
+  type4: pick,
+  type5: pick,
+  type6: pick,
+};
 
 function readSlot(value: unknown): AdvancedTypeSlot | null {
   if (!isRecord(value)) return null;
   return {
-    ...value,
+    ...readFields(value, slotReaders),
     contestantId: idOrNull(value.contestantId),
     contestantIndex: indexOrNull(value.contestantIndex),
   };
@@ -103,16 +122,16 @@ function readContestant(value: unknown): AdvancedContestant | null {
   if (!isRecord(value)) return null;
   const percent = value.contestantPercent;
   return {
-    ...value,
+    ...readFields(value, contestantReaders),
     contestantPercent: typeof percent === 'number' && Number.isFinite(percent) ? percent : 0,
     selected: value.selected === true,
   };
 }
 
-/** A card; one that is not a record is dropped. */
+/** A card; one that is not a record is dropped, and its named fields of the wrong type are left out. */
 function readAdvancedGroup(value: unknown): AdvancedGroup | null {
   if (!isRecord(value)) return null;
-  const group: AdvancedGroup = { ...value };
+  const group: AdvancedGroup = readFields(value, groupReaders);
   const picks = slots(value.types);
   const right = slots(value.correct);
   if (picks) group.types = picks;

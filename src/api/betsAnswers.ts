@@ -160,10 +160,13 @@ export interface EncounterStatistics {
   [key: string]: unknown;
 }
 
-/** Every list item carries a key and a `stateId`: a number 0 to 4 (an encounter) or a kind text. */
+/**
+ * Every list item carries a key and a `stateId`: a number 0 to 4 (an encounter) or a kind text; an item
+ * of no known kind keeps a null one.
+ */
 interface ItemBase {
   key?: RecordId;
-  stateId?: number | string;
+  stateId?: number | string | null;
   [key: string]: unknown;
 }
 
@@ -364,7 +367,7 @@ export function readTypesItem(value: unknown): BetsItem | null {
   if (stateId === BetsItemKind.Message) return readFields(value, messageReaders) as BetMessageItem;
   if (stateId === BetsItemKind.DoubleBetInfo)
     return readFields(value, doubleInfoReaders) as DoubleBetInfoItem;
-  return readFields(value, { key: id }) as OtherItem;
+  return readFields(value, { key: id, stateId: nullable(textOrNumber) }) as OtherItem;
 }
 
 function readItems(value: unknown): BetsItem[] {
@@ -425,7 +428,7 @@ function readTypesSection(value: unknown): BetsSection | null {
 }
 
 const wholeIndex = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 
 /** The answer of a full load (`types` or `types/edition/...`). */
 export interface BetsAnswer {

@@ -16,6 +16,9 @@ const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const whole = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+/** A count of picks: a whole number, not below 0. */
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 const flag = (value: unknown): boolean => value === true || value === 1;
 const id = (value: unknown): RecordId | undefined => text(value) ?? num(value);
 
@@ -141,8 +144,8 @@ export function readContestantBetPage(value: unknown): ContestantBetPage | null 
     betScreenType: whole(value.betScreenType),
     betScreenTitle: Array.isArray(value.betScreenTitle) ? value.betScreenTitle : undefined,
     betScreenSubtitle: text(value.betScreenSubtitle),
-    contestantsToChoose: whole(value.contestantsToChoose) ?? 0,
-    maxDoubleBets: whole(value.maxDoubleBets) ?? 0,
+    contestantsToChoose: count(value.contestantsToChoose) ?? 0,
+    maxDoubleBets: count(value.maxDoubleBets) ?? 0,
     contestants: readContestants(value.contestants),
     moreContestants: readContestants(value.moreContestants),
   };

@@ -1,6 +1,5 @@
 import { leaguePopups, type LeaguePopups } from './popupAnswers';
 import {
-  anyRecord,
   type FieldReader,
   id,
   isRecord,
@@ -9,6 +8,7 @@ import {
   num,
   oneOf,
   readFields,
+  recordOf,
   type RecordId,
   serverFlag,
   type ServerFlag,
@@ -58,6 +58,18 @@ export interface LeagueInfo {
   [key: string]: unknown;
 }
 
+/** The theme's colour keys are texts; one of another type is left out, so its screen takes its own colour. */
+const leagueTheme = recordOf({
+  primary: text,
+  secondary: text,
+  background: text,
+  background1: text,
+  accent: text,
+  accent1: text,
+  accent2: text,
+  border: text,
+});
+
 const leagueInfoReaders: Record<string, FieldReader> = {
   leagueId: id,
   League_ID: id,
@@ -74,7 +86,7 @@ const leagueInfoReaders: Record<string, FieldReader> = {
   ended: serverFlag,
   stateCompanyLeague: nullable(num),
   companyLeagueLogoUrl: nullable(text),
-  leagueTheme: nullable(anyRecord),
+  leagueTheme: nullable(leagueTheme),
   stateGlobal: nullable(num),
   indicators: nullable(listOf((value) => value)),
 };

@@ -1,15 +1,24 @@
 import { isPlainValue, serverPath } from './paths';
+import {
+  flag,
+  id,
+  isRecord,
+  type Json,
+  listOf,
+  nullable,
+  num,
+  oneOf,
+  readFields,
+  recordOf,
+  text,
+  type FieldReader,
+} from './records';
 
 /**
  * The league creation dialogue. The server sends one card at a time; each card (or the item chosen on
  * it) names the request that brings the next card, and the last card names the PUT that creates the
  * league (result code 109, the new league's id in `data.league`).
  */
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** One item of a card's list: a sport, an event, a week, a mode or a round. */
 export interface LeagueCreationChoice extends Json {
@@ -127,33 +136,68 @@ export function creationTarget(url: unknown, urlType: unknown): CreationTarget |
 const list = <T>(value: unknown, read: (item: unknown) => T | null): T[] | undefined =>
   Array.isArray(value) ? value.map(read).filter((item): item is T => item !== null) : undefined;
 
-const readChoice = (value: unknown): LeagueCreationChoice | null => (isRecord(value) ? value : null);
+const choiceReaders: Record<string, FieldReader> = {
+  id,
+  name: text,
+  icon: text,
+  iconSelected: text,
+  enable: flag,
+  selected: flag,
+  url: text,
+  urlType: text,
+};
 
-const readRule = (value: unknown): LeagueCreationPointsRule | null => (isRecord(value) ? value : null);
+const ruleReaders: Record<string, FieldReader> = {
+  id,
+  name: text,
+  info: text,
+  desc: nullable(text),
+  value: num,
+  deleted: flag,
+  canDelete: flag,
+  link: nullable(id),
+  deleteInfo: text,
+  maxPoints: num,
+  defaultPoints: num,
+};
+
+const cardReaders: Record<string, FieldReader> = {
+  cardTitle: text,
+  cardDescription: oneOf(text, listOf(recordOf({ key: id, text, bold: flag }))),
+  url: text,
+  urlType: text,
+  stepsDone: num,
+  maxSteps: num,
+  leagueName: text,
+  inputTitle: text,
+  inputPlaceholder: text,
+  icon: num,
+  color: num,
+};
+
+const readChoice = (value: unknown): LeagueCreationChoice | null =>
+  isRecord(value) ? readFields(value, choiceReaders) : null;
+
+const readRule = (value: unknown): LeagueCreationPointsRule | null =>
+  isRecord(value) ? readFields(value, ruleReaders) : null;
 
 const readPage = (value: unknown): SportPage | null =>
-  isRecord(value) ? { ...value, cols: list(value.cols, readChoice) ?? [] } : null;
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  isRecord(value) ? { ...readFields(value, { key: id }), cols: list(value.cols, readChoice) ?? [] } : null;
 
 /**
- * A card as the server sent it, with its lists made lists of records (anything else in them is left
- * out) and its numbers numbers; null when it is not a card (no `cardID` 0 to 9).
+ * A card as the server sent it, its named fields of the wrong type left out and its lists made lists of
+ * records (anything else in them is left out); null when it is not a card (no `cardID` 0 to 9).
  */
 function readCreationCard(value: unknown): LeagueCreationCard | null {
   if (!isRecord(value)) return null;
   const { cardID } = value;
   if (typeof cardID !== 'number' || !Number.isInteger(cardID) || cardID < 0 || cardID > 9) return null;
-  const card: LeagueCreationCard = { ...value, cardID };
-  card.stepsDone = finite(value.stepsDone);
-  card.maxSteps = finite(value.maxSteps);
+  const card: LeagueCreationCard = { ...readFields(value, cardReaders), cardID };
   if (value.sports !== undefined) card.sports = list(value.sports, readPage) ?? [];
   for (const key of ['events', 'weeks', 'modes', 'rounds'] as const) {
     if (value[key] !== undefined) card[key] = list(value[key], readChoice) ?? [];
   }
   if (value.points !== undefined) card.points = list(value.points, readRule) ?? [];
-  if (typeof value.leagueName !== 'string') delete card.leagueName;
   return card;
 }
 

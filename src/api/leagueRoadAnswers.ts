@@ -22,7 +22,7 @@ export function readOpenedLeague(body: unknown): LeagueInfo | null {
  */
 export function readCodeLookup(answer: AxiosResponse): CodeLookup | null {
   if (readResponseCode(answer) === ResponseCode.LeagueNotFound) return { kind: 'notFound' };
-  const league = readOpenedLeague(answer.data);
+  const league = readOpenedLeague(answer?.data);
   return league === null ? null : { kind: 'found', league };
 }
 

@@ -54,10 +54,11 @@ export function readPredictionAnswer(
   const header: unknown = response?.headers?.['response-code'];
   const raw: unknown = Array.isArray(header) ? header[0] : header;
   const code = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined;
-  if (!response || !isHttpSuccess(response.status))
-    return { accepted: false, code, status: response?.status };
+  const status =
+    typeof response?.status === 'number' && Number.isFinite(response.status) ? response.status : undefined;
+  if (!response || !isHttpSuccess(status)) return { accepted: false, code, status };
   const accepted = special ? isAcceptedBare(response) : isSuccessCode(readResponseCode(response));
-  if (!accepted) return { accepted: false, code, status: response.status };
+  if (!accepted) return { accepted: false, code, status };
   const body: unknown = response.data;
   const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   return {

@@ -66,7 +66,8 @@ function readGroup(value: unknown): SportGroup | null {
     globalGroupName: shownText(value.globalGroupName) ?? '',
     iconWhite: typeof value.iconWhite === 'string' && value.iconWhite !== '' ? value.iconWhite : null,
     enable: value.enable === true,
-    frameType: typeof value.frameType === 'number' ? value.frameType : undefined,
+    frameType:
+      typeof value.frameType === 'number' && Number.isFinite(value.frameType) ? value.frameType : undefined,
     frameColor:
       typeof value.frameColor === 'string' && value.frameColor !== '' ? value.frameColor : undefined,
   };

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { itemDescriptionOf, type RewardItem } from '../api/rewardItemAnswers';
 import { createLogger } from '../config/logger';
 import type { ScreenProps } from '../navigation';
+import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { useAppDispatch } from '../store/hooks';
 import { useActivateItemMutation, useSellItemMutation } from '../store/queries/rewardQueries';
 import { hideTabBar, showTabBar } from '../store/TabBarBottomControl';
@@ -48,6 +49,7 @@ export function RewardScreen({ navigation, route }: ScreenProps<'RewardScreen'>)
     void activateItem({ itemId: reward.itemId, amount: m }).then((result) => {
       if (result.error !== undefined) {
         log.debug('activating a card failed');
+        dispatch(addPopupToList(ToastType.Error));
         setActivating(false);
         return;
       }
@@ -76,6 +78,7 @@ export function RewardScreen({ navigation, route }: ScreenProps<'RewardScreen'>)
     void sellItem({ itemId: reward.itemId, amount: n }).then((result) => {
       if (result.error !== undefined) {
         log.debug('selling cards failed');
+        dispatch(addPopupToList(ToastType.Error));
         setSelling(false);
         return;
       }

@@ -4,6 +4,8 @@ import { Animated, Easing, Platform } from 'react-native';
 import { itemDescriptionOf, type RewardItem } from '../api/rewardItemAnswers';
 import { createLogger } from '../config/logger';
 import type { ScreenProps } from '../navigation';
+import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
+import { useAppDispatch } from '../store/hooks';
 import { useBuyItemMutation } from '../store/queries/rewardQueries';
 import { CustomBuySuccessMsg } from './cardWidgets';
 import { ShopRewardView } from './ShopRewardView';
@@ -34,6 +36,7 @@ const readItems = (value: unknown): RewardItem[] =>
  * never step past either end.
  */
 export function ShopRewardScreen({ navigation, route }: ScreenProps<'ShopRewardScreen'>) {
+  const dispatch = useAppDispatch();
   const [buyItem] = useBuyItemMutation();
   const items = readItems(route.params?.items);
   const last = items.length - 1;
@@ -89,6 +92,7 @@ export function ShopRewardScreen({ navigation, route }: ScreenProps<'ShopRewardS
     void buyItem(item.itemId).then((result) => {
       if (result.error !== undefined) {
         log.debug('buying a card failed');
+        dispatch(addPopupToList(ToastType.Error));
         setBusy(false);
         return;
       }

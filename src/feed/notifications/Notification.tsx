@@ -11,6 +11,7 @@ import {
   selectNotificationsLoading,
   setLoading,
 } from '../../store/Notifications';
+import { ChangeScreen } from '../../store/ScreenName';
 import { showTabBar } from '../../store/TabBarBottomControl';
 import type { UserNotification } from '../../api/notificationAnswers';
 import { ExpandableNotification } from './ExpandableNotification';
@@ -63,6 +64,8 @@ export function Notification({ navigation }: Pick<ScreenProps<'Notification'>, '
 
   useFocusEffect(
     useCallback(() => {
+      // The tab names itself, so the bar lights it however the user came here.
+      dispatch(ChangeScreen('Notification'));
       dispatch(showTabBar());
       reload();
       return () => {

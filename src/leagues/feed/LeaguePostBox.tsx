@@ -97,11 +97,16 @@ export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: Le
     if (!sendLit) return;
     const sentText = text;
     const sentPicture = picture;
+    const sentLit = pictureLit;
     setSending(true);
     setPictureLit(false);
     const created = await send({ text: sentText, picture: sentPicture?.base64 ?? null });
     setSending(false);
-    if (!created) return;
+    if (!created) {
+      // Nothing changed meanwhile: the post stands as it was before the send, ready for a new try.
+      if (latestText.current === sentText && latestPicture.current === sentPicture) setPictureLit(sentLit);
+      return;
+    }
     // Only what was sent goes: text typed or a picture picked while the post was on its way stays.
     const now = latestText.current;
     const left = now.startsWith(sentText) ? now.slice(sentText.length) : now;
