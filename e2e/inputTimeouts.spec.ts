@@ -9,7 +9,7 @@ import { scaled } from './timing';
  * the screen takes a new try or lets the user leave.
  */
 
-test.describe.configure({ timeout: 90_000, mode: 'parallel' });
+test.describe.configure({ timeout: scaled(90_000), mode: 'parallel' });
 
 const errorToast = (page: Page) => page.getByTestId('toast').getByText('An error ocurred');
 /** The client's limit and some room for the toast to come in. */
