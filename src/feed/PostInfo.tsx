@@ -7,7 +7,7 @@ import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { ChevronRanking } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
-import { ContextIcon } from './ContextIcon';
+import { ContextIcon } from '../ui/icons/ContextIcon';
 import { gold, themeColor } from './feedColors';
 import { palette } from '../ui/palette';
 

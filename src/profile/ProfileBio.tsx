@@ -6,7 +6,7 @@ import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { Cross, WhiteTick } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
-import { EditIcon } from './EditIcon';
+import { EditIcon } from '../ui/icons/EditIcon';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 

@@ -6,7 +6,7 @@ import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { EditProfileModalIcon } from '../ui/IconSet';
-import { PointsCoinIcon } from '../ui/PointsCoinIcon';
+import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
 

@@ -6,7 +6,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { SquareTick } from '../../ui/IconSet';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashCan } from '../../ui/TrashCan';
-import { MenuPopupFrame } from './NotificationIcons';
+import { MenuPopupFrame } from './MenuPopupFrame';
 import { palette } from '../../ui/palette';
 
 export interface NotificationMenuProps {

@@ -16,7 +16,7 @@ import { scale } from 'react-native-size-matters';
 import { AdvancedComponentType, readAdvancedSection } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { SquareTick } from '../../ui/IconSet';
-import { InfoIcon } from '../../ui/InfoIcon';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { SmallCross } from '../../ui/SmallCross';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { FinalistsCard } from './FinalistsCard';

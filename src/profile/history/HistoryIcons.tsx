@@ -36,23 +36,3 @@ export function HistoryPrevious() {
     </Svg>
   );
 }
-
-/** A robot head: the mark of a prediction that the auto-bet service placed. */
-export function HistoryAutoBet({ testID }: { testID?: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 26 26" fill="none" testID={testID}>
-      <Path d="M13 3.5V6.5" stroke={colors.grey} strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={13} cy={3} r={1.4} fill={colors.grey} />
-      <Path
-        d="M9 6.5H17A3 3 0 0 1 20 9.5V14.5A3 3 0 0 1 17 17.5H9A3 3 0 0 1 6 14.5V9.5A3 3 0 0 1 9 6.5Z"
-        stroke={colors.grey}
-        strokeWidth={1.6}
-      />
-      <Circle cx={10.2} cy={11.3} r={1.5} fill={colors.grey} />
-      <Circle cx={15.8} cy={11.3} r={1.5} fill={colors.grey} />
-      <Path d="M10.5 14.6H15.5" stroke={colors.grey} strokeWidth={1.4} strokeLinecap="round" />
-      <Path d="M4 10.5V13.5M22 10.5V13.5" stroke={colors.grey} strokeWidth={1.6} strokeLinecap="round" />
-      <Path d="M13 17.5V20.5M8.5 22.5H17.5" stroke={colors.grey} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}

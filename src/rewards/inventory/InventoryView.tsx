@@ -13,7 +13,7 @@ import type { RewardItem } from '../../api/rewardItemAnswers';
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { AutobetHistory } from '../../ui/IconSet';
-import { InfoIcon } from '../../ui/InfoIcon';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { ActiveCard } from '../ActiveCard';
 import { CardList } from '../CardList';

@@ -9,7 +9,7 @@ import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { fontStyles } from '../../ui/fontStyles';
 import { Cross } from '../../ui/IconSet';
 import { Layout } from '../../ui/Layout';
-import { PointsCoinIcon } from '../../ui/PointsCoinIcon';
+import { PointsCoinIcon } from '../../ui/icons/PointsCoinIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { BoldChevronDown } from '../BoldChevronDown';
 import { FloatingButton } from '../FloatingButton';
