@@ -17,7 +17,7 @@ export function KeyIcon({ size = 24, color = palette.text, style, testID }: Icon
         strokeLinejoin="round"
       />
       <Path
-        d="M10.7 13.3L20.5 3.5M17.2 6.8L19.7 9.3M14.6 9.4L16.6 11.4"
+        d="M10.5 13.5L20.5 3.5M17.2 6.8L19.7 9.3M14.6 9.4L16.6 11.4"
         stroke={color}
         strokeWidth={2}
         strokeLinecap="round"
