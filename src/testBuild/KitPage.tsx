@@ -17,22 +17,6 @@ import { fontStyles } from '../ui/fontStyles';
 import { GlowingProgressBar } from '../ui/GlowingProgressBar';
 import { GlowingRing } from '../ui/GlowingRing';
 import { ProfileKit } from './ProfileKit';
-import {
-  AutobetHistory,
-  ChevronRanking,
-  CommentIcon,
-  Cross,
-  Danger,
-  EditProfileModalIcon,
-  Lock,
-  LockCircle,
-  MiniStar,
-  SquareCross,
-  SquareTick,
-  SquareTickLit,
-  Tick,
-  WhiteTick,
-} from '../ui/IconSet';
 import { InfoTooltip } from '../ui/InfoTooltip';
 import { Layout } from '../ui/Layout';
 import { customColors, leagueColors, paletteColor } from '../ui/leagueColors';
@@ -134,22 +118,8 @@ const richText: ArrayTextElement[] = [
 ];
 
 const icons: [string, () => ReactNode][] = [
-  ['LockCircle', () => <LockCircle />],
-  ['SquareCross', () => <SquareCross />],
-  ['SquareCross filled', () => <SquareCross color={palette.text} borderColor={palette.danger} />],
-  ['SquareTick', () => <SquareTick />],
-  ['SquareTick no square', () => <SquareTick color2="transparent" />],
-  ['Danger', () => <Danger />],
-  ['Tick', () => <Tick />],
-  ['SquareTickLit', () => <SquareTickLit />],
-  ['WhiteTick', () => <WhiteTick />],
-  ['Cross', () => <Cross />],
-  ['Lock', () => <Lock />],
-  ['EditProfileModalIcon', () => <EditProfileModalIcon />],
-  ['ChevronRanking', () => <ChevronRanking />],
-  ['CommentIcon', () => <CommentIcon />],
-  ['AutobetHistory', () => <AutobetHistory />],
-  ['MiniStar', () => <MiniStar color={palette.premium} />],
+  ['SquareCross filled', () => <allIcons.SquareCross color={palette.text} squareColor={palette.danger} />],
+  ['SquareTick no square', () => <allIcons.SquareTick outlineColor="transparent" />],
   ['Chevron', () => <Chevron />],
   ['Chevron 180', () => <Chevron rotation={180} />],
   ['Chevron 90 / scale 20', () => <Chevron rotation={90} scale={20} color={palette.text} />],
@@ -568,7 +538,7 @@ export function KitPage() {
               <GlowingRing color={1} customColor icon={getIcon(4, 3)} />
             </Labelled>
             <Labelled label="square">
-              <GlowingRing color={5} frameType={2} svg={<LockCircle width={40} height={40} />} />
+              <GlowingRing color={5} frameType={2} svg={<allIcons.LockCircle size={40} />} />
             </Labelled>
             <Labelled label="flicker">
               <GlowingRing color={6} doAnimation svg={<allIcons.ExclamationIcon />} />

@@ -18,7 +18,7 @@ import { SpinnerHeader } from '../rewards/SpinnerHeader';
 import { saveUserAbout } from '../store/OwnProfile';
 import { createStore } from '../store/store';
 import { fontStyles } from '../ui/fontStyles';
-import { Lock } from '../ui/IconSet';
+import { Lock } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BigButtonsHolder } from '../profile/BigButtonsHolder';
 import { EditIcon } from '../ui/icons/EditIcon';

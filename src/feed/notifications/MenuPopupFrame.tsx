@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconOptions } from '../../ui/IconSet';
+import type { IconOptions } from '../../ui/svgShapes';
 import { palette } from '../../ui/palette';
 
 /** The outline of the menu's frame, `width` wide, with its notch 25 from the right end. */

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
-import { SquareTick } from '../../ui/IconSet';
+import { SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashCan } from '../../ui/TrashCan';
 import { MenuPopupFrame } from './MenuPopupFrame';

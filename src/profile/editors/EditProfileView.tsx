@@ -22,7 +22,7 @@ import type {
 } from '../../api/profileEditorAnswers';
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
-import { Cross, Lock, WhiteTick } from '../../ui/IconSet';
+import { Cross, Lock, WhiteTick } from '../../ui/icons/SmallMarks';
 import { LeagueIconBig } from '../../ui/LeagueIconBig';
 import { PagerDots } from '../../ui/PagerDots';
 import { Tooltip } from '../../ui/Tooltip';

@@ -12,7 +12,7 @@ import type { ItemEffect, UserEquipment } from '../../api/equipmentAnswers';
 import type { RewardItem } from '../../api/rewardItemAnswers';
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
-import { AutobetHistory } from '../../ui/IconSet';
+import { AutobetHistory } from '../../ui/icons/SmallMarks';
 import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { ActiveCard } from '../ActiveCard';

@@ -42,6 +42,7 @@ export * from './SendIcon';
 export * from './ShareNodesIcon';
 export * from './ShareUpIcon';
 export * from './ShopIcon';
+export * from './SmallMarks';
 export * from './SpinnerIcon';
 export * from './StarIcon';
 export * from './StopHandSquareIcon';
