@@ -17,6 +17,7 @@ export * from './ClipboardIcon';
 export * from './CloseIcon';
 export * from './CloseTileIcon';
 export * from './CogIcon';
+export * from './ConsentIcons';
 export * from './ContextIcon';
 export * from './EditIcon';
 export * from './ExclamationIcon';
