@@ -28,10 +28,9 @@ beforeEach(() => {
 
 const isText = (load: Pending) => 'Manrope-Bold' in load.fonts;
 const textLoads = () => pending.filter(isText);
-const iconLoad = () => pending.find((load) => !isText(load))!;
 
 describe('loading the app fonts', () => {
-  it('answers once the text faces are in, without waiting on the icon fonts, and fetches them once', async () => {
+  it('answers once the text faces are in, fetches them once, and fetches nothing else', async () => {
     const { loadAppFonts } = freshFonts();
     const loading = loadAppFonts();
     expect(Object.keys(textLoads()[0].fonts).sort()).toEqual([
@@ -40,11 +39,11 @@ describe('loading the app fonts', () => {
       'Manrope-Medium',
       'Manrope-SemiBold',
     ]);
-    expect(Object.keys(iconLoad().fonts).length).toBeGreaterThan(0);
+    expect(pending).toHaveLength(1);
     textLoads()[0].settle();
     await expect(loading).resolves.toBeUndefined();
     await loadAppFonts();
-    expect(pending).toHaveLength(2);
+    expect(pending).toHaveLength(1);
   });
 
   it('answers a failure of the text faces, and a later call tries again', async () => {
@@ -56,13 +55,5 @@ describe('loading the app fonts', () => {
     expect(textLoads()).toHaveLength(2);
     textLoads()[1].settle();
     await expect(second).resolves.toBeUndefined();
-  });
-
-  it('does not fail when an icon font fails', async () => {
-    const { loadAppFonts } = freshFonts();
-    const loading = loadAppFonts();
-    iconLoad().settle(new Error('no icon font'));
-    textLoads()[0].settle();
-    await expect(loading).resolves.toBeUndefined();
   });
 });

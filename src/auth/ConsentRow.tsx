@@ -3,7 +3,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
-import { CheckBoxPicture } from './ConsentIcons';
+import { CheckBoxOffIcon, CheckBoxOnIcon } from '../ui/icons/ConsentIcons';
 import type { ConsentBox } from './consents';
 import { palette } from '../ui/palette';
 
@@ -29,7 +29,7 @@ export function ConsentRow({ box, ticked, onToggle, onOpenLink, testID }: Consen
         testID={testID}
         style={styles.box}
       >
-        <CheckBoxPicture on={ticked} />
+        {ticked ? <CheckBoxOnIcon /> : <CheckBoxOffIcon />}
       </Pressable>
       <Text
         style={[fontStyles[600], styles.text]}

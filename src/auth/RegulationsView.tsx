@@ -9,7 +9,7 @@ import { openLink } from '../platform/openLink';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
-import { NextArrow } from './ConsentIcons';
+import { ArrowRightIcon } from '../ui/icons/ConsentIcons';
 import { ConsentRow } from './ConsentRow';
 import { consentBoxes, consentPage, noTicks, requiredTicked, type Ticks } from './consents';
 import { palette } from '../ui/palette';
@@ -89,7 +89,7 @@ export function RegulationsView({ loading, onSend }: RegulationsViewProps) {
           loading={loading}
           click={send}
           svgIcon
-          rightIcon={<NextArrow enabled={activeState} />}
+          rightIcon={<ArrowRightIcon color={activeState ? palette.text : palette.textSecondary} />}
           noRightIconBorder
           testID="regulations-next"
         />

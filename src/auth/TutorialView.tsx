@@ -7,7 +7,7 @@ import { analytics } from '../platform/analytics';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { PagerDots } from '../ui/PagerDots';
-import { SwipeGestureIcon } from '../ui/SwipeGestureIcon';
+import { SwipeGestureIcon } from '../ui/icons/SwipeGestureIcon';
 import { SwipePager, useSwipePager } from '../ui/SwipePager';
 import { TranslatedText } from '../ui/TranslatedText';
 import { TutorialPicture } from './TutorialPicture';

@@ -8,7 +8,7 @@ import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { commentLine } from './commentLine';
-import { ContextIcon } from './ContextIcon';
+import { ContextIcon } from '../ui/icons/ContextIcon';
 import { relativeTimeText } from './dateLanguage';
 import { gold, themeColor } from './feedColors';
 import { LinkedText } from './LinkedText';
@@ -103,7 +103,7 @@ export function Comment(props: CommentProps) {
           style={styles.menu}
           testID="comment-menu"
         >
-          <ContextIcon width={14} height={20} color={themeColor(leagueTheme, 'accent', palette.textDim)} />
+          <ContextIcon size={14} color={themeColor(leagueTheme, 'accent', palette.textDim)} />
         </TouchableOpacity>
         <View style={styles.thumbs}>
           <ReactionButton

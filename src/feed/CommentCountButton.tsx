@@ -3,7 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../api/leagueAnswers';
 import { fontStyles } from '../ui/fontStyles';
-import { CommentIcon } from '../ui/IconSet';
+import { CommentIcon } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
 import { themeColor } from './feedColors';
 import { palette } from '../ui/palette';

@@ -5,7 +5,7 @@ import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { gold, themeColor } from './feedColors';
-import { SendIcon } from './SendIcon';
+import { SendIcon } from '../ui/icons/SendIcon';
 import { palette } from '../ui/palette';
 
 export interface CommentPromptProps {

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import {
   type YouTubePlayerState,
 } from '../platform/YouTubePlayer';
 import { createLogger } from '../config/logger';
+import { CloseIcon } from '../ui/icons/CloseIcon';
+import { ExpandIcon } from '../ui/icons/ExpandIcon';
 import { palette } from '../ui/palette';
 
 const log = createLogger('feed');
@@ -81,7 +82,7 @@ export function EmbeddedVideo({ videoId, close }: EmbeddedVideoProps) {
           style={styles.control}
           testID="video-close"
         >
-          <AntDesign name="close" size={23} color={palette.textMuted} />
+          <CloseIcon size={23} color={palette.textMuted} />
         </TouchableOpacity>
         {Platform.OS === 'android' ? (
           <TouchableOpacity
@@ -91,7 +92,7 @@ export function EmbeddedVideo({ videoId, close }: EmbeddedVideoProps) {
             style={styles.control}
             testID="video-full-screen"
           >
-            <AntDesign name="arrows-alt" size={20} color={palette.textMuted} />
+            <ExpandIcon size={20} color={palette.textMuted} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontStyles } from '../ui/fontStyles';
-import { SquareTickLit, Tick } from '../ui/IconSet';
+import { Tick } from '../ui/icons/SmallMarks';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
 import { isEarning, pointsLayout } from './betShareRules';
@@ -18,10 +18,10 @@ const shownValue = (value: PointsRowEntry['value1']): string =>
 /** The green box of an earning entry, else the unlit tick. */
 function Mark({ earning, size }: { earning: boolean; size: number }) {
   return earning ? (
-    <Tick width={size} height={size} testID="points-mark-earned" />
+    <Tick size={size} testID="points-mark-earned" />
   ) : (
     <View testID="points-mark-none">
-      <SquareTickLit scale={size} />
+      <Tick size={size} color={palette.checkBox} />
     </View>
   );
 }

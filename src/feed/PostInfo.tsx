@@ -5,9 +5,9 @@ import type { RecordId } from '../api/records';
 import type { LeagueTheme } from '../api/leagueAnswers';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
-import { ChevronRanking } from '../ui/IconSet';
+import { ChevronRanking } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
-import { ContextIcon } from './ContextIcon';
+import { ContextIcon } from '../ui/icons/ContextIcon';
 import { gold, themeColor } from './feedColors';
 import { palette } from '../ui/palette';
 
@@ -74,7 +74,7 @@ export function PostInfo(props: PostInfoProps) {
           />
           {showLeague ? (
             <>
-              <ChevronRanking color={palette.textSecondary} width={6} height={9} />
+              <ChevronRanking color={palette.textSecondary} size={8.25} style={styles.leagueChevron} />
               <TranslatedText
                 dontTranslate
                 text={`  ${props.leagueName ?? ''}`}
@@ -110,6 +110,8 @@ export function PostInfo(props: PostInfoProps) {
 }
 
 const styles = StyleSheet.create({
+  // The chevron drawn 6 wide in the 6 by 9 box the line lays out.
+  leagueChevron: { marginHorizontal: -1.125, marginVertical: 0.375 },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingLeft: 18 },
   picture: { width: scale(50), height: scale(50), alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },

@@ -5,7 +5,7 @@ import type { LeagueTheme } from '../api/leagueAnswers';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { green, themeColor } from './feedColors';
-import { LikeIcon } from './LikeIcon';
+import { DislikeIcon, LikeIcon } from '../ui/icons/LikeIcon';
 import { palette } from '../ui/palette';
 
 export interface ReactionButtonProps {
@@ -43,7 +43,7 @@ export function ReactionButton({
       testID={testID}
       style={inComment ? [styles.small, reverse && styles.smallReverse] : styles.bar}
     >
-      <LikeIcon color={iconColor} reverse={reverse} />
+      {reverse ? <DislikeIcon color={iconColor} /> : <LikeIcon color={iconColor} />}
       {inComment ? null : (
         <TranslatedText
           dontTranslate

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import {
   KeyboardAvoidingView,
@@ -15,6 +14,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
+import { ClipboardIcon } from '../ui/icons/ClipboardIcon';
+import { KeyIcon } from '../ui/icons/KeyIcon';
 import { Layout } from '../ui/Layout';
 import { Tooltip } from '../ui/Tooltip';
 import { TranslatedButton } from '../ui/TranslatedButton';
@@ -51,7 +52,7 @@ export function CodeView(props: CodeViewProps) {
         <View style={styles.ring}>
           <GlowingRing
             color={3}
-            svg={<Feather name="key" size={scale(40)} color={leaguePalette.white} />}
+            svg={<KeyIcon size={scale(40)} color={leaguePalette.white} />}
             glowSize={styles.glow}
           />
         </View>
@@ -110,7 +111,7 @@ export function CodeView(props: CodeViewProps) {
             fontSize={14}
             svgIcon
             noLeftIconBorder
-            leftIcon={<Feather name="clipboard" size={scale(16)} color={leaguePalette.white} />}
+            leftIcon={<ClipboardIcon size={scale(16)} color={leaguePalette.white} />}
             bgColor={leaguePalette.bar}
             noShadow
             mTop={20}

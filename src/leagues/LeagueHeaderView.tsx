@@ -1,19 +1,23 @@
-import Feather from '@expo/vector-icons/Feather';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueInfo } from '../api/leagueAnswers';
 import { translate } from '../i18n/i18n';
 import { Chevron } from '../ui/Chevron';
 import { CustomHeader, type HeaderButton } from '../ui/CustomHeader';
+import { CogIcon } from '../ui/icons/CogIcon';
+import { KeyIcon } from '../ui/icons/KeyIcon';
+import { TrashOutlineIcon } from '../ui/icons/TrashOutlineIcon';
+import { ZapIcon } from '../ui/icons/ZapIcon';
 import { CompanyLeagueHeader } from './CompanyLeagueHeader';
 import { headerButtons, type LeftButton, type RightButton } from './headerButtons';
 import { leaguePalette } from './leaguePalette';
 
-const icon = (
-  name: 'key' | 'zap' | 'settings' | 'trash-2',
-  size: number,
-  color: string = leaguePalette.white,
-) => <Feather name={name} size={scale(size)} color={color} />;
+const glyphs = { key: KeyIcon, zap: ZapIcon, settings: CogIcon, trash: TrashOutlineIcon };
+
+const icon = (name: keyof typeof glyphs, size: number, color: string = leaguePalette.white) => {
+  const Glyph = glyphs[name];
+  return <Glyph size={scale(size)} color={color} />;
+};
 
 export interface LeagueHeaderViewProps {
   league: LeagueInfo;
@@ -72,7 +76,7 @@ export function LeagueHeaderView({ league, isAdmin, routeName, ...actions }: Lea
       action: actions.openSettings,
     },
     remove: {
-      svgIcon: icon('trash-2', 20, leaguePalette.green),
+      svgIcon: icon('trash', 20, leaguePalette.green),
       accessibilityLabel: 'remove the league',
       testID: 'league-header-remove',
       action: actions.removeLeague,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { palette } from '../ui/palette';
 
 /** A circular lock badge laid on a divider. */

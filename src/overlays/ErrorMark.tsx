@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { palette } from '../ui/palette';
 
 /** The error mark of the error notice: a white cross in a white ring. */

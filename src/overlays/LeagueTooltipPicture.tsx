@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { palette } from '../ui/palette';
 
 /** The default icon of a server popup: a white league cup. */

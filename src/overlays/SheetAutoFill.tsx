@@ -3,7 +3,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
-import { Danger } from '../ui/IconSet';
+import { Danger } from '../ui/icons/SmallMarks';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import type { SheetBodyProps } from './sheetRules';
@@ -17,7 +17,7 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
   return (
     <View style={sheetStyles.body}>
       <View style={sheetStyles.picture}>
-        <GlowingRing color={5} glowSize={smallGlow} svg={<Danger width={scale(31)} height={scale(28)} />} />
+        <GlowingRing color={5} glowSize={smallGlow} svg={<Danger size={scale(31)} />} />
       </View>
       <TranslatedText text="skiJumpingAutoFillTitle" style={[fontStyles[800], sheetStyles.title18]} />
       <TranslatedText text="skiJumpingAutoFillDesc" style={[fontStyles[600], styles.description]} />

@@ -6,7 +6,7 @@ import { OffLayoutModalType } from '../store/OffLayoutModal';
 import { isRecord, type Json } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
-import { Danger } from '../ui/IconSet';
+import { Danger } from '../ui/icons/SmallMarks';
 import { getIcon, leagueIconSource } from '../ui/sportIcons';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
@@ -66,11 +66,7 @@ export function SheetLeagueCard({ sheet, onConfirm, onCancel }: SheetBodyProps) 
         {found ? (
           <FoundLeaguePicture league={league} />
         ) : (
-          <GlowingRing
-            color={6}
-            glowSize={enlargedGlow}
-            svg={<Danger width={scale(34.71)} height={scale(30.92)} />}
-          />
+          <GlowingRing color={6} glowSize={enlargedGlow} svg={<Danger size={scale(34.71)} />} />
         )}
       </View>
       <TranslatedText dontTranslate text={title} style={[fontStyles[800], sheetStyles.title24]} />

@@ -7,7 +7,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { translateServerText } from '../i18n/i18n';
 import { createLogger } from '../config/logger';
 import { NoticeType, noticeFunction, type NoticeContent } from '../store/sendTypeError';
-import { ExclamationIcon } from '../ui/ExclamationIcon';
+import { ExclamationIcon } from '../ui/icons/ExclamationIcon';
 import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedButton } from '../ui/TranslatedButton';

@@ -6,7 +6,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette } from './betsPalette';
-import { InfoCircleIcon } from './InfoCircleIcon';
+import { InfoCircleIcon } from '../ui/icons/InfoCircleIcon';
 
 export interface BetMessageCardProps {
   title?: string;
@@ -28,7 +28,7 @@ function MessageCard({ title, text, index, sectionIndex, getItemHeight }: BetMes
         color={0}
         scale={{ width: ring, height: ring }}
         glowSize={styles.glow}
-        svg={<InfoCircleIcon scale={scale(35)} color={betsPalette.white} />}
+        svg={<InfoCircleIcon size={scale(35)} color={betsPalette.white} />}
       />
       <TranslatedText dontTranslate text={title ?? ''} style={[fontStyles.bold, styles.title]} />
       <TranslatedText dontTranslate text={text ?? ''} style={[fontStyles[500], styles.text]} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { WhiteTick } from '../ui/IconSet';
+import { WhiteTick } from '../ui/icons/SmallMarks';
 import { profilePalette } from './profilePalette';
 
 export interface GreenMarkProps {

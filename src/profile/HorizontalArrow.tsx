@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { profilePalette } from './profilePalette';
 
 /** A small white arrow pointing left, 7 by 7. */

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { profilePalette } from './profilePalette';
 
 /** The infinity mark of counts without a limit; drawn 60 by 30 unless sized. */

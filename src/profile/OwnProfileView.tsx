@@ -7,8 +7,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profileAnswers';
-import { CogIcon } from '../ui/CogIcon';
-import { QuestionCircleIcon } from '../ui/QuestionCircleIcon';
+import { CogIcon } from '../ui/icons/CogIcon';
+import { QuestionCircleIcon } from '../ui/icons/QuestionCircleIcon';
 import { TabbedHeader } from '../ui/TabbedHeader';
 import type { useCollapsingHeader } from './collapsingHeader';
 import { profileTabs } from './infoTabRules';

@@ -4,9 +4,9 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
-import { Cross, WhiteTick } from '../ui/IconSet';
+import { Cross, WhiteTick } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
-import { EditIcon } from './EditIcon';
+import { EditIcon } from '../ui/icons/EditIcon';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 

@@ -6,7 +6,7 @@ import type { Picture } from '../ui/avatarRules';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { LeagueIconBig } from '../ui/LeagueIconBig';
-import { SmallStar } from '../ui/StarIcon';
+import { SmallStar } from '../ui/icons/StarIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { profilePalette } from './profilePalette';
 
@@ -69,8 +69,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
               {stars.map((n) => (
                 <SmallStar
                   key={n}
-                  width={scale(11)}
-                  height={scale(11)}
+                  size={scale(11)}
                   color={lit(rank, n) ? profilePalette.white : unlitStar}
                   testID={`profile-star-${n}`}
                 />

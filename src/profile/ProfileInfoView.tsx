@@ -10,9 +10,9 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profileAnswers';
-import { InfoIcon } from '../ui/InfoIcon';
+import { InfoIcon } from '../ui/icons/InfoIcon';
 import { fontStyles } from '../ui/fontStyles';
-import { QuestionCircleIcon } from '../ui/QuestionCircleIcon';
+import { QuestionCircleIcon } from '../ui/icons/QuestionCircleIcon';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { translate } from '../i18n/i18n';

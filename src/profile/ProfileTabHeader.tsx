@@ -6,12 +6,12 @@ import { translateServerText } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
 import { fontStyles } from '../ui/fontStyles';
-import { SpinnerIcon } from '../ui/SpinnerIcon';
+import { SpinnerIcon } from '../ui/icons/SpinnerIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { ProfileHeader } from './ProfileHeader';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
-import { ShopIcon } from './ShopIcon';
+import { ShopIcon } from '../ui/icons/ShopIcon';
 import { useTabSwipe } from './tabSwipe';
 
 const overlayHeight = 380;

@@ -6,7 +6,7 @@ import type { TipsterRankLevel } from '../api/rankAnswers';
 import { translateServerText } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { RankRing } from '../ui/RankRing';
-import { SmallStar } from '../ui/StarIcon';
+import { SmallStar } from '../ui/icons/StarIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { userMarkPicture } from './LadderArtwork';
 import { ladderFill, ladderRange } from './ladderRules';
@@ -78,8 +78,7 @@ export const RankingLevelRow = forwardRef<View, RankingLevelRowProps>(function R
             {stars.map((n) => (
               <SmallStar
                 key={n}
-                width={scale(10)}
-                height={scale(10)}
+                size={scale(10)}
                 color={level.rank >= n ? profilePalette.white : profilePalette.greenStarUnlit}
               />
             ))}

@@ -5,7 +5,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { NotificationPopup } from '../ui/NotificationPopup';
 import { fontStyles } from '../ui/fontStyles';
-import { EditProfileModalIcon } from '../ui/IconSet';
+import { EditProfileModalIcon } from '../ui/icons/SmallMarks';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { profilePalette } from './profilePalette';

@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { UserStat } from '../api/profileAnswers';
 import { fontStyles } from '../ui/fontStyles';
-import { Lock } from '../ui/IconSet';
+import { Lock } from '../ui/icons/SmallMarks';
 import { Tooltip } from '../ui/Tooltip';
 import { TranslatedText } from '../ui/TranslatedText';
 import { GreenMark } from './GreenMark';

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { setDefaultHeader } from '../api/requestHeaders';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
-import { SmallStar } from '../ui/StarIcon';
+import { SmallStar } from '../ui/icons/StarIcon';
 import type { UserStat } from '../api/profileAnswers';
 import { renderWithStore } from '../test/renderWithStore';
 import { api, listenToServer, server } from '../test/server';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { rewardPalette } from './rewardPalette';
 
 /** A bold downward chevron, white at a fifth of its strength, 21 by 18. */

@@ -5,7 +5,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from '../ui/fontStyles';
-import { MiniStar, WhiteTick } from '../ui/IconSet';
+import { MiniStar, WhiteTick } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
 
@@ -45,8 +45,7 @@ function Dot({ mark }: { mark: DayMark }) {
       {mark.startsWith('bonus') ? (
         <MiniStar
           color={mark === 'bonusLater' ? rewardPalette.border : rewardPalette.white}
-          width={scale(9)}
-          height={scale(8)}
+          size={scale(8.7)}
         />
       ) : (
         <WhiteTick style={styles.tick} />

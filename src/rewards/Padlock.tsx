@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { rewardPalette } from './rewardPalette';
 
 /** A filled padlock, 9 by 12. */

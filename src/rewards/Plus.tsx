@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import type { IconOptions } from '../ui/IconSet';
+import type { IconOptions } from '../ui/svgShapes';
 import { rewardPalette } from './rewardPalette';
 
 /** A white plus of two 1-unit bars, 15 by 15. */

@@ -12,7 +12,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
 import { fontStyles } from '../ui/fontStyles';
-import { Cross } from '../ui/IconSet';
+import { Cross } from '../ui/icons/SmallMarks';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { sellSentence } from './cardRules';
@@ -135,7 +135,7 @@ export function RewardScreenView(props: RewardScreenViewProps) {
           <View style={[styles.box, { width: width - 30 }]} testID="sell-dialog">
             <RewardBackdrop fade="dialog" width={width - 30} />
             <TouchableOpacity style={styles.close} onPress={props.closeDialog} testID="sell-dialog-close">
-              <Cross width={scale(20)} height={scale(20)} />
+              <Cross size={scale(20)} />
             </TouchableOpacity>
             <TranslatedText text="rewardSellQuestion" style={styles.question} />
             <HorizontalStepper

@@ -13,8 +13,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
-import { PointsCoinIcon } from '../ui/PointsCoinIcon';
-import { SmallStar } from '../ui/StarIcon';
+import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
+import { SmallStar } from '../ui/icons/StarIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { glowFor } from './glowTileColors';
 import { Padlock } from './Padlock';
@@ -178,7 +178,7 @@ export function RewardTile(props: RewardTileProps) {
           : shop
             ? footer(
                 <>
-                  <PointsCoinIcon color={footerText} width={scale(14)} height={scale(14)} />
+                  <PointsCoinIcon color={footerText} size={scale(14)} />
                   <TranslatedText
                     dontTranslate
                     text={String(props.price ?? '')}

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { ShopIcon } from '../profile/ShopIcon';
+import { ShopIcon } from '../ui/icons/ShopIcon';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';

@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { CardsInfo, CardsInfoRow } from '../api/shopAnswers';
 import { fontStyles } from '../ui/fontStyles';
-import { Cross } from '../ui/IconSet';
+import { Cross } from '../ui/icons/SmallMarks';
 import { FloatingButton } from './FloatingButton';
 import { infoGlows } from './glowTileColors';
 import { rewardPalette } from './rewardPalette';
@@ -95,7 +95,7 @@ export function ShopInfoView({ info, goBack }: { info: CardsInfo | null; goBack:
           accessibilityLabel="close"
           testID="shop-info-close"
         >
-          <Cross width={scale(18)} height={scale(18)} />
+          <Cross size={scale(18)} />
         </TouchableOpacity>
         {info && info.topCards.length > 0 ? (
           <View style={[styles.topCards, { width: width * 1.3, marginLeft: -scale(50) - width * 0.15 }]}>

@@ -14,7 +14,7 @@ import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
 import { Chevron } from '../ui/Chevron';
 import { fontStyles } from '../ui/fontStyles';
-import { PointsCoinIcon } from '../ui/PointsCoinIcon';
+import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { affordable } from './cardRules';

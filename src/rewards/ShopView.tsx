@@ -14,7 +14,7 @@ import type { ShopSection } from '../api/shopAnswers';
 import { translate } from '../i18n/i18n';
 import { Chevron } from '../ui/Chevron';
 import { fontStyles } from '../ui/fontStyles';
-import { PointsCoinIcon } from '../ui/PointsCoinIcon';
+import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
 import { TabbedHeader } from '../ui/TabbedHeader';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';

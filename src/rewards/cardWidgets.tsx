@@ -5,8 +5,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
-import { EditProfileModalIcon } from '../ui/IconSet';
-import { PointsCoinIcon } from '../ui/PointsCoinIcon';
+import { EditProfileModalIcon } from '../ui/icons/SmallMarks';
+import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { configureTranslations, setLanguage } from '../i18n/i18n';
 import { RewardTile } from './RewardTile';
-import { SmallStar } from '../ui/StarIcon';
+import { SmallStar } from '../ui/icons/StarIcon';
 import { readEquipment } from '../api/equipmentAnswers';
 import { maxTileStars, pointsPrizeAmount, readRewardItem, type RewardItem } from '../api/rewardItemAnswers';
 import { readCardsInfo, readShopSections } from '../api/shopAnswers';

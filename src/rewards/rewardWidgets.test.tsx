@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { itemDescriptionOf, itemKind, pointsPrizeAmount, type RewardItem } from '../api/rewardItemAnswers';
 import { configureTranslations, setLanguage } from '../i18n/i18n';
-import { SmallStar } from '../ui/StarIcon';
+import { SmallStar } from '../ui/icons/StarIcon';
 import { ActiveCard } from './ActiveCard';
 import { CardList } from './CardList';
 import { rewardPalette } from './rewardPalette';

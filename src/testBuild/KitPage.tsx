@@ -1,66 +1,33 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnimatedLocalizedText } from '../ui/AnimatedLocalizedText';
-import { ArchiveIcon } from '../ui/ArchiveIcon';
 import { ArrayText } from '../ui/ArrayText';
 import type { ArrayTextElement } from '../ui/arrayTextRules';
-import { ArrowDownIcon } from '../ui/ArrowDownIcon';
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
-import { CheckSquareIcon } from '../ui/CheckSquareIcon';
 import { Chevron, ChevronLeftLarge } from '../ui/Chevron';
-import { CircleCheckIcon } from '../ui/CircleCheckIcon';
-import { CogIcon } from '../ui/CogIcon';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomHeader } from '../ui/CustomHeader';
 import { CustomHeaderText } from '../ui/CustomHeaderText';
 import { DotsLoader } from '../ui/DotsLoader';
 import { DropdownTabShape } from '../ui/DropdownTabShape';
-import { ExclamationIcon } from '../ui/ExclamationIcon';
 import { FeedCircle } from '../ui/FeedCircle';
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingProgressBar } from '../ui/GlowingProgressBar';
 import { GlowingRing } from '../ui/GlowingRing';
-import { GreyInfoIcon } from '../ui/GreyInfoIcon';
 import { ProfileKit } from './ProfileKit';
-import {
-  AutobetHistory,
-  ChevronRanking,
-  CommentIcon,
-  Cross,
-  Danger,
-  EditProfileModalIcon,
-  Lock,
-  LockCircle,
-  MiniStar,
-  SquareCross,
-  SquareTick,
-  SquareTickLit,
-  Tick,
-  WhiteTick,
-} from '../ui/IconSet';
-import { InfoIcon } from '../ui/InfoIcon';
 import { InfoTooltip } from '../ui/InfoTooltip';
-import { LaurelArcsIcon } from '../ui/LaurelArcsIcon';
 import { Layout } from '../ui/Layout';
 import { customColors, leagueColors, paletteColor } from '../ui/leagueColors';
 import { LeagueIconBig } from '../ui/LeagueIconBig';
 import { LeagueIconRing } from '../ui/LeagueIconRing';
-import { PointsCoinIcon } from '../ui/PointsCoinIcon';
 import { ProfileBadge } from '../ui/ProfileBadge';
 import { PulsingDot } from '../ui/PulsingDot';
-import { QuestionCircleIcon } from '../ui/QuestionCircleIcon';
 import { RankRing } from '../ui/RankRing';
 import { SmallCross } from '../ui/SmallCross';
-import { SpinnerIcon } from '../ui/SpinnerIcon';
 import { sportBackgrounds } from '../ui/sportBackgrounds';
 import { getIcon, getIconArray, leagueIconSource } from '../ui/sportIcons';
-import { SmallStar, StarBig, StarIcon } from '../ui/StarIcon';
-import { SwipeGestureIcon } from '../ui/SwipeGestureIcon';
 import { TabbedHeader } from '../ui/TabbedHeader';
 import { TabButton } from '../ui/TabButton';
 import { Tooltip } from '../ui/Tooltip';
@@ -68,9 +35,8 @@ import { TopShadowGradient } from '../ui/TopShadowGradient';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { TrashCan } from '../ui/TrashCan';
-import { TrashIcon } from '../ui/TrashIcon';
-import { WarningIcon } from '../ui/WarningIcon';
 import { WizardBottomBar } from '../ui/WizardBottomBar';
+import * as allIcons from '../ui/icons';
 import { palette } from '../ui/palette';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
@@ -152,48 +118,18 @@ const richText: ArrayTextElement[] = [
 ];
 
 const icons: [string, () => ReactNode][] = [
-  ['LockCircle', () => <LockCircle />],
-  ['SquareCross', () => <SquareCross />],
-  ['SquareCross filled', () => <SquareCross color={palette.text} borderColor={palette.danger} />],
-  ['SquareTick', () => <SquareTick />],
-  ['SquareTick no square', () => <SquareTick color2="transparent" />],
-  ['Danger', () => <Danger />],
-  ['Tick', () => <Tick />],
-  ['SquareTickLit', () => <SquareTickLit />],
-  ['WhiteTick', () => <WhiteTick />],
-  ['Cross', () => <Cross />],
-  ['Lock', () => <Lock />],
-  ['EditProfileModalIcon', () => <EditProfileModalIcon />],
-  ['ChevronRanking', () => <ChevronRanking />],
-  ['CommentIcon', () => <CommentIcon />],
-  ['AutobetHistory', () => <AutobetHistory />],
-  ['MiniStar', () => <MiniStar color={palette.premium} />],
-  ['SwipeGestureIcon', () => <SwipeGestureIcon />],
+  ['SquareCross filled', () => <allIcons.SquareCross color={palette.text} squareColor={palette.danger} />],
+  ['SquareTick no square', () => <allIcons.SquareTick outlineColor="transparent" />],
   ['Chevron', () => <Chevron />],
   ['Chevron 180', () => <Chevron rotation={180} />],
   ['Chevron 90 / scale 20', () => <Chevron rotation={90} scale={20} color={palette.text} />],
   ['ChevronLeftLarge', () => <ChevronLeftLarge />],
-  ['InfoIcon', () => <InfoIcon color={palette.accent} />],
-  ['GreyInfoIcon', () => <GreyInfoIcon />],
-  ['ExclamationIcon', () => <ExclamationIcon />],
-  ['CircleCheckIcon', () => <CircleCheckIcon />],
-  ['WarningIcon', () => <WarningIcon />],
-  ['TrashIcon', () => <TrashIcon color={palette.danger} />],
   ['TrashCan', () => <TrashCan />],
-  ['CheckSquareIcon', () => <CheckSquareIcon color={palette.accent} />],
-  ['StarIcon', () => <StarIcon />],
-  ['StarBig', () => <StarBig />],
-  ['SmallStar', () => <SmallStar stroke={palette.premium} />],
-  ['ArrowDownIcon', () => <ArrowDownIcon />],
-  ['QuestionCircleIcon', () => <QuestionCircleIcon />],
-  ['ArchiveIcon', () => <ArchiveIcon />],
   ['SmallCross', () => <SmallCross />],
-  ['LaurelArcsIcon', () => <LaurelArcsIcon />],
-  ['PointsCoinIcon', () => <PointsCoinIcon />],
-  ['CogIcon', () => <CogIcon />],
-  ['SpinnerIcon', () => <SpinnerIcon />],
   ['PulsingDot', () => <PulsingDot color={palette.danger} />],
   ['DotsLoader', () => <DotsLoader size={2.75} gap={2} color={palette.text} allowSizeScale />],
+  ...Object.entries(allIcons).map(([name, Icon]): [string, () => ReactNode] => [name, () => <Icon />]),
+  ['SmallStar outlined', () => <allIcons.SmallStar outlineColor={palette.premium} />],
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -241,10 +177,13 @@ export function KitPage() {
               accessibilityLabel: 'back',
             }}
             right={[
-              { action: () => undefined, svgIcon: <Feather name="share-2" size={18} color={palette.text} /> },
               {
                 action: () => undefined,
-                svgIcon: <Feather name="settings" size={18} color={palette.text} />,
+                svgIcon: <allIcons.ShareNodesIcon size={18} color={palette.text} />,
+              },
+              {
+                action: () => undefined,
+                svgIcon: <allIcons.CogIcon size={18} color={palette.text} />,
               },
             ]}
           />
@@ -270,8 +209,8 @@ export function KitPage() {
             points={1250}
             leftButtonClick={() => undefined}
             rightButton={[
-              { icon: <QuestionCircleIcon />, action: () => undefined },
-              { icon: <CogIcon />, action: () => undefined },
+              { icon: <allIcons.QuestionCircleIcon />, action: () => undefined },
+              { icon: <allIcons.CogIcon />, action: () => undefined },
             ]}
           />
           <View style={styles.gap} />
@@ -347,7 +286,7 @@ export function KitPage() {
               name="Drawn icon"
               bgColor={palette.border}
               svgIcon
-              leftIcon={<AntDesign name="gift" size={20} color={palette.text} />}
+              leftIcon={<allIcons.GiftIcon size={20} color={palette.text} />}
               noLeftIconBorder
               customHeight={50}
               customWidth="80%"
@@ -599,10 +538,10 @@ export function KitPage() {
               <GlowingRing color={1} customColor icon={getIcon(4, 3)} />
             </Labelled>
             <Labelled label="square">
-              <GlowingRing color={5} frameType={2} svg={<LockCircle width={40} height={40} />} />
+              <GlowingRing color={5} frameType={2} svg={<allIcons.LockCircle size={40} />} />
             </Labelled>
             <Labelled label="flicker">
-              <GlowingRing color={6} doAnimation svg={<ExclamationIcon />} />
+              <GlowingRing color={6} doAnimation svg={<allIcons.ExclamationIcon />} />
             </Labelled>
             <Labelled label="noGlow">
               <GlowingRing noGlow icon={getIcon(10, 4)} iconOpacity={0.5} />
@@ -631,9 +570,9 @@ export function KitPage() {
             <DropdownTabShape open={dropdownOpen} />
           </View>
           <Row>
-            <FontAwesome name="star" size={20} color={palette.premium} />
-            <Feather name="bell" size={20} color={palette.text} />
-            <AntDesign name="heart" size={20} color={palette.danger} />
+            <allIcons.SmallStar size={20} color={palette.premium} />
+            <allIcons.BellIcon size={20} color={palette.text} />
+            <allIcons.HeartIcon size={20} color={palette.danger} />
           </Row>
         </Section>
 

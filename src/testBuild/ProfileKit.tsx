@@ -18,16 +18,16 @@ import { SpinnerHeader } from '../rewards/SpinnerHeader';
 import { saveUserAbout } from '../store/OwnProfile';
 import { createStore } from '../store/store';
 import { fontStyles } from '../ui/fontStyles';
-import { Lock } from '../ui/IconSet';
+import { Lock } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BigButtonsHolder } from '../profile/BigButtonsHolder';
-import { EditIcon } from '../profile/EditIcon';
+import { EditIcon } from '../ui/icons/EditIcon';
 import { GreenMark } from '../profile/GreenMark';
 import { ProfileBio } from '../profile/ProfileBio';
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { profilePalette } from '../profile/profilePalette';
 import { RoundIconButton } from '../profile/RoundIconButton';
-import { ShopIcon } from '../profile/ShopIcon';
+import { ShopIcon } from '../ui/icons/ShopIcon';
 import { UserStatisticsHolder } from '../profile/UserStatisticsHolder';
 
 /* Pictures drawn here, so that the samples need no network. */

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { scale as scaled } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconOptions } from './IconSet';
+import type { IconOptions } from './svgShapes';
 import { palette } from './palette';
 
 export interface ChevronProps {

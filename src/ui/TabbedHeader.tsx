@@ -6,8 +6,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
-import { GreyInfoIcon } from './GreyInfoIcon';
-import { PointsCoinIcon } from './PointsCoinIcon';
+import { InfoIcon } from './icons/InfoIcon';
+import { PointsCoinIcon } from './icons/PointsCoinIcon';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
 
@@ -82,7 +82,7 @@ export function TabbedHeader(props: TabbedHeaderProps) {
               />
               <TranslatedText text="PointsShort" style={[fontStyles[800], styles.pointsShort]} />
               <View style={styles.info}>
-                <GreyInfoIcon />
+                <InfoIcon size={26} />
               </View>
             </TouchableOpacity>
           ) : null}

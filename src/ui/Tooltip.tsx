@@ -14,11 +14,11 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { TranslationKey } from '../i18n/translations';
-import { CircleCheckIcon } from './CircleCheckIcon';
+import { CircleCheckIcon } from './icons/CircleCheckIcon';
 import { fontStyles } from './fontStyles';
 import { tooltipPlacement } from './tooltipPlacement';
 import { TranslatedText } from './TranslatedText';
-import { WarningIcon } from './WarningIcon';
+import { WarningIcon } from './icons/WarningIcon';
 import { palette } from './palette';
 
 type Message = { dontTranslate?: false; msg: TranslationKey } | { dontTranslate: true; msg: string };

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconOptions } from './IconSet';
+import type { IconOptions } from './svgShapes';
 import { palette } from './palette';
 
 /** A grey trash can outline. */

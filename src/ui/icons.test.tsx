@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Chevron } from './Chevron';
 import { DotsLoader } from './DotsLoader';
 import { DropdownTabShape } from './DropdownTabShape';
-import { SquareCross, SquareTick } from './IconSet';
+import { SquareCross, SquareTick } from './icons/SmallMarks';
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) as Record<string, unknown>;
@@ -33,15 +33,15 @@ describe('tick and cross squares', () => {
 
   it.each([
     ['defaults', {}, ['#1DB954', '#1DB954']],
-    ['a transparent square', { color2: 'transparent' }, ['transparent', '#1DB954']],
+    ['a transparent square', { outlineColor: 'transparent' }, ['transparent', '#1DB954']],
     ['white', { color: '#FFFFFF' }, ['#FFFFFF', '#FFFFFF']],
   ])('SquareTick with %s', (_, props, expected) => {
     render(<SquareTick {...props} />);
     expect(strokes()).toEqual(expected);
   });
 
-  it('SquareCross fills its square with borderColor', () => {
-    render(<SquareCross color="#FFFFFF" borderColor="#E32829" />);
+  it('SquareCross fills its square with squareColor', () => {
+    render(<SquareCross color="#FFFFFF" squareColor="#E32829" />);
     const [square, cross] = screen.UNSAFE_getAllByType(Path);
     expect(square.props).toMatchObject({ fill: '#E32829', stroke: '#E32829' });
     expect(cross.props.stroke).toBe('#FFFFFF');

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
 /** The outline of a rectangle with rounded corners, as path data. */
 export function roundedRectPath(x: number, y: number, w: number, h: number, r: number): string {
@@ -51,3 +52,6 @@ function round(value: number): number {
 export function useSvgId(prefix: string): string {
   return `${prefix}${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 }
+
+/** The drawing surface's own options (width, height, style, transform); a caller's option wins. */
+export type IconOptions = Omit<SvgProps, 'color'>;

@@ -7,7 +7,7 @@ import type { LeagueTheme } from '../../api/leagueAnswers';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { Layout } from '../../ui/Layout';
 import { gold, themeColor } from '../feedColors';
-import { SendIcon } from '../SendIcon';
+import { SendIcon } from '../../ui/icons/SendIcon';
 import { palette } from '../../ui/palette';
 
 /** The longest comment the field takes. */

@@ -7,10 +7,11 @@ import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { PagerDots } from '../../ui/PagerDots';
-import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
+import { SwipeGestureIcon } from '../../ui/icons/SwipeGestureIcon';
+import { LightningIcon, PlusIcon, ProfileGlyph } from '../../ui/icons/TutorialIcons';
 import { SwipePager, useSwipePager } from '../../ui/SwipePager';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { LightningIcon, PlusIcon, ProfileGlyph, TutorialGlow, type GlowKind } from './TutorialIcons';
+import { TutorialGlow, type GlowKind } from './TutorialGlow';
 import { artwork, palette } from '../../ui/palette';
 
 const { width, height } = Layout.window;

@@ -12,7 +12,7 @@ import {
 
 import type { RecordId } from '../../api/records';
 import type { ColoredTextPart, GroupType } from '../../api/notificationAnswers';
-import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
+import { ArrowDownIcon } from '../../ui/icons/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';

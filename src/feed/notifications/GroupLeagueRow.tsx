@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n/i18n';
-import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
+import { ArrowDownIcon } from '../../ui/icons/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import type { GroupType, NotificationGroupRow } from '../../api/notificationAnswers';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { BellPicture } from './NotificationIcons';
+import { BellPicture } from '../../ui/icons/NotificationIcons';
 import { palette } from '../../ui/palette';
 
 /** What the list shows with no notification and no showcase page. */

@@ -8,9 +8,9 @@ import type { TranslationKey } from '../../i18n/translations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideTabBar, selectUnreadCount } from '../../store/TabBarBottomControl';
 import { fontStyles } from '../../ui/fontStyles';
-import { QuestionCircleIcon } from '../../ui/QuestionCircleIcon';
+import { QuestionCircleIcon } from '../../ui/icons/QuestionCircleIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { CloseCircleIcon, DotsIcon } from './NotificationIcons';
+import { CloseCircleIcon, DotsIcon } from '../../ui/icons/NotificationIcons';
 import { palette } from '../../ui/palette';
 
 export interface NotificationHeaderProps {

@@ -12,7 +12,7 @@ import type { GroupType, NotificationGroupPage } from '../../api/notificationAns
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { TrashIcon } from '../../ui/TrashIcon';
+import { TrashIcon } from '../../ui/icons/TrashIcon';
 import { currentPageOf, rowsPerPage } from './groupPages';
 import { GroupLeagueRow } from './GroupLeagueRow';
 import { isPointsSummary } from './notificationRecords';
@@ -57,7 +57,7 @@ export function NotificationLeaguePagesView({
           accessibilityRole="button"
           testID="group-clear"
         >
-          <TrashIcon color={palette.textSecondary} scale={25} />
+          <TrashIcon color={palette.textSecondary} size={25} />
           <TranslatedText text="notificationClearButton" style={[fontStyles.bold, styles.clearLabel]} />
         </TouchableOpacity>
       ) : null}

@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
-import { SquareTick } from '../../ui/IconSet';
+import { SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashCan } from '../../ui/TrashCan';
-import { MenuPopupFrame } from './NotificationIcons';
+import { MenuPopupFrame } from './MenuPopupFrame';
 import { palette } from '../../ui/palette';
 
 export interface NotificationMenuProps {

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 
@@ -32,7 +32,7 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
         accessibilityLabel="close"
         testID="creation-close"
       >
-        <Feather name="x" size={20} color={leaguePalette.text} />
+        <CloseIcon size={20} color={leaguePalette.text} />
       </TouchableOpacity>
       {counted ? (
         <Text style={[fontStyles[800], styles.counter]} testID="creation-step-counter">

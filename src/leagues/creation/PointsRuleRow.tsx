@@ -15,7 +15,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { LeagueCreationPointsRule } from '../../api/leagueCreationAnswers';
 import { CustomButton } from '../../ui/CustomButton';
 import { fontStyles } from '../../ui/fontStyles';
-import { InfoIcon } from '../../ui/InfoIcon';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { wheelCount, wheelNumbers, wheelStartOffset, wheelValueAt } from './pointsWheel';

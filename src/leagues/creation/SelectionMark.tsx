@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { leaguePalette } from '../settings/leaguePalette';
 
 /** The box at the right of a multiple-choice row: a green tick when chosen, a grey plus otherwise. */
@@ -9,7 +9,7 @@ export function SelectionMark({ selected }: { selected: boolean }) {
   if (selected) {
     return (
       <View style={[styles.box, styles.on]} testID="mark-on">
-        <Feather name="check" size={scale(12)} color={leaguePalette.text} />
+        <CheckIcon size={scale(12)} color={leaguePalette.text} />
       </View>
     );
   }

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { SendIcon } from '../../feed/SendIcon';
+import { SendIcon } from '../../ui/icons/SendIcon';
 import { translate } from '../../i18n/i18n';
 import { createLogger } from '../../config/logger';
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { fontStyles } from '../../ui/fontStyles';
 import { leaguePalette } from '../leaguePalette';
-import { CameraIcon } from './CameraIcon';
+import { CameraIcon } from '../../ui/icons/CameraIcon';
 import { canSend } from './composerRules';
 import type { ComposedPost } from './leagueFeedModel';
 import { loadPicturePicker } from './picturePicker';
@@ -155,7 +155,7 @@ export function LeaguePostBox({ leagueTheme, userPicture, send, showTabBar }: Le
           accessibilityLabel="add a picture"
           testID="league-post-camera"
         >
-          <CameraIcon />
+          <CameraIcon color={leaguePalette.gold} />
         </TouchableOpacity>
       </View>
       {expanded ? (

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -6,9 +5,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
+import { CogIcon } from '../../ui/icons/CogIcon';
+import { KeyIcon } from '../../ui/icons/KeyIcon';
+import { ShareUpIcon } from '../../ui/icons/ShareUpIcon';
 import { Layout } from '../../ui/Layout';
 import { PagerDots } from '../../ui/PagerDots';
-import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
+import { SwipeGestureIcon } from '../../ui/icons/SwipeGestureIcon';
 import { SwipePager, useSwipePager } from '../../ui/SwipePager';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
@@ -16,15 +18,15 @@ import { leaguePalette } from '../leaguePalette';
 const { width, height } = Layout.window;
 
 interface TutorialPage {
-  icon: 'share' | 'settings';
-  button: 'key' | 'settings';
+  icon: typeof ShareUpIcon;
+  button: typeof KeyIcon;
   text: TranslationKey;
   side: 'left' | 'right';
 }
 
 const pages: readonly TutorialPage[] = [
-  { icon: 'share', button: 'key', text: 'leaguetutModalText1', side: 'left' },
-  { icon: 'settings', button: 'settings', text: 'leaguetutModalText2', side: 'right' },
+  { icon: ShareUpIcon, button: KeyIcon, text: 'leaguetutModalText1', side: 'left' },
+  { icon: CogIcon, button: CogIcon, text: 'leaguetutModalText2', side: 'right' },
 ];
 /** A drag this far closes the tutorial before the pager settles. */
 const closeOffset = 2.2 * width;
@@ -77,15 +79,11 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
                   ]}
                 >
                   <View style={styles.glowRing}>
-                    <Feather name={content.button} size={scale(30)} color={leaguePalette.white} />
+                    <content.button size={scale(30)} color={leaguePalette.white} />
                   </View>
                 </View>
                 <View style={styles.icon}>
-                  <Feather
-                    name={content.icon === 'share' ? 'share' : 'settings'}
-                    size={scale(48)}
-                    color={leaguePalette.white}
-                  />
+                  <content.icon size={scale(48)} color={leaguePalette.white} />
                 </View>
                 <View
                   style={styles.texts}

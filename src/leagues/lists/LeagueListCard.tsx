@@ -9,7 +9,7 @@ import { GlowingRing } from '../../ui/GlowingRing';
 import { leagueIconSource } from '../../ui/sportIcons';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { PublicLeagueIcon } from '../PublicLeagueIcon';
+import { PublicLeagueIcon } from '../../ui/icons/PublicLeagueIcon';
 import { listsPalette as colors } from './listsPalette';
 
 export interface LeagueListCardProps {

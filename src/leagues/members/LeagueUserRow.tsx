@@ -8,7 +8,7 @@ import { themeColor } from '../../feed/feedColors';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { TrashIcon } from '../../ui/TrashIcon';
+import { TrashIcon } from '../../ui/icons/TrashIcon';
 import { rankingPalette as colors } from '../ranking/rankingPalette';
 
 export const memberRowHeight = scale(85);
@@ -77,7 +77,7 @@ function LeagueUserRowView({
           accessibilityLabel={`remove ${name}`}
           testID="member-row-remove"
         >
-          <TrashIcon color={colors.grey} scale={scale(20)} />
+          <TrashIcon color={colors.grey} size={scale(20)} />
         </Pressable>
       ) : null}
     </View>

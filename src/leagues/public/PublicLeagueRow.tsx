@@ -6,9 +6,9 @@ import type { PublicLeagueItem } from '../../api/publicLeagueAnswers';
 import { translate } from '../../i18n/i18n';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
-import { StarIcon } from '../../ui/StarIcon';
+import { StarIcon } from '../../ui/icons/StarIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { PublicLeagueIcon } from '../PublicLeagueIcon';
+import { PublicLeagueIcon } from '../../ui/icons/PublicLeagueIcon';
 import { reversedWords, type RowTimes } from './publicLeaguesRules';
 import { publicPalette as colors } from './publicPalette';
 
@@ -86,7 +86,7 @@ export function PublicLeagueRow({ item, times, onAwards, onJoin }: PublicLeagueR
               accessibilityRole="button"
               testID={`${testID}-awards`}
             >
-              <StarIcon color={colors.orange} width={scale(18)} height={scale(18)} />
+              <StarIcon color={colors.orange} size={scale(18)} />
               <TranslatedText dontTranslate text="Nagrody" style={[fontStyles[700], styles.buttonText]} />
             </TouchableOpacity>
           ) : null}

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
-import { InfoIcon } from '../../ui/InfoIcon';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { publicPalette as colors } from './publicPalette';
 

@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import type { Edition } from '../../api/betsAnswers';
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { themeColor } from '../../feed/feedColors';
-import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
+import { ArrowDownIcon } from '../../ui/icons/ArrowDownIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';

@@ -17,7 +17,7 @@ import { scale } from 'react-native-size-matters';
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { useNativeDriver } from '../../ui/nativeDriver';
-import { StarBig } from '../../ui/StarIcon';
+import { StarIcon } from '../../ui/icons/StarIcon';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { AwardPicture } from './AwardPicture';
@@ -116,7 +116,7 @@ export function LeagueAwardsModal({ rewards: arrived, closeModal }: LeagueAwards
             <Image source={closeMark} style={styles.cornerImage} />
           </Pressable>
           <View style={styles.star}>
-            <StarBig />
+            <StarIcon size={58} />
           </View>
           <TranslatedText text="AwardModalTitle" style={[fontStyles[800], styles.title]} />
           <TranslatedText text="AwardModalText" style={[fontStyles[600], styles.text]} />

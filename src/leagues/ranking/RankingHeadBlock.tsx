@@ -6,11 +6,11 @@ import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { RankingEntry } from '../../api/rankingAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { translate } from '../../i18n/i18n';
-import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
+import { ArrowDownIcon } from '../../ui/icons/ArrowDownIcon';
 import { DropdownTabShape } from '../../ui/DropdownTabShape';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { WarningIcon } from '../../ui/WarningIcon';
+import { WarningIcon } from '../../ui/icons/WarningIcon';
 import { RankingRow } from './RankingRow';
 import { rankingPalette as colors } from './rankingPalette';
 

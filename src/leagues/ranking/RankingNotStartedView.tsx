@@ -13,7 +13,7 @@ import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueUserRow } from '../members/LeagueUserRow';
 import { rankingPalette as colors } from './rankingPalette';
-import { StopHandIcon } from './StopHandIcon';
+import { StopHandSquareIcon } from '../../ui/icons/StopHandSquareIcon';
 
 const background = require('../../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -89,7 +89,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
         <GlowingRing
           color={props.customColor ? props.color : 3}
           customColor={Boolean(props.customColor)}
-          svg={<StopHandIcon size={scale(50)} />}
+          svg={<StopHandSquareIcon size={scale(50)} />}
           glowSize={styles.glow}
         />
       </View>

@@ -9,9 +9,9 @@ import { GlowPicture } from '../../feed/GlowPicture';
 import { themeColor } from '../../feed/feedColors';
 import { FeedCircle } from '../../ui/FeedCircle';
 import { fontStyles } from '../../ui/fontStyles';
-import { StarIcon } from '../../ui/StarIcon';
+import { StarIcon } from '../../ui/icons/StarIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { PositionChangeIcon } from './PositionChangeIcon';
+import { PositionChangeIcon } from '../../ui/icons/PositionChangeIcon';
 import { rankingPalette as colors } from './rankingPalette';
 import { isOwnHighlight, isPodium, positionChangeText } from './rankingRowRules';
 
@@ -103,7 +103,7 @@ function RankingRowView(props: RankingRowProps) {
           {!influencer && change !== 0 ? (
             <PositionChangeIcon
               color={change > 0 ? colors.green : colors.red}
-              down={change < 0}
+              style={change < 0 ? styles.placesLost : undefined}
               testID={change > 0 ? 'ranking-row-up' : 'ranking-row-down'}
             />
           ) : null}
@@ -194,6 +194,7 @@ export const RankingRow = memo(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  placesLost: { transform: [{ rotate: '180deg' }] },
   outer: { marginHorizontal: scale(20) },
   inner: { paddingHorizontal: scale(20) },
   podium: { borderRadius: 4, paddingRight: scale(12) },

@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { fontStyles } from '../../ui/fontStyles';
-import { ChevronRanking } from '../../ui/IconSet';
+import { ChevronRanking } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { rankingPalette as colors } from './rankingPalette';
 
@@ -50,8 +50,7 @@ function Arrow({ hidden, refreshing, press, color, back }: ArrowProps) {
       <ChevronRanking
         color={color}
         style={back ? { transform: [{ rotate: '180deg' }] } : undefined}
-        width={scale(8)}
-        height={scale(11)}
+        size={scale(11)}
       />
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -11,6 +10,7 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
+import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { Layout } from '../../ui/Layout';
 import { leagueColors, paletteIndex } from '../../ui/leagueColors';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -105,7 +105,7 @@ export function ColorPicker({ startingColor, color, selectLeagueColor }: ColorPi
             >
               <View style={[styles.disc, { backgroundColor: value }]}>
                 {index === color ? (
-                  <Feather name="check" size={pitch / 3} color={leaguePalette.text} testID="color-check" />
+                  <CheckIcon size={pitch / 3} color={leaguePalette.text} testID="color-check" />
                 ) : null}
               </View>
             </TouchableOpacity>

@@ -9,7 +9,7 @@ import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { PrizeProgressBar } from './PrizeProgressBar';
 import { PrizeRow } from './PrizeRow';
-import { StopHandIcon } from './StopHandIcon';
+import { StopHandTallIcon } from '../../ui/icons/StopHandTallIcon';
 import { SummaryParagraph } from './SummaryParagraph';
 import { summaryPalette } from './summaryPalette';
 
@@ -35,7 +35,7 @@ export function PrizeHolder({ section, leagueTheme, share }: PrizeHolderProps) {
           />
           {section.isLocked ? (
             <View style={styles.lockMark} pointerEvents="none">
-              <GlowingRing color={1} svg={<StopHandIcon />} scale={styles.lockRing} />
+              <GlowingRing color={1} svg={<StopHandTallIcon />} scale={styles.lockRing} />
             </View>
           ) : null}
         </View>

@@ -6,7 +6,7 @@ import type { LeagueSummarySection } from '../../api/leagueSummaryAnswers';
 import { createLogger } from '../../config/logger';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
-import { InfoIcon } from '../../ui/InfoIcon';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
 

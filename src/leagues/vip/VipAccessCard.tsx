@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
-import { CheckSquareIcon } from '../../ui/CheckSquareIcon';
+import { CheckSquareIcon } from '../../ui/icons/CheckSquareIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -31,7 +31,7 @@ export function VipAccessCard({ icon, access }: { icon: string; access: number }
       </View>
       <View style={[styles.dot, { backgroundColor: dot, shadowColor: dot }]} pointerEvents="none">
         {active ? (
-          <CheckSquareIcon color={colors.white} borderColor="transparent" scale={scale(14)} />
+          <CheckSquareIcon color={colors.white} outlineColor="transparent" size={scale(14)} />
         ) : (
           <TranslatedText dontTranslate text="x" style={[fontStyles[800], styles.cross]} />
         )}

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { RecordId } from '../../api/records';
-import { ArchiveIcon } from '../../ui/ArchiveIcon';
+import { ArchiveIcon } from '../../ui/icons/ArchiveIcon';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { useNativeDriver } from '../../ui/nativeDriver';

@@ -24,9 +24,9 @@ import { fetchInterstitial } from './fetchInterstitial';
 import { ChipPlace, handleLeaguesData, isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
 import { LeagueListSheetContainer } from './LeagueListSheetContainer';
 import { NotificationPopup } from '../../ui/NotificationPopup';
+import { AddIcon, BoltIcon, HomeIcon, TrophyIcon } from '../../ui/icons/TabBarIcons';
 import { ProfileAvatarButton } from './ProfileAvatarButton';
 import { handleNotification } from './pushRouting';
-import { AddIcon, HomeIcon, LeagueIcon, NotificationIcon } from './TabBarIcons';
 import { fetchLeagueChips, fetchLeagueList, openOnlyLeague } from './tabBarLeagues';
 import { TabBarButton } from './TabBarButton';
 import { usePushHandling } from './usePushHandling';
@@ -283,7 +283,7 @@ export function TabBarBottom() {
           />
           <View style={styles.middle} />
           <TabBarButton
-            icon={<NotificationIcon />}
+            icon={<BoltIcon />}
             lit={lit('Notification')}
             onPress={actions.goToNotificationScreen}
             withDot
@@ -304,7 +304,7 @@ export function TabBarBottom() {
             accessibilityRole="button"
             testID="tabbar-league"
           >
-            <LeagueIcon />
+            <TrophyIcon />
           </TouchableOpacity>
         </View>
       </View>

@@ -6,7 +6,7 @@ import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { AutoBetIcon } from '../cards/AutoBetIcon';
+import { AutoBetIcon } from '../../ui/icons/AutoBetIcon';
 import { ArrowRightCircle } from './ArrowRightCircle';
 import { AutoBetHeader } from './AutoBetHeader';
 import { autoBetPalette } from './autoBetPalette';

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Encounter } from '../../api/betsAnswers';
 import { translate } from '../../i18n/i18n';
-import { WarningIcon } from '../../ui/WarningIcon';
+import { WarningIcon } from '../../ui/icons/WarningIcon';
 import { betsPalette, type BetsThemeColors } from '../betsPalette';
 import { BookMakerRow } from './BookMakerRow';
 import { Sport } from './cardRules';

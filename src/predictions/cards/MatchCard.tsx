@@ -6,7 +6,7 @@ import type { BetComponent, Encounter } from '../../api/betsAnswers';
 import { DotsLoader } from '../../ui/DotsLoader';
 import { fontStyles } from '../../ui/fontStyles';
 import { PulsingDot } from '../../ui/PulsingDot';
-import { CheckSquareIcon } from '../../ui/CheckSquareIcon';
+import { CheckSquareIcon } from '../../ui/icons/CheckSquareIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from '../betsPalette';
 import {
@@ -22,12 +22,12 @@ import {
   statusText,
   statusTextWhite,
 } from './cardRules';
-import { AutoBetIcon } from './AutoBetIcon';
+import { AutoBetIcon } from '../../ui/icons/AutoBetIcon';
 import { BetReminderFlag } from './BetReminderFlag';
 import { CardExtras, StatusMark } from './CardExtras';
 import { CircleCheckMark } from './CircleCheckMark';
 import { optionLook } from './optionLook';
-import { ShareIcon } from './ShareIcon';
+import { MegaphoneRaysIcon } from '../../ui/icons/MegaphoneRaysIcon';
 
 /** What a tap on an option button reports: section, encounter, question and button positions, value, slot. */
 export type SetButton = (
@@ -165,7 +165,7 @@ function StatusRow({
           accessibilityRole="button"
           testID="card-share"
         >
-          <ShareIcon />
+          <MegaphoneRaysIcon />
           <TranslatedText
             text="share"
             style={[fontStyles[700], { color: colors.accent2 ?? betsPalette.greyText }]}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
-import { SquareCross, SquareTick } from '../../ui/IconSet';
+import { SquareCross, SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from '../betsPalette';
 
@@ -72,9 +72,8 @@ function Row({
             >
               <SquareTick
                 color={colors.background1 ?? betsPalette.background}
-                color2={betsPalette.transparent}
-                width={scale(17)}
-                height={scale(16)}
+                outlineColor={betsPalette.transparent}
+                size={scale(16.8)}
               />
             </View>
             <TranslatedText
@@ -84,7 +83,7 @@ function Row({
             />
           </View>
         ) : colors.accent2 ? (
-          <SquareCross color={colors.background1 ?? betsPalette.background} borderColor={colors.accent2} />
+          <SquareCross color={colors.background1 ?? betsPalette.background} squareColor={colors.accent2} />
         ) : (
           <SquareCross color={betsPalette.grey} />
         )}

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { WarningIcon } from '../../ui/WarningIcon';
+import { WarningIcon } from '../../ui/icons/WarningIcon';
 import { betsPalette } from '../betsPalette';
 
 export interface WarningPopupProps {

@@ -18,7 +18,7 @@ import { translate } from '../../i18n/i18n';
 import { AspectRatioImage } from '../../ui/AspectRatioImage';
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
-import { InfoIcon } from '../../ui/InfoIcon';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { InfoTooltip } from '../../ui/InfoTooltip';
 import { PulsingDot } from '../../ui/PulsingDot';
 import { TranslatedButton } from '../../ui/TranslatedButton';
@@ -27,7 +27,7 @@ import { ContestantBetPageModal } from './ContestantBetPageModal';
 import { ContestantEntries } from './ContestantEntries';
 import { ContestantRow } from './ContestantRow';
 import { mainButton, roundPoints, startLines } from './contestCardRules';
-import { ShareIcon } from './contestIcons';
+import { MegaphoneArcIcon } from '../../ui/icons/ContestMarks';
 import { contestPalette as colors } from './contestPalette';
 import { RoundCountdownView } from './RoundCountdownView';
 import type { ContestPicker } from './useContestPicker';
@@ -287,7 +287,7 @@ export function ContestRoundCard({
           accessibilityRole="button"
           testID="contest-share"
         >
-          <ShareIcon size={scale(14)} />
+          <MegaphoneArcIcon size={scale(14)} color={colors.greyText} />
           <TranslatedText text="share" style={[fontStyles[700], styles.shareText]} />
         </TouchableOpacity>
       ) : null}

@@ -15,7 +15,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { WizardBottomBar } from '../../ui/WizardBottomBar';
 import { ContestantEntries } from './ContestantEntries';
 import { ContestantRow } from './ContestantRow';
-import { CheckMark, CrossMark } from './contestIcons';
+import { CheckMark, CrossMark } from '../../ui/icons/ContestMarks';
 import { contestPalette as colors } from './contestPalette';
 import { finalPage, isSwapPage, nextAllowed, pageNumber, type PickerList } from './contestPicker';
 import type { ContestPicker } from './useContestPicker';

@@ -19,7 +19,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import type { PickerList } from './contestPicker';
 import { contestPalette as colors } from './contestPalette';
-import { CheckMark, CrossMark, FoldArrow, SwapMark } from './contestIcons';
+import { CheckMark, CrossMark, FoldArrow, SwapMark } from '../../ui/icons/ContestMarks';
 import {
   doubleDisabled,
   pointsText,
@@ -274,7 +274,7 @@ function Row(props: ContestantRowProps) {
         {foldable && !expanded ? (
           <View pointerEvents="none" style={styles.arrowDown}>
             <View style={{ transform: [{ rotate: '90deg' }] }}>
-              <FoldArrow size={scale(10)} />
+              <FoldArrow size={scale(10)} color={colors.greyText} />
             </View>
           </View>
         ) : null}
@@ -294,7 +294,7 @@ function Row(props: ContestantRowProps) {
           </View>
           <View style={styles.arrowUp}>
             <View style={{ transform: [{ rotate: '-90deg' }] }}>
-              <FoldArrow size={scale(10)} />
+              <FoldArrow size={scale(10)} color={colors.greyText} />
             </View>
           </View>
         </Pressable>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AdvancedGroup } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
-import { SquareTick } from '../../ui/IconSet';
+import { SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { PickSlot } from './PickSlot';
 import { buttonLabel } from './specialRules';
@@ -69,7 +69,7 @@ function Card({ card, index, sectionIndex, openKeyboard, points, corrects }: Fin
               <View style={styles.row}>
                 {won > 0 ? (
                   <View style={[styles.badge, { backgroundColor: specialPalette.green }]}>
-                    <SquareTick color={specialPalette.white} color2="transparent" />
+                    <SquareTick color={specialPalette.white} outlineColor="transparent" />
                   </View>
                 ) : null}
                 <TranslatedText

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AdvancedContestant, AdvancedTypeSlot } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
-import { SquareCross, SquareTick } from '../../ui/IconSet';
+import { SquareCross, SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { slotContestant, slotName } from './specialRules';
 import { specialPalette } from './specialPalette';
@@ -58,11 +58,11 @@ export function PickSlot({
         >
           {slot.correct === 1 ? (
             <View style={[styles.badgeBox, { backgroundColor: specialPalette.green }]}>
-              <SquareTick color={specialPalette.white} color2="transparent" />
+              <SquareTick color={specialPalette.white} outlineColor="transparent" />
             </View>
           ) : (
             <View style={[styles.badgeBox, { backgroundColor: specialPalette.border }]}>
-              <SquareCross color={specialPalette.white} borderColor="transparent" />
+              <SquareCross color={specialPalette.white} squareColor="transparent" />
             </View>
           )}
         </View>

@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { AdvancedGroup } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
-import { SquareCross, SquareTick } from '../../ui/IconSet';
+import { SquareCross, SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { aheadSide, buttonLabel, pickedWinner, sideText } from './specialRules';
 import { specialPalette } from './specialPalette';
@@ -127,7 +127,7 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
             {points > 0 ? (
               <>
                 <View style={[styles.badge, styles.badgeWon]} testID="playoff-tick">
-                  <SquareTick color={specialPalette.white} color2="transparent" />
+                  <SquareTick color={specialPalette.white} outlineColor="transparent" />
                 </View>
                 <TranslatedText
                   dontTranslate
@@ -138,7 +138,7 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
               </>
             ) : (
               <View style={[styles.badge, { backgroundColor: specialPalette.border }]} testID="playoff-lost">
-                <SquareCross color={specialPalette.white} borderColor="transparent" />
+                <SquareCross color={specialPalette.white} squareColor="transparent" />
               </View>
             )}
           </View>

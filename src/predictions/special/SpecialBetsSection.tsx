@@ -15,8 +15,8 @@ import { scale } from 'react-native-size-matters';
 
 import { AdvancedComponentType, readAdvancedSection } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
-import { SquareTick } from '../../ui/IconSet';
-import { InfoIcon } from '../../ui/InfoIcon';
+import { SquareTick } from '../../ui/icons/SmallMarks';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { SmallCross } from '../../ui/SmallCross';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { FinalistsCard } from './FinalistsCard';
@@ -221,7 +221,7 @@ function Section({
             <View style={styles.row}>
               {points > 0 ? (
                 <View style={[styles.badge, { backgroundColor: specialPalette.green }]}>
-                  <SquareTick color={specialPalette.white} color2="transparent" />
+                  <SquareTick color={specialPalette.white} outlineColor="transparent" />
                 </View>
               ) : null}
               <Text style={[fontStyles[700], styles.bandValue]}>

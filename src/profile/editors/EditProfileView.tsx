@@ -22,13 +22,13 @@ import type {
 } from '../../api/profileEditorAnswers';
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
-import { Cross, Lock, WhiteTick } from '../../ui/IconSet';
+import { Cross, Lock, WhiteTick } from '../../ui/icons/SmallMarks';
 import { LeagueIconBig } from '../../ui/LeagueIconBig';
 import { PagerDots } from '../../ui/PagerDots';
 import { Tooltip } from '../../ui/Tooltip';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { EditIcon } from '../EditIcon';
+import { EditIcon } from '../../ui/icons/EditIcon';
 import { GreenMark } from '../GreenMark';
 import { RoundIconButton } from '../RoundIconButton';
 import { UserStatisticsHolder } from '../UserStatisticsHolder';
@@ -47,8 +47,8 @@ import {
   premiumBody,
   selectedIndex,
 } from './profileEditorRules';
-import { LaurelArcsIcon } from '../../ui/LaurelArcsIcon';
-import { TickCircleIcon } from '../../ui/art/TickCircleIcon';
+import { LaurelArcsIcon } from '../../ui/icons/LaurelArcsIcon';
+import { TickCircleIcon } from '../../ui/icons/TickCircleIcon';
 
 /** The name-changed tooltip's icon: the tick disc at 0.8 of its size. */
 const nameChangedIcon = () => <TickCircleIcon size={20 * 0.8} />;

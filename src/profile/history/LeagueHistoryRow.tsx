@@ -13,7 +13,7 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import type { HistoryBet } from '../../api/playerProfileAnswers';
-import { ArrowDownIcon } from '../../ui/ArrowDownIcon';
+import { ArrowDownIcon } from '../../ui/icons/ArrowDownIcon';
 import { PagerDots } from '../../ui/PagerDots';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';

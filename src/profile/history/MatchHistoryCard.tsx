@@ -15,7 +15,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { PagerDots } from '../../ui/PagerDots';
 import { PulsingDot } from '../../ui/PulsingDot';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { HistoryAutoBet } from './HistoryIcons';
+import { AutoBetIcon } from '../../ui/icons/AutoBetIcon';
 import { historyPalette as colors } from './historyPalette';
 import { cardDate, pageAt, pointsPill } from './historyRules';
 import { DropdownTabShape } from '../../ui/DropdownTabShape';
@@ -130,7 +130,11 @@ export function MatchHistoryCard(props: MatchHistoryCardProps) {
               />
               {entry.autobet === true ? (
                 <View style={styles.autoBet}>
-                  <HistoryAutoBet testID={props.testID ? `${props.testID}-autobet-${at}` : `autobet-${at}`} />
+                  <AutoBetIcon
+                    size={20}
+                    color={colors.grey}
+                    testID={props.testID ? `${props.testID}-autobet-${at}` : `autobet-${at}`}
+                  />
                 </View>
               ) : null}
             </View>

@@ -13,10 +13,10 @@ import type { LeagueListItem } from '../../api/leagueListAnswers';
 import type { HistoryBet, MatchHistoryData } from '../../api/playerProfileAnswers';
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
+import { PreviousResultsIcon, StopwatchIcon, WhistleIcon } from '../../ui/icons/HistoryIcons';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { headerSpace } from '../ProfileInfoView';
-import { HistoryPrevious, HistoryStoper, HistoryWhistle } from './HistoryIcons';
 import { historyPalette as colors } from './historyPalette';
 import { OpenRows, scoreText } from './historyRules';
 import { LeagueHistoryRowContainer } from './LeagueHistoryRowContainer';
@@ -105,7 +105,7 @@ export function MatchHistoryView({
       {notStarted.length > 0 ? (
         <>
           <FlatListHeader
-            icon={<HistoryStoper />}
+            icon={<StopwatchIcon color={colors.green} />}
             title="scoutPlacedBetsTitle"
             subtitle="scoutPlacedBetsSubtitle"
           />
@@ -114,7 +114,7 @@ export function MatchHistoryView({
       ) : null}
       {inProgress.length > 0 ? (
         <>
-          <FlatListHeader icon={<HistoryStoper />} title="liveMatches" />
+          <FlatListHeader icon={<StopwatchIcon color={colors.green} />} title="liveMatches" />
           {cards(inProgress, 'live', 'history-live')}
           <TranslatedButton
             name="seeMoreBtn"
@@ -128,7 +128,11 @@ export function MatchHistoryView({
       ) : null}
       {ended.length > 0 ? (
         <>
-          <FlatListHeader icon={<HistoryWhistle />} title="finishedMatches" subtitle="finishedMatchesSub" />
+          <FlatListHeader
+            icon={<WhistleIcon color={colors.green} />}
+            title="finishedMatches"
+            subtitle="finishedMatchesSub"
+          />
           {cards(ended, 'ended', 'history-ended')}
         </>
       ) : (
@@ -140,7 +144,7 @@ export function MatchHistoryView({
         <>
           <View style={styles.fullLine} />
           <FlatListHeader
-            icon={<HistoryPrevious />}
+            icon={<PreviousResultsIcon color={colors.green} />}
             title="lastLeagueResults"
             subtitle="finishedMatchesSub"
           />

@@ -28,12 +28,12 @@ import { MatchHistoryContainer } from '../history/MatchHistoryContainer';
 import { ProfileBio } from '../ProfileBio';
 import { ProfileHeader } from '../ProfileHeader';
 import { profilePalette as colors } from '../profilePalette';
-import { ShopIcon } from '../ShopIcon';
+import { ShopIcon } from '../../ui/icons/ShopIcon';
 import { useTabSwipe } from '../tabSwipe';
 import { UserStatisticsHolder } from '../UserStatisticsHolder';
 import { boxText, type Countdown, detailRows, rankKey, showsBio } from './publicProfileRules';
 import { ReportSheet } from './ReportSheet';
-import { ScoutIcon } from './ScoutIcon';
+import { ScoutIcon } from '../../ui/icons/ScoutIcon';
 
 export interface PublicProfileViewProps {
   player: PlayerRef;

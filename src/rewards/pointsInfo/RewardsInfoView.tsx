@@ -7,9 +7,9 @@ import { translate } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/translations';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { fontStyles } from '../../ui/fontStyles';
-import { Cross } from '../../ui/IconSet';
+import { Cross } from '../../ui/icons/SmallMarks';
 import { Layout } from '../../ui/Layout';
-import { PointsCoinIcon } from '../../ui/PointsCoinIcon';
+import { PointsCoinIcon } from '../../ui/icons/PointsCoinIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { BoldChevronDown } from '../BoldChevronDown';
 import { FloatingButton } from '../FloatingButton';
@@ -129,7 +129,7 @@ export function RewardsInfoView({ currencyBalance, goToShop, goBack }: RewardsIn
           accessibilityLabel="close"
           testID="rewards-info-close"
         >
-          <Cross width={scale(18)} height={scale(18)} />
+          <Cross size={scale(18)} />
         </TouchableOpacity>
         <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom + scale(139) }]}>
           <TranslatedText text="rewardsInfoText1" style={styles.title} />

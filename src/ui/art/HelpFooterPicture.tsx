@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { GlowingRing } from '../GlowingRing';
 import { palette } from '../palette';
-import { ChatIcon } from './ChatIcon';
+import { ChatIcon } from '../icons/ChatIcon';
 import { HelpFooterArt } from './HelpFooterArt';
 
 const top = 202;

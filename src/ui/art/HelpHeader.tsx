@@ -3,7 +3,7 @@ import { scale } from 'react-native-size-matters';
 import { BackgroundImageGradient } from '../BackgroundImageGradient';
 import { GlowingRing } from '../GlowingRing';
 import { HelpHeaderArt } from './HelpHeaderArt';
-import { HelpIcon } from './HelpIcon';
+import { HelpIcon } from '../icons/HelpIcon';
 
 /**
  * Help's header picture (201 high, fading into the screen, laid behind its holder's top) and the help
