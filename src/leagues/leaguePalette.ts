@@ -1,4 +1,4 @@
-/** The colours of the league screens and their chrome, by name. */
+/** The colours of the league screens, their chrome, the league settings and the league creation, by name. */
 export const leaguePalette = {
   screen: '#141414',
   bar: '#212121',
@@ -17,4 +17,10 @@ export const leaguePalette = {
   tutorialVeil: '#141414ee',
   tutorialVeilDeep: '#0A0A0Aee',
   tutorialBackdrop: '#141414cc',
+  /** The colour picker's ring while no colour stands under it. */
+  ringIdle: '#313131',
+  infoIcon: '#717171',
+  /** The fade of the number wheel: opaque at the ends, clear in the middle. */
+  wheelFade: ['#141414', '#14141400', '#141414'] as const,
+  glowShadow: '#1DB954',
 } as const;

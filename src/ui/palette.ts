@@ -28,10 +28,8 @@ export const palette = {
   background: '#141414',
   /** Cards, bars and headers. */
   surface: '#212121',
-  /** A ground darker than the screens'. */
+  /** A ground darker than the screens': posts, separators, the layer behind the stacks' shared transition. */
   surfaceSunken: '#171717',
-  /** The layer behind the cards of the stacks' shared transition. */
-  transitionLayer: '#171717',
   /** A card raised above another. */
   surfaceRaised: '#2E2E2E',
   /** The bottom bar and its buttons. */
@@ -102,6 +100,30 @@ export const palette = {
   shareCard: '#0E0F11',
   /** The faint lines on a shared prediction's card. */
   shareCardLine: '#FFFFFF33',
+  /** Nothing drawn: a ground or an edge that is not there. */
+  transparent: 'transparent',
+  /** Black, fully clear: the end of a fade to nothing. */
+  clear: '#00000000',
+  /** The darkest panels: open rows, the picker's panel, sunken fields. */
+  panel: '#0F0F0F',
+  /** A locked card's footer and the lines between the reward rows. */
+  surfaceFaint: '#1D1D1D',
+  /** A ground a shade above the screens': one's own place block, the public leagues' buttons. */
+  surfaceLow: '#1B1B1B',
+  /** An empty slot and the top of a drawn floor. */
+  emptySlot: '#2C2C2C',
+  /** A closed field's label and underline, the keyboard's handle. */
+  idle: '#4A4A4A',
+  /** The prize green: the unlock button, its links, the lists' spinner. */
+  prizeGreen: '#157F15',
+  /** The start of the archived header's fade. */
+  archiveFade: '#0F101300',
+  /** League colour choices beside the roles above (see `leagueColors`). */
+  leagueBrightGreen: '#31F267',
+  leagueViolet: '#811DA4',
+  leagueMagenta: '#DA1CDE',
+  leagueLime: '#6EC800',
+  leagueCrimson: '#E11937',
 } as const;
 
 /** The colours of drawn pictures: the splash, the sign-in and tutorial artwork, the providers' logos. */
@@ -118,4 +140,18 @@ export const artwork = {
   googleBlue: '#4285F4',
   googleYellow: '#FBBC05',
   googleGreen: '#34A853',
+} as const;
+
+/**
+ * Colours that belong to one feature alone, by feature. Each feature's palette module names them beside
+ * the roles of `palette`; a colour two features share moves up into `palette`.
+ */
+export const ownColors = {
+  rewards: {
+    /** The hearts of the tiles' glow pictures. */
+    goldGlow: '#F3D08C',
+    greenGlow: '#6BF29B',
+    redGlow: '#FF7A6B',
+    greyGlow: '#A8A8A8',
+  },
 } as const;
