@@ -82,7 +82,7 @@ export const palette = {
   infoIcon: '#717171',
   /** An unticked check box. */
   checkBox: '#474747',
-  /** A button that cannot be pressed. */
+  /** A button that cannot be pressed; the thin lines inside a card. */
   disabled: '#222222',
   /** The removal entry of the menu sheet. */
   destructive: '#FF3B30',
@@ -147,11 +147,95 @@ export const artwork = {
  * the roles of `palette`; a colour two features share moves up into `palette`.
  */
 export const ownColors = {
-  rewards: {
+  league: {
+    greenFaint: '#1DB95433',
+    tutorialVeil: '#141414ee',
+    tutorialVeilDeep: '#0A0A0Aee',
+    tutorialBackdrop: '#141414cc',
+  },
+  public: {
+    screenVeil: '#141414f5',
+    whiteFaint: '#FFFFFF1A',
+    whiteDim: '#FFFFFF66',
+    whiteDimmer: '#FFFFFF4D',
+  },
+  ranking: {
+    darkGreen: '#1DA94F',
+    listBackdrop: '#141414e6',
+    awardGoldDeep: '#7A5A14',
+  },
+  summary: {
+    progressTrack: '#393939',
+  },
+  vip: {
+    glowDeep: '#2A1A3A',
+  },
+  autoBet: {
+    track: 'rgba(90, 90, 90, 0.4)',
+  },
+  bets: {
+    editionBarTint: '#21212155',
+    reminder: '#FF8500',
+    selectedDigit: '#5B5B5B',
+    faintDigit: '#FFFFFF11',
+  },
+  contest: {
+    panelShade: '#000000AA',
+    headerShade: '#00000099',
+    clearPanel: '#0F0F0F00',
+    greenWash: 'rgba(29, 185, 84, 0.4)',
+    orangeWash: 'rgba(245, 123, 35, 0.4)',
+    clearGreen: 'rgba(29, 185, 84, 0)',
+    clearOrange: 'rgba(245, 123, 35, 0)',
+  },
+  double: {
+    glow: '#F57B2340',
+  },
+  keyboard: {
+    rowFade: '#FFFFFF14',
+  },
+  profile: {
+    tileBorder: '#1E1F24',
+    goldStarUnlit: '#B68C40',
+    greenStarUnlit: '#1E7C3F',
+    ringUnlit: 'rgba(255,255,255,0.3)',
+    sheetScrim: 'rgba(0,0,0,0.4)',
+    pitchTop: '#1B3A26',
+    pitchLine: '#2E5C3C',
+    sampleSky: '#2B3A4A',
+    sampleFace: '#E8C4A0',
+    sampleBlue: '#3A7BD5',
+  },
+  pointsInfo: {
+    faintLine: 'rgba(255, 255, 255, 0.2)',
+    pill: 'rgba(0, 0, 0, 0.3)',
+    glow: '#0E6B33',
+  },
+  reward: {
+    dark: '#0F0F11',
+    faintWhite: 'rgba(255, 255, 255, 0.15)',
+    dimBackground: 'rgba(20, 20, 20, 0.9)',
+    infoFrame: '#131313BB',
     /** The hearts of the tiles' glow pictures. */
     goldGlow: '#F3D08C',
     greenGlow: '#6BF29B',
     redGlow: '#FF7A6B',
     greyGlow: '#A8A8A8',
+  },
+  spinner: {
+    resultLine: '#282828',
+    rayLight: '#2FE070',
+    rayDeep: '#0C5A2A',
+    floorRim: '#3F3F3F',
+    nightTop: '#16301F',
+    nightStar: '#6F8F7A',
+  },
+  gallery: {
+    primary: '#0B2545',
+    secondary: '#F2A541',
+    background: '#0E1A2B',
+    background1: '#13315C',
+    accent2: '#8DA9C4',
+    border: '#1F4B7A',
   },
 } as const;
