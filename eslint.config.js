@@ -3,7 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const noHexColour = require('./eslint/noHexColour');
 const noImportCycle = require('./eslint/noImportCycle');
+
+/** The project's own rules (eslint/). */
+const wexar = { rules: { 'no-import-cycle': noImportCycle, 'no-hex-colour': noHexColour } };
 
 /** Feature folders: each may use another's top-level modules (its cards, its screens), never its inner folders. */
 const features = ['auth', 'feed', 'leagues', 'predictions', 'profile', 'rewards'];
@@ -94,7 +98,7 @@ module.exports = defineConfig([
   {
     // import/no-cycle walks past type-only imports; this graph counts them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { wexar: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: { wexar },
     rules: {
       'import/no-cycle': 'off',
       'wexar/no-import-cycle': 'error',
@@ -158,19 +162,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [lowerLayers, apiClientOnlyInApi] }] },
   },
   {
-    // Colours come by name from a palette module (the UI kit's, or a feature's own), never as literals.
+    // Colours are named once, in the UI kit's palette module; everything else refers to those names.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...tests, '**/*palette.ts', '**/*Palette.ts', '**/*Colors.ts', '**/*colors.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
-          message:
-            'Take the colour by name from src/ui/palette.ts (or the feature palette) instead of a literal.',
-        },
-      ],
-    },
+    ignores: [...tests, 'src/ui/palette.ts'],
+    plugins: { wexar },
+    rules: { 'wexar/no-hex-colour': 'error' },
   },
   {
     // Browser tests take `test` and `expect` from the fixture module: it gives each worker its servers.

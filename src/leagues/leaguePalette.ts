@@ -1,20 +1,28 @@
-/** The colours of the league screens and their chrome, by name. */
+import { artwork, ownColors, palette } from '../ui/palette';
+
+/** The colours of the league screens, their chrome, the league settings and the league creation, by name. */
 export const leaguePalette = {
-  screen: '#141414',
-  bar: '#212121',
-  line: '#373737',
-  green: '#1DB954',
-  grey: '#5A5A5A',
-  white: '#FFFFFF',
-  orange: '#F57B23',
-  gold: '#D7AD60',
-  transparent: 'transparent',
-  mutedText: '#808080',
+  screen: palette.background,
+  bar: palette.surface,
+  line: palette.border,
+  green: palette.accent,
+  grey: palette.textSecondary,
+  white: palette.text,
+  orange: palette.warning,
+  gold: palette.premium,
+  transparent: palette.transparent,
+  mutedText: palette.textMuted,
   /** The green of a chosen choice, faint. */
-  greenFaint: '#1DB95433',
+  greenFaint: ownColors.league.greenFaint,
   /** The admin tutorial's glow, veils and backdrop. */
-  tutorialGlow: '#0B2A17',
-  tutorialVeil: '#141414ee',
-  tutorialVeilDeep: '#0A0A0Aee',
-  tutorialBackdrop: '#141414cc',
+  tutorialGlow: artwork.tutorialGlow,
+  tutorialVeil: ownColors.league.tutorialVeil,
+  tutorialVeilDeep: ownColors.league.tutorialVeilDeep,
+  tutorialBackdrop: ownColors.league.tutorialBackdrop,
+  /** The colour picker's ring while no colour stands under it. */
+  ringIdle: palette.commentBubble,
+  infoIcon: palette.infoIcon,
+  /** The fade of the number wheel: opaque at the ends, clear in the middle. */
+  wheelFade: [palette.background, palette.backgroundClear, palette.background] as const,
+  glowShadow: palette.accent,
 } as const;

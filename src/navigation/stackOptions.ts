@@ -63,7 +63,7 @@ export const sharedTransition: StackNavigationOptions = {
 export const sharedCard = (backgroundColor: string) => [{ flex: 1 }, { backgroundColor }];
 
 /** The container behind the cards of the shared transition. */
-export const sharedTransitionBackdrop = { flex: 1, backgroundColor: palette.transitionLayer } as const;
+export const sharedTransitionBackdrop = { flex: 1, backgroundColor: palette.surfaceSunken } as const;
 
 /** Card backgrounds of the stacks. */
 export const cardColors = {

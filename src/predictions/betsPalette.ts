@@ -1,25 +1,26 @@
 import type { LeagueTheme } from '../api/leagueAnswers';
+import { ownColors, palette } from '../ui/palette';
 
 /** The fixed colours of the bets tab, by name. */
 export const betsPalette = {
-  background: '#141414',
-  surface: '#212121',
-  border: '#373737',
-  grey: '#5A5A5A',
-  greyText: '#808080',
-  white: '#FFFFFF',
-  green: '#1DB954',
-  orange: '#F57B23',
-  red: '#E32829',
-  refreshDisc: '#373737',
-  editionBarTint: '#21212155',
-  editionBarLayer: '#141414EF',
-  transparent: 'transparent',
-  statusRow: '#181818',
-  reminder: '#FF8500',
-  selectedDigit: '#5B5B5B',
-  faintDigit: '#FFFFFF11',
-  black: '#000000',
+  background: palette.background,
+  surface: palette.surface,
+  border: palette.border,
+  grey: palette.textSecondary,
+  greyText: palette.textMuted,
+  white: palette.text,
+  green: palette.accent,
+  orange: palette.warning,
+  red: palette.danger,
+  refreshDisc: palette.border,
+  editionBarTint: ownColors.bets.editionBarTint,
+  editionBarLayer: palette.backgroundVeil,
+  transparent: palette.transparent,
+  statusRow: palette.sheet,
+  reminder: ownColors.bets.reminder,
+  selectedDigit: ownColors.bets.selectedDigit,
+  faintDigit: ownColors.bets.faintDigit,
+  black: palette.black,
 } as const;
 
 /** The theme colours the bets tab hands on; each is absent for a league without that colour. */

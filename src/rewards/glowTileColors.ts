@@ -1,4 +1,5 @@
 import { rewardPalette } from './rewardPalette';
+import { ownColors } from '../ui/palette';
 
 /** A glow picture: the light at its heart and at its rim. */
 export interface GlowArt {
@@ -11,10 +12,10 @@ export interface GlowArt {
  * (upper-case hexadecimal). Any other colour has no glow.
  */
 const glowTileColors: Readonly<Record<string, GlowArt>> = {
-  [rewardPalette.gold]: { core: '#F3D08C', rim: rewardPalette.gold },
-  [rewardPalette.green]: { core: '#6BF29B', rim: rewardPalette.green },
-  [rewardPalette.red]: { core: '#FF7A6B', rim: rewardPalette.red },
-  [rewardPalette.grey]: { core: '#A8A8A8', rim: rewardPalette.grey },
+  [rewardPalette.gold]: { core: ownColors.reward.goldGlow, rim: rewardPalette.gold },
+  [rewardPalette.green]: { core: ownColors.reward.greenGlow, rim: rewardPalette.green },
+  [rewardPalette.red]: { core: ownColors.reward.redGlow, rim: rewardPalette.red },
+  [rewardPalette.grey]: { core: ownColors.reward.greyGlow, rim: rewardPalette.grey },
 };
 
 export function glowFor(color: string | undefined): GlowArt | null {
@@ -25,6 +26,6 @@ export function glowFor(color: string | undefined): GlowArt | null {
 
 /** The glows behind the sample cards of the cards information: plain and special. */
 export const infoGlows: Readonly<Record<'plain' | 'special', GlowArt>> = {
-  plain: { core: '#A8A8A8', rim: rewardPalette.grey },
-  special: { core: '#F3D08C', rim: rewardPalette.gold },
+  plain: { core: ownColors.reward.greyGlow, rim: rewardPalette.grey },
+  special: { core: ownColors.reward.goldGlow, rim: rewardPalette.gold },
 };

@@ -1,9 +1,11 @@
+import { ownColors } from '../ui/palette';
+
 /** A company league's theme for the card gallery of the test build. */
 export const sampleCompanyTheme = {
-  primary: '#0B2545',
-  secondary: '#F2A541',
-  background: '#0E1A2B',
-  background1: '#13315C',
-  accent2: '#8DA9C4',
-  border: '#1F4B7A',
+  primary: ownColors.gallery.primary,
+  secondary: ownColors.gallery.secondary,
+  background: ownColors.gallery.background,
+  background1: ownColors.gallery.background1,
+  accent2: ownColors.gallery.accent2,
+  border: ownColors.gallery.border,
 };

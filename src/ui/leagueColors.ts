@@ -1,18 +1,20 @@
+import { palette } from './palette';
+
 /** League colours; records carry positions in this list, so its order is shared with the server. */
 export const leagueColors = [
-  '#096FCD',
-  '#299CF0',
-  '#31F267',
-  '#1DB954',
-  '#FFCC16',
-  '#F57B23',
-  '#E32829',
-  '#811DA4',
-  '#DA1CDE',
+  palette.info,
+  palette.link,
+  palette.leagueBrightGreen,
+  palette.accent,
+  palette.highlight,
+  palette.warning,
+  palette.danger,
+  palette.leagueViolet,
+  palette.leagueMagenta,
 ] as const;
 
 /** The second palette, used when a record's `customColor` is set. */
-export const customColors = ['#6EC800', '#E11937'] as const;
+export const customColors = [palette.leagueLime, palette.leagueCrimson] as const;
 
 /**
  * A position in a palette of `length` entries for any index the server may send: whole numbers wrap
@@ -27,6 +29,6 @@ export function paletteIndex(index: unknown, length: number): number {
 
 /** The colour of a league, feed item, post or popup from its colour index and `customColor` flag. */
 export function paletteColor(index: unknown, customColor?: unknown): string {
-  const palette: readonly string[] = customColor ? customColors : leagueColors;
-  return palette[paletteIndex(index, palette.length)];
+  const choices: readonly string[] = customColor ? customColors : leagueColors;
+  return choices[paletteIndex(index, choices.length)];
 }

@@ -28,10 +28,8 @@ export const palette = {
   background: '#141414',
   /** Cards, bars and headers. */
   surface: '#212121',
-  /** A ground darker than the screens'. */
+  /** A ground darker than the screens': posts, separators, the layer behind the stacks' shared transition. */
   surfaceSunken: '#171717',
-  /** The layer behind the cards of the stacks' shared transition. */
-  transitionLayer: '#171717',
   /** A card raised above another. */
   surfaceRaised: '#2E2E2E',
   /** The bottom bar and its buttons. */
@@ -84,7 +82,7 @@ export const palette = {
   infoIcon: '#717171',
   /** An unticked check box. */
   checkBox: '#474747',
-  /** A button that cannot be pressed. */
+  /** A button that cannot be pressed; the thin lines inside a card. */
   disabled: '#222222',
   /** The removal entry of the menu sheet. */
   destructive: '#FF3B30',
@@ -102,6 +100,30 @@ export const palette = {
   shareCard: '#0E0F11',
   /** The faint lines on a shared prediction's card. */
   shareCardLine: '#FFFFFF33',
+  /** Nothing drawn: a ground or an edge that is not there. */
+  transparent: 'transparent',
+  /** Black, fully clear: the end of a fade to nothing. */
+  clear: '#00000000',
+  /** The darkest panels: open rows, the picker's panel, sunken fields. */
+  panel: '#0F0F0F',
+  /** A locked card's footer and the lines between the reward rows. */
+  surfaceFaint: '#1D1D1D',
+  /** A ground a shade above the screens': one's own place block, the public leagues' buttons. */
+  surfaceLow: '#1B1B1B',
+  /** An empty slot and the top of a drawn floor. */
+  emptySlot: '#2C2C2C',
+  /** A closed field's label and underline, the keyboard's handle. */
+  idle: '#4A4A4A',
+  /** The prize green: the unlock button, its links, the lists' spinner. */
+  prizeGreen: '#157F15',
+  /** The start of the archived header's fade. */
+  archiveFade: '#0F101300',
+  /** League colour choices beside the roles above (see `leagueColors`). */
+  leagueBrightGreen: '#31F267',
+  leagueViolet: '#811DA4',
+  leagueMagenta: '#DA1CDE',
+  leagueLime: '#6EC800',
+  leagueCrimson: '#E11937',
 } as const;
 
 /** The colours of drawn pictures: the splash, the sign-in and tutorial artwork, the providers' logos. */
@@ -118,4 +140,102 @@ export const artwork = {
   googleBlue: '#4285F4',
   googleYellow: '#FBBC05',
   googleGreen: '#34A853',
+} as const;
+
+/**
+ * Colours that belong to one feature alone, by feature. Each feature's palette module names them beside
+ * the roles of `palette`; a colour two features share moves up into `palette`.
+ */
+export const ownColors = {
+  league: {
+    greenFaint: '#1DB95433',
+    tutorialVeil: '#141414ee',
+    tutorialVeilDeep: '#0A0A0Aee',
+    tutorialBackdrop: '#141414cc',
+  },
+  public: {
+    screenVeil: '#141414f5',
+    whiteFaint: '#FFFFFF1A',
+    whiteDim: '#FFFFFF66',
+    whiteDimmer: '#FFFFFF4D',
+  },
+  ranking: {
+    darkGreen: '#1DA94F',
+    listBackdrop: '#141414e6',
+    awardGoldDeep: '#7A5A14',
+  },
+  summary: {
+    progressTrack: '#393939',
+  },
+  vip: {
+    glowDeep: '#2A1A3A',
+  },
+  autoBet: {
+    track: 'rgba(90, 90, 90, 0.4)',
+  },
+  bets: {
+    editionBarTint: '#21212155',
+    reminder: '#FF8500',
+    selectedDigit: '#5B5B5B',
+    faintDigit: '#FFFFFF11',
+  },
+  contest: {
+    panelShade: '#000000AA',
+    headerShade: '#00000099',
+    clearPanel: '#0F0F0F00',
+    greenWash: 'rgba(29, 185, 84, 0.4)',
+    orangeWash: 'rgba(245, 123, 35, 0.4)',
+    clearGreen: 'rgba(29, 185, 84, 0)',
+    clearOrange: 'rgba(245, 123, 35, 0)',
+  },
+  double: {
+    glow: '#F57B2340',
+  },
+  keyboard: {
+    rowFade: '#FFFFFF14',
+  },
+  profile: {
+    tileBorder: '#1E1F24',
+    goldStarUnlit: '#B68C40',
+    greenStarUnlit: '#1E7C3F',
+    ringUnlit: 'rgba(255,255,255,0.3)',
+    sheetScrim: 'rgba(0,0,0,0.4)',
+    pitchTop: '#1B3A26',
+    pitchLine: '#2E5C3C',
+    sampleSky: '#2B3A4A',
+    sampleFace: '#E8C4A0',
+    sampleBlue: '#3A7BD5',
+  },
+  pointsInfo: {
+    faintLine: 'rgba(255, 255, 255, 0.2)',
+    pill: 'rgba(0, 0, 0, 0.3)',
+    glow: '#0E6B33',
+  },
+  reward: {
+    dark: '#0F0F11',
+    faintWhite: 'rgba(255, 255, 255, 0.15)',
+    dimBackground: 'rgba(20, 20, 20, 0.9)',
+    infoFrame: '#131313BB',
+    /** The hearts of the tiles' glow pictures. */
+    goldGlow: '#F3D08C',
+    greenGlow: '#6BF29B',
+    redGlow: '#FF7A6B',
+    greyGlow: '#A8A8A8',
+  },
+  spinner: {
+    resultLine: '#282828',
+    rayLight: '#2FE070',
+    rayDeep: '#0C5A2A',
+    floorRim: '#3F3F3F',
+    nightTop: '#16301F',
+    nightStar: '#6F8F7A',
+  },
+  gallery: {
+    primary: '#0B2545',
+    secondary: '#F2A541',
+    background: '#0E1A2B',
+    background1: '#13315C',
+    accent2: '#8DA9C4',
+    border: '#1F4B7A',
+  },
 } as const;

@@ -127,6 +127,7 @@ describe('the focus sequence', () => {
     server.use(
       ...quietFocusHandlers,
       http.get(api('v2/post/feed/home'), () => envelope(null, 500)),
+      http.get(api('v2/post/comments/101'), () => envelope([])),
     );
     const store = homeStore();
     const { ref } = await renderMain(store);
@@ -380,6 +381,7 @@ describe('the feed rows', () => {
       ...quietFocusHandlers,
       feedHandler([notice(screenNumber)]),
       http.get(api('v3/league/57'), () => bare({ leagueId: 57, leagueName: 'Friday Night Cup' })),
+      http.get(api('v2/post/feed/league/57'), () => envelope({ feed: [], timestamp: now })),
     );
     const store = homeStore();
     store.dispatch(openLeagueFeed({ feed: [postFixture({ id: 900 })], timestamp: 1 }));

@@ -14,9 +14,9 @@ function menuFramePath(width: number): string {
 }
 
 /**
- * The panel of the notification menu, 342 × 104 unless a narrower width is given: #212121 with corners
- * of 5 and a #373737 outline whose top edge rises in a small notch 25 units from the right end, under
- * the menu button.
+ * The panel of the notification menu, 342 × 104 unless a narrower width is given: the surface colour with
+ * corners of 5 and an outline in the border colour whose top edge rises in a small notch 25 units from the
+ * right end, under the menu button.
  */
 export function MenuPopupFrame({ width = 342, ...options }: IconOptions & { width?: number }) {
   return (

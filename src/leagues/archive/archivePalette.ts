@@ -1,11 +1,13 @@
+import { palette } from '../../ui/palette';
+
 /** The colours of the archived league screen, by name. */
 export const archivePalette = {
-  screen: '#141414',
-  white: '#FFFFFF',
-  line: '#373737',
-  green: '#1DB954',
-  ownPlace: '#1b1b1b',
-  caption: '#5a5a5a',
-  seeMoreBorder: '#212121',
-  fadeStart: '#0F101300',
+  screen: palette.background,
+  white: palette.text,
+  line: palette.border,
+  green: palette.accent,
+  ownPlace: palette.surfaceLow,
+  caption: palette.textSecondary,
+  seeMoreBorder: palette.surface,
+  fadeStart: palette.archiveFade,
 } as const;

@@ -5,7 +5,7 @@ import type { LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { pictureSource } from '../../ui/avatarRules';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { SelectionGlow } from './SelectionGlow';
 import { SelectionMark } from './SelectionMark';
 
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: leaguePalette.surface,
+    backgroundColor: leaguePalette.bar,
     borderWidth: 1,
-    borderColor: leaguePalette.border,
+    borderColor: leaguePalette.line,
     borderRadius: 4,
   },
   single: { height: scale(90) },
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     right: 0,
     width: 1,
     height: scale(70),
-    backgroundColor: leaguePalette.border,
+    backgroundColor: leaguePalette.line,
   },
   separatorMultiple: { height: scale(55) },
-  name: { flex: 1, color: leaguePalette.text, fontSize: moderateScale(16, 0.5), marginLeft: scale(20) },
+  name: { flex: 1, color: leaguePalette.white, fontSize: moderateScale(16, 0.5), marginLeft: scale(20) },
 });

@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { LeagueCreationCard } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 
 export interface CreationCardHeaderProps {
   item: LeagueCreationCard;
@@ -31,14 +31,14 @@ export function CreationCardHeader({ item, withBottomLine, paddingHorizontal }: 
 
 const styles = StyleSheet.create({
   title: {
-    color: leaguePalette.text,
+    color: leaguePalette.white,
     fontSize: moderateScale(20, 0.5),
     textAlign: 'center',
     marginTop: scale(27),
     paddingHorizontal: scale(20),
   },
   description: {
-    color: leaguePalette.muted,
+    color: leaguePalette.grey,
     fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
     marginTop: scale(10),
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   wide: { paddingHorizontal: scale(40) },
   line: {
     height: 1,
-    backgroundColor: leaguePalette.border,
+    backgroundColor: leaguePalette.line,
     marginTop: scale(21),
     marginHorizontal: scale(20),
   },

@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { fontStyles } from '../../ui/fontStyles';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 
 export interface LeagueCreationHeaderProps {
   width: number;
@@ -32,7 +32,7 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
         accessibilityLabel="close"
         testID="creation-close"
       >
-        <CloseIcon size={20} color={leaguePalette.text} />
+        <CloseIcon size={20} color={leaguePalette.white} />
       </TouchableOpacity>
       {counted ? (
         <Text style={[fontStyles[800], styles.counter]} testID="creation-step-counter">
@@ -46,7 +46,7 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
 
 const styles = StyleSheet.create({
   header: { height: scale(115), justifyContent: 'center' },
-  title: { color: leaguePalette.text, fontSize: moderateScale(20, 0.5), marginLeft: 28 },
+  title: { color: leaguePalette.white, fontSize: moderateScale(20, 0.5), marginLeft: 28 },
   close: {
     position: 'absolute',
     top: 0,
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 20,
     bottom: 32,
-    color: leaguePalette.accent,
+    color: leaguePalette.green,
     fontSize: moderateScale(15, 0.5),
   },
-  line: { position: 'absolute', bottom: 0, left: 20, height: 1, backgroundColor: leaguePalette.muted },
+  line: { position: 'absolute', bottom: 0, left: 20, height: 1, backgroundColor: leaguePalette.grey },
 });

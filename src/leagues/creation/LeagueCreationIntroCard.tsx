@@ -7,7 +7,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { getIcon } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 
 function segmentsOf(description: unknown): DescriptionSegment[] {
@@ -49,13 +49,13 @@ const styles = StyleSheet.create({
   card: { flex: 1, paddingTop: scale(20), paddingHorizontal: scale(20) },
   ring: { alignItems: 'center' },
   ringScale: { transform: [{ scale: 0.87 }] },
-  title: { color: leaguePalette.text, fontSize: moderateScale(20, 0.5), textAlign: 'center' },
-  line: { height: 1, backgroundColor: leaguePalette.border, marginTop: scale(20), marginBottom: scale(20) },
+  title: { color: leaguePalette.white, fontSize: moderateScale(20, 0.5), textAlign: 'center' },
+  line: { height: 1, backgroundColor: leaguePalette.line, marginTop: scale(20), marginBottom: scale(20) },
   description: {
-    color: leaguePalette.muted,
+    color: leaguePalette.grey,
     fontSize: moderateScale(14, 0.5),
     lineHeight: moderateScale(23, 0.5),
     textAlign: 'center',
   },
-  bold: { color: leaguePalette.text },
+  bold: { color: leaguePalette.white },
 });

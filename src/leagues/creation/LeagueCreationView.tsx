@@ -10,7 +10,7 @@ import { GlowingProgressBar } from '../../ui/GlowingProgressBar';
 import { InfoTooltip } from '../../ui/InfoTooltip';
 import { sportBackgrounds } from '../../ui/sportBackgrounds';
 import { WizardBottomBar } from '../../ui/WizardBottomBar';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { LeagueCreationHeader } from './LeagueCreationHeader';
 import { LeagueCreationIntroCard } from './LeagueCreationIntroCard';
 import { LeagueIconColorCard } from './LeagueIconColorCard';
@@ -182,7 +182,7 @@ export function LeagueCreationView(props: LeagueCreationViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: leaguePalette.background },
+  screen: { flex: 1, backgroundColor: leaguePalette.screen },
   body: { flex: 1 },
   page: { justifyContent: 'center' },
   iosBand: {
@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    backgroundColor: leaguePalette.surface,
+    backgroundColor: leaguePalette.bar,
   },
 });

@@ -6,7 +6,7 @@ import type { LeagueCreationData } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { chosenSport } from './wizardState';
@@ -41,7 +41,7 @@ function NameCard({ width, item, selectName, creationData, setFooterVisiblity }:
         <TextInput
           value={textOf(item.leagueName)}
           placeholder={textOf(item.inputPlaceholder)}
-          placeholderTextColor={leaguePalette.muted}
+          placeholderTextColor={leaguePalette.grey}
           maxLength={leagueNameMaxLength}
           onChangeText={selectName}
           onFocus={() => {
@@ -61,14 +61,14 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   body: { alignItems: 'center', paddingHorizontal: scale(37), marginTop: scale(10) },
   ring: { transform: [{ scale: 0.87 }] },
-  label: { color: leaguePalette.text, fontSize: moderateScale(13, 0.5), marginTop: scale(25) },
+  label: { color: leaguePalette.white, fontSize: moderateScale(13, 0.5), marginTop: scale(25) },
   input: {
     alignSelf: 'stretch',
     height: scale(70),
-    color: leaguePalette.text,
+    color: leaguePalette.white,
     fontSize: moderateScale(17, 0.5),
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: leaguePalette.text,
+    borderBottomColor: leaguePalette.white,
   },
 });

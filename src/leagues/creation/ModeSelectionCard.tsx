@@ -5,7 +5,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { SelectionGlow } from './SelectionGlow';
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   box: {
     width: scale(157),
     height: scale(157),
-    backgroundColor: leaguePalette.surface,
+    backgroundColor: leaguePalette.bar,
     borderWidth: 1,
-    borderColor: leaguePalette.border,
+    borderColor: leaguePalette.line,
     borderRadius: 4,
     alignItems: 'center',
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   name: {
     position: 'absolute',
     top: scale(110),
-    color: leaguePalette.text,
+    color: leaguePalette.white,
     fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 
 export interface PageIndicatorsProps {
   count: number;
@@ -26,6 +26,6 @@ export function PageIndicators({ count, offset, pageWidth }: PageIndicatorsProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 5, backgroundColor: leaguePalette.muted },
-  lit: { backgroundColor: leaguePalette.accent },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 5, backgroundColor: leaguePalette.grey },
+  lit: { backgroundColor: leaguePalette.green },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Tooltip } from '../../ui/Tooltip';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { type InfoRequest, PointsRuleRow } from './PointsRuleRow';
@@ -49,7 +49,7 @@ function Points({
         msg="leagueCreationPointsPopup"
         visible={showTooltip}
         hideModal={() => setShowTooltip(false)}
-        color={leaguePalette.warning}
+        color={leaguePalette.orange}
         danger
         left
         customPosition={popupPosition}
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: scale(30) },
   separator: {
     height: 1,
-    backgroundColor: leaguePalette.border,
+    backgroundColor: leaguePalette.line,
     marginHorizontal: scale(20),
     marginBottom: scale(30),
   },

@@ -17,7 +17,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { wheelCount, wheelNumbers, wheelStartOffset, wheelValueAt } from './pointsWheel';
 
 export interface InfoRequest {
@@ -175,14 +175,14 @@ const styles = StyleSheet.create({
     marginRight: scale(30),
     marginBottom: scale(23),
   },
-  name: { flex: 1, marginLeft: scale(13), color: leaguePalette.text, fontSize: moderateScale(16, 0.5) },
-  nameOff: { color: leaguePalette.muted },
+  name: { flex: 1, marginLeft: scale(13), color: leaguePalette.white, fontSize: moderateScale(16, 0.5) },
+  nameOff: { color: leaguePalette.grey },
   info: { width: 40, alignItems: 'flex-end' },
   wheelBox: { marginBottom: scale(20) },
   cell: { width: cell, height: cell, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: moderateScale(34, 0.5), color: leaguePalette.border },
-  numberLit: { color: leaguePalette.accent },
+  number: { fontSize: moderateScale(34, 0.5), color: leaguePalette.line },
+  numberLit: { color: leaguePalette.green },
   fade: { position: 'absolute', left: 0, right: 0, height: 50, bottom: (cell - 50) / 2 },
   descBox: { minHeight: 80, paddingHorizontal: scale(20), justifyContent: 'center' },
-  desc: { color: leaguePalette.muted, fontSize: moderateScale(14, 0.5) },
+  desc: { color: leaguePalette.grey, fontSize: moderateScale(14, 0.5) },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 
 /** The soft green light under a chosen row or tile; touches pass through it. */
 export function SelectionGlow({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CheckIcon } from '../../ui/icons/CheckIcon';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 
 /** The box at the right of a multiple-choice row: a green tick when chosen, a grey plus otherwise. */
 export function SelectionMark({ selected }: { selected: boolean }) {
   if (selected) {
     return (
       <View style={[styles.box, styles.on]} testID="mark-on">
-        <CheckIcon size={scale(12)} color={leaguePalette.text} />
+        <CheckIcon size={scale(12)} color={leaguePalette.white} />
       </View>
     );
   }
@@ -31,13 +31,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: {
-    backgroundColor: leaguePalette.accent,
+    backgroundColor: leaguePalette.green,
     shadowColor: leaguePalette.glowShadow,
     shadowOffset: { width: 0, height: 8 },
     shadowRadius: 6,
     shadowOpacity: 0.35,
   },
-  off: { borderWidth: 1, borderColor: leaguePalette.border },
-  bar: { position: 'absolute', width: 14, height: 2, backgroundColor: leaguePalette.muted },
+  off: { borderWidth: 1, borderColor: leaguePalette.line },
+  bar: { position: 'absolute', width: 14, height: 2, backgroundColor: leaguePalette.grey },
   upright: { transform: [{ rotate: '90deg' }] },
 });

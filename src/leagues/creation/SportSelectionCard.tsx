@@ -13,7 +13,7 @@ import type { LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from '../settings/leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { PageIndicators } from './PageIndicators';
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   lit: { width: scale(100), height: scale(100), transform: [{ scale: 0.72 }] },
   plainPlace: { height: scale(98), justifyContent: 'flex-end', paddingBottom: scale(17) },
   plain: { width: scale(65), height: scale(65) },
-  name: { color: leaguePalette.text, fontSize: moderateScale(14, 0.5), height: scale(27) },
-  nameSelected: { color: leaguePalette.accent },
+  name: { color: leaguePalette.white, fontSize: moderateScale(14, 0.5), height: scale(27) },
+  nameSelected: { color: leaguePalette.green },
 });

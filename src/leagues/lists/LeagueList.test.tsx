@@ -120,6 +120,7 @@ describe('opening from the lists', () => {
       http.get(api('v3/league/57'), () =>
         HttpResponse.json({ leagueId: 57, leagueName: 'Friday Night Cup', leagueAdminId: '109' }),
       ),
+      http.get(api('v2/post/feed/league/57'), () => HttpResponse.json({ code: 100, data: { feed: [] } })),
     );
     const calls = recordNavigation();
     const { store } = renderList('LeagueList');
@@ -137,6 +138,7 @@ describe('opening from the lists', () => {
     serveLists([], [entry(95)]);
     server.use(
       http.get(api('v3/league/95'), () => HttpResponse.json({ leagueId: 95, leagueName: 'Autumn Cup' })),
+      http.get(api('v2/post/feed/league/95'), () => HttpResponse.json({ code: 100, data: { feed: [] } })),
     );
     const calls = recordNavigation();
     renderList('LeagueArchives');

@@ -1,11 +1,13 @@
+import { palette } from '../../ui/palette';
+
 /** The colours of the own league lists. */
 export const listsPalette = {
-  screen: '#141414',
-  card: '#212121',
-  cardClear: '#21212100',
-  line: '#373737',
-  grey: '#5A5A5A',
-  white: '#FFFFFF',
+  screen: palette.background,
+  card: palette.surface,
+  cardClear: palette.surfaceClear,
+  line: palette.border,
+  grey: palette.textSecondary,
+  white: palette.text,
   /** The large spinner while the list loads. */
-  spinner: '#157F15',
+  spinner: palette.prizeGreen,
 } as const;

@@ -14,7 +14,7 @@ import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { Layout } from '../../ui/Layout';
 import { leagueColors, paletteIndex } from '../../ui/leagueColors';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from './leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { restingIndex, useRestReporter } from './pickerRest';
 
 export interface ColorPickerProps {
@@ -105,7 +105,7 @@ export function ColorPicker({ startingColor, color, selectLeagueColor }: ColorPi
             >
               <View style={[styles.disc, { backgroundColor: value }]}>
                 {index === color ? (
-                  <CheckIcon size={pitch / 3} color={leaguePalette.text} testID="color-check" />
+                  <CheckIcon size={pitch / 3} color={leaguePalette.white} testID="color-check" />
                 ) : null}
               </View>
             </TouchableOpacity>
@@ -124,7 +124,7 @@ const ringSize = 55;
 
 const styles = StyleSheet.create({
   label: {
-    color: leaguePalette.muted,
+    color: leaguePalette.grey,
     fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginBottom: scale(8),

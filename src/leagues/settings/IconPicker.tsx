@@ -9,7 +9,7 @@ import { Layout } from '../../ui/Layout';
 import { paletteIndex } from '../../ui/leagueColors';
 import { getIconArray } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { leaguePalette } from './leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 import { restingIndex, useRestReporter } from './pickerRest';
 
 const log = createLogger('leagueSettings');
@@ -131,7 +131,7 @@ export function IconPicker({ sportID, startingIcon, color, icon, selectLeagueIco
 const styles = StyleSheet.create({
   picker: { height: scale(190) },
   label: {
-    color: leaguePalette.muted,
+    color: leaguePalette.grey,
     fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginBottom: scale(8),

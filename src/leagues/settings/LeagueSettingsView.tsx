@@ -7,7 +7,7 @@ import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { ColorPicker } from './ColorPicker';
 import { IconPicker } from './IconPicker';
-import { leaguePalette } from './leaguePalette';
+import { leaguePalette } from '../leaguePalette';
 
 export interface LeagueSettingsViewProps {
   sportId: unknown;
@@ -47,11 +47,11 @@ export function LeagueSettingsView(props: LeagueSettingsViewProps) {
           onChangeText={props.changeName}
           onBlur={props.nameBlurred}
           placeholder={translate('LeagueSettingsLeagueName').toLowerCase()}
-          placeholderTextColor={leaguePalette.text}
+          placeholderTextColor={leaguePalette.white}
           style={[
             fontStyles[800],
             styles.input,
-            { borderBottomColor: named ? leaguePalette.accent : leaguePalette.border },
+            { borderBottomColor: named ? leaguePalette.green : leaguePalette.line },
           ]}
           testID="league-settings-name"
         />
@@ -62,17 +62,17 @@ export function LeagueSettingsView(props: LeagueSettingsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: leaguePalette.background },
+  screen: { flex: 1, backgroundColor: leaguePalette.screen },
   content: { paddingTop: scale(20) },
   label: {
-    color: leaguePalette.muted,
+    color: leaguePalette.grey,
     fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginTop: scale(30),
     marginBottom: scale(8),
   },
   input: {
-    color: leaguePalette.text,
+    color: leaguePalette.white,
     fontSize: moderateScale(24, 0.5),
     textAlign: 'center',
     marginHorizontal: scale(30),

@@ -1,30 +1,32 @@
+import { ownColors, palette } from '../../ui/palette';
+
 /** The colours of the league summary, its sections and the screens that share them, by name. */
 export const summaryPalette = {
-  screen: '#141414',
-  card: '#212121',
-  line: '#373737',
-  white: '#FFFFFF',
-  grey: '#5A5A5A',
-  green: '#1DB954',
+  screen: palette.background,
+  card: palette.surface,
+  line: palette.border,
+  white: palette.text,
+  grey: palette.textSecondary,
+  green: palette.accent,
   /** The frame of a chip when the server names none. */
-  chipBorder: '#3B3B3B',
+  chipBorder: palette.outline,
   /** The prize section's unlock button and its links. */
-  prizeGreen: '#157F15',
+  prizeGreen: palette.prizeGreen,
   /** The progress bar's track and fill. */
-  progressTrack: '#393939',
-  progressFill: '#2E2E2E',
-  progressFade: '#141414',
+  progressTrack: ownColors.summary.progressTrack,
+  progressFill: palette.surfaceRaised,
+  progressFade: palette.background,
   /** A points table's frame when the theme names none. */
-  tableBorder: '#313131',
-  infoIcon: '#717171',
-  leaveButton: '#808080',
-  bubbleText: '#ECECEC',
+  tableBorder: palette.commentBubble,
+  infoIcon: palette.infoIcon,
+  leaveButton: palette.textMuted,
+  bubbleText: palette.textLight,
   /** The archived league's own place block. */
-  ownPlace: '#1b1b1b',
-  ownPlaceCaption: '#5a5a5a',
+  ownPlace: palette.surfaceLow,
+  ownPlaceCaption: palette.textSecondary,
   /** The archived header's fade. */
-  archiveFadeStart: '#0F101300',
+  archiveFadeStart: palette.archiveFade,
   /** The lit dot of the company prize carousel. */
-  carouselDot: '#6EC800',
-  transparent: 'transparent',
+  carouselDot: palette.leagueLime,
+  transparent: palette.transparent,
 } as const;

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { scale } from 'react-native-size-matters';
 
@@ -177,7 +184,7 @@ describe('Next', () => {
     const { refreshData } = mount(openRound({ fullBet: true }));
     await openOnPage(5);
     fireEvent.press(screen.getByText('Next'));
-    await waitFor(() => expect(screen.queryByTestId('contest-picker')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('contest-picker'));
     expect(refreshData).toHaveBeenCalledTimes(1);
   });
 

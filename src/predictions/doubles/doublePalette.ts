@@ -1,12 +1,14 @@
+import { ownColors, palette } from '../../ui/palette';
+
 /** The colours of the double-prediction row, by name. */
 export const doublePalette = {
-  panel: '#212121',
-  orange: '#F57B23',
-  glow: '#F57B2340',
-  rim: '#373737',
-  white: '#FFFFFF',
-  grey: '#5A5A5A',
-  green: '#1DB954',
-  strip: '#181818',
-  transparent: 'transparent',
+  panel: palette.surface,
+  orange: palette.warning,
+  glow: ownColors.double.glow,
+  rim: palette.border,
+  white: palette.text,
+  grey: palette.textSecondary,
+  green: palette.accent,
+  strip: palette.sheet,
+  transparent: palette.transparent,
 } as const;

@@ -1,13 +1,15 @@
+import { palette } from '../../ui/palette';
+
 /** The colours of the special-bets section and its cards, by name. */
 export const specialPalette = {
-  card: '#212121',
-  ground: '#141414',
-  border: '#373737',
-  grey: '#5A5A5A',
-  greyText: '#808080',
-  infoIcon: '#717171',
-  white: '#FFFFFF',
-  green: '#1DB954',
-  emptySlot: '#2C2C2C',
-  transparent: 'transparent',
+  card: palette.surface,
+  ground: palette.background,
+  border: palette.border,
+  grey: palette.textSecondary,
+  greyText: palette.textMuted,
+  infoIcon: palette.infoIcon,
+  white: palette.text,
+  green: palette.accent,
+  emptySlot: palette.emptySlot,
+  transparent: palette.transparent,
 } as const;

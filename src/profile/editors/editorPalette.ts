@@ -1,9 +1,10 @@
 import { profilePalette } from '../profilePalette';
+import { palette } from '../../ui/palette';
 
 /** The colours of the editors and the help screen, by name. */
 export const editorPalette = {
   ...profilePalette,
-  sunken: '#0F0F0F',
-  tileBorder: '#212121',
-  tabBar: '#141414',
+  sunken: palette.panel,
+  tileBorder: palette.surface,
+  tabBar: palette.background,
 } as const;

@@ -233,6 +233,7 @@ describe('opening a league from the history', () => {
       http.get(api('v3/league/57'), () =>
         HttpResponse.json({ leagueId: 57, leagueName: 'Friday Night Cup', admin: 'u-109' }),
       ),
+      http.get(api('v2/post/feed/league/57'), () => HttpResponse.json({ code: 100, data: { feed: [] } })),
     );
     const { store, steps, dispatch } = recorded();
     await openLeague(leagueOpeners.matchHistory(57, 'u-109'))(dispatch, store.getState);

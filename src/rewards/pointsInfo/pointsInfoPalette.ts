@@ -1,15 +1,17 @@
+import { ownColors, palette } from '../../ui/palette';
+
 /** The colours of the points information screen and its drawn pictures, by name. */
 export const pointsInfoPalette = {
-  background: '#141414',
-  backgroundClear: '#14141400',
-  white: '#FFFFFF',
-  grey: '#5A5A5A',
-  green: '#1DB954',
-  border: '#373737',
-  faintLine: 'rgba(255, 255, 255, 0.2)',
-  pill: 'rgba(0, 0, 0, 0.3)',
-  card: '#212121',
-  cardEdge: '#2E2E2E',
-  gold: '#D7AD60',
-  glow: '#0E6B33',
+  background: palette.background,
+  backgroundClear: palette.backgroundClear,
+  white: palette.text,
+  grey: palette.textSecondary,
+  green: palette.accent,
+  border: palette.border,
+  faintLine: ownColors.pointsInfo.faintLine,
+  pill: ownColors.pointsInfo.pill,
+  card: palette.surface,
+  cardEdge: palette.surfaceRaised,
+  gold: palette.premium,
+  glow: ownColors.pointsInfo.glow,
 } as const;
