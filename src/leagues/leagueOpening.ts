@@ -142,7 +142,7 @@ function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<bo
     await dispatch(handOver(league, { userId: accountId }));
     // A flow of the open league across screens, and part of the start-up bundle (the tab bar's league
     // sheet opens leagues): it sends the join itself, as the league queries are not in that bundle.
-    const joined = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: null });
+    const joined = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: '' });
     if (!joined.ok) {
       log.debug('join by code refused', joined.failure);
       if (refusedCode(joined) === ResponseCode.AlreadyMember) alreadyMemberNotice(dispatch);
