@@ -69,6 +69,20 @@ test('the info bubble lies over the whole window: a tap on the bars above or bel
   await untilStill(page);
 
   const bubble = page.getByTestId('summary-info-bubble');
+  // The bubble's arrow points at the info button it was opened from.
+  const button = summary.getByTestId('summary-section-0-info');
+  const buttonBox = await button.boundingBox();
+  await button.click();
+  const arrowBox = await bubble.getByTestId('summary-info-arrow').boundingBox();
+  expect(buttonBox).not.toBeNull();
+  expect(arrowBox).not.toBeNull();
+  const arrowMiddle = arrowBox!.x + arrowBox!.width / 2;
+  expect(arrowMiddle).toBeGreaterThan(buttonBox!.x);
+  expect(arrowMiddle).toBeLessThan(buttonBox!.x + buttonBox!.width);
+  expect(arrowBox!.y + arrowBox!.height).toBeLessThanOrEqual(buttonBox!.y + 1);
+  await page.getByTestId('summary-info-layer').click();
+  await expect(bubble).toHaveCount(0);
+
   // The summary tab is what the user sees in the middle of the window.
   const summaryInFront = () =>
     page.evaluate(() => {

@@ -69,7 +69,10 @@ export function SummaryInfoBubble({ content, ended, close }: SummaryInfoBubblePr
             >
               <TranslatedText dontTranslate text={content.title} style={[fontStyles[700], styles.text]} />
               <TranslatedText dontTranslate text={content.text} style={[fontStyles[500], styles.text]} />
-              <View style={[styles.arrow, { left: bubblePadding + content.anchor.x - scale(16) }]} />
+              <View
+                style={[styles.arrow, { left: bubblePadding + content.anchor.x - scale(16) }]}
+                testID="summary-info-arrow"
+              />
             </View>
           </Pressable>
         </Modal>
