@@ -34,8 +34,8 @@ async function keepNotFound(send: () => Promise<AxiosResponse>): Promise<AxiosRe
 
 /**
  * GET `v3/league/{code}/code` (bare) with the header `pushInvite` ("true" while a pushed code waits,
- * else sent empty): 316 no such league, 100 the league found (unreadable without a league record), any other
- * code refused.
+ * else sent empty): 316 no such league, 100 the league found (unreadable without a league record),
+ * any other code refused.
  */
 export const lookupLeagueCode = (code: unknown, pushInvite: boolean): Promise<ReadResult<CodeLookup>> =>
   request(

@@ -203,8 +203,9 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
 /**
  * The join from a list (public leagues, the showcase): POST the join with the screen's
  * `request-source`; an accepted join fetches the league; once it has been read, empties the open
- * league, subscribes to the topic, hands the league over and opens its bets tab, then refreshes the user status. On the public
- * lists a refused join says "already in this league" for 303 and shows the error toast otherwise.
+ * league, subscribes to the topic, hands the league over and opens its bets tab, then refreshes the
+ * user status. On the public lists a refused join says "already in this league" for 303 and shows the
+ * error toast otherwise.
  * Resolves whether the join was accepted.
  */
 export function joinFromList(leagueId: RecordId | undefined, source: JoinSource): Thunk<boolean> {
