@@ -41,7 +41,8 @@ function TabFreeze({ navigation, route, children }: TabFreezeProps) {
       stopWaiting();
       setFrozen(false);
     });
-    // A jump without animation moves the pager at once, or not at all where nothing reports it.
+    // After a jump without animation, or on a pager that reports no movement, no position comes: the
+    // tab then freezes after a short wait.
     const removeBlur = navigation.addListener('blur', () => {
       stopWaiting();
       pending = setTimeout(() => {
