@@ -268,3 +268,40 @@ test('the league feed: the tutorial, a post with a picture, a reaction, a commen
   await page.screenshot({ path: 'test-results/leagues-feed-removed.png' });
   expect(errors).toEqual([]);
 });
+
+test('a league tab out of view is held still, and drawn again as soon as it slides back into view', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('userDidLeagueScreenTutorial', 'true'));
+  await startAtHome(page);
+  await page.evaluate(() =>
+    (window as PushWindow).__wexarPush?.deliver({
+      notification: { title: 'Quiz night', body: 'New posts in Tuesday Quiz Cup.' },
+      data: { type: 'navigation', goTo: 'LeagueScreen', league: '64' },
+    }),
+  );
+  await page.getByTestId('notification-popup').getByRole('button').last().click();
+  const feed = page.getByTestId('league-feed');
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: scaled(10_000) });
+  await untilStill(page);
+
+  // Once the bets tab is in front, the feed tab is held: nothing of it is drawn.
+  await page.getByTestId('tab-newLeagueTypes').click();
+  await expect(feed).toBeHidden();
+
+  // Dragging the bets tab aside brings the feed tab into view, drawn.
+  const width = page.viewportSize()?.width ?? 390;
+  const height = page.viewportSize()?.height ?? 844;
+  await page.mouse.move(width * 0.3, height * 0.6);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(width * (0.3 + step * 0.04), height * 0.6);
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/leagues-tab-dragged.png' });
+  await page.mouse.move(width * 0.3, height * 0.6);
+  await page.mouse.up();
+  await untilStill(page);
+
+  // The tab bar brings it back to the front.
+  await page.getByTestId('tab-newLeagueScreen').click();
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+});

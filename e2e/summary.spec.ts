@@ -58,6 +58,51 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${gameServer}/__control/reset`);
 });
 
+test('the info bubble lies over the whole window: a tap on the bars above or below only closes it', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await openLeagueRecord(page, 90);
+  await navigate(page, 'newLeagueStatistics');
+  const summary = page.getByTestId('league-summary');
+  await expect(summary.getByText('Prizes', { exact: true })).toBeVisible({ timeout: scaled(10_000) });
+  await untilStill(page);
+
+  const bubble = page.getByTestId('summary-info-bubble');
+  // The bubble's arrow points at the info button it was opened from.
+  const button = summary.getByTestId('summary-section-0-info');
+  const buttonBox = await button.boundingBox();
+  await button.click();
+  const arrowBox = await bubble.getByTestId('summary-info-arrow').boundingBox();
+  expect(buttonBox).not.toBeNull();
+  expect(arrowBox).not.toBeNull();
+  const arrowMiddle = arrowBox!.x + arrowBox!.width / 2;
+  expect(arrowMiddle).toBeGreaterThan(buttonBox!.x);
+  expect(arrowMiddle).toBeLessThan(buttonBox!.x + buttonBox!.width);
+  expect(arrowBox!.y + arrowBox!.height).toBeLessThanOrEqual(buttonBox!.y + 1);
+  await page.getByTestId('summary-info-layer').click();
+  await expect(bubble).toHaveCount(0);
+
+  // The summary tab is what the user sees in the middle of the window.
+  const summaryInFront = () =>
+    page.evaluate(() => {
+      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return middle?.closest('[data-testid="league-summary"]') !== null;
+    });
+  expect(await summaryInFront()).toBe(true);
+  for (const spot of ['tab-newLeagueTypes', 'league-header-autobet', 'tabbar-home']) {
+    const box = await page.getByTestId(spot).boundingBox();
+    expect(box, spot).not.toBeNull();
+    await summary.getByTestId('summary-section-0-info').click();
+    await expect(bubble).toBeVisible();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(bubble).toHaveCount(0);
+    await untilStill(page);
+    // Nothing under the layer took the tap.
+    expect(await summaryInFront(), spot).toBe(true);
+  }
+});
+
 test('summary tab of a running league: header, sections loaded on opening, and leaving', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -33,16 +33,16 @@ async function keepNotFound(send: () => Promise<AxiosResponse>): Promise<AxiosRe
 }
 
 /**
- * GET `v3/league/{code}/code` (bare) with the header `pushInvite` (true, or null when no code was
- * pushed): 316 no such league, 100 the league found (unreadable without a league record), any other
- * code refused.
+ * GET `v3/league/{code}/code` (bare) with the header `pushInvite` ("true" while a pushed code waits,
+ * else sent empty): 316 no such league, 100 the league found (unreadable without a league record),
+ * any other code refused.
  */
 export const lookupLeagueCode = (code: unknown, pushInvite: boolean): Promise<ReadResult<CodeLookup>> =>
   request(
     () =>
       keepNotFound(async () =>
         ApiClient.get(`v3/league/${codeSegment(code)}/code`, {
-          headers: { pushInvite: pushInvite ? 'true' : null },
+          headers: { pushInvite: pushInvite ? 'true' : '' },
         }),
       ),
     bareCode(ResponseCode.Success, ResponseCode.LeagueNotFound),
@@ -57,7 +57,7 @@ export const lookupLeagueCode = (code: unknown, pushInvite: boolean): Promise<Re
 export const joinLeague = (
   leagueId: unknown,
   source: JoinSource,
-  headers: Record<string, string | null> = {},
+  headers: Record<string, string> = {},
 ): Promise<ReadResult<true>> =>
   request(
     () =>

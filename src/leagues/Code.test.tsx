@@ -88,7 +88,8 @@ describe('the code screen', () => {
     });
     const lookup = sent.find((r) => r.path === 'v3/league/PUSHED1/code');
     expect(lookup).toBeDefined();
-    expect(lookup?.headers.pushinvite).toBeUndefined();
+    // No pushed code waits any more: the header goes out empty.
+    expect(lookup?.headers.pushinvite).toBe('');
   });
 
   it('join looks the code up and opens the sheet of its answer', async () => {

@@ -1,14 +1,5 @@
 import { useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
@@ -16,6 +7,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { ClipboardIcon } from '../ui/icons/ClipboardIcon';
 import { KeyIcon } from '../ui/icons/KeyIcon';
+import { KeyboardScrollView } from '../ui/KeyboardScrollView';
 import { Layout } from '../ui/Layout';
 import { Tooltip } from '../ui/Tooltip';
 import { TranslatedButton } from '../ui/TranslatedButton';
@@ -42,11 +34,13 @@ export interface CodeViewProps {
 export function CodeView(props: CodeViewProps) {
   const input = useRef<TextInput>(null);
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
+    <View style={styles.screen}>
+      <KeyboardScrollView
         testID="code-screen"
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        extraHeight={scale(160)}
+        extraScrollHeight={Platform.OS === 'android' ? scale(50) : 0}
       >
         <BackgroundImageGradient image={privateLeagueBackground} height={scale(260)} />
         <View style={styles.ring}>
@@ -129,8 +123,8 @@ export function CodeView(props: CodeViewProps) {
           mBottom={40}
           testID="code-join"
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </KeyboardScrollView>
+    </View>
   );
 }
 

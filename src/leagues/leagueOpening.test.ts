@@ -264,6 +264,8 @@ describe('the code road', () => {
     await confirm(store);
     const join = sentTo('POST', 'v3/league/63/join')[0];
     expect(join.headers['request-source']).toBe('CodeScreen');
+    // The header goes out, with nothing in it.
+    expect(join.headers.pushinvite).toBe('');
     expect(join.body).toEqual({});
     expect(fakePushMessaging.subscribedTopics()).toEqual(['l-63']);
     expect(navigate).toHaveBeenCalledWith('newLeagueTypes');

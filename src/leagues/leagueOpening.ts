@@ -142,7 +142,7 @@ function joinFoundLeague(league: LeagueInfo, accountId: string | null): Thunk<bo
     await dispatch(handOver(league, { userId: accountId }));
     // A flow of the open league across screens, and part of the start-up bundle (the tab bar's league
     // sheet opens leagues): it sends the join itself, as the league queries are not in that bundle.
-    const joined = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: null });
+    const joined = await joinLeague(league.leagueId, 'CodeScreen', { pushInvite: '' });
     if (!joined.ok) {
       log.debug('join by code refused', joined.failure);
       if (refusedCode(joined) === ResponseCode.AlreadyMember) alreadyMemberNotice(dispatch);
@@ -202,9 +202,10 @@ export function lookUpCode(code: string, accountId: string | null): Thunk<string
 
 /**
  * The join from a list (public leagues, the showcase): POST the join with the screen's
- * `request-source`; an accepted join fetches the league, empties the open league, subscribes to the
- * topic, hands the league over and opens its bets tab, then refreshes the user status. On the public
- * lists a refused join says "already in this league" for 303 and shows the error toast otherwise.
+ * `request-source`; an accepted join fetches the league; once it has been read, empties the open
+ * league, subscribes to the topic, hands the league over and opens its bets tab, then refreshes the
+ * user status. On the public lists a refused join says "already in this league" for 303 and shows the
+ * error toast otherwise.
  * Resolves whether the join was accepted.
  */
 export function joinFromList(leagueId: RecordId | undefined, source: JoinSource): Thunk<boolean> {
@@ -228,12 +229,12 @@ export function joinFromList(leagueId: RecordId | undefined, source: JoinSource)
     const league = openedLeague(fetched);
     if (league !== null) dispatch(resetLeague());
     dispatch(closeSpinner());
-    // The membership stands even when the league cannot be read: the topic is subscribed either way.
-    void subscribeLeagueTopic(leagueId);
+    // The membership stands when the league cannot be read, but the road ends there, before the topic.
     if (league === null) {
       log.debug('joined league not readable', fetched.ok ? 'no league id' : fetched.failure);
       return true;
     }
+    void subscribeLeagueTopic(leagueId);
     await dispatch(handOver(league, 'none'));
     if (withSpinner) dispatch(showTabBar());
     NavigationService.navigate('newLeagueTypes');

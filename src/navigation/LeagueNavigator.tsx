@@ -14,6 +14,7 @@ import { returningNavigate } from './routing';
 import { navigatorParts } from './screens';
 import { routeScreen } from './routeScreen';
 import { coverFreeze } from './CoverFreeze';
+import { tabFreeze } from './TabFreeze';
 import { cardColors, sharedCard, sharedTransition, sharedTransitionBackdrop } from './stackOptions';
 import { navigatorRoutes, type NavigatorName } from './routeTree';
 
@@ -29,6 +30,7 @@ function LeagueScreenNew() {
   const { LeagueTabBar } = navigatorParts;
   return (
     <LeagueScreenTabs.Navigator
+      {...tabFreeze}
       initialLayout={initialLayout}
       screenOptions={{ lazy: true, swipeEnabled: true }}
       tabBar={({ position, state, navigation }) => (
@@ -46,6 +48,7 @@ function LeagueSettingsNew() {
   const { LeagueSettingsTabBar } = navigatorParts;
   return (
     <LeagueSettingsTabs.Navigator
+      {...tabFreeze}
       screenOptions={{ lazy: false, swipeEnabled: false }}
       tabBar={({ position, state, navigation }) => (
         <LeagueSettingsTabBar position={position} navigationState={state} navigation={navigation} />

@@ -353,6 +353,31 @@ describe('the menu', () => {
   });
 });
 
+describe("the post's league link", () => {
+  it.each([
+    ['PostPage', false],
+    ['PostPageLeague', false],
+    ['PostPageLeague', true],
+  ] as const)('shows on %s (global post: %s) and opens the league at its feed', async (route, global) => {
+    server.use(
+      http.get(api('v3/league/57'), () => bare({ leagueId: 57, leagueName: 'Friday Night Cup' })),
+      http.get(api('v2/post/feed/league/57'), () => envelope({ feed: [], timestamp: 1 })),
+    );
+    const { store, front } = await openPostPage(homeStore(), route, {
+      PostObj: { ...post, global },
+      leagueID: 57,
+    });
+    fireEvent.press(screen.getByTestId('post-league-link'));
+    await settle();
+    expect(paths()).toContain('GET v3/league/57');
+    expect(store.getState().LeagueControl).toMatchObject({
+      leagueInfo: { leagueId: 57 },
+      refreshLeagueRanking: true,
+    });
+    expect(front()).toContain('newLeagueScreen');
+  });
+});
+
 describe('leaving the page', () => {
   it("Android's back button on a league's post page reloads the league and shows its feed", async () => {
     server.use(

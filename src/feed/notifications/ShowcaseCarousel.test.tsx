@@ -176,12 +176,13 @@ describe('joining', () => {
     expect(screen.getByTestId('showcase-join')).not.toBeDisabled();
   });
 
-  it('a join that succeeded still subscribes to the league topic when the league cannot be fetched', async () => {
+  it('a join that succeeded subscribes to no topic when the league cannot be fetched', async () => {
     server.use(http.get(api('v3/league/60'), () => HttpResponse.json({}, { status: 500 })));
     const { store } = renderCarousel();
     fireEvent.press(screen.getByTestId('showcase-join'));
     await settle(150);
-    expect(fakePushMessaging.subscribedTopics()).toEqual(['l-60']);
+    expect(sentTo('GET', 'v3/league/60')).toHaveLength(1);
+    expect(fakePushMessaging.calls.subscribeToTopic).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().LeagueControl.leagueInfo).toEqual({ leagueId: 1, leagueName: 'Old' });
     expect(screen.getByTestId('showcase-join')).not.toBeDisabled();

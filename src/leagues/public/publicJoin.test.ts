@@ -107,5 +107,6 @@ describe('a join from the public leagues', () => {
     await store.dispatch(joinFromList(99, 'PublicLeaguesScreen'));
     expect(spinner).toEqual([true, false]);
     expect(navigate).not.toHaveBeenCalled();
+    expect(fakePushMessaging.calls.subscribeToTopic).toEqual([]);
   });
 });

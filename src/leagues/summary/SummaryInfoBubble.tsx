@@ -1,10 +1,13 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { createLogger } from '../../config/logger';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+
+const log = createLogger('summary');
 
 export interface InfoBubbleContent {
   title: string;
@@ -25,35 +28,68 @@ export function bubbleTop(anchorY: number, height: number, ended: boolean, os: s
 }
 
 /**
- * A section's info: a green bubble over a clear layer that closes on any tap. The layer covers the
- * tab, whose top lies below the league's header and tab bar: the offsets of `bubbleTop` stand for them.
+ * A section's info: a green bubble over a clear layer that covers the whole window, the league's
+ * header and the bars included, and closes on any tap. The offsets of `bubbleTop` count from the top
+ * of the tab, which lies below the header and the tab bar: the tab's place in the window, measured when
+ * the bubble opens, carries the bubble over to the window's layer.
  */
 export function SummaryInfoBubble({ content, ended, close }: SummaryInfoBubbleProps) {
+  const tab = useRef<View>(null);
   const [height, setHeight] = useState<number | null>(null);
-  if (content === null) return null;
-  const top = height === null ? 0 : bubbleTop(content.anchor.y, height, ended, Platform.OS);
+  const [tabTop, setTabTop] = useState<number | null>(null);
+  const open = content !== null;
+
+  useEffect(() => {
+    if (!open) return;
+    try {
+      tab.current?.measureInWindow((_x, y) => setTabTop(y));
+    } catch (error) {
+      log.debug('measuring the summary tab failed', error);
+    }
+  }, [open]);
+
+  // The next bubble is measured afresh before it shows.
+  const dismiss = () => {
+    setHeight(null);
+    close();
+  };
+  const placed = height !== null && tabTop !== null;
+  const top =
+    content === null || !placed ? 0 : tabTop + bubbleTop(content.anchor.y, height, ended, Platform.OS);
   return (
-    <Pressable style={styles.layer} onPress={close} testID="summary-info-layer">
-      <View
-        style={[styles.bubble, { top, opacity: height === null ? 0 : 1 }]}
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        testID="summary-info-bubble"
-      >
-        <TranslatedText dontTranslate text={content.title} style={[fontStyles[700], styles.text]} />
-        <TranslatedText dontTranslate text={content.text} style={[fontStyles[500], styles.text]} />
-        <View style={[styles.arrow, { left: content.anchor.x - scale(16) }]} />
-      </View>
-    </Pressable>
+    <>
+      <View ref={tab} style={StyleSheet.absoluteFill} pointerEvents="none" collapsable={false} />
+      {content === null ? null : (
+        <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="summary-info-layer">
+            <View
+              style={[styles.bubble, { top, opacity: placed ? 1 : 0 }]}
+              onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+              testID="summary-info-bubble"
+            >
+              <TranslatedText dontTranslate text={content.title} style={[fontStyles[700], styles.text]} />
+              <TranslatedText dontTranslate text={content.text} style={[fontStyles[500], styles.text]} />
+              <View
+                style={[styles.arrow, { left: bubblePadding + content.anchor.x - scale(16) }]}
+                testID="summary-info-arrow"
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      )}
+    </>
   );
 }
 
+// The arrow's place counts from the start of the bubble's content, inside this padding.
+const bubblePadding = scale(14);
+
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   bubble: {
     position: 'absolute',
     left: 7,
     right: 7,
-    padding: scale(14),
+    padding: bubblePadding,
     borderRadius: 4,
     backgroundColor: summaryPalette.green,
     shadowColor: summaryPalette.screen,

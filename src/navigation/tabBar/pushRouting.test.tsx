@@ -156,12 +156,6 @@ describe.each(entries)('routing of %s by goTo', (entry) => {
     ['a league id that is not a plain id', { type: 'navigation', goTo: 'LeagueTypes', league: '../57' }],
     ['a league id with a query', { type: 'navigation', goTo: 'LeagueScreen', league: '57?x=1' }],
     ['a post id with a slash', { type: 'navigation', goTo: 'PostPage', post: '9/comment' }],
-    ['a malformed code', { type: 'navigation', goTo: 'CodeStack', code: 'a b/c' }],
-    [
-      'a league message with a malformed code',
-      { type: 'navigation', goTo: 'LeagueRanking', league: '57', code: '%2F' },
-    ],
-    ['a code message without a code', { type: 'navigation', goTo: 'CodeStack' }],
   ])('ignores %s: nothing is requested, nothing opens', async (_label, data) => {
     const { store } = await deliver(entry, { data });
     // Long enough for the delayed post request.
@@ -171,6 +165,27 @@ describe.each(entries)('routing of %s by goTo', (entry) => {
     expect(requests.filter((request) => request.path !== 'v3/user/status')).toEqual([]);
     expect(store.getState().leagueCode.active).toBe(false);
     expect(store.getState().MultiModalControl.active).toBe(false);
+  });
+  it.each([
+    ['a code message without a code', { goTo: 'CodeStack' }, ['CodeStack']],
+    ['a code message with a malformed code', { goTo: 'CodeStack', code: 'a b/c' }, ['CodeStack']],
+    [
+      'a league message with a malformed code',
+      { goTo: 'LeagueRanking', league: '57', code: '%2F' },
+      ['newLeagueScreen', { notification: 'ranking' }],
+    ],
+    [
+      'a league message whose code has a slash',
+      { goTo: 'LeagueScreen', league: '57', code: 'AB/12' },
+      ['newLeagueScreen', undefined],
+    ],
+  ] as const)('routes %s and hands no code over', async (_label, data, route) => {
+    const { store } = await deliver(entry, message(data));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...route));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(store.getState().leagueCode.active).toBe(false);
+    if (data.goTo === 'CodeStack') expect(store.getState().ScreenName).toBe('CodeScreen');
+    else await waitFor(() => expect(store.getState().LeagueControl.leagueInfo.leagueId).toBe(57));
   });
 });
 

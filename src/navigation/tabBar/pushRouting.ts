@@ -41,26 +41,26 @@ function handOverCode(dispatch: AppDispatch, code: string): void {
 }
 
 /**
- * The ids a target needs, each a plain id or code; null when one is missing or malformed. Such a
- * message is outside input that would otherwise reach request paths or the code screen: it routes
- * nowhere.
+ * The ids a target needs, each a plain id or code. A message is outside input that would otherwise
+ * reach request paths: a target whose league or post id is missing or malformed routes nowhere. The
+ * code only fills the code screen, so a missing or malformed code is left out and the target still
+ * opens.
  */
 function targetIds(
   goTo: PushGoTo,
   data: PushMessage['data'],
 ): { league?: string; code?: string; post?: string } | null {
-  const plain = (value: string | undefined) => value !== undefined && isPlainValue(value);
-  if (goTo === 'CodeStack') return plain(data.code) ? { code: data.code } : null;
+  const plain = (value: string | undefined): value is string => value !== undefined && isPlainValue(value);
+  const code = plain(data.code) ? data.code : undefined;
+  if (goTo === 'CodeStack') return { code };
   if (goTo === 'PostPage') return plain(data.post) ? { post: data.post } : null;
   if (goTo === 'SpinnerScreen') return {};
-  // League targets hand the code over too, when the message has one.
-  if (!plain(data.league) || (data.code !== undefined && !plain(data.code))) return null;
-  return { league: data.league, code: data.code };
+  return plain(data.league) ? { league: data.league, code } : null;
 }
 
 /**
  * `handleNotification`: routes one push message by its `goTo`. Only messages of type "navigation" with
- * a known target and well-formed ids lead anywhere; anything else is ignored. Failures of the requests
+ * a known target and the ids it needs lead anywhere; anything else is ignored. Failures of the requests
  * on the way are only logged and leave the user where they are.
  */
 export function handleNotification(message: PushMessage) {
@@ -74,7 +74,7 @@ export function handleNotification(message: PushMessage) {
     }
 
     if (goTo === 'CodeStack') {
-      handOverCode(dispatch, ids.code as string);
+      if (ids.code !== undefined) handOverCode(dispatch, ids.code);
       NavigationService.navigate('CodeStack');
       dispatch(ChangeScreen('CodeScreen'));
       markNavigatedSoon(dispatch);
