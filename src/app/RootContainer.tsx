@@ -35,7 +35,7 @@ import { selectTabBarActive } from '../store/TabBarBottomControl';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { loadOnDemandOverlays } from './overlayLoader';
 import { screenFamily } from '../navigation/lazyScreens';
-import { TabBarBottom } from '../navigation/mainFamily';
+import { TabBarBottom } from '../navigation/rootFamilies';
 import { prefetchAfterStart } from '../navigation/screenFamilies';
 import { askFirstQuestions, firstQuestionScreens } from './firstQuestions';
 import { markOnce } from '../config/perfMarks';

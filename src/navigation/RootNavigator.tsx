@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useRef } from 'react';
 
-import { mainFamily } from './mainFamily';
+import { mainFamily } from './rootFamilies';
 import { handleUnhandledAction } from './NavigationService';
 import type { AuthStackParamList, RootParamList } from './routeParams';
 import { returningNavigate, switchRouting } from './routing';

@@ -5,9 +5,8 @@ import type { LeagueHeaderProps, LeagueTabBarProps, NotificationHeaderProps } fr
 import type { ScreenProps } from './routeParams';
 import type { ScreenRouteName } from './routeTree';
 import { screenFamily } from './lazyScreens';
-import { mainFamily } from './mainFamily';
+import { mainFamily, signInFamily } from './rootFamilies';
 import {
-  loadAuthScreens,
   loadLeagueScreens,
   loadNotificationScreens,
   loadPostScreens,
@@ -20,12 +19,11 @@ import {
 /*
  * The gate, the first screen of every start, is imported here; every other screen comes through its
  * family module, which the browser build fetches as a chunk of its own (screenFamilies). The sign-in
- * family and Home (with the signed-in part's navigators, mainFamily) are fetched only when the gate sends
- * the user to them, so they are not fetched ahead.
+ * family and Home (with the signed-in part's navigators) are fetched only when the gate is on its way to
+ * them (rootFamilies), so they are not fetched ahead.
  * A screen of a family: one line `const Name = family.screen('Name');` and its export in the family
  * module.
  */
-const signIn = screenFamily(loadAuthScreens);
 const leagues = screenFamily(loadLeagueScreens);
 const predictions = screenFamily(loadPredictionScreens);
 const profiles = screenFamily(loadProfileScreens);
@@ -36,9 +34,9 @@ prefetchAfterStart(() =>
   [leagues, predictions, profiles, rewards, notifications, posts].forEach((f) => f.prefetch()),
 );
 
-const Regulations = signIn.screen('Regulations');
-const Tutorial = signIn.screen('Tutorial');
-const SignInScreen = signIn.screen('SignInScreen');
+const Regulations = signInFamily.screen('Regulations');
+const Tutorial = signInFamily.screen('Tutorial');
+const SignInScreen = signInFamily.screen('SignInScreen');
 const Home = mainFamily.screen('Home');
 const PostPage = posts.screen('PostPage');
 const ImagePage = posts.screen('ImagePage');
