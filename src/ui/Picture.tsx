@@ -1,5 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { createLogger } from '../config/logger';
+import { loadPictureLibrary } from './pictureLibrary';
+
+const log = createLogger('Picture');
 
 /** A picture of the app's own (`require`d) or one from an address; none draws the empty box. */
 export type PictureSource = number | { uri: string } | undefined;
@@ -18,21 +24,67 @@ const fits: Record<NonNullable<PictureProps['resizeMode']>, ImageContentFit> = {
   stretch: 'fill',
 };
 
+type Library = typeof import('expo-image');
+
+let library: Library | undefined;
+let pending: Promise<Library> | undefined;
+
+/** The library at once when it is in, else its loading (forgotten when it fails, to try again later). */
+function pictureLibrary(): Library | Promise<Library> {
+  if (library) return library;
+  if (pending) return pending;
+  const result = loadPictureLibrary();
+  if (!(result instanceof Promise)) {
+    library = result;
+    return result;
+  }
+  pending = result.then(
+    (loaded) => {
+      library = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
 /**
  * The feed's, the avatars' and the cards' pictures: kept in the memory and the disk cache, so a picture
  * seen once draws at once when its row or screen comes back. A row of a list that is reused for another
  * entry (another address) drops the picture it showed at once instead of keeping it until the new one
- * has loaded.
+ * has loaded. Until the library is in (the browser fetches it with the first picture) the box stands
+ * empty, as it does while a picture loads.
  */
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
-  const recyclingKey = typeof source === 'object' ? source.uri : undefined;
+  const [loaded, setLoaded] = useState(() => {
+    const now = pictureLibrary();
+    return now instanceof Promise ? undefined : now;
+  });
+
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    Promise.resolve(pictureLibrary()).then(
+      (ready) => current && setLoaded(ready),
+      (error: unknown) => log.warn('the picture library could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [loaded]);
+
+  if (!loaded) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  const { Image } = loaded;
   return (
     <Image
       source={source}
       style={style}
       contentFit={fits[resizeMode]}
       cachePolicy="memory-disk"
-      recyclingKey={recyclingKey}
+      recyclingKey={typeof source === 'object' ? source.uri : undefined}
       testID={testID}
     />
   );
