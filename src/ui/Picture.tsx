@@ -55,7 +55,8 @@ function pictureLibrary(): Library | Promise<Library> {
  * The feed's, the avatars' and the cards' pictures: kept in the memory and the disk cache, so a picture
  * seen once draws at once when its row or screen comes back. A row of a list that is reused for another
  * entry (another address) drops the picture it showed at once instead of keeping it until the new one
- * has loaded. Until the library is in (the browser fetches it with the first picture) the box stands
+ * has loaded. The browser fetches each picture as soon as it is drawn (the lists already draw only the
+ * rows near the screen), not when it scrolls near. Until the library is in (the browser fetches it with the first picture) the box stands
  * empty, as it does while a picture loads.
  */
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
@@ -84,6 +85,7 @@ export function Picture({ source, style, resizeMode = 'cover', testID }: Picture
       style={style}
       contentFit={fits[resizeMode]}
       cachePolicy="memory-disk"
+      loading="eager"
       recyclingKey={typeof source === 'object' ? source.uri : undefined}
       testID={testID}
     />
