@@ -165,6 +165,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { statusHost: plainStatusHost, notificationIcon, notificationColor: brandColor },
     ],
     'expo-secure-store',
+    'expo-image',
   ],
   extra: {
     database: env('EXPO_PUBLIC_DATABASE', `${fixtureHost}/`),

@@ -15,7 +15,11 @@ const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
 // module: what remains is the shell, sign-in, Home and the libraries they need. Re-measured again once
 // the post and picture pages and the overlays drawn on request became chunks too. Re-measured once the
 // screens' server data moved into the query layer (its runtime is part of the store at start).
-const BUNDLE_MEASURED = 517_624;
+// Re-measured once the sign-in screens and the signed-in part (its navigators, Home, the tab bar) became
+// chunks fetched when the gate goes their way: what remains is the shell, the gate, the store, the
+// libraries they need and the bundler's chunk of modules that several chunks share (the picture library
+// is a chunk of its own, fetched with the first picture).
+const BUNDLE_MEASURED = 476_340;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */

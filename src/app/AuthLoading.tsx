@@ -6,6 +6,7 @@ import { setDefaultHeader } from '../api/requestHeaders';
 import { runStartupGate } from '../auth/startupGate';
 import type { AuthNavigation } from '../auth/switchRoot';
 import { versionInfo } from '../config/versionInfo';
+import { prefetchRootRoute } from '../navigation/rootFamilies';
 import { palette } from '../ui/palette';
 
 // Before the first request of the run: every request carries the app version.
@@ -18,7 +19,8 @@ export function AuthLoading({ navigation }: { navigation: AuthNavigation }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartupGate(navigation);
+    // The screens the gate is on its way to are fetched while it still checks the stored account.
+    void runStartupGate(navigation, prefetchRootRoute);
   }, [navigation]);
 
   return (

@@ -101,10 +101,15 @@ async function checkAccount(navigation: AuthNavigation): Promise<void> {
 
 /**
  * The start-up decision: the first-run tutorial, sign-in, the consents, or a check of the stored account
- * on the way into `Main`. Sends nothing before the account check.
+ * on the way into `Main`. Sends nothing before the account check. `onWay` hears the route the stored
+ * state leads to (`Main` for the check) as soon as it is known, before any request.
  */
-export async function runStartupGate(navigation: AuthNavigation): Promise<void> {
+export async function runStartupGate(
+  navigation: AuthNavigation,
+  onWay: (route: Exclude<RootRoute, 'AuthLoading'>) => void = () => undefined,
+): Promise<void> {
   const route = startRoute(await readStart());
+  onWay(route === 'check' ? 'Main' : route);
   if (route === 'check') await checkAccount(navigation);
   else switchRoot(navigation, route);
 }

@@ -6,6 +6,7 @@ import { fakeYouTubePlayer } from '../platform/fakes/YouTubePlayer';
 import type { PostAttachment } from '../api/feedAnswers';
 import { readBetShareData } from '../api/shareAnswers';
 import { Layout } from '../ui/Layout';
+import { Picture } from '../ui/Picture';
 import { AttachmentHolder } from './AttachmentHolder';
 
 const still = 'https://pictures.example/still.png';
@@ -144,7 +145,7 @@ describe('still pictures and playback', () => {
   it('a playing Gif shows the animation and goes back to its still picture when tapped', () => {
     const { changeThumbnailState } = mount(attachments[1][1], false);
     const frame = screen.getByTestId('attachment-gif-playing');
-    expect(frame.findByType(Image).props.source).toEqual({ uri: 'https://pictures.example/a.gif' });
+    expect(frame.findByType(Picture).props.source).toEqual({ uri: 'https://pictures.example/a.gif' });
     fireEvent.press(frame);
     expect(changeThumbnailState).toHaveBeenCalledWith(4, true);
   });

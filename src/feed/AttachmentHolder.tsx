@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoWebView } from '../platform/VideoWebView';
 import type { PostAttachment } from '../api/feedAnswers';
@@ -7,6 +7,7 @@ import type { BetShareData } from '../api/shareAnswers';
 import { AspectRatioImage } from '../ui/AspectRatioImage';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
+import { Picture } from '../ui/Picture';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BetShare } from './BetShare';
 import { shareBackground } from './betShareRules';
@@ -65,7 +66,7 @@ function Framed({
         style={[styles.frame, { width: framedWidth, height: framedWidth / ratio }]}
         testID="attachment-frame"
       >
-        <Image source={picture(url)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Picture source={picture(url)} style={StyleSheet.absoluteFill} />
         {badge}
       </View>
     </Pressable>
@@ -115,10 +116,9 @@ export function AttachmentHolder({
       const ratio = ratioOf(attachment.thumbnailAspectRatio);
       return (
         <Pressable onPress={play} style={styles.videoBand} testID="attachment-video-still">
-          <Image
+          <Picture
             source={picture(attachment.thumbnail)}
             style={{ height: 180, width: Math.min(width, 180 * ratio) }}
-            resizeMode="cover"
           />
           <View style={styles.badgeHolder}>
             <PlayBadge kind="video" />
@@ -154,7 +154,7 @@ export function AttachmentHolder({
       return (
         <Pressable onPress={goToPostPage} testID="attachment-link-preview">
           <View style={[styles.linkImage, { height: width / ratioOf(attachment.imageAspectRatio) }]}>
-            <Image source={picture(attachment.image)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Picture source={picture(attachment.image)} style={StyleSheet.absoluteFill} />
           </View>
           <View style={styles.linkTexts}>
             <TranslatedText

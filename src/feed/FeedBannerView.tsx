@@ -1,8 +1,9 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { FeedBannerItem } from '../api/feedAnswers';
 import { AspectRatioImage } from '../ui/AspectRatioImage';
 import { Layout } from '../ui/Layout';
+import { Picture } from '../ui/Picture';
 
 export interface FeedBannerViewProps {
   item: FeedBannerItem;
@@ -18,7 +19,7 @@ export function FeedBannerView({ item, onPress }: FeedBannerViewProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="banner" testID="feed-banner">
       {path === null ? null : typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? (
-        <Image source={{ uri: path }} style={{ width, height: width / ratio }} resizeMode="cover" />
+        <Picture source={{ uri: path }} style={{ width, height: width / ratio }} />
       ) : (
         // Without a usable ratio the picture's own proportions give the height.
         <AspectRatioImage url={path} width={width} />

@@ -4,29 +4,20 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useRef } from 'react';
-import { View } from 'react-native';
 
-import { MainTabs } from './MainTabs';
-import { LeagueNavigator } from './LeagueNavigator';
+import { mainFamily } from './rootFamilies';
 import { handleUnhandledAction } from './NavigationService';
-import type { AuthStackParamList, MainParamList, RootParamList } from './routeParams';
+import type { AuthStackParamList, RootParamList } from './routeParams';
 import { returningNavigate, switchRouting } from './routing';
 import { navigatorRoutes } from './routeTree';
 import { routeScreen } from './routeScreen';
-import { coverFreeze } from './CoverFreeze';
-import {
-  cardColors,
-  sharedCard,
-  sharedTransition,
-  sharedTransitionBackdrop,
-  switchOptions,
-} from './stackOptions';
+import { switchOptions } from './stackOptions';
 
 const Root = createNativeStackNavigator<RootParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
-const Main = createStackNavigator<MainParamList>();
+// The signed-in part comes with Home: the browser fetches both when the gate sends the user home.
+const MainStack = mainFamily.screen('MainStack');
 
 function AuthStack() {
   return (
@@ -35,25 +26,6 @@ function AuthStack() {
         <Auth.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
     </Auth.Navigator>
-  );
-}
-
-function MainStack() {
-  return (
-    <View style={sharedTransitionBackdrop}>
-      <Main.Navigator
-        {...coverFreeze}
-        screenOptions={{
-          ...sharedTransition,
-          headerShown: false,
-          cardStyle: sharedCard(cardColors.main),
-        }}
-        UNSTABLE_router={returningNavigate}
-      >
-        <Main.Screen name="Holder" component={MainTabs} />
-        <Main.Screen name="League" component={LeagueNavigator} />
-      </Main.Navigator>
-    </View>
   );
 }
 

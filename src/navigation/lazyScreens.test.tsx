@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { translate } from '../i18n/i18n';
@@ -136,5 +137,69 @@ describe('a quiet family (overlays drawn on request)', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(family));
     expect(screen.getByTestId('first')).toHaveTextContent('first d');
+  });
+});
+
+describe('a screen whose route was focused while its chunk was on its way', () => {
+  /** A route's navigation reduced to its focus events, focused or not. */
+  function fakeNavigation(focused: boolean) {
+    const listeners = new Set<() => void>();
+    return {
+      isFocused: () => focused,
+      addListener: jest.fn((type: string, callback: () => void) => {
+        if (type !== 'focus') return () => undefined;
+        listeners.add(callback);
+        return () => listeners.delete(callback);
+      }),
+      focus: () => listeners.forEach((callback) => callback()),
+    };
+  }
+
+  /** A screen that counts the focus events it hears, as a screen that loads on focus does. */
+  const heard = jest.fn();
+  const focusFamily = {
+    Listening: ({
+      navigation,
+    }: {
+      navigation: { addListener: (type: 'focus', cb: () => void) => () => void };
+    }) => {
+      useEffect(() => navigation.addListener('focus', heard), [navigation]);
+      return <Text testID="listening">listening</Text>;
+    },
+  };
+
+  beforeEach(() => heard.mockClear());
+
+  it.each([
+    { focused: true, heardAtArrival: 1 },
+    { focused: false, heardAtArrival: 0 },
+  ])(
+    'hears the focus it missed once it arrives only when its route is focused ($focused)',
+    async ({ focused, heardAtArrival }) => {
+      let arrive: (family: typeof focusFamily) => void = () => undefined;
+      const Listening = screenFamily(
+        () => new Promise<typeof focusFamily>((resolve) => (arrive = resolve)),
+      ).screen('Listening');
+      const navigation = fakeNavigation(focused);
+      render(<Listening navigation={navigation} />);
+      // The route's focus goes by while the chunk is still on its way.
+      navigation.focus();
+      await act(async () => arrive(focusFamily));
+      expect(screen.getByTestId('listening')).toBeTruthy();
+      expect(heard).toHaveBeenCalledTimes(heardAtArrival);
+
+      // Later focus events come as they always do, once each.
+      act(() => navigation.focus());
+      expect(heard).toHaveBeenCalledTimes(heardAtArrival + 1);
+    },
+  );
+
+  it('hears nothing extra when the family was there at once', () => {
+    const Listening = screenFamily(() => focusFamily).screen('Listening');
+    const navigation = fakeNavigation(true);
+    render(<Listening navigation={navigation} />);
+    expect(heard).not.toHaveBeenCalled();
+    act(() => navigation.focus());
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

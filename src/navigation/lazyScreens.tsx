@@ -1,4 +1,5 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../config/logger';
@@ -21,6 +22,35 @@ export interface ScreenFamily<Family> {
 
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+type ScreenNavigation = NavigationProp<ParamListBase>;
+
+/** A stand-in drawn first without its screen: waiting, then the commit that draws it, then done. */
+type ReplayPhase = 'waiting' | 'replaying' | 'done';
+
+function isScreenNavigation(value: unknown): value is ScreenNavigation {
+  const candidate = value as Partial<ScreenNavigation> | null | undefined;
+  return typeof candidate?.addListener === 'function' && typeof candidate.isFocused === 'function';
+}
+
+/**
+ * The navigation handed to a screen drawn only once its chunk has come. Its route may have been focused
+ * while it waited, and that focus event is gone (a navigator nested in the screen even relies on it to
+ * focus its own first screen): in the commit that first draws the screen, a focus listener added while
+ * the route is focused hears the focus at once. Everything else is the route's own navigation.
+ */
+function lateNavigation(navigation: ScreenNavigation, phase: { current: ReplayPhase }): ScreenNavigation {
+  const late = Object.create(navigation) as ScreenNavigation;
+  const addListener = ((type: string, callback: (event: { type: string }) => void) => {
+    const remove = navigation.addListener(type as 'focus', callback);
+    if (type === 'focus' && phase.current === 'replaying' && navigation.isFocused()) {
+      callback({ type: 'focus' });
+    }
+    return remove;
+  }) as ScreenNavigation['addListener'];
+  late.addListener = addListener;
+  return late;
 }
 
 /**
@@ -60,12 +90,26 @@ export function screenFamily<Family extends object>(
   }
 
   function screen<Name extends keyof Family>(name: Name): Family[Name] {
-    function LazyScreen(props: object) {
+    function LazyScreen(props: { navigation?: unknown }) {
       const [, setVersion] = useState(0);
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
       const ready = loaded ?? (failed ? undefined : start());
       const live = useStillMounted();
+      const drawn = ready !== undefined && !isPromise(ready);
+      // Drawn after a wait: the screen's first effects hear the focus its route got meanwhile.
+      const [late] = useState(!drawn);
+      const phase = useRef<ReplayPhase>(drawn ? 'done' : 'waiting');
+      if (drawn && phase.current === 'waiting') phase.current = 'replaying';
+      const navigation = useMemo(
+        () =>
+          late && isScreenNavigation(props.navigation) ? lateNavigation(props.navigation, phase) : undefined,
+        [late, props.navigation],
+      );
+      // The screen's own first effects have run by now (a child's effects come before its parent's).
+      useEffect(() => {
+        if (phase.current === 'replaying') phase.current = 'done';
+      });
 
       useEffect(() => {
         if (loaded || failed) return;
@@ -78,9 +122,14 @@ export function screenFamily<Family extends object>(
         );
       }, [failed, attempt, live]);
 
-      if (ready !== undefined && !isPromise(ready)) {
-        const Screen = ready[name] as ComponentType<object>;
-        return <Screen {...props} />;
+      if (drawn) {
+        const Screen = ready[name] as ComponentType<{ navigation?: unknown }>;
+        if (navigation === undefined) return <Screen {...props} />;
+        return (
+          <NavigationContext.Provider value={navigation}>
+            <Screen {...props} navigation={navigation} />
+          </NavigationContext.Provider>
+        );
       }
       if (look === 'quiet') return null;
       if (failed) {

@@ -2,6 +2,8 @@
 /* On a phone every screen is part of the app's one bundle: each family's module is handed over at once
    (required on first use), so its screens draw straight away. */
 
+export const loadAuthScreens = () => require('../auth/authScreens') as typeof import('../auth/authScreens');
+export const loadMainScreens = () => require('./mainScreens') as typeof import('./mainScreens');
 export const loadLeagueScreens = () =>
   require('../leagues/leagueScreens') as typeof import('../leagues/leagueScreens');
 export const loadPredictionScreens = () =>

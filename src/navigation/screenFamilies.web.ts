@@ -1,9 +1,13 @@
 import { afterMark } from '../config/perfMarks';
 
-/* In the browser the start-up bundle holds the shell, the sign-in screens and Home; each other family of
-   screens is a chunk of its own, fetched when one of its screens first opens, or ahead of that once the
-   app's root container is drawn and the page is idle. */
+/* In the browser the start-up bundle holds the shell and the gate. The sign-in family and the signed-in
+   part (its navigators, Home, the tab bar) are chunks of their own, fetched when the gate sends the user
+   to one of them; each other family of screens
+   is a chunk of its own, fetched when one of its screens first opens, or ahead of that once the app's
+   root container is drawn and the page is idle. */
 
+export const loadAuthScreens = () => import('../auth/authScreens');
+export const loadMainScreens = () => import('./mainScreens');
 export const loadLeagueScreens = () => import('../leagues/leagueScreens');
 export const loadPredictionScreens = () => import('../predictions/predictionScreens');
 export const loadProfileScreens = () => import('../profile/profileScreens');

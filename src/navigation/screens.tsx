@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AuthLoading } from '../app/AuthLoading';
-import { Regulations } from '../auth/Regulations';
-import { SignInScreen } from '../auth/SignInScreen';
-import { Tutorial } from '../auth/Tutorial';
-import { Home } from '../feed/home/Home';
 import type { LeagueHeaderProps, LeagueTabBarProps, NotificationHeaderProps } from './navigatorPartProps';
 import type { ScreenProps } from './routeParams';
 import type { ScreenRouteName } from './routeTree';
 import { screenFamily } from './lazyScreens';
+import { mainFamily, signInFamily } from './rootFamilies';
 import {
   loadLeagueScreens,
   loadNotificationScreens,
@@ -20,8 +17,10 @@ import {
 } from './screenFamilies';
 
 /*
- * The first screens (the gate, sign-in, Home) are imported here; every other family of screens comes
- * through its family module, which the browser build fetches as a chunk of its own (screenFamilies).
+ * The gate, the first screen of every start, is imported here; every other screen comes through its
+ * family module, which the browser build fetches as a chunk of its own (screenFamilies). The sign-in
+ * family and Home (with the signed-in part's navigators) are fetched only when the gate is on its way to
+ * them (rootFamilies), so they are not fetched ahead.
  * A screen of a family: one line `const Name = family.screen('Name');` and its export in the family
  * module.
  */
@@ -35,6 +34,10 @@ prefetchAfterStart(() =>
   [leagues, predictions, profiles, rewards, notifications, posts].forEach((f) => f.prefetch()),
 );
 
+const Regulations = signInFamily.screen('Regulations');
+const Tutorial = signInFamily.screen('Tutorial');
+const SignInScreen = signInFamily.screen('SignInScreen');
+const Home = mainFamily.screen('Home');
 const PostPage = posts.screen('PostPage');
 const ImagePage = posts.screen('ImagePage');
 const Code = leagues.screen('Code');

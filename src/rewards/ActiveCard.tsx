@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { InfinityMark } from '../profile/InfinityMark';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
+import { Picture } from '../ui/Picture';
 import { rewardPalette } from './rewardPalette';
 
 export interface ActiveCardProps {
@@ -39,7 +40,7 @@ export function ActiveCard({
       <View style={styles.top}>
         {image ? (
           <View style={styles.pictureHolder}>
-            <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+            <Picture source={{ uri: image }} resizeMode="contain" style={styles.picture} />
             {showBadge ? (
               <View
                 style={[

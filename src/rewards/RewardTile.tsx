@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
@@ -16,6 +7,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
 import { SmallStar } from '../ui/icons/StarIcon';
 import { TranslatedText } from '../ui/TranslatedText';
+import { Picture, type PictureSource } from '../ui/Picture';
 import { glowFor } from './glowTileColors';
 import { Padlock } from './Padlock';
 import { rewardPalette } from './rewardPalette';
@@ -29,7 +21,7 @@ export interface RewardTileProps {
   stars?: number;
   color?: string;
   /** The picture: an address or a bundled picture. */
-  image?: string | ImageSourcePropType | null;
+  image?: string | PictureSource | null;
   /** `ItemType`: only 0 (nothing) changes the tile; absent counts as a card. */
   type?: number;
   selected?: boolean;
@@ -54,7 +46,7 @@ const tileWidth = 140;
 const tileHeight = 200;
 const lockedExtra = 18;
 
-const pictureSource = (image: RewardTileProps['image']): ImageSourcePropType | null =>
+const pictureSource = (image: RewardTileProps['image']): PictureSource | null =>
   typeof image === 'string' ? (image.trim() === '' ? null : { uri: image }) : (image ?? null);
 
 /** Whether the count badge shows: only for a number above 0. */
@@ -141,7 +133,7 @@ export function RewardTile(props: RewardTileProps) {
           )}
         </View>
         {picture ? (
-          <Image
+          <Picture
             source={picture}
             resizeMode="contain"
             style={special ? styles.wide : [styles.square, props.customImgStyle]}

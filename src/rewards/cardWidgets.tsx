@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
@@ -8,6 +8,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { EditProfileModalIcon } from '../ui/icons/SmallMarks';
 import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
 import { TranslatedText } from '../ui/TranslatedText';
+import { Picture } from '../ui/Picture';
 import { rewardPalette } from './rewardPalette';
 
 export interface HorizontalStepperProps {
@@ -102,7 +103,7 @@ export function CustomActivationSuccessMsg({ item }: { item: RewardItem }) {
   return (
     <View style={styles.banner} testID="activation-success">
       {item.imgUrl ? (
-        <Image
+        <Picture
           source={{ uri: item.imgUrl }}
           resizeMode="contain"
           style={styles.bannerPicture}

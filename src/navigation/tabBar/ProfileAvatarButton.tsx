@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { palette } from '../../ui/palette';
+import { Picture } from '../../ui/Picture';
 
 export interface ProfileAvatarButtonProps {
   /** The stored avatar address; empty, blank or null draws the empty circle. */
@@ -34,7 +35,7 @@ export function ProfileAvatarButton({ pictureUri, lit, onPress }: ProfileAvatarB
         <View style={styles.empty} testID="tabbar-avatar-empty" />
       ) : (
         <View style={styles.ring} testID="tabbar-avatar-ring">
-          <Image source={{ uri: picture }} style={styles.picture} testID="tabbar-avatar-picture" />
+          <Picture source={{ uri: picture }} style={styles.picture} testID="tabbar-avatar-picture" />
         </View>
       )}
     </TouchableOpacity>
