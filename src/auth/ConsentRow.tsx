@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { CheckBoxPicture } from './ConsentIcons';
 import type { ConsentBox } from './consents';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 export interface ConsentRowProps {
   box: ConsentBox;
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     color: palette.text,
-    fontSize: moderateScale(13, 0.5),
-    lineHeight: moderateScale(19, 0.5),
+    fontSize: typeSize[13],
+    lineHeight: typeScale(19),
   },
   green: { color: palette.accent },
 });

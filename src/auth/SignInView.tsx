@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
@@ -9,6 +9,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './ProviderIcons';
 import { SignInBackground, WexarLogo } from './SignInArtwork';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface SignInViewProps {
   loading: boolean;
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scale(20) },
   title: {
     color: palette.text,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
     marginTop: scale(4),
   },
   info: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(6),
     marginHorizontal: scale(30),

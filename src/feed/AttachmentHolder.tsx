@@ -13,6 +13,7 @@ import { shareBackground } from './betShareRules';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { PlayBadge } from './PlayBadge';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 /** `AttachmentType`. */
 export const AttachmentType = {
@@ -240,6 +241,6 @@ const styles = StyleSheet.create({
   },
   linkImage: { width, backgroundColor: palette.surfaceSunken },
   linkTexts: { paddingHorizontal: 17, paddingVertical: 12 },
-  linkTitle: { color: palette.text, fontSize: 14 },
-  linkDescription: { color: palette.text, fontSize: 10, marginTop: 4 },
+  linkTitle: { color: palette.text, fontSize: typeSize[14] },
+  linkDescription: { color: palette.text, fontSize: typeSize[10], marginTop: 4 },
 });

@@ -13,6 +13,7 @@ import type { BetShareData, PointsRowEntry } from '../api/shareAnswers';
 import { green } from './feedColors';
 import { PointsBreakdown } from './PointsBreakdown';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 const glowCreation = require('../../assets/images/kit/glowCreation.png');
 
@@ -86,7 +87,7 @@ const MatchHeader = memo(
             dontTranslate
             text={score}
             numberOfLines={1}
-            style={[fontStyles[800], styles.score, { fontSize: scoreFontSize(score) }]}
+            style={[fontStyles[800], styles.score, { fontSize: typeScale(scoreFontSize(score)) }]}
             testID="bet-share-score"
           />
         </View>
@@ -193,9 +194,9 @@ const styles = StyleSheet.create({
   header: { minHeight: 189, marginTop: 37, flexDirection: 'row' },
   contestant: { flex: 1, alignItems: 'center' },
   contestantImage: { width: 60, height: 60 },
-  contestantName: { marginTop: 15, color: palette.text, fontSize: 14, textAlign: 'center' },
+  contestantName: { marginTop: 15, color: palette.text, fontSize: typeSize[14], textAlign: 'center' },
   centre: { flex: 1.2, alignItems: 'center' },
-  date: { color: palette.text, fontSize: 10, textAlign: 'center' },
+  date: { color: palette.text, fontSize: typeSize[10], textAlign: 'center' },
   score: { color: palette.text, textAlign: 'center' },
   line: { height: 1, backgroundColor: palette.border, marginHorizontal: 14 },
   double: {
@@ -211,15 +212,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doubleMark: { color: green, fontSize: 18 },
-  doubleUnit: { color: palette.text, fontSize: 10 },
+  doubleMark: { color: green, fontSize: typeSize[18] },
+  doubleUnit: { color: palette.text, fontSize: typeSize[10] },
   contest: { height: 330, alignItems: 'center', overflow: 'visible' },
   contestShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
-  contestStart: { marginTop: 22, color: palette.text, fontSize: 12, textAlign: 'center' },
-  roundName: { marginTop: 25, color: palette.text, fontSize: 30, textAlign: 'center' },
+  contestStart: { marginTop: 22, color: palette.text, fontSize: typeSize[12], textAlign: 'center' },
+  roundName: { marginTop: 25, color: palette.text, fontSize: typeSize[30], textAlign: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flag: { width: 20, height: 20 },
-  countryCode: { marginLeft: 10, color: palette.text, fontSize: 12 },
+  countryCode: { marginLeft: 10, color: palette.text, fontSize: typeSize[12] },
   contestDivider: {
     alignSelf: 'stretch',
     height: 1,
@@ -227,9 +228,9 @@ const styles = StyleSheet.create({
     marginTop: 38,
     marginBottom: 14,
   },
-  contestCaption: { color: palette.textSecondary, fontSize: 10, textAlign: 'center' },
-  contestPoints: { color: palette.text, fontSize: 30 },
-  contestDouble: { color: palette.warning, fontSize: 12 },
+  contestCaption: { color: palette.textSecondary, fontSize: typeSize[10], textAlign: 'center' },
+  contestPoints: { color: palette.text, fontSize: typeSize[30] },
+  contestDouble: { color: palette.warning, fontSize: typeSize[12] },
   greenBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, backgroundColor: green },
   bottomGlow: { position: 'absolute', left: 0, bottom: -20, width, height: 90, opacity: 0.4 },
 });

@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../api/leagueAnswers';
 import { fontStyles } from '../ui/fontStyles';
@@ -7,6 +6,7 @@ import { CommentIcon } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
 import { themeColor } from './feedColors';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface CommentCountButtonProps {
   commentCount?: number | null;
@@ -34,5 +34,5 @@ export function CommentCountButton({ commentCount, leagueTheme, goToPostPage }: 
 
 const styles = StyleSheet.create({
   button: { flex: 0.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  count: { marginLeft: 5, fontSize: moderateScale(16, 0.5), color: palette.textLight },
+  count: { marginLeft: 5, fontSize: typeSize[16], color: palette.textLight },
 });

@@ -4,6 +4,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { LinkedText } from './LinkedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface ContentHolderProps {
   content?: string | null;
@@ -27,5 +28,5 @@ export function ContentHolder({ content, color, goToPostPage }: ContentHolderPro
 const styles = StyleSheet.create({
   gap: { height: 25 },
   holder: { paddingTop: 20, paddingHorizontal: 17, paddingBottom: 25 },
-  text: { color: palette.text, fontSize: 16 },
+  text: { color: palette.text, fontSize: typeSize[16] },
 });

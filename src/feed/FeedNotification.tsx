@@ -9,6 +9,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { noticeTimeText } from './dateLanguage';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface FeedNotificationProps {
   item: FeedNoticeItem;
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
   },
   left: { width: 60, alignItems: 'center' },
   right: { flex: 1, paddingRight: 14, paddingLeft: 4 },
-  paragraph: { color: palette.text, fontSize: 13 },
+  paragraph: { color: palette.text, fontSize: typeSize[13] },
   bold: { color: palette.textMuted },
-  time: { marginTop: 4, color: palette.text, fontSize: 9 },
+  time: { marginTop: 4, color: palette.text, fontSize: typeSize[9] },
 });
 
 /**

@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
 import { fontStyles } from '../ui/fontStyles';
@@ -21,6 +21,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { maxCodeLength } from './codeInput';
 import { leaguePalette } from './leaguePalette';
+import { typeSize } from '../ui/typography';
 
 const privateLeagueBackground = require('../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -107,7 +108,7 @@ export function CodeView(props: CodeViewProps) {
             click={props.onPaste}
             customHeight={40}
             customWidth={200}
-            fontSize={14}
+            fontSize={typeSize[14]}
             svgIcon
             noLeftIconBorder
             leftIcon={<Feather name="clipboard" size={scale(16)} color={leaguePalette.white} />}
@@ -138,29 +139,29 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: scale(40) },
   ring: { marginTop: scale(70), alignItems: 'center' },
   glow: { width: scale(220), height: scale(220) },
-  kicker: { color: leaguePalette.green, fontSize: moderateScale(18, 0.5), marginTop: scale(8) },
+  kicker: { color: leaguePalette.green, fontSize: typeSize[18], marginTop: scale(8) },
   title: {
     color: leaguePalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
     marginTop: scale(6),
     marginHorizontal: scale(40),
   },
   message: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(8),
     marginHorizontal: scale(40),
   },
   field: { height: scale(65), marginTop: scale(24), alignItems: 'center', justifyContent: 'center' },
-  fieldLabel: { color: leaguePalette.grey, fontSize: moderateScale(13, 0.5) },
-  code: { color: leaguePalette.white, fontSize: moderateScale(36, 0.5) },
+  fieldLabel: { color: leaguePalette.grey, fontSize: typeSize[13] },
+  code: { color: leaguePalette.white, fontSize: typeSize[36] },
   input: {
     width: scale(300),
     height: scale(12),
     color: leaguePalette.screen,
-    fontSize: scale(8),
+    fontSize: typeSize[8],
     borderBottomWidth: 1,
     textAlign: 'center',
     outlineWidth: 0,

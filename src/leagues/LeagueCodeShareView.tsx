@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
 import { fontStyles } from '../ui/fontStyles';
@@ -7,6 +7,7 @@ import { GlowingRing } from '../ui/GlowingRing';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
+import { typeSize } from '../ui/typography';
 
 const homeBackground = require('../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -51,19 +52,19 @@ const styles = StyleSheet.create({
   ring: { marginTop: scale(60) },
   title: {
     color: leaguePalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     width: scale(268),
     textAlign: 'center',
     marginTop: scale(10),
   },
   info: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     width: scale(257),
     textAlign: 'center',
     marginTop: scale(8),
   },
-  label: { color: leaguePalette.grey, fontSize: moderateScale(13, 0.5), marginTop: scale(24) },
+  label: { color: leaguePalette.grey, fontSize: typeSize[13], marginTop: scale(24) },
   codeRow: {
     alignSelf: 'stretch',
     marginHorizontal: scale(40),
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: scale(1),
     borderBottomColor: leaguePalette.green,
   },
-  code: { color: leaguePalette.green, fontSize: moderateScale(36, 0.5) },
+  code: { color: leaguePalette.green, fontSize: typeSize[36] },
 });

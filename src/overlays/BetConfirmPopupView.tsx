@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { ToastType, type Toast } from '../store/BetConfirmPopup';
@@ -9,6 +9,7 @@ import { Layout } from '../ui/Layout';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -131,6 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(15),
   },
-  text: { flex: 1, color: palette.text, fontSize: moderateScale(14, 0.5), marginRight: scale(10) },
+  text: { flex: 1, color: palette.text, fontSize: typeSize[14], marginRight: scale(10) },
   mark: { width: scale(20), height: scale(20) },
 });

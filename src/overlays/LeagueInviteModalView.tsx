@@ -12,6 +12,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leagueShareText } from './shareText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('LeagueInviteModal');
 
@@ -125,21 +126,21 @@ const styles = StyleSheet.create({
     paddingTop: scale(20),
     paddingBottom: scale(8),
   },
-  title: { color: palette.text, fontSize: moderateScale(24, 0.5), textAlign: 'center', marginTop: scale(8) },
+  title: { color: palette.text, fontSize: typeSize[24], textAlign: 'center', marginTop: scale(8) },
   info: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(10),
   },
-  caption: { color: palette.textSecondary, fontSize: moderateScale(13, 0.5), marginTop: scale(24) },
+  caption: { color: palette.textSecondary, fontSize: typeSize[13], marginTop: scale(24) },
   codeBox: { minHeight: moderateScale(50, 0.5), justifyContent: 'center' },
-  code: { color: palette.accent, fontSize: moderateScale(36, 0.5), textAlign: 'center' },
-  codeError: { color: palette.textSecondary, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  code: { color: palette.accent, fontSize: typeSize[36], textAlign: 'center' },
+  codeError: { color: palette.textSecondary, fontSize: typeSize[14], textAlign: 'center' },
   codeLine: { width: scale(300), maxWidth: '100%', height: 1, backgroundColor: palette.accent },
   cancel: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     paddingVertical: scale(16),
     alignSelf: 'stretch',

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PopupButton, ServerPopup } from '../api/popupAnswers';
 import { fontStyles } from '../ui/fontStyles';
@@ -10,6 +10,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { LeagueTooltipPicture } from './LeagueTooltipPicture';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -66,7 +67,7 @@ function PopupCard({
       color={buttonColor}
       shadowColor={buttonColor}
       customHeight={50}
-      fontSize={label.length > longLabel ? 14 : undefined}
+      fontSize={label.length > longLabel ? typeSize[14] : undefined}
       mTop={mTop}
       click={() => press(onButtonPress, button)}
       testID={testID}
@@ -162,10 +163,10 @@ const styles = StyleSheet.create({
   },
   ring: { transform: [{ scale: 1.05 }] },
   body: { marginTop: scale(80), paddingHorizontal: scale(31), paddingBottom: scale(10) },
-  title: { color: palette.text, fontSize: moderateScale(20, 0.5), textAlign: 'center' },
+  title: { color: palette.text, fontSize: typeSize[20], textAlign: 'center' },
   content: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(10),
     marginBottom: scale(22),
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     height: scale(60),
     lineHeight: scale(60),
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
   },
   noNegative: { height: scale(70) },

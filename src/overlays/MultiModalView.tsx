@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { TooltipPosition } from '../store/MultiModalControl';
@@ -7,6 +7,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface MultiModalViewProps {
   /** Which layer is drawn: the blocking spinner or the tooltip bubble. */
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.black,
     justifyContent: 'center',
   },
-  text: { color: palette.text, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  text: { color: palette.text, fontSize: typeSize[12], textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface NoInternetBannerProps {
   /** The root container's close; the banner itself has no controls and leaves when the connection returns. */
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingBottom: scale(10),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(10) },
-  text: { color: palette.text, fontSize: moderateScale(14, 0.5) },
+  text: { color: palette.text, fontSize: typeSize[14] },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface ServerConnectionErrorProps {
   /** The server's own message, shown as it stands. */
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   box: { backgroundColor: 'red', padding: scale(20), borderRadius: 5 },
-  message: { color: palette.text, fontSize: moderateScale(16, 0.5), textAlign: 'center' },
-  time: { color: palette.text, fontSize: moderateScale(15, 0.5), textAlign: 'center', marginTop: scale(6) },
+  message: { color: palette.text, fontSize: typeSize[16], textAlign: 'center' },
+  time: { color: palette.text, fontSize: typeSize[15], textAlign: 'center', marginTop: scale(6) },
 });

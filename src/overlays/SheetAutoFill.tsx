@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
@@ -9,6 +9,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import type { SheetBodyProps } from './sheetRules';
 import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const smallGlow = { transform: [{ scale: 0.9 }] };
 
@@ -37,7 +38,7 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
 const styles = StyleSheet.create({
   description: {
     color: palette.textSecondary,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     paddingHorizontal: scale(10),
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
@@ -9,6 +9,7 @@ import { leaveQuestion, type SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
 import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 /** Type 4: the short question before leaving a league. */
 export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps) {
@@ -32,7 +33,7 @@ export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps)
 const styles = StyleSheet.create({
   question: {
     color: palette.textLight,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginBottom: scale(16),
   },

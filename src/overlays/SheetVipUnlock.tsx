@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { isRecord, type Json } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
@@ -10,6 +10,7 @@ import type { SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
 import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
   reward: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: scale(8) },
   rewardPicture: { width: scale(85), height: scale(85), marginRight: scale(14) },
   rewardTexts: { flex: 1 },
-  subtitle: { color: palette.border, fontSize: moderateScale(12, 0.5) },
-  prize: { color: palette.text, fontSize: moderateScale(14, 0.5) },
+  subtitle: { color: palette.border, fontSize: typeSize[12] },
+  prize: { color: palette.text, fontSize: typeSize[14] },
   plainDivider: { marginVertical: scale(12) },
-  description: { color: palette.textSecondary, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  description: { color: palette.textSecondary, fontSize: typeSize[14], textAlign: 'center' },
   noteDivider: { marginBottom: scale(12) },
-  note: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  note: { color: palette.textSecondary, fontSize: typeSize[12], textAlign: 'center' },
 });

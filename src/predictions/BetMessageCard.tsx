@@ -7,6 +7,7 @@ import { GlowingRing } from '../ui/GlowingRing';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette } from './betsPalette';
 import { InfoCircleIcon } from './InfoCircleIcon';
+import { typeSize } from '../ui/typography';
 
 export interface BetMessageCardProps {
   title?: string;
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
   card: { height: scale(225), alignItems: 'center', justifyContent: 'center' },
   title: {
     color: betsPalette.white,
-    fontSize: 18,
+    fontSize: typeSize[18],
     textAlign: 'center',
     marginVertical: scale(10),
     marginHorizontal: scale(20),
   },
-  text: { color: betsPalette.grey, fontSize: 13, textAlign: 'center', marginHorizontal: scale(20) },
+  text: { color: betsPalette.grey, fontSize: typeSize[13], textAlign: 'center', marginHorizontal: scale(20) },
 });

@@ -3,6 +3,7 @@ import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { betsPalette } from './betsPalette';
+import { typeSize } from '../ui/typography';
 
 /** The X2 mark of a round that allows a double prediction; lit while one is placed. */
 export function DoubleBetMark({ lit }: { lit: boolean }) {
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   unlit: { borderWidth: 1, borderColor: betsPalette.grey },
-  label: { fontSize: 10 },
+  label: { fontSize: typeSize[10] },
 });

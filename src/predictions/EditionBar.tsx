@@ -9,6 +9,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette, withAlpha } from './betsPalette';
+import { typeSize } from '../ui/typography';
 
 export interface EditionBarProps {
   structure: EditionBarStructure;
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(8) },
-  name: { color: betsPalette.white, fontSize: 16 },
-  subtext: { fontSize: 12, marginTop: 2 },
+  name: { color: betsPalette.white, fontSize: typeSize[16] },
+  subtext: { fontSize: typeSize[12], marginTop: 2 },
 });

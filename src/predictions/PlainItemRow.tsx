@@ -7,6 +7,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import type { RowKind } from './betsList';
+import { typeSize } from '../ui/typography';
 
 export interface PlainItemRowProps {
   item: BetsItem;
@@ -58,7 +59,12 @@ export const PlainItemRow = memo(Row);
 const styles = StyleSheet.create({
   measured: { paddingHorizontal: scale(10), paddingTop: scale(5), paddingBottom: scale(10) },
   frame: { borderRadius: 6, borderWidth: 1, paddingVertical: scale(12), paddingHorizontal: scale(12) },
-  small: { fontSize: 12, textAlign: 'center' },
-  name: { color: betsPalette.white, fontSize: 15, textAlign: 'center' },
-  group: { color: betsPalette.white, fontSize: 15, paddingHorizontal: scale(6), paddingTop: scale(6) },
+  small: { fontSize: typeSize[12], textAlign: 'center' },
+  name: { color: betsPalette.white, fontSize: typeSize[15], textAlign: 'center' },
+  group: {
+    color: betsPalette.white,
+    fontSize: typeSize[15],
+    paddingHorizontal: scale(6),
+    paddingTop: scale(6),
+  },
 });

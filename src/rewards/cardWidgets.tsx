@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
@@ -9,6 +9,7 @@ import { EditProfileModalIcon } from '../ui/IconSet';
 import { PointsCoinIcon } from '../ui/PointsCoinIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
+import { typeSize } from '../ui/typography';
 
 export interface HorizontalStepperProps {
   children: ReactNode;
@@ -171,19 +172,19 @@ const styles = StyleSheet.create({
   descriptionHeading: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     marginBottom: scale(5),
   },
   descriptionName: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(30, 0.5),
+    fontSize: typeSize[30],
     letterSpacing: -0.3,
   },
   descriptionText: {
     ...fontStyles[700],
     color: rewardPalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
   },
   banner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   points: {
     ...fontStyles[700],
     color: rewardPalette.white,
-    fontSize: moderateScale(36, 0.5),
+    fontSize: typeSize[36],
     letterSpacing: -0.3,
   },
   bannerCoin: { marginLeft: scale(9), transform: [{ scale: 1.55 }] },
@@ -205,10 +206,10 @@ const styles = StyleSheet.create({
   bannerText: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(15, 0.5),
+    fontSize: typeSize[15],
     textAlign: 'center',
   },
-  bannerSubtitle: { ...fontStyles[600], color: rewardPalette.white, fontSize: moderateScale(10, 0.5) },
+  bannerSubtitle: { ...fontStyles[600], color: rewardPalette.white, fontSize: typeSize[10] },
   sell: {
     width: scale(169),
     height: scale(50),
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  sellText: { ...fontStyles[700], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  sellText: { ...fontStyles[700], color: rewardPalette.white, fontSize: typeSize[14] },
   bannerPicture: { width: scale(36), height: scale(36), marginTop: scale(27), marginBottom: scale(12) },
   sellDivider: { width: 1, height: scale(32), backgroundColor: rewardPalette.faintWhite },
 });

@@ -9,6 +9,7 @@ import { screenFamily } from '../navigation/lazyScreens';
 import { loadPredictionScreens } from '../navigation/screenFamilies';
 import { betsPalette, betsThemeColors } from '../predictions/betsPalette';
 import { sampleCompanyTheme } from './galleryPalette';
+import { typeSize } from '../ui/typography';
 
 // The cards come with the predictions' own chunk, so that the page shares it instead of pulling the
 // cards into the code every page starts with.
@@ -250,5 +251,5 @@ export function BetCardsGallery() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: betsPalette.white, fontFamily: 'Manrope-ExtraBold', fontSize: 18, margin: 12 },
+  heading: { color: betsPalette.white, fontFamily: 'Manrope-ExtraBold', fontSize: typeSize[18], margin: 12 },
 });

@@ -29,6 +29,7 @@ import { profilePalette } from '../profile/profilePalette';
 import { RoundIconButton } from '../profile/RoundIconButton';
 import { ShopIcon } from '../profile/ShopIcon';
 import { UserStatisticsHolder } from '../profile/UserStatisticsHolder';
+import { typeSize } from '../ui/typography';
 
 /* Pictures drawn here, so that the samples need no network. */
 const svgUri = (body: string) => `data:image/svg+xml;base64,${btoa(body)}`;
@@ -352,10 +353,15 @@ export function ProfileKit() {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: profilePalette.border },
-  sectionTitle: { color: profilePalette.white, fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
+  sectionTitle: {
+    color: profilePalette.white,
+    fontSize: typeSize[20],
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   caption: {
     color: profilePalette.grey,
-    fontSize: 11,
+    fontSize: typeSize[11],
     marginTop: 4,
     marginHorizontal: 16,
     textAlign: 'center',

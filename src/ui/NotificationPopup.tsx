@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PushNotification } from '../platform/pushMessaging';
 import { fontStyles } from './fontStyles';
@@ -9,6 +9,7 @@ import { useNativeDriver } from './nativeDriver';
 import { TranslatedButton } from './TranslatedButton';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeScale, typeSize } from './typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(40),
     color: palette.text,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     paddingHorizontal: scale(20),
   },
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
     marginTop: scale(10),
     width: scale(269),
     color: palette.text,
-    fontSize: moderateScale(14, 0.5),
-    lineHeight: moderateScale(19.12, 0.5),
+    fontSize: typeSize[14],
+    lineHeight: typeScale(19.12),
     textAlign: 'center',
   },
   buttonRow: { position: 'absolute', left: scale(20), right: scale(20), bottom: scale(31) },

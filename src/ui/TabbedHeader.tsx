@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
@@ -10,6 +10,7 @@ import { GreyInfoIcon } from './GreyInfoIcon';
 import { PointsCoinIcon } from './PointsCoinIcon';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeScale, typeSize } from './typography';
 
 /** A button of the tabbed header: a drawn icon and its action. */
 export interface TabbedHeaderButton {
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     letterSpacing: -0.24,
     textAlign: 'center',
   },
@@ -151,13 +152,13 @@ const styles = StyleSheet.create({
   coin: { marginRight: scale(7) },
   pointsValue: {
     color: palette.text,
-    fontSize: moderateScale(20, 0.5),
-    lineHeight: moderateScale(26, 0.5),
+    fontSize: typeSize[20],
+    lineHeight: typeScale(26),
     letterSpacing: -0.3,
   },
   pointsShort: {
     color: palette.textSecondary,
-    fontSize: moderateScale(10, 0.5),
+    fontSize: typeSize[10],
     letterSpacing: -0.3,
     textTransform: 'uppercase',
     marginLeft: scale(3),

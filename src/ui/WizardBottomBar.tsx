@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Chevron } from './Chevron';
 import { fontStyles } from './fontStyles';
 import { TranslatedButton } from './TranslatedButton';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeSize } from './typography';
 
 export interface WizardBottomBarProps {
   /** Index of the shown step, 0 first. */
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
   single: { paddingHorizontal: scale(20) },
   prompt: {
     color: palette.text,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginBottom: scale(20),
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10), paddingRight: scale(10) },
-  backLabel: { color: palette.textSecondary, fontSize: moderateScale(16, 0.5), marginLeft: scale(10) },
+  backLabel: { color: palette.textSecondary, fontSize: typeSize[16], marginLeft: scale(10) },
   next: { width: scale(216) },
 });

@@ -7,6 +7,7 @@ import { LoadingAnimation } from './LoadingAnimation';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 interface Props {
   /** 0 while fully shown, 1 when faded out. */
@@ -45,7 +46,7 @@ export function SplashOverlay({ fade, locale }: Props) {
             key={key}
             style={[
               styles.line,
-              lineHeight ? { lineHeight: moderateScale(lineHeight, 0.5) } : null,
+              lineHeight ? { lineHeight: typeScale(lineHeight) } : null,
               gapBelow ? { marginBottom: moderateScale(gapBelow, 0.5) } : null,
             ]}
             {...fitting}
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: 'Manrope-ExtraBold',
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'center',
   },
   loading: {
     fontFamily: 'Manrope-ExtraBold',
     color: palette.textSecondary,
-    fontSize: moderateScale(10, 0.5),
+    fontSize: typeSize[10],
     lineHeight: moderateScale(22, 0.5),
     marginBottom: moderateScale(30, 0.5),
     textAlign: 'center',

@@ -6,6 +6,7 @@ import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { appIcon, StadiumBackdrop } from './HomePictures';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 /** The home list's content while the feed is empty. */
 export function EmptyFeedView() {
@@ -23,5 +24,10 @@ export function EmptyFeedView() {
 const styles = StyleSheet.create({
   block: { height: scale(400), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   ring: { marginTop: scale(60), marginBottom: scale(24) },
-  text: { color: palette.textSecondary, fontSize: 16, textAlign: 'center', paddingHorizontal: scale(40) },
+  text: {
+    color: palette.textSecondary,
+    fontSize: typeSize[16],
+    textAlign: 'center',
+    paddingHorizontal: scale(40),
+  },
 });

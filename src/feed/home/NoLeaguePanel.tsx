@@ -9,6 +9,7 @@ import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { appIcon, StadiumBackdrop } from './HomePictures';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface NoLeaguePanelProps {
   joinPublicLeague: () => void;
@@ -63,15 +64,15 @@ const styles = StyleSheet.create({
   ring: { marginTop: scale(150) },
   info: {
     color: palette.text,
-    fontSize: 18,
-    lineHeight: 24,
+    fontSize: typeSize[18],
+    lineHeight: typeScale(24),
     textAlign: 'center',
     marginTop: scale(30),
     paddingHorizontal: scale(38),
   },
   button: { width: Layout.window.width - 76 },
-  or: { color: palette.textSecondary, fontSize: 14, marginTop: 16 },
-  private: { color: palette.text, fontSize: 16, marginTop: 10, marginBottom: 26 },
+  or: { color: palette.textSecondary, fontSize: typeSize[14], marginTop: 16 },
+  private: { color: palette.text, fontSize: typeSize[16], marginTop: 10, marginBottom: 26 },
   divider: { width: Layout.window.width - 76, height: 1, backgroundColor: palette.border, marginBottom: 26 },
-  invite: { color: palette.textSecondary, fontSize: 14, marginTop: 12 },
+  invite: { color: palette.textSecondary, fontSize: typeSize[14], marginTop: 12 },
 });

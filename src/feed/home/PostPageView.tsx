@@ -19,6 +19,7 @@ import { PostInfo } from '../PostInfo';
 import { CommentComposer } from './CommentComposer';
 import { pageColourOf, rowColour, type PageUser } from './postPageRules';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface PostPageViewProps {
   routeName: 'PostPage' | 'PostPageLeague';
@@ -206,7 +207,7 @@ const listFoot = 90 + 80;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   error: { flex: 1, backgroundColor: palette.surfaceSunken, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: palette.text, fontSize: 14 },
+  errorText: { color: palette.text, fontSize: typeSize[14] },
   list: { paddingTop: 10 },
   postBlock: {
     shadowColor: palette.black,

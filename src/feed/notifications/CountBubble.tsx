@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 /** The green bubble over an unseen entry's circle with its `notificationCount`. */
 export function CountBubble({ count }: { count: number }) {
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: palette.text, fontSize: 12 },
+  count: { color: palette.text, fontSize: typeSize[12] },
 });

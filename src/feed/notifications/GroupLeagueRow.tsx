@@ -8,6 +8,7 @@ import type { GroupType, NotificationGroupRow } from '../../api/notificationAnsw
 import { isUnplacedBets } from './notificationRecords';
 import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface GroupLeagueRowProps {
   row: NotificationGroupRow;
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
     paddingTop: 7,
     paddingBottom: 8,
   },
-  points: { color: palette.text, fontSize: 18, lineHeight: 22 },
-  pointsLabel: { color: palette.textSecondary, fontSize: 10, lineHeight: 12 },
+  points: { color: palette.text, fontSize: typeSize[18], lineHeight: typeScale(22) },
+  pointsLabel: { color: palette.textSecondary, fontSize: typeSize[10], lineHeight: typeScale(12) },
   texts: { flex: 1, marginLeft: 20 },
-  name: { color: palette.text, fontSize: 14 },
+  name: { color: palette.text, fontSize: typeSize[14] },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   deadlineDot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
-  time: { color: palette.textSecondary, fontSize: 12 },
+  time: { color: palette.textSecondary, fontSize: typeSize[12] },
   arrow: { transform: [{ rotate: '-90deg' }] },
 });

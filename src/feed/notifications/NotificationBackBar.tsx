@@ -5,6 +5,7 @@ import { ChevronLeftLarge } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 /** The bar at the top of the message and help screens: back to the list (the screen shows the tab bar again). */
 export function NotificationBackBar({ onBack }: { onBack: () => void }) {
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 30,
   },
-  label: { color: palette.text, fontSize: 16, marginLeft: 24 },
+  label: { color: palette.text, fontSize: typeSize[16], marginLeft: 24 },
   shadow: { position: 'absolute', top: 65, left: 0, right: 0, height: 10 },
 });

@@ -5,6 +5,7 @@ import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { BellPicture } from './NotificationIcons';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 /** What the list shows with no notification and no showcase page. */
 export function NotificationEmpty() {
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
     paddingBottom: 60,
   },
   glow: { width: 220, height: 220 },
-  title: { color: palette.text, fontSize: 20, textAlign: 'center', marginTop: 40 },
-  sub: { color: palette.textSecondary, fontSize: 16, textAlign: 'center', marginTop: 12 },
+  title: { color: palette.text, fontSize: typeSize[20], textAlign: 'center', marginTop: 40 },
+  sub: { color: palette.textSecondary, fontSize: typeSize[16], textAlign: 'center', marginTop: 12 },
 });

@@ -6,6 +6,7 @@ import { HelpPage } from './HelpPage';
 import { NotificationBackBar } from './NotificationBackBar';
 import type { NotificationHelpPage } from '../../api/notificationAnswers';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface NotificationHelpViewProps {
   /** The pages; none while they load (or when they could not be loaded). */
@@ -40,6 +41,6 @@ export function NotificationHelpView({ pages, onBack }: NotificationHelpViewProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: palette.text, fontSize: 14, textAlign: 'center' },
+  loadingText: { color: palette.text, fontSize: typeSize[14], textAlign: 'center' },
   content: { paddingBottom: 20 },
 });

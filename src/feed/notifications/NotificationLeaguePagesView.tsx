@@ -17,6 +17,7 @@ import { currentPageOf, rowsPerPage } from './groupPages';
 import { GroupLeagueRow } from './GroupLeagueRow';
 import { isPointsSummary } from './notificationRecords';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface NotificationLeaguePagesViewProps {
   type: GroupType;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearLabel: { color: palette.textSecondary, fontSize: 14, marginLeft: 8 },
+  clearLabel: { color: palette.textSecondary, fontSize: typeSize[14], marginLeft: 8 },
   loading: { height: 50 },
   list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: palette.border },
   page: { width: pageWidth, marginRight: 60 },

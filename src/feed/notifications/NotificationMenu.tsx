@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashCan } from '../../ui/TrashCan';
 import { MenuPopupFrame } from './NotificationIcons';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface NotificationMenuProps {
   onDeleteAll: () => void;
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   line: { borderBottomWidth: 1, borderBottomColor: palette.border },
   icon: { width: 24, alignItems: 'center', marginRight: 14 },
-  label: { color: palette.text, fontSize: 14 },
+  label: { color: palette.text, fontSize: typeSize[14] },
 });

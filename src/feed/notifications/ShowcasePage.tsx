@@ -11,6 +11,7 @@ import { Countdown } from './Countdown';
 import { joinShowcaseLeague } from './joinShowcaseLeague';
 import type { ShowcaseLeague } from '../../api/notificationAnswers';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 const closeMark = require('../../../assets/images/kit/error_icon.png');
 
@@ -86,8 +87,14 @@ const styles = StyleSheet.create({
   page: { width: Layout.window.width, height: showcaseHeight, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
   column: { alignItems: 'center', paddingTop: 42 },
-  event: { color: palette.text, opacity: 0.6, fontSize: 12, marginBottom: 8 },
-  name: { color: palette.text, fontSize: 20, marginBottom: 28, textAlign: 'center', paddingHorizontal: 30 },
+  event: { color: palette.text, opacity: 0.6, fontSize: typeSize[12], marginBottom: 8 },
+  name: {
+    color: palette.text,
+    fontSize: typeSize[20],
+    marginBottom: 28,
+    textAlign: 'center',
+    paddingHorizontal: 30,
+  },
   join: {
     width: 315,
     height: 40,
@@ -96,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: palette.text, fontSize: 14 },
+  joinText: { color: palette.text, fontSize: typeSize[14] },
   close: {
     position: 'absolute',
     top: showcaseHeight * 0.07,

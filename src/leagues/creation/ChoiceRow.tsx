@@ -1,5 +1,5 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { pictureSource } from '../../ui/avatarRules';
@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { SelectionGlow } from './SelectionGlow';
 import { SelectionMark } from './SelectionMark';
+import { typeSize } from '../../ui/typography';
 
 export interface ChoiceRowProps {
   item: LeagueCreationChoice;
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     backgroundColor: leaguePalette.border,
   },
   separatorMultiple: { height: scale(55) },
-  name: { flex: 1, color: leaguePalette.text, fontSize: moderateScale(16, 0.5), marginLeft: scale(20) },
+  name: { flex: 1, color: leaguePalette.text, fontSize: typeSize[16], marginLeft: scale(20) },
 });

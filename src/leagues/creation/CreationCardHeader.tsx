@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationCard } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
+import { typeSize } from '../../ui/typography';
 
 export interface CreationCardHeaderProps {
   item: LeagueCreationCard;
@@ -32,14 +33,14 @@ export function CreationCardHeader({ item, withBottomLine, paddingHorizontal }: 
 const styles = StyleSheet.create({
   title: {
     color: leaguePalette.text,
-    fontSize: moderateScale(20, 0.5),
+    fontSize: typeSize[20],
     textAlign: 'center',
     marginTop: scale(27),
     paddingHorizontal: scale(20),
   },
   description: {
     color: leaguePalette.muted,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginTop: scale(10),
     paddingHorizontal: scale(20),

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueCreationHeaderProps {
   width: number;
@@ -46,7 +47,7 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
 
 const styles = StyleSheet.create({
   header: { height: scale(115), justifyContent: 'center' },
-  title: { color: leaguePalette.text, fontSize: moderateScale(20, 0.5), marginLeft: 28 },
+  title: { color: leaguePalette.text, fontSize: typeSize[20], marginLeft: 28 },
   close: {
     position: 'absolute',
     top: 0,
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     right: 20,
     bottom: 32,
     color: leaguePalette.accent,
-    fontSize: moderateScale(15, 0.5),
+    fontSize: typeSize[15],
   },
   line: { position: 'absolute', bottom: 0, left: 20, height: 1, backgroundColor: leaguePalette.muted },
 });

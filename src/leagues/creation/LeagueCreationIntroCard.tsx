@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { DescriptionSegment } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -9,6 +9,7 @@ import { getIcon } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
+import { typeScale, typeSize } from '../../ui/typography';
 
 function segmentsOf(description: unknown): DescriptionSegment[] {
   if (typeof description === 'string') return [{ key: 0, text: description }];
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
   card: { flex: 1, paddingTop: scale(20), paddingHorizontal: scale(20) },
   ring: { alignItems: 'center' },
   ringScale: { transform: [{ scale: 0.87 }] },
-  title: { color: leaguePalette.text, fontSize: moderateScale(20, 0.5), textAlign: 'center' },
+  title: { color: leaguePalette.text, fontSize: typeSize[20], textAlign: 'center' },
   line: { height: 1, backgroundColor: leaguePalette.border, marginTop: scale(20), marginBottom: scale(20) },
   description: {
     color: leaguePalette.muted,
-    fontSize: moderateScale(14, 0.5),
-    lineHeight: moderateScale(23, 0.5),
+    fontSize: typeSize[14],
+    lineHeight: typeScale(23),
     textAlign: 'center',
   },
   bold: { color: leaguePalette.text },

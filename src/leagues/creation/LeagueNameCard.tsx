@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationData } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -10,6 +10,7 @@ import { leaguePalette } from '../settings/leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { chosenSport } from './wizardState';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueNameCardProps extends CreationCardProps {
   selectName: (text: string) => void;
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   body: { alignItems: 'center', paddingHorizontal: scale(37), marginTop: scale(10) },
   ring: { transform: [{ scale: 0.87 }] },
-  label: { color: leaguePalette.text, fontSize: moderateScale(13, 0.5), marginTop: scale(25) },
+  label: { color: leaguePalette.text, fontSize: typeSize[13], marginTop: scale(25) },
   input: {
     alignSelf: 'stretch',
     height: scale(70),
     color: leaguePalette.text,
-    fontSize: moderateScale(17, 0.5),
+    fontSize: typeSize[17],
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: leaguePalette.text,

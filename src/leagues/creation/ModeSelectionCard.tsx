@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
@@ -9,6 +9,7 @@ import { leaguePalette } from '../settings/leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { SelectionGlow } from './SelectionGlow';
+import { typeSize } from '../../ui/typography';
 
 export interface ModeSelectionCardProps extends CreationCardProps {
   selectMode: (index: number) => void;
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(110),
     color: leaguePalette.text,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
   },
 });

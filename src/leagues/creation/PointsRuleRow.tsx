@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationPointsRule } from '../../api/leagueCreationAnswers';
 import { CustomButton } from '../../ui/CustomButton';
@@ -19,6 +19,7 @@ import { InfoIcon } from '../../ui/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { wheelCount, wheelNumbers, wheelStartOffset, wheelValueAt } from './pointsWheel';
+import { typeSize } from '../../ui/typography';
 
 export interface InfoRequest {
   show: true;
@@ -175,14 +176,14 @@ const styles = StyleSheet.create({
     marginRight: scale(30),
     marginBottom: scale(23),
   },
-  name: { flex: 1, marginLeft: scale(13), color: leaguePalette.text, fontSize: moderateScale(16, 0.5) },
+  name: { flex: 1, marginLeft: scale(13), color: leaguePalette.text, fontSize: typeSize[16] },
   nameOff: { color: leaguePalette.muted },
   info: { width: 40, alignItems: 'flex-end' },
   wheelBox: { marginBottom: scale(20) },
   cell: { width: cell, height: cell, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: moderateScale(34, 0.5), color: leaguePalette.border },
+  number: { fontSize: typeSize[34], color: leaguePalette.border },
   numberLit: { color: leaguePalette.accent },
   fade: { position: 'absolute', left: 0, right: 0, height: 50, bottom: (cell - 50) / 2 },
   descBox: { minHeight: 80, paddingHorizontal: scale(20), justifyContent: 'center' },
-  desc: { color: leaguePalette.muted, fontSize: moderateScale(14, 0.5) },
+  desc: { color: leaguePalette.muted, fontSize: typeSize[14] },
 });

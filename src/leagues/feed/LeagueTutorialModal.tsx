@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
@@ -12,6 +12,7 @@ import { SwipeGestureIcon } from '../../ui/SwipeGestureIcon';
 import { SwipePager, useSwipePager } from '../../ui/SwipePager';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 const { width, height } = Layout.window;
 
@@ -171,11 +172,11 @@ const styles = StyleSheet.create({
   },
   icon: { position: 'absolute', top: height * 0.268, left: 0, right: 0, alignItems: 'center' },
   texts: { position: 'absolute', top: height * 0.39, left: 0, right: 0, alignItems: 'center' },
-  heading: { color: leaguePalette.green, fontSize: moderateScale(18, 0.5), lineHeight: scale(38) },
+  heading: { color: leaguePalette.green, fontSize: typeSize[18], lineHeight: scale(38) },
   text: {
     color: leaguePalette.white,
-    fontSize: moderateScale(24, 0.5),
-    lineHeight: scale(32),
+    fontSize: typeSize[24],
+    lineHeight: typeScale(32),
     width: scale(315),
     textAlign: 'center',
   },
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   invisible: { opacity: 0 },
-  button: { fontSize: moderateScale(16, 0.5) },
+  button: { fontSize: typeSize[16] },
   prev: { color: leaguePalette.white },
   next: { color: leaguePalette.green },
   nextBox: { marginLeft: 'auto' },

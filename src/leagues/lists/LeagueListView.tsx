@@ -1,5 +1,5 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { OwnLeagueItem } from '../../api/ownLeagueListAnswers';
 import { Chevron } from '../../ui/Chevron';
@@ -8,6 +8,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueListCard } from './LeagueListCard';
 import { listsPalette as colors } from './listsPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueListViewProps {
   archive: boolean;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: scale(20) },
   empty: {
     color: colors.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginTop: scale(40),
   },

@@ -10,6 +10,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashIcon } from '../../ui/TrashIcon';
 import { rankingPalette as colors } from '../ranking/rankingPalette';
+import { typeSize } from '../../ui/typography';
 
 export const memberRowHeight = scale(85);
 
@@ -90,7 +91,7 @@ export const LeagueUserRow = memo(LeagueUserRowView);
 const styles = StyleSheet.create({
   row: { height: memberRowHeight, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { color: colors.white, fontSize: scale(16), marginLeft: scale(14), flexShrink: 1 },
+  name: { color: colors.white, fontSize: typeSize[16], marginLeft: scale(14), flexShrink: 1 },
   remove: {
     width: scale(38),
     height: scale(38),

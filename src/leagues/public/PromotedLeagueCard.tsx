@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
 import { AspectRatioImage } from '../../ui/AspectRatioImage';
@@ -11,6 +11,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { promotedColor } from './cardColors';
 import { publicPalette as colors } from './publicPalette';
 import type { CardRewards } from './useCardRewards';
+import { typeSize } from '../../ui/typography';
 
 export interface PromotedLeagueCardProps extends CardRewards {
   leagueId: unknown;
@@ -138,19 +139,19 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
   spacer: { flex: 1, minHeight: scale(70) },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
-  name: { color: colors.white, fontSize: moderateScale(20, 0.5) },
-  start: { color: colors.whiteDim, fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
+  name: { color: colors.white, fontSize: typeSize[20] },
+  start: { color: colors.whiteDim, fontSize: typeSize[12], marginTop: scale(4) },
   divider: { height: 1, backgroundColor: colors.whiteFaint, marginVertical: scale(20) },
   prizeArea: { height: scale(100), marginBottom: scale(10) },
   page: { flexDirection: 'row', alignItems: 'center', height: scale(80) },
   prizePicture: { width: scale(90), height: scale(60) },
   prizeTexts: { flex: 1, marginLeft: scale(12) },
-  prompt: { color: colors.whiteDim, fontSize: moderateScale(12, 0.5) },
-  prize: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  prompt: { color: colors.whiteDim, fontSize: typeSize[12] },
+  prize: { color: colors.white, fontSize: typeSize[14] },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(6) },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 1.5, backgroundColor: colors.grey },
   join: { height: scale(50), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  joinText: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  joinText: { color: colors.white, fontSize: typeSize[14] },
   chevron: { position: 'absolute', right: scale(20.5) },
   iconSquare: {
     position: 'absolute',

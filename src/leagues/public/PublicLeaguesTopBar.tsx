@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { Chevron } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { publicPalette as colors } from './publicPalette';
+import { typeSize } from '../../ui/typography';
 
 /** The bar over the public leagues: the way back home and the title. */
 export function PublicLeaguesTopBar({ top, onBack }: { top: number; onBack: () => void }) {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 3,
   },
-  title: { color: colors.white, fontSize: moderateScale(16, 0.5), textAlign: 'center' },
+  title: { color: colors.white, fontSize: typeSize[16], textAlign: 'center' },
   back: {
     position: 'absolute',
     left: scale(8),

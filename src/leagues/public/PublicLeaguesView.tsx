@@ -1,6 +1,6 @@
 import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PublicItemKind, PublicLeagueItem, SportGroup } from '../../api/publicLeagueAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -12,6 +12,7 @@ import { PublicLeaguesTopBar } from './PublicLeaguesTopBar';
 import { publicPalette as colors } from './publicPalette';
 import { PublicSectionTitle } from './PublicSectionTitle';
 import { SportGroupTile } from './SportGroupTile';
+import { typeSize } from '../../ui/typography';
 
 export interface PublicLeaguesViewProps {
   top: number;
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   list: { paddingBottom: scale(100) },
   emptyHolder: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(40) },
-  empty: { color: colors.white, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  empty: { color: colors.white, fontSize: typeSize[14], textAlign: 'center' },
   loading: { position: 'absolute', alignSelf: 'center', top: scale(240) },
   statusBand: {
     position: 'absolute',

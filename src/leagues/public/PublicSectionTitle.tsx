@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { publicPalette as colors } from './publicPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface PublicSectionTitleProps {
   /** Absent or empty: a thin line in place of the heading. */
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     minHeight: scale(30),
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontSize: moderateScale(18, 0.5), textAlign: 'center' },
+  title: { color: colors.white, fontSize: typeSize[18], textAlign: 'center' },
   info: {
     position: 'absolute',
     right: 0,

@@ -22,6 +22,7 @@ import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { AwardPicture } from './AwardPicture';
 import { rankingPalette as colors } from './rankingPalette';
+import { typeSize } from '../../ui/typography';
 
 const closeMark = require('../../../assets/images/kit/error_icon.png');
 
@@ -170,10 +171,10 @@ const styles = StyleSheet.create({
   },
   cornerImage: { width: scale(14), height: scale(14) },
   star: { marginTop: scale(24) },
-  title: { color: colors.white, fontSize: scale(20), marginTop: scale(12), textAlign: 'center' },
+  title: { color: colors.white, fontSize: typeSize[20], marginTop: scale(12), textAlign: 'center' },
   text: {
     color: colors.grey,
-    fontSize: scale(14),
+    fontSize: typeSize[14],
     marginTop: scale(6),
     marginBottom: scale(14),
     textAlign: 'center',
@@ -194,8 +195,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { color: colors.white, fontSize: scale(14) },
+  placeText: { color: colors.white, fontSize: typeSize[14] },
   prizeText: { flex: 1, marginLeft: scale(14) },
-  placeLabel: { color: colors.grey, fontSize: scale(12) },
-  reward: { color: colors.white, fontSize: scale(14), marginTop: 2 },
+  placeLabel: { color: colors.grey, fontSize: typeSize[12] },
+  reward: { color: colors.white, fontSize: typeSize[14], marginTop: 2 },
 });

@@ -13,6 +13,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { WarningIcon } from '../../ui/WarningIcon';
 import { RankingRow } from './RankingRow';
 import { rankingPalette as colors } from './rankingPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface RankingHeadBlockProps {
   user: RankingEntry | null;
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  versusText: { color: colors.white, fontSize: scale(14) },
+  versusText: { color: colors.white, fontSize: typeSize[14] },
   toggle: {
     height: scale(36),
     flexDirection: 'row',
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: scale(14),
   },
-  toggleText: { color: colors.white, fontSize: scale(12), marginLeft: scale(6) },
+  toggleText: { color: colors.white, fontSize: typeSize[12], marginLeft: scale(6) },
   pending: {
     height: scale(30),
     borderRadius: 6,
@@ -151,12 +152,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(10),
   },
-  pendingText: { color: colors.white, fontSize: scale(12), marginLeft: scale(8), flex: 1 },
+  pendingText: { color: colors.white, fontSize: typeSize[12], marginLeft: scale(8), flex: 1 },
   update: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: scale(20),
     paddingTop: scale(10),
   },
-  updateText: { fontSize: scale(12) },
+  updateText: { fontSize: typeSize[12] },
 });

@@ -14,6 +14,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueUserRow } from '../members/LeagueUserRow';
 import { rankingPalette as colors } from './rankingPalette';
 import { StopHandIcon } from './StopHandIcon';
+import { typeSize } from '../../ui/typography';
 
 const background = require('../../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -157,25 +158,25 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { height: Layout.window.height / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.white, fontSize: scale(18) },
+  emptyText: { color: colors.white, fontSize: typeSize[18] },
   head: { alignItems: 'center' },
   ring: { marginTop: scale(40) },
   glow: { width: scale(210), height: scale(210) },
   title: {
     color: colors.white,
-    fontSize: scale(24),
+    fontSize: typeSize[24],
     textAlign: 'center',
     marginTop: scale(10),
     paddingHorizontal: scale(20),
   },
-  message: { fontSize: scale(16), textAlign: 'center', marginTop: scale(8), paddingHorizontal: scale(30) },
+  message: { fontSize: typeSize[16], textAlign: 'center', marginTop: scale(8), paddingHorizontal: scale(30) },
   members: {
     alignSelf: 'stretch',
     paddingHorizontal: scale(20),
     marginTop: scale(36),
     marginBottom: scale(12),
   },
-  membersTitle: { color: colors.white, fontSize: scale(16) },
-  count: { fontSize: scale(12), marginTop: scale(4) },
+  membersTitle: { color: colors.white, fontSize: typeSize[16] },
+  count: { fontSize: typeSize[12], marginTop: scale(4) },
   rowHolder: { paddingHorizontal: scale(20) },
 });

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
@@ -16,6 +16,7 @@ import { leagueColors, paletteIndex } from '../../ui/leagueColors';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
 import { restingIndex, useRestReporter } from './pickerRest';
+import { typeSize } from '../../ui/typography';
 
 export interface ColorPickerProps {
   /** Shown first; null: never positioned, drags report nothing (taps still do). */
@@ -125,7 +126,7 @@ const ringSize = 55;
 const styles = StyleSheet.create({
   label: {
     color: leaguePalette.muted,
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
     textAlign: 'center',
     marginBottom: scale(8),
   },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../../config/logger';
 import { fontStyles } from '../../ui/fontStyles';
@@ -11,6 +11,7 @@ import { getIconArray } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
 import { restingIndex, useRestReporter } from './pickerRest';
+import { typeSize } from '../../ui/typography';
 
 const log = createLogger('leagueSettings');
 
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   picker: { height: scale(190) },
   label: {
     color: leaguePalette.muted,
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
     textAlign: 'center',
     marginBottom: scale(8),
   },

@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { ColorPicker } from './ColorPicker';
 import { IconPicker } from './IconPicker';
 import { leaguePalette } from './leaguePalette';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueSettingsViewProps {
   sportId: unknown;
@@ -66,14 +67,14 @@ const styles = StyleSheet.create({
   content: { paddingTop: scale(20) },
   label: {
     color: leaguePalette.muted,
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
     textAlign: 'center',
     marginTop: scale(30),
     marginBottom: scale(8),
   },
   input: {
     color: leaguePalette.text,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
     marginHorizontal: scale(30),
     paddingVertical: scale(10),

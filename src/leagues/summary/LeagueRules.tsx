@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { RulesSectionData } from '../../api/leagueSummaryAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { PrizeRow } from './PrizeRow';
 import { SummaryParagraph } from './SummaryParagraph';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface LeagueRulesProps {
   section: RulesSectionData;
@@ -53,8 +54,8 @@ export function LeagueRules({ section, color, textColor, withBorder }: LeagueRul
 
 const styles = StyleSheet.create({
   header: {
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     textAlign: 'center',
     paddingHorizontal: scale(20),
     marginBottom: scale(25),

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { PrizesSectionData } from '../../api/leagueSummaryAnswers';
@@ -12,6 +12,7 @@ import { PrizeRow } from './PrizeRow';
 import { StopHandIcon } from './StopHandIcon';
 import { SummaryParagraph } from './SummaryParagraph';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface PrizeHolderProps {
   section: PrizesSectionData;
@@ -96,22 +97,22 @@ const styles = StyleSheet.create({
   panel: { padding: scale(20) },
   lockedMessage: {
     color: summaryPalette.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'center',
     marginTop: scale(18),
   },
   description: {
     color: summaryPalette.grey,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     textAlign: 'center',
     marginTop: scale(25),
     marginBottom: scale(37),
   },
   title: {
     color: summaryPalette.white,
-    fontSize: moderateScale(18, 0.5),
-    lineHeight: moderateScale(26, 0.5),
+    fontSize: typeSize[18],
+    lineHeight: typeScale(26),
     textAlign: 'center',
     marginVertical: scale(28),
   },

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { prizeProgress } from './prizeProgress';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 /** The members icon beside the count a prize needs. */
 function UsersIcon() {
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
   outside: { position: 'absolute', top: scale(7) },
   count: {
     color: summaryPalette.white,
-    fontSize: moderateScale(24, 0.5),
-    lineHeight: moderateScale(32.8, 0.5),
+    fontSize: typeSize[24],
+    lineHeight: typeScale(32.8),
   },
   required: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: scale(6) },
-  requiredText: { color: summaryPalette.white, fontSize: moderateScale(18, 0.5), marginLeft: scale(10) },
+  requiredText: { color: summaryPalette.white, fontSize: typeSize[18], marginLeft: scale(10) },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PointsSectionData, ScheduleSectionData } from '../../api/leagueSummaryAnswers';
 import { translateServerText } from '../../i18n/i18n';
@@ -9,6 +9,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { PointsRow } from './PointsRow';
 import { ScheduleRow } from './ScheduleRow';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface SimpleInfoHolderProps {
   section: PointsSectionData & ScheduleSectionData;
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
   clear: { borderColor: summaryPalette.transparent, backgroundColor: summaryPalette.transparent },
   message: {
     color: summaryPalette.grey,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     textAlign: 'center',
   },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface InfoBubbleContent {
   title: string;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  text: { color: summaryPalette.bubbleText, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  text: { color: summaryPalette.bubbleText, fontSize: typeSize[14], textAlign: 'center' },
   arrow: {
     position: 'absolute',
     bottom: -scale(10),

@@ -1,10 +1,11 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { SummaryTextRun } from '../../api/leagueSummaryAnswers';
 import { createLogger } from '../../config/logger';
 import { openLink } from '../../platform/openLink';
 import { fontStyles } from '../../ui/fontStyles';
+import { typeScale, typeSize } from '../../ui/typography';
 
 const log = createLogger('summary');
 
@@ -52,8 +53,8 @@ export function SummaryParagraph({ runs, defaultColor, style, testID }: SummaryP
 const styles = StyleSheet.create({
   paragraph: {
     marginHorizontal: scale(20),
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     letterSpacing: -0.3,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { CodePicture, LeagueCreationPicture, PublicLeaguesPicture } from './AddSheetPictures';
 import { sheetStyles } from '../../ui/sheetStyles';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface AddLeagueSheetProps {
   /** The bar's shared vertical offset. */
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
   },
   texts: { flex: 1, marginLeft: scale(16) },
-  title: { color: palette.text, fontSize: moderateScale(18, 0.5) },
-  line: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
+  title: { color: palette.text, fontSize: typeSize[18] },
+  line: { color: palette.textSecondary, fontSize: typeSize[12], marginTop: scale(4) },
   separator: { height: 1, backgroundColor: palette.outline },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { translate } from '../../i18n/i18n';
@@ -12,6 +12,7 @@ import { isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
 import type { RecordId } from '../../api/records';
 import { sheetStyles } from '../../ui/sheetStyles';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueListSheetProps {
   leagueList: readonly LeagueListItem[];
@@ -181,14 +182,14 @@ const styles = StyleSheet.create({
     borderColor: palette.surfaceRaised,
   },
   endedHeading: { backgroundColor: palette.sheet },
-  headingText: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5) },
+  headingText: { color: palette.textSecondary, fontSize: typeSize[12] },
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
   noLeagueText: {
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'center',
     paddingHorizontal: scale(30),
     marginTop: scale(10),
   },
-  or: { color: palette.textSecondary, fontSize: moderateScale(16, 0.5), marginVertical: scale(12) },
+  or: { color: palette.textSecondary, fontSize: typeSize[16], marginVertical: scale(12) },
 });

@@ -7,6 +7,7 @@ import { ArrowRightCircle } from './ArrowRightCircle';
 import { AutoBetHeader } from './AutoBetHeader';
 import { autoBetPalette } from './autoBetPalette';
 import { leaguePicture } from './autoBetRules';
+import { typeSize } from '../../ui/typography';
 
 export interface AutoBetHistoryViewProps {
   leagues: AutoBetHistoryLeague[];
@@ -74,17 +75,17 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: autoBetPalette.background },
   content: { paddingTop: 24, paddingBottom: 40 },
-  title: { color: autoBetPalette.green, fontSize: 24, textAlign: 'center' },
+  title: { color: autoBetPalette.green, fontSize: typeSize[24], textAlign: 'center' },
   text: {
     color: autoBetPalette.white,
-    fontSize: 18,
+    fontSize: typeSize[18],
     textAlign: 'center',
     marginHorizontal: 24,
     marginTop: 8,
   },
   info: {
     color: autoBetPalette.grey,
-    fontSize: 15,
+    fontSize: typeSize[15],
     textAlign: 'center',
     marginHorizontal: 24,
     marginTop: 8,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 31, height: 31 },
   faint: { opacity: 0.2 },
-  name: { flex: 1, color: autoBetPalette.white, fontSize: 16 },
+  name: { flex: 1, color: autoBetPalette.white, fontSize: typeSize[16] },
   off: { color: autoBetPalette.grey },
-  count: { color: autoBetPalette.white, fontSize: 16 },
+  count: { color: autoBetPalette.white, fontSize: typeSize[16] },
 });

@@ -7,6 +7,7 @@ import { openLink } from '../../platform/openLink';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette } from '../betsPalette';
+import { typeSize } from '../../ui/typography';
 
 const log = createLogger('bookmaker');
 
@@ -108,7 +109,7 @@ export const BookMakerRow = memo(
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingBottom: 10 },
-  title: { color: betsPalette.white, fontSize: 12, lineHeight: 44, textAlign: 'center' },
+  title: { color: betsPalette.white, fontSize: typeSize[12], lineHeight: 44, textAlign: 'center' },
   boxes: { flexDirection: 'row', gap: 8 },
   logoBox: {
     width: scale(102),
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   divided: { borderLeftWidth: 1, borderLeftColor: betsPalette.border },
-  rateName: { color: betsPalette.greyText, fontSize: 14 },
-  rateValue: { color: betsPalette.white, fontSize: 13, textAlign: 'right' },
+  rateName: { color: betsPalette.greyText, fontSize: typeSize[14] },
+  rateValue: { color: betsPalette.white, fontSize: typeSize[13], textAlign: 'right' },
 });

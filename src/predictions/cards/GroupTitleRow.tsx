@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette, withAlpha } from '../betsPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface GroupTitleRowProps {
   title: unknown;
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   row: { height: 90, marginHorizontal: 10, justifyContent: 'flex-end' },
   fade: { position: 'absolute', left: 0, right: 0, height: 49, bottom: 15 },
   line: { position: 'absolute', left: 0, right: 0, height: 2, bottom: 14 },
-  title: { color: betsPalette.white, fontSize: 16, textAlign: 'center', marginBottom: 28 },
+  title: { color: betsPalette.white, fontSize: typeSize[16], textAlign: 'center', marginBottom: 28 },
 });

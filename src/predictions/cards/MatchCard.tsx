@@ -28,6 +28,7 @@ import { CardExtras, StatusMark } from './CardExtras';
 import { CircleCheckMark } from './CircleCheckMark';
 import { optionLook } from './optionLook';
 import { ShareIcon } from './ShareIcon';
+import { typeScale, typeSize } from '../../ui/typography';
 
 /** What a tap on an option button reports: section, encounter, question and button positions, value, slot. */
 export type SetButton = (
@@ -393,7 +394,7 @@ function Card({
               <TranslatedText
                 dontTranslate
                 text={scoreText(encounterScore1, encounterScore2)}
-                style={[fontStyles.bold, styles.score, { fontSize: centre.scoreSize }]}
+                style={[fontStyles.bold, styles.score, { fontSize: typeScale(centre.scoreSize) }]}
                 testID="card-score"
               />
             ) : null}
@@ -513,8 +514,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(8),
   },
-  statusText: { flex: 1, fontSize: 12, marginHorizontal: scale(6) },
-  progress: { color: betsPalette.orange, fontSize: 12 },
+  statusText: { flex: 1, fontSize: typeSize[12], marginHorizontal: scale(6) },
+  progress: { color: betsPalette.orange, fontSize: typeSize[12] },
   retry: {
     height: scale(30),
     flexDirection: 'row',
@@ -524,7 +525,7 @@ const styles = StyleSheet.create({
     backgroundColor: betsPalette.red,
     marginRight: -scale(8),
   },
-  retryText: { color: betsPalette.white, fontSize: 12 },
+  retryText: { color: betsPalette.white, fontSize: typeSize[12] },
   share: {
     width: 100,
     height: 26,
@@ -547,10 +548,10 @@ const styles = StyleSheet.create({
   contestant: { width: scale(118), alignItems: 'center' },
   picture: { width: scale(65), height: scale(65) },
   dim: { opacity: 0.2 },
-  name: { color: betsPalette.white, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  info: { color: betsPalette.greyText, fontSize: 12, textAlign: 'center' },
+  name: { color: betsPalette.white, fontSize: typeSize[14], textAlign: 'center', marginTop: 6 },
+  info: { color: betsPalette.greyText, fontSize: typeSize[12], textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: scale(65) },
-  small: { fontSize: 12, textAlign: 'center' },
+  small: { fontSize: typeSize[12], textAlign: 'center' },
   prompt: { color: betsPalette.white, marginTop: 6 },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   box: {
@@ -561,12 +562,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxDigit: { color: betsPalette.white, fontSize: 48 },
+  boxDigit: { color: betsPalette.white, fontSize: typeSize[48] },
   boxDigitSelected: { color: betsPalette.selectedDigit },
   faint: { color: betsPalette.faintDigit },
   caret: { position: 'absolute', left: 9, width: 1, height: '65%', backgroundColor: betsPalette.orange },
-  colon: { color: betsPalette.white, fontSize: 48, marginHorizontal: 4 },
-  vs: { color: betsPalette.white, fontSize: 33, marginVertical: 4 },
+  colon: { color: betsPalette.white, fontSize: typeSize[48], marginHorizontal: 4 },
+  vs: { color: betsPalette.white, fontSize: typeSize[33], marginVertical: 4 },
   score: { color: betsPalette.white },
   double: {
     height: 30,
@@ -579,7 +580,7 @@ const styles = StyleSheet.create({
   },
   separator: { height: 1 },
   flagHolder: { position: 'absolute', left: 10, top: 5 },
-  rowTitle: { color: betsPalette.white, fontSize: 12, lineHeight: 44, textAlign: 'center' },
+  rowTitle: { color: betsPalette.white, fontSize: typeSize[12], lineHeight: 44, textAlign: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
   roundButtons: { justifyContent: 'center', gap: 21 },
   wideButton: {
@@ -599,5 +600,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13 },
+  buttonText: { fontSize: typeSize[13] },
 });

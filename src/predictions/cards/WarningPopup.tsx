@@ -4,6 +4,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { WarningIcon } from '../../ui/WarningIcon';
 import { betsPalette } from '../betsPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface WarningPopupProps {
   closePopup?: () => void;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  text: { color: betsPalette.white, fontSize: 12, flexShrink: 1 },
+  text: { color: betsPalette.white, fontSize: typeSize[12], flexShrink: 1 },
   arrow: {
     width: 0,
     height: 0,

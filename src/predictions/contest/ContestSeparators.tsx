@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { contestPalette } from './contestPalette';
+import { typeSize } from '../../ui/typography';
 
 /** A thin line between groups of jumpers. */
 export function Separator() {
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: contestPalette.white, fontSize: moderateScale(14, 0.5) },
+  text: { color: contestPalette.white, fontSize: typeSize[14] },
 });

@@ -7,6 +7,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { doublePalette } from './doublePalette';
 import { DoubleBetRowBackground } from '../../ui/art/DoubleBetRowBackground';
+import { typeSize } from '../../ui/typography';
 
 export interface DoubleBetInfoCardProps {
   unlocked: unknown;
@@ -123,10 +124,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.7,
     shadowRadius: 8,
   },
-  x2: { color: doublePalette.white, fontSize: 16 },
+  x2: { color: doublePalette.white, fontSize: typeSize[16] },
   texts: { flex: 1, marginLeft: 14 },
-  title: { color: doublePalette.white, fontSize: 15 },
-  sub: { color: doublePalette.grey, fontSize: 12, marginTop: 4 },
+  title: { color: doublePalette.white, fontSize: typeSize[15] },
+  sub: { color: doublePalette.grey, fontSize: typeSize[12], marginTop: 4 },
   plus: {
     width: 34,
     height: 34,
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { color: doublePalette.white, fontSize: 20 },
+  plusText: { color: doublePalette.white, fontSize: typeSize[20] },
   strip: {
     maxHeight: 30,
     width: '97%',

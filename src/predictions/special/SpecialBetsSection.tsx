@@ -24,6 +24,7 @@ import { GroupPromotionCard } from './GroupPromotionCard';
 import { PlayoffSeriesCard } from './PlayoffSeriesCard';
 import { bandShown, dotCount, dotLit } from './specialRules';
 import { specialPalette } from './specialPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface SpecialBetsSectionProps {
   /** The section's special-bets item, as the answer brought it. */
@@ -261,11 +262,11 @@ export const SpecialBetsSection = memo(Section);
 const styles = StyleSheet.create({
   top: { height: scale(29) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { color: specialPalette.white, fontSize: 16, textAlign: 'center' },
+  title: { color: specialPalette.white, fontSize: typeSize[16], textAlign: 'center' },
   infoButton: { marginLeft: 8, padding: 4 },
   prompt: {
     color: specialPalette.grey,
-    fontSize: 12,
+    fontSize: typeSize[12],
     textAlign: 'center',
     marginTop: 6,
     paddingHorizontal: 20,
@@ -287,8 +288,8 @@ const styles = StyleSheet.create({
   band: { height: 94, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bandDivider: { width: 1, height: '55%' },
-  bandHeading: { fontSize: 12 },
-  bandValue: { color: specialPalette.white, fontSize: 16, marginTop: 4 },
+  bandHeading: { fontSize: typeSize[12] },
+  bandValue: { color: specialPalette.white, fontSize: typeSize[16], marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { borderRadius: 4 },
   closing: { height: 1, marginBottom: scale(25) },
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     padding: 14,
     paddingRight: 40,
   },
-  popupText: { color: specialPalette.white, fontSize: 14 },
+  popupText: { color: specialPalette.white, fontSize: typeSize[14] },
   popupClose: {
     position: 'absolute',
     top: 0,

@@ -10,6 +10,7 @@ import { Tooltip } from '../../ui/Tooltip';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { consentBoxes, type LiveConsent } from './consentRules';
 import { editorPalette as colors } from './editorPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface ConsentsPageProps {
   user: UserSettings;
@@ -87,10 +88,10 @@ export function ConsentsPage({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(80), paddingTop: scale(20) },
-  title: { color: colors.white, fontSize: scale(20), textAlign: 'center' },
+  title: { color: colors.white, fontSize: typeSize[20], textAlign: 'center' },
   subtitle: {
     color: colors.grey,
-    fontSize: scale(16),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginBottom: scale(20),
     marginHorizontal: scale(20),
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(15),
   },
-  boxTitle: { ...fontStyles[800], color: colors.white, fontSize: scale(14), flexShrink: 1 },
+  boxTitle: { ...fontStyles[800], color: colors.white, fontSize: typeSize[14], flexShrink: 1 },
   line: { height: 1, backgroundColor: colors.border },
-  description: { color: colors.grey, fontSize: scale(13), padding: scale(15) },
-  link: { color: colors.green, fontSize: scale(13) },
-  tooltipText: { fontSize: scale(12) },
+  description: { color: colors.grey, fontSize: typeSize[13], padding: scale(15) },
+  link: { color: colors.green, fontSize: typeSize[13] },
+  tooltipText: { fontSize: typeSize[12] },
 });
