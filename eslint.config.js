@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const noImportCycle = require('./eslint/noImportCycle');
+const typographyRules = require('./eslint/typographyRules');
+
+const wexar = { rules: { 'no-import-cycle': noImportCycle, ...typographyRules } };
 
 /** Feature folders: each may use another's top-level modules (its cards, its screens), never its inner folders. */
 const features = ['auth', 'feed', 'leagues', 'predictions', 'profile', 'rewards'];
@@ -94,7 +97,7 @@ module.exports = defineConfig([
   {
     // import/no-cycle walks past type-only imports; this graph counts them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { wexar: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: { wexar },
     rules: {
       'import/no-cycle': 'off',
       'wexar/no-import-cycle': 'error',
@@ -171,6 +174,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Type sizes come by name from the type scale; the button takes its label size from it too.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/ui/typography.ts'],
+    plugins: { wexar },
+    rules: { 'wexar/no-numeric-font-size': ['error', { components: ['TranslatedButton'] }] },
+  },
+  {
+    // Texts are drawn by the UI kit's text components; the browser build's font-scale rule patches Text itself.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/ui/**', 'src/testBuild/systemFontScale.web.ts'],
+    plugins: { wexar },
+    rules: { 'wexar/no-raw-text': 'error' },
   },
   {
     // Browser tests take `test` and `expect` from the fixture module: it gives each worker its servers.
