@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
@@ -7,6 +7,7 @@ import { CheckBoxPicture } from './ConsentIcons';
 import type { ConsentBox } from './consents';
 import { palette } from '../ui/palette';
 import { typeScale, typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface ConsentRowProps {
   box: ConsentBox;
@@ -32,28 +33,28 @@ export function ConsentRow({ box, ticked, onToggle, onOpenLink, testID }: Consen
       >
         <CheckBoxPicture on={ticked} />
       </Pressable>
-      <Text
+      <PlainText
         style={[fontStyles[600], styles.text]}
         onPress={onToggle}
         allowFontScaling={false}
         testID={`${testID}-text`}
       >
-        {box.required ? <Text style={styles.green}>* </Text> : null}
+        {box.required ? <PlainText style={styles.green}>* </PlainText> : null}
         {text}
         {box.link ? (
           <>
             {' '}
-            <Text
+            <PlainText
               style={styles.green}
               onPress={onOpenLink}
               accessibilityRole="link"
               testID={`${testID}-link`}
             >
               {translate(box.link.text)}
-            </Text>
+            </PlainText>
           </>
         ) : null}
-      </Text>
+      </PlainText>
     </View>
   );
 }

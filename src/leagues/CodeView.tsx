@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { maxCodeLength } from './codeInput';
 import { leaguePalette } from './leaguePalette';
 import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 const privateLeagueBackground = require('../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -73,9 +73,9 @@ export function CodeView(props: CodeViewProps) {
           }}
         >
           <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.fieldLabel]} />
-          <Text style={[fontStyles[800], styles.code]} numberOfLines={1} testID="code-shown">
+          <PlainText style={[fontStyles[800], styles.code]} numberOfLines={1} testID="code-shown">
             {props.code === '' ? '•••••••' : props.code}
-          </Text>
+          </PlainText>
         </Pressable>
         <TextInput
           ref={input}

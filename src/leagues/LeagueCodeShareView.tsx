@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
@@ -8,6 +8,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
 import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 const homeBackground = require('../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -30,9 +31,9 @@ export function LeagueCodeShareView({ code, color, icon, onShare }: LeagueCodeSh
       <TranslatedText text="CodeShareInfo" style={[fontStyles[600], styles.info]} />
       <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.label]} />
       <View style={styles.codeRow}>
-        <Text style={[fontStyles[800], styles.code]} testID="league-invite-code">
+        <PlainText style={[fontStyles[800], styles.code]} testID="league-invite-code">
           {code}
-        </Text>
+        </PlainText>
       </View>
       <TranslatedButton
         name="CodeShareButton"

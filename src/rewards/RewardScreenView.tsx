@@ -1,12 +1,4 @@
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
@@ -24,6 +16,7 @@ import { RewardTile } from './RewardTile';
 import { SpinnerHeader } from './SpinnerHeader';
 import { RewardBackdrop } from '../ui/art/RewardBackdrop';
 import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface RewardScreenViewProps {
   reward: RewardItem;
@@ -92,9 +85,9 @@ export function RewardScreenView(props: RewardScreenViewProps) {
             clickLeft={() => props.changeActivation(-1)}
             clickRight={() => props.changeActivation(1)}
           >
-            <Text style={styles.amount} testID="activation-amount">
+            <PlainText style={styles.amount} testID="activation-amount">
               {activation}
-            </Text>
+            </PlainText>
           </HorizontalStepper>
         </View>
       )}
@@ -112,7 +105,7 @@ export function RewardScreenView(props: RewardScreenViewProps) {
                 testID="activate-button"
               />
               <View style={styles.badge} pointerEvents="none">
-                <Text style={styles.badgeText}>{activation}</Text>
+                <PlainText style={styles.badgeText}>{activation}</PlainText>
               </View>
             </View>
           )}
@@ -151,9 +144,9 @@ export function RewardScreenView(props: RewardScreenViewProps) {
             >
               {cardTile(reward, single ? undefined : sale, 'sell-dialog-tile')}
             </HorizontalStepper>
-            <Text style={styles.sentence} testID="sell-sentence">
+            <PlainText style={styles.sentence} testID="sell-sentence">
               {sellSentence(sale, reward.itemSellCost)}
-            </Text>
+            </PlainText>
             <View style={styles.dialogButtons}>
               <TranslatedButton
                 name="rewardSellConfirm"

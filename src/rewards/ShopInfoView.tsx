@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
@@ -13,14 +13,15 @@ import { TileGlow } from './TileGlow';
 import { CardsInfoBackdrop } from '../ui/art/CardsInfoBackdrop';
 import { ShopBackdrop } from '../ui/art/ShopBackdrop';
 import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 function InfoRow({ row, first, last }: { row: CardsInfoRow; first: boolean; last: boolean }) {
   const heading = (color: string) => (
     <>
-      <Text style={[styles.number, { color }]} testID="info-row-number">
+      <PlainText style={[styles.number, { color }]} testID="info-row-number">
         {row.number}
-      </Text>
-      <Text style={styles.rowTitle}>{row.title}</Text>
+      </PlainText>
+      <PlainText style={styles.rowTitle}>{row.title}</PlainText>
     </>
   );
   const card = row.card;
@@ -64,19 +65,19 @@ function InfoRow({ row, first, last }: { row: CardsInfoRow; first: boolean; last
         </View>
       ) : null}
       {row.specialPrize ? (
-        <Text style={styles.prize} testID="info-row-prize">
+        <PlainText style={styles.prize} testID="info-row-prize">
           {row.specialPrize}
-        </Text>
+        </PlainText>
       ) : null}
       {last ? null : heading(rewardPalette.green)}
-      <Text style={styles.subTitle}>{row.subTitle}</Text>
-      <Text style={styles.paragraph} testID="info-row-text">
+      <PlainText style={styles.subTitle}>{row.subTitle}</PlainText>
+      <PlainText style={styles.paragraph} testID="info-row-text">
         {row.text.map((part, index) => (
-          <Text key={String(part.key ?? index)} style={part.color ? { color: part.color } : null}>
+          <PlainText key={String(part.key ?? index)} style={part.color ? { color: part.color } : null}>
             {part.text}
-          </Text>
+          </PlainText>
         ))}
-      </Text>
+      </PlainText>
     </View>
   );
 }

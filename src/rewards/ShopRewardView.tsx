@@ -3,7 +3,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -24,6 +23,7 @@ import { RewardTile } from './RewardTile';
 import { SpinnerHeader } from './SpinnerHeader';
 import { CardShopBackdrop } from '../ui/art/CardShopBackdrop';
 import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface ShopRewardViewProps {
   items: RewardItem[];
@@ -88,10 +88,10 @@ export function ShopRewardView(props: ShopRewardViewProps) {
         <SpinnerHeader smallIcon hideDays navigation={{ goBack: props.goBack }} />
         <View style={styles.balance}>
           <PointsCoinIcon />
-          <Text style={styles.balanceText} testID="shop-reward-balance">
+          <PlainText style={styles.balanceText} testID="shop-reward-balance">
             {String(balance)}
-          </Text>
-          <Text style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</Text>
+          </PlainText>
+          <PlainText style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</PlainText>
         </View>
       </View>
       {/* On a short screen the card and its description scroll above the price panel instead of
@@ -127,9 +127,9 @@ export function ShopRewardView(props: ShopRewardViewProps) {
           <TranslatedText text="rewardPrice" style={styles.priceLabel} />
           <View style={styles.priceRight}>
             <PointsCoinIcon />
-            <Text style={styles.priceText} testID="shop-reward-price">
+            <PlainText style={styles.priceText} testID="shop-reward-price">
               {priceText(item?.itemBuyCost)}
-            </Text>
+            </PlainText>
           </View>
         </View>
         <View style={styles.buttons}>

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
@@ -21,6 +13,7 @@ import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { ShopBackdrop } from '../ui/art/ShopBackdrop';
 import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 /** The balance as the shop knows it: still loading, failed, or the points. */
 export type BalanceState = 'loading' | 'failed' | number;
@@ -66,7 +59,7 @@ export function ShopView(props: ShopViewProps) {
           ) : (
             sections.map((section, sectionIndex) => (
               <View key={`${section.sectionName}-${sectionIndex}`} testID="shop-section">
-                <Text style={styles.sectionName}>{section.sectionName}</Text>
+                <PlainText style={styles.sectionName}>{section.sectionName}</PlainText>
                 <FlatList
                   horizontal
                   data={section.items}
@@ -123,11 +116,11 @@ export function ShopView(props: ShopViewProps) {
                   testID="shop-balance-loading"
                 />
               ) : (
-                <Text style={styles.balance} testID="shop-balance">
+                <PlainText style={styles.balance} testID="shop-balance">
                   {String(balance)}
-                </Text>
+                </PlainText>
               )}
-              <Text style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</Text>
+              <PlainText style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</PlainText>
             </View>
           )}
         </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
@@ -10,6 +10,7 @@ import { PointsCoinIcon } from '../ui/PointsCoinIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
 import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface HorizontalStepperProps {
   children: ReactNode;
@@ -89,7 +90,7 @@ export function CustomSaleSuccessMsg({ points }: { points: number }) {
   return (
     <View style={styles.banner} testID="sale-success">
       <View style={styles.pointsRow}>
-        <Text style={styles.points}>{`+ ${points}`}</Text>
+        <PlainText style={styles.points}>{`+ ${points}`}</PlainText>
         <PointsCoinIcon color={rewardPalette.white} style={styles.bannerCoin} />
       </View>
       <View style={styles.bannerLine} />
@@ -148,9 +149,9 @@ export function SellButton({
       testID="sell-button"
     >
       <PointsCoinIcon color={rewardPalette.white} />
-      <Text style={styles.sellText}>{`+ ${points ?? 0}`}</Text>
+      <PlainText style={styles.sellText}>{`+ ${points ?? 0}`}</PlainText>
       <View style={styles.sellDivider} />
-      <Text style={styles.sellText}>Sprzedaj</Text>
+      <PlainText style={styles.sellText}>Sprzedaj</PlainText>
     </TouchableOpacity>
   );
 }

@@ -51,8 +51,13 @@ export type TypeSize = keyof typeof typeSize;
  * where one goes with it). A caller's own style still wins over the preset.
  */
 export const typePresets = StyleSheet.create({
+  medium13: { ...fontStyles[500], fontSize: typeSize[13] },
+  medium14: { ...fontStyles[500], fontSize: typeSize[14] },
   semiBold12: { ...fontStyles[600], fontSize: typeSize[12] },
+  semiBold12Line17: { ...fontStyles[600], fontSize: typeSize[12], lineHeight: typeScale(17) },
+  semiBold13: { ...fontStyles[600], fontSize: typeSize[13] },
   semiBold14: { ...fontStyles[600], fontSize: typeSize[14] },
+  semiBold15: { ...fontStyles[600], fontSize: typeSize[15] },
   semiBold16: { ...fontStyles[600], fontSize: typeSize[16] },
   semiBold16Line24: { ...fontStyles[600], fontSize: typeSize[16], lineHeight: typeScale(24) },
   bold10: { ...fontStyles[700], fontSize: typeSize[10] },
@@ -61,13 +66,16 @@ export const typePresets = StyleSheet.create({
   bold16: { ...fontStyles[700], fontSize: typeSize[16] },
   extraBold10: { ...fontStyles[800], fontSize: typeSize[10] },
   extraBold12: { ...fontStyles[800], fontSize: typeSize[12] },
+  extraBold13: { ...fontStyles[800], fontSize: typeSize[13] },
   extraBold14: { ...fontStyles[800], fontSize: typeSize[14] },
+  extraBold15: { ...fontStyles[800], fontSize: typeSize[15] },
   extraBold16: { ...fontStyles[800], fontSize: typeSize[16] },
   extraBold16Line26: { ...fontStyles[800], fontSize: typeSize[16], lineHeight: typeScale(26) },
   extraBold18: { ...fontStyles[800], fontSize: typeSize[18] },
   extraBold18Line26: { ...fontStyles[800], fontSize: typeSize[18], lineHeight: typeScale(26) },
   extraBold20: { ...fontStyles[800], fontSize: typeSize[20] },
   extraBold24: { ...fontStyles[800], fontSize: typeSize[24] },
+  extraBold30: { ...fontStyles[800], fontSize: typeSize[30] },
   extraBold36: { ...fontStyles[800], fontSize: typeSize[36] },
 });
 

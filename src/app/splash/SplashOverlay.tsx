@@ -1,4 +1,4 @@
-import { Animated, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
@@ -8,6 +8,7 @@ import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
 import { palette } from '../../ui/palette';
 import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 interface Props {
   /** 0 while fully shown, 1 when faded out. */
@@ -42,7 +43,7 @@ export function SplashOverlay({ fade, locale }: Props) {
         testID="splash-column"
       >
         {lines.map(({ key, lineHeight, gapBelow }) => (
-          <Text
+          <PlainText
             key={key}
             style={[
               styles.line,
@@ -52,12 +53,12 @@ export function SplashOverlay({ fade, locale }: Props) {
             {...fitting}
           >
             {translate(key).toUpperCase()}
-          </Text>
+          </PlainText>
         ))}
         <LoadingAnimation size={moderateScale(120, 0.5)} />
-        <Text style={styles.loading} {...fitting}>
+        <PlainText style={styles.loading} {...fitting}>
           {translate('SplashLoading').toUpperCase()}
-        </Text>
+        </PlainText>
       </View>
     </Animated.View>
   );

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface LeagueCreationHeaderProps {
   width: number;
@@ -36,9 +37,9 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
         <Feather name="x" size={20} color={leaguePalette.text} />
       </TouchableOpacity>
       {counted ? (
-        <Text style={[fontStyles[800], styles.counter]} testID="creation-step-counter">
+        <PlainText style={[fontStyles[800], styles.counter]} testID="creation-step-counter">
           {stepCounter(step, maxSteps)}
-        </Text>
+        </PlainText>
       ) : null}
       <View style={[styles.line, { width: width - 40 }]} />
     </View>

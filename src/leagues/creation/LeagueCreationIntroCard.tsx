@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { DescriptionSegment } from '../../api/leagueCreationAnswers';
@@ -10,6 +10,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 function segmentsOf(description: unknown): DescriptionSegment[] {
   if (typeof description === 'string') return [{ key: 0, text: description }];
@@ -29,17 +30,17 @@ function IntroCard({ width, item }: CreationCardProps) {
       </View>
       <TranslatedText text="lc1Title" style={[fontStyles[800], styles.title]} />
       <View style={styles.line} />
-      <Text style={[fontStyles[500], styles.description]} testID="intro-description">
+      <PlainText style={[fontStyles[500], styles.description]} testID="intro-description">
         {segments.map((segment, index) =>
           segment.bold === true ? (
-            <Text key={String(segment.key ?? index)} style={[fontStyles[700], styles.bold]}>
+            <PlainText key={String(segment.key ?? index)} style={[fontStyles[700], styles.bold]}>
               {` ${segment.text ?? ''} `}
-            </Text>
+            </PlainText>
           ) : (
-            <Text key={String(segment.key ?? index)}>{segment.text ?? ''}</Text>
+            <PlainText key={String(segment.key ?? index)}>{segment.text ?? ''}</PlainText>
           ),
         )}
-      </Text>
+      </PlainText>
     </View>
   );
 }

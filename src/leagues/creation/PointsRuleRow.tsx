@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { wheelCount, wheelNumbers, wheelStartOffset, wheelValueAt } from './pointsWheel';
 import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface InfoRequest {
   show: true;
@@ -138,12 +138,12 @@ export function PointsRuleRow({ rule, ruleIndex, width, setPoint, onToggle, show
               const lit = number === rule.value && !deleted;
               return (
                 <View key={number} style={styles.cell}>
-                  <Text
+                  <PlainText
                     style={[fontStyles[800], styles.number, lit ? styles.numberLit : null]}
                     testID={lit ? `points-value-${ruleIndex}` : undefined}
                   >
                     {number}
-                  </Text>
+                  </PlainText>
                 </View>
               );
             })}

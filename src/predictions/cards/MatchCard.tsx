@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { BetComponent, Encounter } from '../../api/betsAnswers';
@@ -29,6 +29,7 @@ import { CircleCheckMark } from './CircleCheckMark';
 import { optionLook } from './optionLook';
 import { ShareIcon } from './ShareIcon';
 import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 /** What a tap on an option button reports: section, encounter, question and button positions, value, slot. */
 export type SetButton = (
@@ -399,7 +400,7 @@ function Card({
               />
             ) : null}
             {centre.predictionLine ? (
-              <Text style={styles.small} testID="card-prediction">
+              <PlainText style={styles.small} testID="card-prediction">
                 <TranslatedText
                   text="LeagueTypesYourType"
                   style={[fontStyles[700], styles.small, liveGrey]}
@@ -414,7 +415,7 @@ function Card({
                   }
                   style={[fontStyles[700], styles.small, { color: betsPalette.white }]}
                 />
-              </Text>
+              </PlainText>
             ) : null}
             {centre.double && (stateId === 3 ? encounter.doubleActive : encounter.allowDouble) ? (
               <TouchableOpacity

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { doublePalette } from './doublePalette';
 import { DoubleBetRowBackground } from '../../ui/art/DoubleBetRowBackground';
 import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface DoubleBetInfoCardProps {
   unlocked: unknown;
@@ -60,39 +61,40 @@ function Card({
         />
         <View style={styles.top}>
           <View style={styles.disc}>
-            <Text style={[fontStyles.bold, styles.x2]}>X2</Text>
+            <PlainText style={[fontStyles.bold, styles.x2]}>X2</PlainText>
           </View>
           <View style={styles.texts}>
             <TranslatedText dontTranslate text={text(title)} style={[fontStyles.bold, styles.title]} />
             {open ? (
-              <Text style={[fontStyles[600], styles.sub]}>
+              <PlainText style={[fontStyles[600], styles.sub]}>
                 {text(subtext)}{' '}
-                <Text
+                <PlainText
                   style={{ color: usedCount === available ? doublePalette.white : doublePalette.orange }}
                   testID="double-info-count"
                 >
                   {`${usedCount} / ${available}`}
-                </Text>
-              </Text>
+                </PlainText>
+              </PlainText>
             ) : (
               <TranslatedText dontTranslate text={text(subtext)} style={[fontStyles[600], styles.sub]} />
             )}
           </View>
           {open ? null : (
             <View style={styles.plus}>
-              <Text style={[fontStyles.bold, styles.plusText]}>+</Text>
+              <PlainText style={[fontStyles.bold, styles.plusText]}>+</PlainText>
             </View>
           )}
         </View>
         {open ? null : (
           <View style={styles.strip}>
-            <Text style={[fontStyles[600], styles.sub]}>
-              {text(subtext2)} <Text style={{ color: doublePalette.green }}>{`+${count(points)}`}</Text>
+            <PlainText style={[fontStyles[600], styles.sub]}>
+              {text(subtext2)}{' '}
+              <PlainText style={{ color: doublePalette.green }}>{`+${count(points)}`}</PlainText>
               <TranslatedText
                 text="PointsShort"
                 style={[fontStyles[600], styles.sub, { color: doublePalette.green }]}
               />
-            </Text>
+            </PlainText>
           </View>
         )}
       </View>

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -25,6 +24,7 @@ import { PlayoffSeriesCard } from './PlayoffSeriesCard';
 import { bandShown, dotCount, dotLit } from './specialRules';
 import { specialPalette } from './specialPalette';
 import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface SpecialBetsSectionProps {
   /** The section's special-bets item, as the answer brought it. */
@@ -119,16 +119,16 @@ function Section({
         ) : null}
       </View>
       {prompt.length > 0 ? (
-        <Text style={[fontStyles[600], styles.prompt]} testID="special-prompt">
+        <PlainText style={[fontStyles[600], styles.prompt]} testID="special-prompt">
           {prompt.map((run, at) => (
-            <Text
+            <PlainText
               key={String(run.key ?? at)}
               style={typeof run.color === 'string' ? { color: run.color } : undefined}
             >
               {runText(run)}
-            </Text>
+            </PlainText>
           ))}
-        </Text>
+        </PlainText>
       ) : null}
       <ScrollView
         ref={carousel}
@@ -225,12 +225,12 @@ function Section({
                   <SquareTick color={specialPalette.white} color2="transparent" />
                 </View>
               ) : null}
-              <Text style={[fontStyles[700], styles.bandValue]}>
+              <PlainText style={[fontStyles[700], styles.bandValue]}>
                 {points > 0 ? `+${points} ` : String(points)}
                 {points > 0 ? (
                   <TranslatedText text="PointsShort" style={[fontStyles[700], styles.bandValue]} />
                 ) : null}
-              </Text>
+              </PlainText>
             </View>
           </View>
         </View>
@@ -240,13 +240,13 @@ function Section({
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setPopup(null)} testID="special-popup">
           <View style={[styles.diamond, { left: popup - 5 }]} />
           <View style={styles.popup}>
-            <Text style={styles.popupText}>
+            <PlainText style={styles.popupText}>
               {info.map((run, at) => (
-                <Text key={String(run.key ?? at)} style={run.bold ? fontStyles.bold : fontStyles[500]}>
+                <PlainText key={String(run.key ?? at)} style={run.bold ? fontStyles.bold : fontStyles[500]}>
                   {runText(run)}
-                </Text>
+                </PlainText>
               ))}
-            </Text>
+            </PlainText>
             <View style={styles.popupClose}>
               <SmallCross />
             </View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../../api/profileAnswers';
@@ -11,6 +11,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { consentBoxes, type LiveConsent } from './consentRules';
 import { editorPalette as colors } from './editorPalette';
 import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface ConsentsPageProps {
   user: UserSettings;
@@ -57,7 +58,7 @@ export function ConsentsPage({
               </View>
             </View>
             <View style={styles.line} />
-            <Text style={styles.description}>
+            <PlainText style={styles.description}>
               <TranslatedText text={box.description} style={styles.description} />
               {link ? (
                 <TranslatedText
@@ -68,7 +69,7 @@ export function ConsentsPage({
                   testID={`consent-link-${index}`}
                 />
               ) : null}
-            </Text>
+            </PlainText>
           </View>
         );
       })}

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -28,6 +27,7 @@ import { editorPalette as colors } from './editorPalette';
 import { useTabSwipe } from '../tabSwipe';
 import { helpCurves, useMeasured, useUnfolding } from './helpMotion';
 import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface HelpViewProps {
   scrollRef: RefObject<ScrollView | null>;
@@ -336,7 +336,7 @@ function Footer({ supportMailbox, onMail }: { supportMailbox: string; onMail(): 
       <HelpFooterPicture width={width} />
       <View style={[styles.divider, { width: width - scale(40) }]} />
       <TranslatedText text="helpScreenFooter1" style={styles.footerTitle} />
-      <Text style={styles.footerText}>
+      <PlainText style={styles.footerText}>
         <TranslatedText text="helpScreenFooter2" style={styles.footerText} />
         <TranslatedText
           dontTranslate
@@ -345,7 +345,7 @@ function Footer({ supportMailbox, onMail }: { supportMailbox: string; onMail(): 
           onPress={onMail}
           testID="help-mail"
         />
-      </Text>
+      </PlainText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
@@ -17,6 +17,7 @@ import { ShopButtonWide } from '../ShopButtonWide';
 import { PointsBackgroundArt, PointsInfoArt, type PointsInfoPicture } from './PointsInfoArt';
 import { pointsInfoPalette as colors } from './pointsInfoPalette';
 import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 interface HowRow {
   number: string;
@@ -101,11 +102,11 @@ export interface RewardsInfoViewProps {
 /** The first row's sentence: three runs of one paragraph, the middle one green. */
 function ComposedSentence() {
   return (
-    <Text style={styles.activityText} testID="points-info-composed">
-      <Text>{translate('info_points_subText3_2')}</Text>
-      <Text style={styles.green}>{` ${translate('info_points_subText3_2_1')} `}</Text>
-      <Text>{translate('info_points_subText3_2_2')}</Text>
-    </Text>
+    <PlainText style={styles.activityText} testID="points-info-composed">
+      <PlainText>{translate('info_points_subText3_2')}</PlainText>
+      <PlainText style={styles.green}>{` ${translate('info_points_subText3_2_1')} `}</PlainText>
+      <PlainText>{translate('info_points_subText3_2_2')}</PlainText>
+    </PlainText>
   );
 }
 
@@ -138,9 +139,9 @@ export function RewardsInfoView({ currencyBalance, goToShop, goBack }: RewardsIn
             <View style={styles.coin}>
               <PointsCoinIcon />
             </View>
-            <Text style={styles.balance} testID="rewards-info-balance-value">
+            <PlainText style={styles.balance} testID="rewards-info-balance-value">
               {String(currencyBalance)}
-            </Text>
+            </PlainText>
           </View>
           <TranslatedText text="rewardsInfoText2" style={styles.line2} />
           <ShopButtonWide action={goToShop} borderColor={colors.border} styles={styles.shopButton} />
@@ -151,7 +152,7 @@ export function RewardsInfoView({ currencyBalance, goToShop, goBack }: RewardsIn
               style={[styles.howRow, index < howPointsWork.length - 1 ? styles.howRowLine : null]}
               testID={`points-info-row-${row.number}`}
             >
-              <Text style={styles.number}>{row.number}</Text>
+              <PlainText style={styles.number}>{row.number}</PlainText>
               <TranslatedText text={row.title} style={styles.howTitle} />
               {row.text ? <TranslatedText text={row.text} style={styles.howText} /> : null}
               {row.picture ? <PointsInfoArt picture={row.picture} width={scale(306)} /> : null}
