@@ -161,7 +161,8 @@ export function AttachmentHolder({
             <TranslatedText
               dontTranslate
               text={attachment.title ?? ''}
-              style={[fontStyles[700], styles.linkTitle]}
+              preset="bold14"
+              style={styles.linkTitle}
             />
             <TranslatedText
               dontTranslate
@@ -241,6 +242,6 @@ const styles = StyleSheet.create({
   },
   linkImage: { width, backgroundColor: palette.surfaceSunken },
   linkTexts: { paddingHorizontal: 17, paddingVertical: 12 },
-  linkTitle: { color: palette.text, fontSize: typeSize[14] },
+  linkTitle: { color: palette.text },
   linkDescription: { color: palette.text, fontSize: typeSize[10], marginTop: 4 },
 });

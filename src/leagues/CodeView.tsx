@@ -56,7 +56,7 @@ export function CodeView(props: CodeViewProps) {
             glowSize={styles.glow}
           />
         </View>
-        <TranslatedText text="codeScreenTitle" style={[fontStyles[800], styles.kicker]} />
+        <TranslatedText text="codeScreenTitle" preset="extraBold18" style={styles.kicker} />
         <TranslatedText
           text="codeScreenInfoTitle"
           numberOfLines={2}
@@ -72,8 +72,8 @@ export function CodeView(props: CodeViewProps) {
             props.onFocus();
           }}
         >
-          <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.fieldLabel]} />
-          <PlainText style={[fontStyles[800], styles.code]} numberOfLines={1} testID="code-shown">
+          <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.fieldLabel} />
+          <PlainText preset="extraBold36" style={styles.code} numberOfLines={1} testID="code-shown">
             {props.code === '' ? '•••••••' : props.code}
           </PlainText>
         </Pressable>
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: scale(40) },
   ring: { marginTop: scale(70), alignItems: 'center' },
   glow: { width: scale(220), height: scale(220) },
-  kicker: { color: leaguePalette.green, fontSize: typeSize[18], marginTop: scale(8) },
+  kicker: { color: leaguePalette.green, marginTop: scale(8) },
   title: {
     color: leaguePalette.white,
     fontSize: typeSize[24],
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(40),
   },
   field: { height: scale(65), marginTop: scale(24), alignItems: 'center', justifyContent: 'center' },
-  fieldLabel: { color: leaguePalette.grey, fontSize: typeSize[13] },
-  code: { color: leaguePalette.white, fontSize: typeSize[36] },
+  fieldLabel: { color: leaguePalette.grey },
+  code: { color: leaguePalette.white },
   input: {
     width: scale(300),
     height: scale(12),

@@ -29,9 +29,9 @@ export function LeagueCodeShareView({ code, color, icon, onShare }: LeagueCodeSh
       </View>
       <TranslatedText text="CodeShareTitle" style={[fontStyles[800], styles.title]} />
       <TranslatedText text="CodeShareInfo" style={[fontStyles[600], styles.info]} />
-      <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.label]} />
+      <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.label} />
       <View style={styles.codeRow}>
-        <PlainText style={[fontStyles[800], styles.code]} testID="league-invite-code">
+        <PlainText preset="extraBold36" style={styles.code} testID="league-invite-code">
           {code}
         </PlainText>
       </View>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: scale(8),
   },
-  label: { color: leaguePalette.grey, fontSize: typeSize[13], marginTop: scale(24) },
+  label: { color: leaguePalette.grey, marginTop: scale(24) },
   codeRow: {
     alignSelf: 'stretch',
     marginHorizontal: scale(40),
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: scale(1),
     borderBottomColor: leaguePalette.green,
   },
-  code: { color: leaguePalette.green, fontSize: typeSize[36] },
+  code: { color: leaguePalette.green },
 });

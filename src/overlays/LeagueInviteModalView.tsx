@@ -67,21 +67,23 @@ export function LeagueInviteModalView({ league, codeState, onClose: close }: Lea
             iconSize={36}
             color={typeof league.leagueColor === 'number' ? league.leagueColor : 0}
           />
-          <TranslatedText text="CodeShareTitle" style={[fontStyles[800], styles.title]} />
+          <TranslatedText text="CodeShareTitle" preset="extraBold24" style={styles.title} />
           <TranslatedText text="CodeShareInfo" style={[fontStyles[600], styles.info]} />
-          <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.caption]} />
+          <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.caption} />
           <View style={styles.codeBox}>
             {codeState.status === 'failed' ? (
               <TranslatedText
                 text="codeErrorMsg4"
-                style={[fontStyles[600], styles.codeError]}
+                preset="semiBold14"
+                style={styles.codeError}
                 testID="invite-code-error"
               />
             ) : (
               <TranslatedText
                 dontTranslate
                 text={code}
-                style={[fontStyles[800], styles.code]}
+                preset="extraBold36"
+                style={styles.code}
                 testID="invite-code"
               />
             )}
@@ -126,17 +128,17 @@ const styles = StyleSheet.create({
     paddingTop: scale(20),
     paddingBottom: scale(8),
   },
-  title: { color: palette.text, fontSize: typeSize[24], textAlign: 'center', marginTop: scale(8) },
+  title: { color: palette.text, textAlign: 'center', marginTop: scale(8) },
   info: {
     color: palette.textSecondary,
     fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(10),
   },
-  caption: { color: palette.textSecondary, fontSize: typeSize[13], marginTop: scale(24) },
+  caption: { color: palette.textSecondary, marginTop: scale(24) },
   codeBox: { minHeight: moderateScale(50, 0.5), justifyContent: 'center' },
-  code: { color: palette.accent, fontSize: typeSize[36], textAlign: 'center' },
-  codeError: { color: palette.textSecondary, fontSize: typeSize[14], textAlign: 'center' },
+  code: { color: palette.accent, textAlign: 'center' },
+  codeError: { color: palette.textSecondary, textAlign: 'center' },
   codeLine: { width: scale(300), maxWidth: '100%', height: 1, backgroundColor: palette.accent },
   cancel: {
     color: palette.textSecondary,

@@ -91,7 +91,7 @@ function PopupCard({
         />
       </View>
       <View style={styles.body}>
-        <TranslatedText dontTranslate text={popup.title ?? ''} style={[fontStyles[800], styles.title]} />
+        <TranslatedText dontTranslate text={popup.title ?? ''} preset="extraBold20" style={styles.title} />
         <TranslatedText dontTranslate text={popup.content ?? ''} style={[fontStyles[600], styles.content]} />
         {positive !== null ? filledButton(positive, popup.positive, 'popup-positive') : null}
         {neutral !== null ? filledButton(neutral, popup.neutral, 'popup-neutral', 10) : null}
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   },
   ring: { transform: [{ scale: 1.05 }] },
   body: { marginTop: scale(80), paddingHorizontal: scale(31), paddingBottom: scale(10) },
-  title: { color: palette.text, fontSize: typeSize[20], textAlign: 'center' },
+  title: { color: palette.text, textAlign: 'center' },
   content: {
     color: palette.textSecondary,
     fontSize: typeSize[16],

@@ -3,11 +3,9 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
-import { typeSize } from '../ui/typography';
 
 export interface NoInternetBannerProps {
   /** The root container's close; the banner itself has no controls and leaves when the connection returns. */
@@ -32,7 +30,7 @@ export function NoInternetBanner(_props: NoInternetBannerProps) {
       testID="no-internet-banner"
     >
       <View style={styles.row}>
-        <TranslatedText text="noInternetConnectionText" style={[fontStyles[800], styles.text]} />
+        <TranslatedText text="noInternetConnectionText" preset="extraBold14" style={styles.text} />
         <ActivityIndicator color={palette.text} size="small" />
       </View>
     </Animated.View>
@@ -49,5 +47,5 @@ const styles = StyleSheet.create({
     paddingBottom: scale(10),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(10) },
-  text: { color: palette.text, fontSize: typeSize[14] },
+  text: { color: palette.text },
 });

@@ -32,7 +32,7 @@ function MessageCard({ title, text, index, sectionIndex, getItemHeight }: BetMes
         svg={<InfoCircleIcon scale={scale(35)} color={betsPalette.white} />}
       />
       <TranslatedText dontTranslate text={title ?? ''} style={[fontStyles.bold, styles.title]} />
-      <TranslatedText dontTranslate text={text ?? ''} style={[fontStyles[500], styles.text]} />
+      <TranslatedText dontTranslate text={text ?? ''} preset="medium13" style={styles.text} />
     </View>
   );
 }
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     marginVertical: scale(10),
     marginHorizontal: scale(20),
   },
-  text: { color: betsPalette.grey, fontSize: typeSize[13], textAlign: 'center', marginHorizontal: scale(20) },
+  text: { color: betsPalette.grey, textAlign: 'center', marginHorizontal: scale(20) },
 });

@@ -44,7 +44,7 @@ function Row({ item, kind, sectionIndex, index, getItemHeight, colors }: PlainIt
   return (
     <View style={styles.measured} onLayout={onLayout} testID={`${kind}-row`}>
       <View style={[styles.frame, frame]}>
-        <TranslatedText dontTranslate text={textOf(title)} style={[fontStyles.bold, styles.name]} />
+        <TranslatedText dontTranslate text={textOf(title)} preset="extraBold15" style={styles.name} />
         {line ? (
           <TranslatedText dontTranslate text={line} style={[fontStyles[600], styles.small, grey]} />
         ) : null}
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   measured: { paddingHorizontal: scale(10), paddingTop: scale(5), paddingBottom: scale(10) },
   frame: { borderRadius: 6, borderWidth: 1, paddingVertical: scale(12), paddingHorizontal: scale(12) },
   small: { fontSize: typeSize[12], textAlign: 'center' },
-  name: { color: betsPalette.white, fontSize: typeSize[15], textAlign: 'center' },
+  name: { color: betsPalette.white, textAlign: 'center' },
   group: {
     color: betsPalette.white,
     fontSize: typeSize[15],

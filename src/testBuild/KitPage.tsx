@@ -205,7 +205,7 @@ const icons: [string, () => ReactNode][] = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <TranslatedText dontTranslate text={title} style={[fontStyles[800], styles.sectionTitle]} />
+      <TranslatedText dontTranslate text={title} preset="extraBold20" style={styles.sectionTitle} />
       {children}
     </View>
   );
@@ -502,7 +502,8 @@ export function KitPage() {
               <TranslatedText
                 dontTranslate
                 text={sport.name}
-                style={[fontStyles[800], styles.backgroundName]}
+                preset="extraBold18"
+                style={styles.backgroundName}
               />
             </View>
           ))}
@@ -665,7 +666,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: 80 },
   section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: palette.border },
-  sectionTitle: { color: palette.text, fontSize: typeSize[20], marginHorizontal: 16, marginBottom: 12 },
+  sectionTitle: { color: palette.text, marginHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingHorizontal: 12, gap: 12 },
   labelled: { alignItems: 'center', marginBottom: 10, minWidth: 64 },
   sample: { minHeight: 30, justifyContent: 'center', alignItems: 'center' },
@@ -701,7 +702,7 @@ const styles = StyleSheet.create({
   wizardBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   swatch: { width: 30, height: 30, borderRadius: 15 },
   background: { height: 180, marginBottom: 8, justifyContent: 'flex-end', overflow: 'hidden' },
-  backgroundName: { color: palette.text, fontSize: typeSize[18], margin: 16 },
+  backgroundName: { color: palette.text, margin: 16 },
   badgeHolder: { width: 52, height: 52, backgroundColor: palette.surface, borderRadius: 8 },
   ringCell: { width: 110, height: 120, alignItems: 'center', justifyContent: 'center' },
   dropdownHolder: {

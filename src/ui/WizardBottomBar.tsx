@@ -63,7 +63,8 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
           <Chevron color={palette.textSecondary} />
           <TranslatedText
             text={props.customCancelButton ? 'Cancel' : 'leagueCreationGoBack'}
-            style={[fontStyles[800], styles.backLabel]}
+            preset="extraBold16"
+            style={styles.backLabel}
           />
         </TouchableOpacity>
         <View style={styles.next}>
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(20),
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10), paddingRight: scale(10) },
-  backLabel: { color: palette.textSecondary, fontSize: typeSize[16], marginLeft: scale(10) },
+  backLabel: { color: palette.textSecondary, marginLeft: scale(10) },
   next: { width: scale(216) },
 });

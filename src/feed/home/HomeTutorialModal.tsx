@@ -165,7 +165,7 @@ function PageWords({ page }: { page: TutorialPage }) {
         onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
         testID="home-tutorial-texts"
       >
-        <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
+        <TranslatedText text="tutModal" preset="extraBold18" style={styles.heading} />
         <TranslatedText text={page.text} style={[fontStyles[600], styles.text]} />
       </View>
     </>
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   page: { width, height },
   icon: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   texts: { position: 'absolute', bottom: height * textsBottom, left: 0, right: 0, alignItems: 'center' },
-  heading: { color: palette.accent, fontSize: typeSize[18], marginBottom: 12 },
+  heading: { color: palette.accent, marginBottom: 12 },
   text: {
     color: palette.text,
     fontSize: typeSize[24],

@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { palette } from '../../ui/palette';
-import { typeSize } from '../../ui/typography';
 
 /** The green bubble over an unseen entry's circle with its `notificationCount`. */
 export function CountBubble({ count }: { count: number }) {
   return (
     <View style={styles.bubble} testID="notification-count">
-      <TranslatedText dontTranslate text={count} style={[fontStyles.bold, styles.count]} />
+      <TranslatedText dontTranslate text={count} preset="extraBold12" style={styles.count} />
     </View>
   );
 }
@@ -28,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: palette.text, fontSize: typeSize[12] },
+  count: { color: palette.text },
 });

@@ -222,7 +222,7 @@ function ExpandableNotificationView(props: ExpandableNotificationProps) {
           <View style={[styles.handleBox, open && styles.handleBoxOpen]}>
             <ArrowDownIcon style={open ? styles.arrowUp : undefined} />
             {open ? (
-              <TranslatedText text="notificationHide" style={[fontStyles.bold, styles.hideLabel]} />
+              <TranslatedText text="notificationHide" preset="extraBold14" style={styles.hideLabel} />
             ) : null}
           </View>
         </TouchableOpacity>
@@ -280,5 +280,5 @@ const styles = StyleSheet.create({
   },
   handleBoxOpen: { width: undefined, minWidth: 106, height: 45 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  hideLabel: { color: palette.text, fontSize: typeSize[14], marginLeft: 13 },
+  hideLabel: { color: palette.text, marginLeft: 13 },
 });

@@ -52,7 +52,8 @@ export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRo
           dontTranslate
           text={row.leagueName ?? ''}
           numberOfLines={1}
-          style={[fontStyles.bold, styles.name]}
+          preset="extraBold14"
+          style={styles.name}
         />
         <View style={styles.timeLine}>
           {isUnplacedBets(type) ? (
@@ -64,7 +65,8 @@ export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRo
           <TranslatedText
             dontTranslate
             text={groupRowTime(row, type)}
-            style={[fontStyles[700], styles.time]}
+            preset="bold12"
+            style={styles.time}
             testID="group-row-time"
           />
         </View>
@@ -92,9 +94,9 @@ const styles = StyleSheet.create({
   points: { color: palette.text, fontSize: typeSize[18], lineHeight: typeScale(22) },
   pointsLabel: { color: palette.textSecondary, fontSize: typeSize[10], lineHeight: typeScale(12) },
   texts: { flex: 1, marginLeft: 20 },
-  name: { color: palette.text, fontSize: typeSize[14] },
+  name: { color: palette.text },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   deadlineDot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
-  time: { color: palette.textSecondary, fontSize: typeSize[12] },
+  time: { color: palette.textSecondary },
   arrow: { transform: [{ rotate: '-90deg' }] },
 });

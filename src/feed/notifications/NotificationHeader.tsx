@@ -68,7 +68,7 @@ export function NotificationHeader({
               />
               {typeof unread === 'number' && unread >= 1 ? (
                 <View style={styles.count} testID="notification-header-count">
-                  <TranslatedText dontTranslate text={unread} style={[fontStyles.bold, styles.countText]} />
+                  <TranslatedText dontTranslate text={unread} preset="extraBold14" style={styles.countText} />
                 </View>
               ) : null}
             </View>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: palette.text, fontSize: typeSize[14] },
+  countText: { color: palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   button: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   shadow: { position: 'absolute', top: notificationHeaderHeight, left: 0, right: 0, height: 20 },

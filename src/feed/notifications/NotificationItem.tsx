@@ -98,7 +98,8 @@ function NotificationItemView(props: NotificationItemProps) {
           <TranslatedText
             dontTranslate
             text={notificationDate(props.timestamp)}
-            style={[fontStyles.bold, styles.date]}
+            preset="extraBold12"
+            style={styles.date}
             testID="notification-date"
           />
         </View>
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 30 },
   title: { fontSize: typeSize[12], marginBottom: 4 },
   text: { color: palette.text, fontSize: typeSize[14] },
-  date: { color: palette.textSecondary, fontSize: typeSize[12], marginTop: 4 },
+  date: { color: palette.textSecondary, marginTop: 4 },
 });

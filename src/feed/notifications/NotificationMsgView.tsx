@@ -26,7 +26,7 @@ export function NotificationMsgView({ message, onBack }: NotificationMsgViewProp
       <NotificationBackBar onBack={onBack} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {message.title ? (
-          <TranslatedText dontTranslate text={message.title} style={[fontStyles[700], styles.title]} />
+          <TranslatedText dontTranslate text={message.title} preset="bold12" style={styles.title} />
         ) : null}
         {message.text.map((run, index) => (
           <TranslatedText
@@ -40,7 +40,8 @@ export function NotificationMsgView({ message, onBack }: NotificationMsgViewProp
         <TranslatedText
           dontTranslate
           text={notificationDate(message.timestamp)}
-          style={[fontStyles[700], styles.date]}
+          preset="bold12"
+          style={styles.date}
           testID="message-date"
         />
         <View style={styles.divider} testID="message-divider" />
@@ -73,9 +74,9 @@ export function NotificationMsgView({ message, onBack }: NotificationMsgViewProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 30, paddingTop: 35, paddingBottom: 100 },
-  title: { color: palette.accent, fontSize: typeSize[12], marginBottom: 20 },
+  title: { color: palette.accent, marginBottom: 20 },
   paragraph: { fontSize: typeSize[18], marginBottom: 20 },
-  date: { color: palette.textSecondary, fontSize: typeSize[12], marginBottom: 30 },
+  date: { color: palette.textSecondary, marginBottom: 30 },
   divider: { height: 1, backgroundColor: palette.border, marginBottom: 36 },
   infoRun: { alignSelf: 'flex-start', marginBottom: 12 },
   info: { fontSize: typeSize[14] },

@@ -52,7 +52,7 @@ export function ShowcasePage({ page, onDismiss }: ShowcasePageProps) {
         <AspectRatioImage url={page.imageUrl} width={Layout.window.width} style={styles.picture} />
       ) : null}
       <View style={styles.column}>
-        <TranslatedText dontTranslate text={page.eventTitle ?? ''} style={[fontStyles[700], styles.event]} />
+        <TranslatedText dontTranslate text={page.eventTitle ?? ''} preset="bold12" style={styles.event} />
         <TranslatedText dontTranslate text={page.leagueName ?? ''} style={[fontStyles.bold, styles.name]} />
         <Countdown start={page.leagueStart} />
         <TouchableOpacity
@@ -66,7 +66,8 @@ export function ShowcasePage({ page, onDismiss }: ShowcasePageProps) {
           <TranslatedText
             dontTranslate
             text={page.buttonText ?? ''}
-            style={[fontStyles.bold, styles.joinText]}
+            preset="extraBold14"
+            style={styles.joinText}
           />
         </TouchableOpacity>
       </View>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   page: { width: Layout.window.width, height: showcaseHeight, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
   column: { alignItems: 'center', paddingTop: 42 },
-  event: { color: palette.text, opacity: 0.6, fontSize: typeSize[12], marginBottom: 8 },
+  event: { color: palette.text, opacity: 0.6, marginBottom: 8 },
   name: {
     color: palette.text,
     fontSize: typeSize[20],
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: palette.text, fontSize: typeSize[14] },
+  joinText: { color: palette.text },
   close: {
     position: 'absolute',
     top: showcaseHeight * 0.07,

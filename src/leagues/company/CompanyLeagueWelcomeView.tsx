@@ -76,7 +76,7 @@ export function CompanyLeagueWelcomeView({
           onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
           testID="company-welcome-texts"
         >
-          <TranslatedText text="companyLeagueHi" style={[fontStyles[800], styles.greeting]} />
+          <TranslatedText text="companyLeagueHi" preset="extraBold36" style={styles.greeting} />
           <TranslatedText
             dontTranslate
             text={firstName(userName)}
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   // The scrolling area ends where the button's row begins, so nothing lies under the button.
   scroll: { flex: 1 },
   scrolled: { flexGrow: 1 },
-  greeting: { color: summaryPalette.white, fontSize: typeSize[36] },
+  greeting: { color: summaryPalette.white },
   name: { fontSize: typeSize[36] },
   subtitle: {
     color: summaryPalette.white,

@@ -3,12 +3,10 @@ import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { pictureSource } from '../../ui/avatarRules';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { SelectionGlow } from './SelectionGlow';
 import { SelectionMark } from './SelectionMark';
-import { typeSize } from '../../ui/typography';
 
 export interface ChoiceRowProps {
   item: LeagueCreationChoice;
@@ -51,7 +49,8 @@ export function ChoiceRow({ item, onPress, multiple, testID }: ChoiceRowProps) {
           dontTranslate
           text={typeof item.name === 'string' ? item.name : ''}
           numberOfLines={2}
-          style={[fontStyles[800], styles.name]}
+          preset="extraBold16"
+          style={styles.name}
         />
         {multiple ? <SelectionMark selected={selected} /> : null}
       </TouchableOpacity>
@@ -83,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: leaguePalette.border,
   },
   separatorMultiple: { height: scale(55) },
-  name: { flex: 1, color: leaguePalette.text, fontSize: typeSize[16], marginLeft: scale(20) },
+  name: { flex: 1, color: leaguePalette.text, marginLeft: scale(20) },
 });

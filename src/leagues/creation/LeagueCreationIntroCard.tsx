@@ -28,7 +28,7 @@ function IntroCard({ width, item }: CreationCardProps) {
       <View style={styles.ring}>
         <GlowingRing color={3} icon={getIcon(1, 0)} iconSize={30} scale={styles.ringScale} />
       </View>
-      <TranslatedText text="lc1Title" style={[fontStyles[800], styles.title]} />
+      <TranslatedText text="lc1Title" preset="extraBold20" style={styles.title} />
       <View style={styles.line} />
       <PlainText style={[fontStyles[500], styles.description]} testID="intro-description">
         {segments.map((segment, index) =>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, paddingTop: scale(20), paddingHorizontal: scale(20) },
   ring: { alignItems: 'center' },
   ringScale: { transform: [{ scale: 0.87 }] },
-  title: { color: leaguePalette.text, fontSize: typeSize[20], textAlign: 'center' },
+  title: { color: leaguePalette.text, textAlign: 'center' },
   line: { height: 1, backgroundColor: leaguePalette.border, marginTop: scale(20), marginBottom: scale(20) },
   description: {
     color: leaguePalette.muted,

@@ -34,11 +34,7 @@ function NameCard({ width, item, selectName, creationData, setFooterVisiblity }:
       <CreationCardHeader item={item} paddingHorizontal />
       <View style={styles.body}>
         <GlowingRing color={3} icon={chosenSport(creationData)?.iconSelected} scale={styles.ring} />
-        <TranslatedText
-          dontTranslate
-          text={textOf(item.inputTitle)}
-          style={[fontStyles[500], styles.label]}
-        />
+        <TranslatedText dontTranslate text={textOf(item.inputTitle)} preset="medium13" style={styles.label} />
         <TextInput
           value={textOf(item.leagueName)}
           placeholder={textOf(item.inputPlaceholder)}
@@ -62,7 +58,7 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   body: { alignItems: 'center', paddingHorizontal: scale(37), marginTop: scale(10) },
   ring: { transform: [{ scale: 0.87 }] },
-  label: { color: leaguePalette.text, fontSize: typeSize[13], marginTop: scale(25) },
+  label: { color: leaguePalette.text, marginTop: scale(25) },
   input: {
     alignSelf: 'stretch',
     height: scale(70),

@@ -160,7 +160,7 @@ export function PointsRuleRow({ rule, ruleIndex, width, setPoint, onToggle, show
         </View>
       ) : (
         <View style={styles.descBox}>
-          <TranslatedText dontTranslate text={textOf(rule.desc)} style={[fontStyles[700], styles.desc]} />
+          <TranslatedText dontTranslate text={textOf(rule.desc)} preset="bold14" style={styles.desc} />
         </View>
       )}
     </View>
@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
   numberLit: { color: leaguePalette.accent },
   fade: { position: 'absolute', left: 0, right: 0, height: 50, bottom: (cell - 50) / 2 },
   descBox: { minHeight: 80, paddingHorizontal: scale(20), justifyContent: 'center' },
-  desc: { color: leaguePalette.muted, fontSize: typeSize[14] },
+  desc: { color: leaguePalette.muted },
 });

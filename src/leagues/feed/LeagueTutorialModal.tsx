@@ -97,7 +97,7 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
                     );
                   }}
                 >
-                  <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
+                  <TranslatedText text="tutModal" preset="extraBold18" style={styles.heading} />
                   <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
                 </View>
                 <View style={styles.swipe}>
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   },
   icon: { position: 'absolute', top: height * 0.268, left: 0, right: 0, alignItems: 'center' },
   texts: { position: 'absolute', top: height * 0.39, left: 0, right: 0, alignItems: 'center' },
-  heading: { color: leaguePalette.green, fontSize: typeSize[18], lineHeight: scale(38) },
+  heading: { color: leaguePalette.green, lineHeight: scale(38) },
   text: {
     color: leaguePalette.white,
     fontSize: typeSize[24],

@@ -1,11 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { publicPalette as colors } from './publicPalette';
-import { typeSize } from '../../ui/typography';
 
 export interface PublicSectionTitleProps {
   /** Absent or empty: a thin line in place of the heading. */
@@ -21,7 +19,7 @@ export function PublicSectionTitle({ title, infoButton, onInfo, testID }: Public
   if (heading === '') return <View style={styles.line} testID={testID} />;
   return (
     <View style={styles.titleRow} testID={testID}>
-      <TranslatedText dontTranslate text={heading} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={heading} preset="extraBold18" style={styles.title} />
       {infoButton ? (
         <TouchableOpacity
           style={styles.info}
@@ -45,7 +43,7 @@ const styles = StyleSheet.create({
     minHeight: scale(30),
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontSize: typeSize[18], textAlign: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
   info: {
     position: 'absolute',
     right: 0,

@@ -58,7 +58,7 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
           testID={`${testID}-label`}
         />
         <TranslatedText dontTranslate text={props.name} style={[fontStyles[800], styles.name]} />
-        <TranslatedText dontTranslate text={period} style={[fontStyles[700], styles.period]} />
+        <TranslatedText dontTranslate text={period} preset="bold12" style={styles.period} />
         <View style={styles.divider} />
         {props.stateReward && showRewards ? (
           <View style={styles.prizeArea} testID={`${testID}-prizes`}>
@@ -75,13 +75,15 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
                   <TranslatedText
                     dontTranslate
                     text={first.subtitle ?? ''}
-                    style={[fontStyles[700], styles.subtitle]}
+                    preset="bold12"
+                    style={styles.subtitle}
                   />
                   <TranslatedText
                     dontTranslate
                     text={first.reward ?? ''}
                     numberOfLines={2}
-                    style={[fontStyles[700], styles.prizeText]}
+                    preset="bold14"
+                    style={styles.prizeText}
                   />
                 </View>
               </View>
@@ -155,14 +157,14 @@ const styles = StyleSheet.create({
     marginBottom: scale(23),
     paddingHorizontal: scale(20),
   },
-  period: { color: colors.whiteDimmer, fontSize: typeSize[12], textAlign: 'center' },
+  period: { color: colors.whiteDimmer, textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.line, marginHorizontal: scale(20), marginTop: scale(25) },
   prizeArea: { height: scale(100), justifyContent: 'center' },
   prize: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(39) },
   prizePicture: { width: scale(85), height: scale(85) },
   prizeTexts: { flex: 1, marginLeft: scale(12) },
-  subtitle: { color: colors.line, fontSize: typeSize[12] },
-  prizeText: { color: colors.white, fontSize: typeSize[14] },
+  subtitle: { color: colors.line },
+  prizeText: { color: colors.white },
   badge: {
     position: 'absolute',
     top: scale(10),

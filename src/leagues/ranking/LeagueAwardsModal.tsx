@@ -48,15 +48,16 @@ function PrizeRow({ reward, first }: { reward: LeagueReward; first: boolean }) {
           dontTranslate
           text={place}
           numberOfLines={1}
-          style={[fontStyles[800], styles.placeText]}
+          preset="extraBold14"
+          style={styles.placeText}
         />
       </View>
       <View style={styles.prizeText}>
-        <TranslatedText dontTranslate style={[fontStyles[700], styles.placeLabel]}>
+        <TranslatedText dontTranslate preset="bold12" style={styles.placeLabel}>
           <TranslatedText text="AwardModalPlace" />
           {` ${place}`}
         </TranslatedText>
-        <TranslatedText dontTranslate text={reward.reward ?? ''} style={[fontStyles[700], styles.reward]} />
+        <TranslatedText dontTranslate text={reward.reward ?? ''} preset="bold14" style={styles.reward} />
       </View>
     </View>
   );
@@ -119,7 +120,7 @@ export function LeagueAwardsModal({ rewards: arrived, closeModal }: LeagueAwards
           <View style={styles.star}>
             <StarBig />
           </View>
-          <TranslatedText text="AwardModalTitle" style={[fontStyles[800], styles.title]} />
+          <TranslatedText text="AwardModalTitle" preset="extraBold20" style={styles.title} />
           <TranslatedText text="AwardModalText" style={[fontStyles[600], styles.text]} />
           <ScrollView
             ref={list}
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   },
   cornerImage: { width: scale(14), height: scale(14) },
   star: { marginTop: scale(24) },
-  title: { color: colors.white, fontSize: typeSize[20], marginTop: scale(12), textAlign: 'center' },
+  title: { color: colors.white, marginTop: scale(12), textAlign: 'center' },
   text: {
     color: colors.grey,
     fontSize: typeSize[14],
@@ -195,8 +196,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { color: colors.white, fontSize: typeSize[14] },
+  placeText: { color: colors.white },
   prizeText: { flex: 1, marginLeft: scale(14) },
-  placeLabel: { color: colors.grey, fontSize: typeSize[12] },
-  reward: { color: colors.white, fontSize: typeSize[14], marginTop: 2 },
+  placeLabel: { color: colors.grey },
+  reward: { color: colors.white, marginTop: 2 },
 });

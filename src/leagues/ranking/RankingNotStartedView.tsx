@@ -72,7 +72,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
         testID="ranking-not-started"
       >
         <View style={styles.empty}>
-          <TranslatedText text="NoRanking" style={[fontStyles[800], styles.emptyText]} />
+          <TranslatedText text="NoRanking" preset="extraBold18" style={styles.emptyText} />
         </View>
       </ScrollView>
     );
@@ -112,7 +112,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
       />
       {users ? (
         <View style={styles.members}>
-          <TranslatedText text="RankingPlayersListTitle" style={[fontStyles[800], styles.membersTitle]} />
+          <TranslatedText text="RankingPlayersListTitle" preset="extraBold16" style={styles.membersTitle} />
           <TranslatedText
             dontTranslate
             style={[fontStyles[700], styles.count, { color: accent1 }]}
@@ -158,7 +158,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { height: Layout.window.height / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.white, fontSize: typeSize[18] },
+  emptyText: { color: colors.white },
   head: { alignItems: 'center' },
   ring: { marginTop: scale(40) },
   glow: { width: scale(210), height: scale(210) },
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     marginTop: scale(36),
     marginBottom: scale(12),
   },
-  membersTitle: { color: colors.white, fontSize: typeSize[16] },
+  membersTitle: { color: colors.white },
   count: { fontSize: typeSize[12], marginTop: scale(4) },
   rowHolder: { paddingHorizontal: scale(20) },
 });

@@ -164,7 +164,8 @@ function RankingRowView(props: RankingRowProps) {
           <TranslatedText
             dontTranslate
             text={user.points ?? ''}
-            style={[fontStyles[800], styles.pointsValue]}
+            preset="extraBold16"
+            style={styles.pointsValue}
           />
         </View>
       ) : null}
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   nameText: { fontSize: typeSize[16] },
   points: { alignItems: 'flex-end', minWidth: scale(44) },
   pointsLabel: { fontSize: typeSize[11], textTransform: 'uppercase' },
-  pointsValue: { fontSize: typeSize[16], color: colors.white },
+  pointsValue: { color: colors.white },
   star: {
     position: 'absolute',
     top: 0,

@@ -90,7 +90,8 @@ export function RoundSwitcher(props: RoundSwitcherProps) {
           dontTranslate
           text={props.intervalName ?? ''}
           numberOfLines={1}
-          style={[fontStyles[800], styles.name]}
+          preset="extraBold16"
+          style={styles.name}
           testID="round-switcher-name"
         />
         {second !== '' ? (
@@ -133,6 +134,6 @@ const styles = StyleSheet.create({
   },
   arrow: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   labels: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: colors.white, fontSize: typeSize[16] },
+  name: { color: colors.white },
   second: { fontSize: typeSize[12] },
 });

@@ -73,7 +73,8 @@ export function PrizeProgressBar({ userCount, usersRequired }: PrizeProgressBarP
         <TranslatedText
           dontTranslate
           text={usersRequired ?? 0}
-          style={[fontStyles[800], styles.requiredText]}
+          preset="extraBold18"
+          style={styles.requiredText}
         />
       </View>
     </View>
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     lineHeight: typeScale(32.8),
   },
   required: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: scale(6) },
-  requiredText: { color: summaryPalette.white, fontSize: typeSize[18], marginLeft: scale(10) },
+  requiredText: { color: summaryPalette.white, marginLeft: scale(10) },
 });

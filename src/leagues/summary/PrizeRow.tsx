@@ -58,7 +58,7 @@ export function PrizeRow({ reward, rule, color, withBorder }: PrizeRowProps) {
             })
           : null}
         {reward.reward ? (
-          <TranslatedText dontTranslate text={reward.reward} style={[fontStyles[600], styles.reward]} />
+          <TranslatedText dontTranslate text={reward.reward} preset="semiBold16" style={styles.reward} />
         ) : null}
       </View>
     </View>
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     letterSpacing: -0.3,
     textAlign: 'left',
   },
-  reward: { color: summaryPalette.white, fontSize: typeSize[16], width: scale(260) },
+  reward: { color: summaryPalette.white, width: scale(260) },
 });

@@ -26,7 +26,8 @@ export function VipAccessCard({ icon, access }: { icon: string; access: number }
         />
         <TranslatedText
           text={active ? 'vipLeagueActive' : 'vipLeagueInactive'}
-          style={[fontStyles[600], styles.access]}
+          preset="semiBold14"
+          style={styles.access}
           testID={active ? 'vip-access-active' : 'vip-access-inactive'}
         />
       </View>
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
     marginBottom: scale(4),
   },
-  access: { color: colors.white, fontSize: typeSize[14], letterSpacing: -0.3 },
+  access: { color: colors.white, letterSpacing: -0.3 },
   dot: {
     position: 'absolute',
     top: scale(20),

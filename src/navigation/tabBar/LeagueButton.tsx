@@ -4,7 +4,6 @@ import { scale } from 'react-native-size-matters';
 
 import type { RecordId } from '../../api/records';
 import { ArchiveIcon } from '../../ui/ArchiveIcon';
-import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedButton } from '../../ui/TranslatedButton';
@@ -109,12 +108,13 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
             style={[styles.panel, { opacity: panelOpacity }]}
             testID={`league-${String(id)}-confirm`}
           >
-            <TranslatedText text="leagueListDeleteTitle" style={[fontStyles[800], styles.question]} />
+            <TranslatedText text="leagueListDeleteTitle" preset="extraBold12" style={styles.question} />
             <TranslatedText
               dontTranslate
               text={content.name}
               numberOfLines={1}
-              style={[fontStyles[800], styles.name]}
+              preset="extraBold18"
+              style={styles.name}
             />
             <View style={styles.buttons}>
               <View style={styles.buttonBox}>
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  question: { color: palette.textSecondary, fontSize: typeSize[12], textAlign: 'center' },
-  name: { color: palette.text, fontSize: typeSize[18], marginTop: scale(8) },
+  question: { color: palette.textSecondary, textAlign: 'center' },
+  name: { color: palette.text, marginTop: scale(8) },
   buttonBox: { width: scale(160) },
   buttons: { flexDirection: 'row', marginTop: scale(18), gap: scale(10), justifyContent: 'center' },
 });

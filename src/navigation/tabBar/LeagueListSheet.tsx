@@ -44,7 +44,8 @@ function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean
       <TranslatedText
         dontTranslate
         text={translate(name).toUpperCase()}
-        style={[fontStyles[700], styles.headingText]}
+        preset="bold12"
+        style={styles.headingText}
       />
     </View>
   );
@@ -79,7 +80,8 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         <TranslatedText
           dontTranslate
           text={translate('TabBarBut').trim().toLowerCase()}
-          style={[fontStyles[700], styles.or]}
+          preset="bold16"
+          style={styles.or}
         />
         <TranslatedButton
           name="TabBarCreateYourLeague"
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
     borderColor: palette.surfaceRaised,
   },
   endedHeading: { backgroundColor: palette.sheet },
-  headingText: { color: palette.textSecondary, fontSize: typeSize[12] },
+  headingText: { color: palette.textSecondary },
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
   noLeagueText: {
     color: palette.text,
@@ -191,5 +193,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(30),
     marginTop: scale(10),
   },
-  or: { color: palette.textSecondary, fontSize: typeSize[16], marginVertical: scale(12) },
+  or: { color: palette.textSecondary, marginVertical: scale(12) },
 });

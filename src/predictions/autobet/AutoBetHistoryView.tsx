@@ -28,7 +28,7 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
       <AutoBetHeader title="AutoBetHistoryHeaderTitle" goBack={goBack} />
       {leagues.length > 0 ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <TranslatedText text="AutoBetHistoryTitle" style={[fontStyles.bold, styles.title]} />
+          <TranslatedText text="AutoBetHistoryTitle" preset="extraBold24" style={styles.title} />
           <TranslatedText text="AutoBetHistoryText" style={[fontStyles.bold, styles.text]} />
           <TranslatedText text="AutoBetHistoryInfo" style={[fontStyles[600], styles.info]} />
           {leagues.map((league) => {
@@ -60,7 +60,8 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
                 <TranslatedText
                   dontTranslate
                   text={String(league.autobets)}
-                  style={[fontStyles.bold, styles.count]}
+                  preset="extraBold16"
+                  style={styles.count}
                 />
                 {used ? <ArrowRightCircle /> : null}
               </TouchableOpacity>
@@ -75,7 +76,7 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: autoBetPalette.background },
   content: { paddingTop: 24, paddingBottom: 40 },
-  title: { color: autoBetPalette.green, fontSize: typeSize[24], textAlign: 'center' },
+  title: { color: autoBetPalette.green, textAlign: 'center' },
   text: {
     color: autoBetPalette.white,
     fontSize: typeSize[18],
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   faint: { opacity: 0.2 },
   name: { flex: 1, color: autoBetPalette.white, fontSize: typeSize[16] },
   off: { color: autoBetPalette.grey },
-  count: { color: autoBetPalette.white, fontSize: typeSize[16] },
+  count: { color: autoBetPalette.white },
 });

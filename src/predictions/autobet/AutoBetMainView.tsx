@@ -31,11 +31,11 @@ export function AutoBetMainView({ sports, isLocked, toggle, openLeagues, goBack 
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.intro}>
             <GlowingRing color={5} svg={<AutoBetIcon color={autoBetPalette.white} />} iconSize={35.17} />
-            <TranslatedText text="AutoBet" style={[fontStyles.bold, styles.title]} />
+            <TranslatedText text="AutoBet" preset="extraBold24" style={styles.title} />
             <TranslatedText text="AutoBetScreenText" style={[fontStyles[600], styles.text]} />
           </View>
           <View style={styles.line} />
-          <TranslatedText text="autobetTitle" style={[fontStyles.bold, styles.subtitle]} />
+          <TranslatedText text="autobetTitle" preset="extraBold18" style={styles.subtitle} />
           {sports.map((sport) => (
             <View key={String(sport.sportId)} style={styles.entry}>
               <TouchableOpacity
@@ -76,7 +76,8 @@ export function AutoBetMainView({ sports, isLocked, toggle, openLeagues, goBack 
                   <TranslatedText
                     dontTranslate
                     text={`${translate('AutoBetSelectLeagues')} ${sportWord(sport.sportId, sport.name2)}`}
-                    style={[fontStyles[600], styles.leaguesText]}
+                    preset="semiBold15"
+                    style={styles.leaguesText}
                   />
                   <ArrowRightCircle />
                 </TouchableOpacity>
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: autoBetPalette.background },
   content: { alignItems: 'center', paddingBottom: 40 },
   intro: { alignItems: 'center', paddingTop: 20 },
-  title: { color: autoBetPalette.white, fontSize: typeSize[24], marginTop: 4 },
+  title: { color: autoBetPalette.white, marginTop: 4 },
   text: {
     color: autoBetPalette.lightText,
     fontSize: typeSize[20],
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 40,
   },
-  subtitle: { color: autoBetPalette.white, fontSize: typeSize[18], marginBottom: 40 },
+  subtitle: { color: autoBetPalette.white, marginBottom: 40 },
   entry: { width: rowWidth, marginBottom: 10 },
   sportRow: {
     height: 70,
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  leaguesText: { color: autoBetPalette.grey, fontSize: typeSize[15], width: 200 },
+  leaguesText: { color: autoBetPalette.grey, width: 200 },
 });

@@ -86,10 +86,11 @@ function Contestant({
         dontTranslate
         text={textOf(name)}
         numberOfLines={3}
-        style={[fontStyles.bold, styles.name]}
+        preset="extraBold14"
+        style={styles.name}
       />
       {textOf(info) ? (
-        <TranslatedText dontTranslate text={textOf(info)} style={[fontStyles[600], styles.info]} />
+        <TranslatedText dontTranslate text={textOf(info)} preset="semiBold12" style={styles.info} />
       ) : null}
     </View>
   );
@@ -145,7 +146,7 @@ function StatusRow({
       />
       {right === 'check' ? <CircleCheckMark /> : null}
       {right === 'progress' ? (
-        <TranslatedText dontTranslate text={textOf(betProgress)} style={[fontStyles[700], styles.progress]} />
+        <TranslatedText dontTranslate text={textOf(betProgress)} preset="bold12" style={styles.progress} />
       ) : null}
       {right === 'retry' ? (
         <TouchableOpacity
@@ -156,7 +157,7 @@ function StatusRow({
           testID="card-retry"
         >
           <StatusMark kind="retry" />
-          <TranslatedText text="leagueTypesTryAgain" style={[fontStyles[700], styles.retryText]} />
+          <TranslatedText text="leagueTypesTryAgain" preset="bold12" style={styles.retryText} />
         </TouchableOpacity>
       ) : null}
       {right === 'share' ? (
@@ -213,7 +214,8 @@ function OptionRows({
             <TranslatedText
               dontTranslate
               text={textOf(component.title)}
-              style={[fontStyles[700], styles.rowTitle]}
+              preset="bold12"
+              style={styles.rowTitle}
             />
             <View style={[styles.buttons, round && styles.roundButtons]}>
               {buttons.map((button, buttonIndex) => {
@@ -516,7 +518,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   statusText: { flex: 1, fontSize: typeSize[12], marginHorizontal: scale(6) },
-  progress: { color: betsPalette.orange, fontSize: typeSize[12] },
+  progress: { color: betsPalette.orange },
   retry: {
     height: scale(30),
     flexDirection: 'row',
@@ -526,7 +528,7 @@ const styles = StyleSheet.create({
     backgroundColor: betsPalette.red,
     marginRight: -scale(8),
   },
-  retryText: { color: betsPalette.white, fontSize: typeSize[12] },
+  retryText: { color: betsPalette.white },
   share: {
     width: 100,
     height: 26,
@@ -549,8 +551,8 @@ const styles = StyleSheet.create({
   contestant: { width: scale(118), alignItems: 'center' },
   picture: { width: scale(65), height: scale(65) },
   dim: { opacity: 0.2 },
-  name: { color: betsPalette.white, fontSize: typeSize[14], textAlign: 'center', marginTop: 6 },
-  info: { color: betsPalette.greyText, fontSize: typeSize[12], textAlign: 'center' },
+  name: { color: betsPalette.white, textAlign: 'center', marginTop: 6 },
+  info: { color: betsPalette.greyText, textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: scale(65) },
   small: { fontSize: typeSize[12], textAlign: 'center' },
   prompt: { color: betsPalette.white, marginTop: 6 },
@@ -581,7 +583,7 @@ const styles = StyleSheet.create({
   },
   separator: { height: 1 },
   flagHolder: { position: 'absolute', left: 10, top: 5 },
-  rowTitle: { color: betsPalette.white, fontSize: typeSize[12], lineHeight: 44, textAlign: 'center' },
+  rowTitle: { color: betsPalette.white, lineHeight: 44, textAlign: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
   roundButtons: { justifyContent: 'center', gap: 21 },
   wideButton: {

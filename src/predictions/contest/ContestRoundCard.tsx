@@ -150,7 +150,7 @@ export function ContestRoundCard({
   if (state === 0) {
     body = (
       <View style={styles.centre}>
-        <TranslatedText text="skiJumpingNoContestantsT1" style={[fontStyles[800], styles.orangeTitle]} />
+        <TranslatedText text="skiJumpingNoContestantsT1" preset="extraBold16" style={styles.orangeTitle} />
         <TranslatedText text="skiJumpingNoContestantsT2" style={[fontStyles[600], styles.grey, styles.gap]} />
       </View>
     );
@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   gap: { marginTop: scale(10), paddingHorizontal: scale(20) },
   centre: { alignItems: 'center', paddingTop: scale(30), paddingHorizontal: scale(20) },
-  orangeTitle: { color: colors.orange, fontSize: typeSize[16], textAlign: 'center' },
+  orangeTitle: { color: colors.orange, textAlign: 'center' },
   venue: {
     flexDirection: 'row',
     justifyContent: 'center',

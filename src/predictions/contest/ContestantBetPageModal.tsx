@@ -136,7 +136,8 @@ export function ContestantBetPageModal({ picker, stateId, openPage, listRef }: C
             <TranslatedText
               dontTranslate
               text={subtitle ?? ''}
-              style={[fontStyles[800], styles.subtitle]}
+              preset="extraBold14"
+              style={styles.subtitle}
               numberOfLines={1}
             />
           </View>
@@ -144,7 +145,8 @@ export function ContestantBetPageModal({ picker, stateId, openPage, listRef }: C
             <TranslatedText
               dontTranslate
               text={`${translate('step')} ${String(number ?? '')} ${translate('from')} ${String(page.betPageCount ?? '')}`}
-              style={[fontStyles[800], styles.step]}
+              preset="extraBold12"
+              style={styles.step}
               testID="contest-step"
             />
           </View>
@@ -219,8 +221,8 @@ const styles = StyleSheet.create({
   title: { marginTop: scale(40), paddingHorizontal: scale(40) },
   subtitleLine: { position: 'absolute', left: scale(20), right: scale(120) },
   stepLine: { position: 'absolute', right: scale(20) },
-  subtitle: { color: colors.grey, fontSize: typeSize[14] },
-  step: { color: colors.grey, fontSize: typeSize[12] },
+  subtitle: { color: colors.grey },
+  step: { color: colors.grey },
   completion: {
     position: 'absolute',
     left: scale(20),

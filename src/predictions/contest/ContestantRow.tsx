@@ -193,13 +193,15 @@ function Row(props: ContestantRowProps) {
               dontTranslate
               text={name}
               numberOfLines={1}
-              style={[fontStyles[800], styles.name]}
+              preset="extraBold14"
+              style={styles.name}
             />
             <TranslatedText
               dontTranslate
               text={textOf(entry.contestantCountry)}
               numberOfLines={1}
-              style={[fontStyles[600], styles.country]}
+              preset="semiBold12"
+              style={styles.country}
             />
           </View>
         </Pressable>
@@ -380,8 +382,8 @@ const styles = StyleSheet.create({
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   picture: { width: scale(30), height: scale(30), borderRadius: scale(15), overflow: 'hidden' },
   names: { flex: 1, marginLeft: scale(20) },
-  name: { color: colors.white, fontSize: typeSize[14] },
-  country: { color: colors.grey, fontSize: typeSize[12] },
+  name: { color: colors.white },
+  country: { color: colors.grey },
   ring: { alignItems: 'center', justifyContent: 'center' },
   ringText: { color: colors.white, fontSize: typeSize[11] },
   doubleArea: { width: scale(50), height: scale(80), alignItems: 'center', justifyContent: 'center' },

@@ -61,10 +61,12 @@ function Card({
         />
         <View style={styles.top}>
           <View style={styles.disc}>
-            <PlainText style={[fontStyles.bold, styles.x2]}>X2</PlainText>
+            <PlainText preset="extraBold16" style={styles.x2}>
+              X2
+            </PlainText>
           </View>
           <View style={styles.texts}>
-            <TranslatedText dontTranslate text={text(title)} style={[fontStyles.bold, styles.title]} />
+            <TranslatedText dontTranslate text={text(title)} preset="extraBold15" style={styles.title} />
             {open ? (
               <PlainText style={[fontStyles[600], styles.sub]}>
                 {text(subtext)}{' '}
@@ -81,7 +83,9 @@ function Card({
           </View>
           {open ? null : (
             <View style={styles.plus}>
-              <PlainText style={[fontStyles.bold, styles.plusText]}>+</PlainText>
+              <PlainText preset="extraBold20" style={styles.plusText}>
+                +
+              </PlainText>
             </View>
           )}
         </View>
@@ -126,9 +130,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.7,
     shadowRadius: 8,
   },
-  x2: { color: doublePalette.white, fontSize: typeSize[16] },
+  x2: { color: doublePalette.white },
   texts: { flex: 1, marginLeft: 14 },
-  title: { color: doublePalette.white, fontSize: typeSize[15] },
+  title: { color: doublePalette.white },
   sub: { color: doublePalette.grey, fontSize: typeSize[12], marginTop: 4 },
   plus: {
     width: 34,
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { color: doublePalette.white, fontSize: typeSize[20] },
+  plusText: { color: doublePalette.white },
   strip: {
     maxHeight: 30,
     width: '97%',

@@ -98,9 +98,10 @@ function GroupRow({ entry, onPress, at }: { entry: AdvancedContestant; onPress: 
           dontTranslate
           text={typeof entry.contestantName === 'string' ? entry.contestantName : ''}
           numberOfLines={1}
-          style={[fontStyles[700], styles.groupName]}
+          preset="bold14"
+          style={styles.groupName}
         />
-        <TranslatedText dontTranslate text={`${percent}%`} style={[fontStyles[700], styles.groupPercent]} />
+        <TranslatedText dontTranslate text={`${percent}%`} preset="bold14" style={styles.groupPercent} />
       </View>
       <View style={[styles.groupBox, selected ? styles.groupBoxOn : styles.groupBoxOff]}>
         <TranslatedText
@@ -393,8 +394,8 @@ const styles = StyleSheet.create({
   groupFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: keyboardPalette.rowFade },
   groupLine: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: keyboardPalette.green },
   groupPicture: { width: 30, height: 30, marginHorizontal: 8 },
-  groupName: { flex: 1, color: keyboardPalette.white, fontSize: typeSize[14] },
-  groupPercent: { color: keyboardPalette.white, fontSize: typeSize[14], marginRight: 8 },
+  groupName: { flex: 1, color: keyboardPalette.white },
+  groupPercent: { color: keyboardPalette.white, marginRight: 8 },
   groupBox: { width: 38, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   groupBoxOn: { backgroundColor: keyboardPalette.green },
   groupBoxOff: { borderWidth: 1, borderColor: keyboardPalette.key },

@@ -44,7 +44,7 @@ function Card({ card, index, sectionIndex, openKeyboard, points, corrects }: Fin
   );
   return (
     <View style={[styles.card, ended && styles.ended]} testID={`finalists-card-${index}`}>
-      <TranslatedText dontTranslate text="Awansujący Do Finału" style={[fontStyles.bold, styles.heading]} />
+      <TranslatedText dontTranslate text="Awansujący Do Finału" preset="extraBold14" style={styles.heading} />
       {ended ? (
         <TranslatedText text="leagueTypesKeyboardGroupSelectedByYou" style={[fontStyles.bold, styles.grey]} />
       ) : null}
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   ended: { minHeight: 275 },
-  heading: { color: specialPalette.white, fontSize: typeSize[14], textAlign: 'center', marginTop: 14 },
+  heading: { color: specialPalette.white, textAlign: 'center', marginTop: 14 },
   grey: { color: specialPalette.grey, fontSize: typeSize[12], textAlign: 'center', marginTop: 8 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingTop: 12 },
   lower: {

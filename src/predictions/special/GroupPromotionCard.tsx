@@ -51,7 +51,7 @@ function Card({ card, index, sectionIndex, openKeyboard, primary, secondary, bor
       {ended ? (
         <>
           <View style={styles.divider} />
-          <TranslatedText text="leagueTypesGroupWin" style={[fontStyles.bold, styles.promoted]} />
+          <TranslatedText text="leagueTypesGroupWin" preset="extraBold12" style={styles.promoted} />
           <View style={[styles.slots, styles.advanced]}>
             {(card.correct ?? []).map((slot, at) => (
               <PickSlot
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   endedPicks: { minHeight: 80 },
   advanced: { minHeight: 90 },
   divider: { height: 1, backgroundColor: specialPalette.border, marginVertical: 14 },
-  promoted: { color: specialPalette.white, fontSize: typeSize[12], textAlign: 'center' },
+  promoted: { color: specialPalette.white, textAlign: 'center' },
   button: { height: 42, borderTopWidth: 1, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   buttonText: { color: specialPalette.white, fontSize: typeSize[12] },
 });

@@ -68,7 +68,8 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
           ) : (
             <TranslatedText
               text="LeagueTypesPlayoffNoBetInfo"
-              style={[fontStyles[600], styles.hint]}
+              preset="semiBold12"
+              style={styles.hint}
               testID="playoff-hint"
             />
           )
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   result: { color: specialPalette.white, fontSize: typeSize[36] },
-  hint: { color: specialPalette.grey, fontSize: typeSize[12], textAlign: 'center', marginBottom: 6 },
+  hint: { color: specialPalette.grey, textAlign: 'center', marginBottom: 6 },
   name: { fontSize: typeSize[12], textAlign: 'center' },
   button: {
     height: 42,

@@ -101,7 +101,8 @@ function Section({
         <TranslatedText
           dontTranslate
           text={typeof section.title === 'string' ? section.title : ''}
-          style={[fontStyles[700], styles.title]}
+          preset="bold16"
+          style={styles.title}
         />
         {section.info !== undefined && section.info !== null ? (
           <TouchableOpacity
@@ -262,7 +263,7 @@ export const SpecialBetsSection = memo(Section);
 const styles = StyleSheet.create({
   top: { height: scale(29) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { color: specialPalette.white, fontSize: typeSize[16], textAlign: 'center' },
+  title: { color: specialPalette.white, textAlign: 'center' },
   infoButton: { marginLeft: 8, padding: 4 },
   prompt: {
     color: specialPalette.grey,
