@@ -61,7 +61,7 @@ export function RegulationsView({ loading, onSend }: RegulationsViewProps) {
         pointerEvents="none"
       >
         <SafeAreaView edges={['top']}>
-          <TranslatedText text="regScreenTitle" style={[fontStyles[800], styles.title]} />
+          <TranslatedText text="regScreenTitle" preset="extraBold16" style={styles.title} />
         </SafeAreaView>
       </LinearGradient>
 
@@ -82,7 +82,7 @@ export function RegulationsView({ loading, onSend }: RegulationsViewProps) {
             testID={`consent-${box.text}`}
           />
         ))}
-        <TranslatedText text="r7" style={[fontStyles[500], styles.note]} />
+        <TranslatedText text="r7" preset="medium13" style={styles.note} />
         <TranslatedButton
           name="regulationNext"
           active={activeState}
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(135) },
   title: {
     color: palette.accent,
-    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(30),
   },
@@ -128,7 +127,6 @@ const styles = StyleSheet.create({
   },
   note: {
     color: palette.textMuted,
-    fontSize: typeSize[13],
     textAlign: 'center',
     marginTop: scale(2),
     marginBottom: scale(14),

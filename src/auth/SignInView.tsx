@@ -38,7 +38,7 @@ export function SignInView({ loading, showApple, onFacebook, onGoogle, onApple }
       </View>
       <SafeAreaView edges={['bottom']} style={styles.content}>
         <WexarLogo width={Layout.window.width - scale(30)} height={scale(165)} />
-        <TranslatedText text="signinInfo1" style={[fontStyles[800], styles.title]} />
+        <TranslatedText text="signinInfo1" preset="extraBold24" style={styles.title} />
         <TranslatedText text="signinInfo2" style={[fontStyles[600], styles.info]} />
         <TranslatedButton
           name="signFB"
@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scale(20) },
   title: {
     color: palette.text,
-    fontSize: typeSize[24],
     textAlign: 'center',
     marginTop: scale(4),
   },

@@ -67,7 +67,7 @@ export function TutorialView({ onFinish }: TutorialViewProps) {
                 style={[styles.texts, { top: areaHeight * 0.55 }, page === lastPage && styles.narrowTexts]}
               >
                 <TranslatedText text={content.title} style={[fontStyles[800], styles.title]} />
-                <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
+                <TranslatedText text={content.text} preset="semiBold16Line24" style={styles.text} />
               </View>
             </>
           ) : null;
@@ -114,8 +114,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: palette.textSecondary,
-    fontSize: typeSize[16],
-    lineHeight: typeScale(24),
     textAlign: 'center',
   },
   swipe: { position: 'absolute', top: '88.5%', left: 0, right: 0, alignItems: 'center' },

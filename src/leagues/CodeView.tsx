@@ -62,7 +62,7 @@ export function CodeView(props: CodeViewProps) {
           numberOfLines={2}
           style={[fontStyles[700], styles.title]}
         />
-        <TranslatedText text="codeScreenMsg" style={[fontStyles[600], styles.message]} />
+        <TranslatedText text="codeScreenMsg" preset="semiBold16" style={styles.message} />
 
         <Pressable
           style={styles.field}
@@ -149,7 +149,6 @@ const styles = StyleSheet.create({
   },
   message: {
     color: leaguePalette.grey,
-    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(8),
     marginHorizontal: scale(40),

@@ -2,12 +2,10 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { scale } from 'react-native-size-matters';
 
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
-import { typeSize } from '../ui/typography';
 import { PlainText } from '../ui/PlainText';
 
 const homeBackground = require('../../assets/images/kit/backgrounds/lcFootball.jpg');
@@ -27,8 +25,8 @@ export function LeagueCodeShareView({ code, color, icon, onShare }: LeagueCodeSh
       <View style={styles.ring}>
         <GlowingRing color={color} icon={icon ?? null} iconSize={scale(36)} />
       </View>
-      <TranslatedText text="CodeShareTitle" style={[fontStyles[800], styles.title]} />
-      <TranslatedText text="CodeShareInfo" style={[fontStyles[600], styles.info]} />
+      <TranslatedText text="CodeShareTitle" preset="extraBold24" style={styles.title} />
+      <TranslatedText text="CodeShareInfo" preset="semiBold16" style={styles.info} />
       <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.label} />
       <View style={styles.codeRow}>
         <PlainText preset="extraBold36" style={styles.code} testID="league-invite-code">
@@ -53,14 +51,12 @@ const styles = StyleSheet.create({
   ring: { marginTop: scale(60) },
   title: {
     color: leaguePalette.white,
-    fontSize: typeSize[24],
     width: scale(268),
     textAlign: 'center',
     marginTop: scale(10),
   },
   info: {
     color: leaguePalette.grey,
-    fontSize: typeSize[16],
     width: scale(257),
     textAlign: 'center',
     marginTop: scale(8),

@@ -5,14 +5,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { LeagueInfo } from '../api/leagueAnswers';
 import { createLogger } from '../config/logger';
 import { translate } from '../i18n/i18n';
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { leagueIconSource } from '../ui/sportIcons';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leagueShareText } from './shareText';
 import { palette } from '../ui/palette';
-import { typeSize } from '../ui/typography';
 
 const log = createLogger('LeagueInviteModal');
 
@@ -68,7 +66,7 @@ export function LeagueInviteModalView({ league, codeState, onClose: close }: Lea
             color={typeof league.leagueColor === 'number' ? league.leagueColor : 0}
           />
           <TranslatedText text="CodeShareTitle" preset="extraBold24" style={styles.title} />
-          <TranslatedText text="CodeShareInfo" style={[fontStyles[600], styles.info]} />
+          <TranslatedText text="CodeShareInfo" preset="semiBold16" style={styles.info} />
           <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.caption} />
           <View style={styles.codeBox}>
             {codeState.status === 'failed' ? (
@@ -102,7 +100,8 @@ export function LeagueInviteModalView({ league, codeState, onClose: close }: Lea
             text="CodeShareCancel"
             onPress={close}
             accessibilityRole="button"
-            style={[fontStyles[800], styles.cancel]}
+            preset="extraBold16"
+            style={styles.cancel}
             testID="invite-cancel"
           />
         </Pressable>
@@ -131,7 +130,6 @@ const styles = StyleSheet.create({
   title: { color: palette.text, textAlign: 'center', marginTop: scale(8) },
   info: {
     color: palette.textSecondary,
-    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(10),
   },
@@ -142,7 +140,6 @@ const styles = StyleSheet.create({
   codeLine: { width: scale(300), maxWidth: '100%', height: 1, backgroundColor: palette.accent },
   cancel: {
     color: palette.textSecondary,
-    fontSize: typeSize[16],
     textAlign: 'center',
     paddingVertical: scale(16),
     alignSelf: 'stretch',

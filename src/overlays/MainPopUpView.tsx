@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { PopupButton, ServerPopup } from '../api/popupAnswers';
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { Layout } from '../ui/Layout';
 import { paletteColor } from '../ui/leagueColors';
@@ -92,7 +91,7 @@ function PopupCard({
       </View>
       <View style={styles.body}>
         <TranslatedText dontTranslate text={popup.title ?? ''} preset="extraBold20" style={styles.title} />
-        <TranslatedText dontTranslate text={popup.content ?? ''} style={[fontStyles[600], styles.content]} />
+        <TranslatedText dontTranslate text={popup.content ?? ''} preset="semiBold16" style={styles.content} />
         {positive !== null ? filledButton(positive, popup.positive, 'popup-positive') : null}
         {neutral !== null ? filledButton(neutral, popup.neutral, 'popup-neutral', 10) : null}
         {negative !== null ? (
@@ -101,7 +100,8 @@ function PopupCard({
             text={negative}
             onPress={() => press(onButtonPress, popup.negative)}
             accessibilityRole="button"
-            style={[fontStyles[800], styles.negative]}
+            preset="extraBold16"
+            style={styles.negative}
             testID="popup-negative"
           />
         ) : (
@@ -166,7 +166,6 @@ const styles = StyleSheet.create({
   title: { color: palette.text, textAlign: 'center' },
   content: {
     color: palette.textSecondary,
-    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(10),
     marginBottom: scale(22),
@@ -175,7 +174,6 @@ const styles = StyleSheet.create({
     height: scale(60),
     lineHeight: scale(60),
     color: palette.textSecondary,
-    fontSize: typeSize[16],
     textAlign: 'center',
   },
   noNegative: { height: scale(70) },

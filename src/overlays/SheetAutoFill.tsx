@@ -9,7 +9,6 @@ import { TranslatedText } from '../ui/TranslatedText';
 import type { SheetBodyProps } from './sheetRules';
 import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
-import { typeSize } from '../ui/typography';
 
 const smallGlow = { transform: [{ scale: 0.9 }] };
 
@@ -21,7 +20,7 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
         <GlowingRing color={5} glowSize={smallGlow} svg={<Danger width={scale(31)} height={scale(28)} />} />
       </View>
       <TranslatedText text="skiJumpingAutoFillTitle" style={[fontStyles[800], sheetStyles.title18]} />
-      <TranslatedText text="skiJumpingAutoFillDesc" style={[fontStyles[600], styles.description]} />
+      <TranslatedText text="skiJumpingAutoFillDesc" preset="semiBold14" style={styles.description} />
       <View style={sheetStyles.spacer} />
       <TranslatedButton name="fill" bgColor={palette.warning} click={onConfirm} testID="sheet-confirm" />
       <TranslatedButton
@@ -38,7 +37,6 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
 const styles = StyleSheet.create({
   description: {
     color: palette.textSecondary,
-    fontSize: typeSize[14],
     textAlign: 'center',
     paddingHorizontal: scale(10),
   },

@@ -9,7 +9,6 @@ import { leaveQuestion, type SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
 import { sheetStyles } from '../ui/sheetStyles';
 import { palette } from '../ui/palette';
-import { typeSize } from '../ui/typography';
 
 /** Type 4: the short question before leaving a league. */
 export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps) {
@@ -20,7 +19,8 @@ export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps)
       <TranslatedText
         dontTranslate
         text={question}
-        style={[fontStyles[800], styles.question]}
+        preset="extraBold14"
+        style={styles.question}
         testID="sheet-message"
       />
       <View style={sheetStyles.spacer} />
@@ -33,7 +33,6 @@ export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps)
 const styles = StyleSheet.create({
   question: {
     color: palette.textLight,
-    fontSize: typeSize[14],
     textAlign: 'center',
     marginBottom: scale(16),
   },

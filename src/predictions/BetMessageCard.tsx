@@ -2,12 +2,10 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette } from './betsPalette';
 import { InfoCircleIcon } from './InfoCircleIcon';
-import { typeSize } from '../ui/typography';
 
 export interface BetMessageCardProps {
   title?: string;
@@ -31,7 +29,7 @@ function MessageCard({ title, text, index, sectionIndex, getItemHeight }: BetMes
         glowSize={styles.glow}
         svg={<InfoCircleIcon scale={scale(35)} color={betsPalette.white} />}
       />
-      <TranslatedText dontTranslate text={title ?? ''} style={[fontStyles.bold, styles.title]} />
+      <TranslatedText dontTranslate text={title ?? ''} preset="extraBold18" style={styles.title} />
       <TranslatedText dontTranslate text={text ?? ''} preset="medium13" style={styles.text} />
     </View>
   );
@@ -45,7 +43,6 @@ const styles = StyleSheet.create({
   card: { height: scale(225), alignItems: 'center', justifyContent: 'center' },
   title: {
     color: betsPalette.white,
-    fontSize: typeSize[18],
     textAlign: 'center',
     marginVertical: scale(10),
     marginHorizontal: scale(20),

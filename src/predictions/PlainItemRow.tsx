@@ -32,7 +32,7 @@ function Row({ item, kind, sectionIndex, index, getItemHeight, colors }: PlainIt
   if (kind === 'group') {
     return (
       <View style={styles.measured} onLayout={onLayout} testID="group-title-row">
-        <TranslatedText dontTranslate text={textOf(item.title)} style={[fontStyles.bold, styles.group]} />
+        <TranslatedText dontTranslate text={textOf(item.title)} preset="extraBold15" style={styles.group} />
       </View>
     );
   }
@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
   name: { color: betsPalette.white, textAlign: 'center' },
   group: {
     color: betsPalette.white,
-    fontSize: typeSize[15],
     paddingHorizontal: scale(6),
     paddingTop: scale(6),
   },

@@ -17,7 +17,6 @@ import { ShopButtonWide } from '../rewards/ShopButtonWide';
 import { SpinnerHeader } from '../rewards/SpinnerHeader';
 import { saveUserAbout } from '../store/OwnProfile';
 import { createStore } from '../store/store';
-import { fontStyles } from '../ui/fontStyles';
 import { Lock } from '../ui/IconSet';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BigButtonsHolder } from '../profile/BigButtonsHolder';
@@ -86,7 +85,7 @@ const cards: RewardItem[] = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <TranslatedText dontTranslate text={title} style={[fontStyles[800], styles.sectionTitle]} />
+      <TranslatedText dontTranslate text={title} preset="extraBold20" style={styles.sectionTitle} />
       {children}
     </View>
   );
@@ -355,7 +354,6 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: profilePalette.border },
   sectionTitle: {
     color: profilePalette.white,
-    fontSize: typeSize[20],
     marginHorizontal: 16,
     marginBottom: 12,
   },

@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { PushNotification } from '../platform/pushMessaging';
-import { fontStyles } from './fontStyles';
 import { useNativeDriver } from './nativeDriver';
 import { TranslatedButton } from './TranslatedButton';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
-import { typeScale, typeSize } from './typography';
+import { typeScale } from './typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -124,13 +123,15 @@ function NotificationPopupView({
           <TranslatedText
             dontTranslate
             text={notification?.title ?? ''}
-            style={[fontStyles[800], styles.title]}
+            preset="extraBold16"
+            style={styles.title}
             testID="notification-popup-title"
           />
           <TranslatedText
             dontTranslate
             text={notification?.body ?? ''}
-            style={[fontStyles[700], styles.body]}
+            preset="bold14"
+            style={styles.body}
             testID="notification-popup-body"
           />
           <View style={styles.buttonRow}>
@@ -171,7 +172,6 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(40),
     color: palette.text,
-    fontSize: typeSize[16],
     textAlign: 'center',
     paddingHorizontal: scale(20),
   },
@@ -179,7 +179,6 @@ const styles = StyleSheet.create({
     marginTop: scale(10),
     width: scale(269),
     color: palette.text,
-    fontSize: typeSize[14],
     lineHeight: typeScale(19.12),
     textAlign: 'center',
   },

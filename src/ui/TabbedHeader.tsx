@@ -81,7 +81,7 @@ export function TabbedHeader(props: TabbedHeaderProps) {
                 text={String(points)}
                 style={[fontStyles[800], styles.pointsValue]}
               />
-              <TranslatedText text="PointsShort" style={[fontStyles[800], styles.pointsShort]} />
+              <TranslatedText text="PointsShort" preset="extraBold10" style={styles.pointsShort} />
               <View style={styles.info}>
                 <GreyInfoIcon />
               </View>
@@ -158,7 +158,6 @@ const styles = StyleSheet.create({
   },
   pointsShort: {
     color: palette.textSecondary,
-    fontSize: typeSize[10],
     letterSpacing: -0.3,
     textTransform: 'uppercase',
     marginLeft: scale(3),

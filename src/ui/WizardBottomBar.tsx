@@ -2,11 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Chevron } from './Chevron';
-import { fontStyles } from './fontStyles';
 import { TranslatedButton } from './TranslatedButton';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
-import { typeSize } from './typography';
 
 export interface WizardBottomBarProps {
   /** Index of the shown step, 0 first. */
@@ -37,7 +35,8 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
           dontTranslate
           text={swapPrompt}
           numberOfLines={2}
-          style={[fontStyles[800], styles.prompt]}
+          preset="extraBold16"
+          style={styles.prompt}
         />
         <TranslatedButton
           name="Cancel"
@@ -112,7 +111,6 @@ const styles = StyleSheet.create({
   single: { paddingHorizontal: scale(20) },
   prompt: {
     color: palette.text,
-    fontSize: typeSize[16],
     textAlign: 'center',
     marginBottom: scale(20),
   },

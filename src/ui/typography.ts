@@ -52,9 +52,7 @@ export type TypeSize = keyof typeof typeSize;
  */
 export const typePresets = StyleSheet.create({
   medium13: { ...fontStyles[500], fontSize: typeSize[13] },
-  medium14: { ...fontStyles[500], fontSize: typeSize[14] },
   semiBold12: { ...fontStyles[600], fontSize: typeSize[12] },
-  semiBold12Line17: { ...fontStyles[600], fontSize: typeSize[12], lineHeight: typeScale(17) },
   semiBold13: { ...fontStyles[600], fontSize: typeSize[13] },
   semiBold14: { ...fontStyles[600], fontSize: typeSize[14] },
   semiBold15: { ...fontStyles[600], fontSize: typeSize[15] },
@@ -70,7 +68,6 @@ export const typePresets = StyleSheet.create({
   extraBold14: { ...fontStyles[800], fontSize: typeSize[14] },
   extraBold15: { ...fontStyles[800], fontSize: typeSize[15] },
   extraBold16: { ...fontStyles[800], fontSize: typeSize[16] },
-  extraBold16Line26: { ...fontStyles[800], fontSize: typeSize[16], lineHeight: typeScale(26) },
   extraBold18: { ...fontStyles[800], fontSize: typeSize[18] },
   extraBold18Line26: { ...fontStyles[800], fontSize: typeSize[18], lineHeight: typeScale(26) },
   extraBold20: { ...fontStyles[800], fontSize: typeSize[20] },

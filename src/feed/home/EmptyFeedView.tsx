@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { appIcon, StadiumBackdrop } from './HomePictures';
 import { palette } from '../../ui/palette';
-import { typeSize } from '../../ui/typography';
 
 /** The home list's content while the feed is empty. */
 export function EmptyFeedView() {
@@ -16,7 +14,7 @@ export function EmptyFeedView() {
       <View style={styles.ring}>
         <GlowingRing color={3} icon={appIcon} />
       </View>
-      <TranslatedText text="homeFeedEmpty" style={[fontStyles[600], styles.text]} />
+      <TranslatedText text="homeFeedEmpty" preset="semiBold16" style={styles.text} />
     </View>
   );
 }
@@ -26,7 +24,6 @@ const styles = StyleSheet.create({
   ring: { marginTop: scale(60), marginBottom: scale(24) },
   text: {
     color: palette.textSecondary,
-    fontSize: typeSize[16],
     textAlign: 'center',
     paddingHorizontal: scale(40),
   },

@@ -3,7 +3,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { AspectRatioImage } from '../../ui/AspectRatioImage';
-import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { paletteColor } from '../../ui/leagueColors';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -11,7 +10,6 @@ import { Countdown } from './Countdown';
 import { joinShowcaseLeague } from './joinShowcaseLeague';
 import type { ShowcaseLeague } from '../../api/notificationAnswers';
 import { palette } from '../../ui/palette';
-import { typeSize } from '../../ui/typography';
 
 const closeMark = require('../../../assets/images/kit/error_icon.png');
 
@@ -53,7 +51,7 @@ export function ShowcasePage({ page, onDismiss }: ShowcasePageProps) {
       ) : null}
       <View style={styles.column}>
         <TranslatedText dontTranslate text={page.eventTitle ?? ''} preset="bold12" style={styles.event} />
-        <TranslatedText dontTranslate text={page.leagueName ?? ''} style={[fontStyles.bold, styles.name]} />
+        <TranslatedText dontTranslate text={page.leagueName ?? ''} preset="extraBold20" style={styles.name} />
         <Countdown start={page.leagueStart} />
         <TouchableOpacity
           onPress={() => void join()}
@@ -91,7 +89,6 @@ const styles = StyleSheet.create({
   event: { color: palette.text, opacity: 0.6, marginBottom: 8 },
   name: {
     color: palette.text,
-    fontSize: typeSize[20],
     marginBottom: 28,
     textAlign: 'center',
     paddingHorizontal: 30,

@@ -69,7 +69,7 @@ export function CompanyLeagueInfoView({
         )}
         {cards.length > 0 ? (
           <>
-            <TranslatedText dontTranslate text={prizeHeading} style={[fontStyles[800], styles.heading]} />
+            <TranslatedText dontTranslate text={prizeHeading} preset="extraBold30" style={styles.heading} />
             <TranslatedText
               dontTranslate
               text={prizeLine}
@@ -117,7 +117,8 @@ export function CompanyLeagueInfoView({
                   <TranslatedText
                     dontTranslate
                     text={item.title ?? ''}
-                    style={[fontStyles[800], styles.cardTitle]}
+                    preset="extraBold18"
+                    style={styles.cardTitle}
                   />
                   <TranslatedText
                     dontTranslate
@@ -192,7 +193,6 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: summaryPalette.white,
-    fontSize: typeSize[30],
     textAlign: 'center',
     marginBottom: scale(5),
   },
@@ -204,7 +204,6 @@ const styles = StyleSheet.create({
   picture: { width: scale(136), height: scale(136) },
   cardTitle: {
     color: summaryPalette.white,
-    fontSize: typeSize[18],
     textAlign: 'center',
     marginTop: scale(9),
   },

@@ -86,7 +86,8 @@ export function CompanyLeagueWelcomeView({
           <TranslatedText
             dontTranslate
             text={subtitle ?? ''}
-            style={[fontStyles[800], styles.subtitle]}
+            preset="extraBold18"
+            style={styles.subtitle}
             testID="company-welcome-subtitle"
           />
         </View>
@@ -122,7 +123,6 @@ const styles = StyleSheet.create({
   name: { fontSize: typeSize[36] },
   subtitle: {
     color: summaryPalette.white,
-    fontSize: typeSize[18],
     textAlign: 'center',
     width: scale(269),
     marginTop: scale(40),

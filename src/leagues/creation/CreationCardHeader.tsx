@@ -19,7 +19,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function CreationCardHeader({ item, withBottomLine, paddingHorizontal }: CreationCardHeaderProps) {
   return (
     <View>
-      <TranslatedText dontTranslate text={textOf(item.cardTitle)} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={textOf(item.cardTitle)} preset="extraBold20" style={styles.title} />
       <TranslatedText
         dontTranslate
         text={textOf(item.cardDescription)}
@@ -33,7 +33,6 @@ export function CreationCardHeader({ item, withBottomLine, paddingHorizontal }: 
 const styles = StyleSheet.create({
   title: {
     color: leaguePalette.text,
-    fontSize: typeSize[20],
     textAlign: 'center',
     marginTop: scale(27),
     paddingHorizontal: scale(20),

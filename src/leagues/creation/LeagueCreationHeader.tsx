@@ -37,7 +37,7 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
         <Feather name="x" size={20} color={leaguePalette.text} />
       </TouchableOpacity>
       {counted ? (
-        <PlainText style={[fontStyles[800], styles.counter]} testID="creation-step-counter">
+        <PlainText preset="extraBold15" style={styles.counter} testID="creation-step-counter">
           {stepCounter(step, maxSteps)}
         </PlainText>
       ) : null}
@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
     right: 20,
     bottom: 32,
     color: leaguePalette.accent,
-    fontSize: typeSize[15],
   },
   line: { position: 'absolute', bottom: 0, left: 20, height: 1, backgroundColor: leaguePalette.muted },
 });

@@ -2,14 +2,12 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../settings/leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { SelectionGlow } from './SelectionGlow';
-import { typeSize } from '../../ui/typography';
 
 export interface ModeSelectionCardProps extends CreationCardProps {
   selectMode: (index: number) => void;
@@ -48,7 +46,8 @@ function ModeCard({ width, item, selectMode }: ModeSelectionCardProps) {
                   dontTranslate
                   text={typeof mode.name === 'string' ? mode.name : ''}
                   numberOfLines={1}
-                  style={[fontStyles[800], styles.name]}
+                  preset="extraBold16"
+                  style={styles.name}
                 />
               </TouchableOpacity>
             </View>
@@ -92,7 +91,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(110),
     color: leaguePalette.text,
-    fontSize: typeSize[16],
     textAlign: 'center',
   },
 });

@@ -15,14 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
-import { fontStyles } from '../../ui/fontStyles';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { StarBig } from '../../ui/StarIcon';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { AwardPicture } from './AwardPicture';
 import { rankingPalette as colors } from './rankingPalette';
-import { typeSize } from '../../ui/typography';
 
 const closeMark = require('../../../assets/images/kit/error_icon.png');
 
@@ -121,7 +119,7 @@ export function LeagueAwardsModal({ rewards: arrived, closeModal }: LeagueAwards
             <StarBig />
           </View>
           <TranslatedText text="AwardModalTitle" preset="extraBold20" style={styles.title} />
-          <TranslatedText text="AwardModalText" style={[fontStyles[600], styles.text]} />
+          <TranslatedText text="AwardModalText" preset="semiBold14" style={styles.text} />
           <ScrollView
             ref={list}
             style={{ maxHeight: height * 0.36 }}
@@ -175,7 +173,6 @@ const styles = StyleSheet.create({
   title: { color: colors.white, marginTop: scale(12), textAlign: 'center' },
   text: {
     color: colors.grey,
-    fontSize: typeSize[14],
     marginTop: scale(6),
     marginBottom: scale(14),
     textAlign: 'center',

@@ -94,7 +94,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
           glowSize={styles.glow}
         />
       </View>
-      <TranslatedText dontTranslate text={props.title ?? ''} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={props.title ?? ''} preset="extraBold24" style={styles.title} />
       <TranslatedText
         dontTranslate
         text={props.msg}
@@ -164,7 +164,6 @@ const styles = StyleSheet.create({
   glow: { width: scale(210), height: scale(210) },
   title: {
     color: colors.white,
-    fontSize: typeSize[24],
     textAlign: 'center',
     marginTop: scale(10),
     paddingHorizontal: scale(20),

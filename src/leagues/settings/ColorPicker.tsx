@@ -10,13 +10,11 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { leagueColors, paletteIndex } from '../../ui/leagueColors';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
 import { restingIndex, useRestReporter } from './pickerRest';
-import { typeSize } from '../../ui/typography';
 
 export interface ColorPickerProps {
   /** Shown first; null: never positioned, drags report nothing (taps still do). */
@@ -80,7 +78,7 @@ export function ColorPicker({ startingColor, color, selectLeagueColor }: ColorPi
 
   return (
     <View testID="color-picker">
-      <TranslatedText text="leagueSettingsChoseColor" style={[fontStyles[800], styles.label]} />
+      <TranslatedText text="leagueSettingsChoseColor" preset="extraBold13" style={styles.label} />
       <View style={styles.stripBox}>
         <ScrollView
           ref={strip}
@@ -126,7 +124,6 @@ const ringSize = 55;
 const styles = StyleSheet.create({
   label: {
     color: leaguePalette.muted,
-    fontSize: typeSize[13],
     textAlign: 'center',
     marginBottom: scale(8),
   },

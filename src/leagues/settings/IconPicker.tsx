@@ -3,7 +3,6 @@ import { Animated, type ScrollView, StyleSheet, TouchableOpacity, View } from 'r
 import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../../config/logger';
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { Layout } from '../../ui/Layout';
 import { paletteIndex } from '../../ui/leagueColors';
@@ -11,7 +10,6 @@ import { getIconArray } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
 import { restingIndex, useRestReporter } from './pickerRest';
-import { typeSize } from '../../ui/typography';
 
 const log = createLogger('leagueSettings');
 
@@ -76,7 +74,7 @@ export function IconPicker({ sportID, startingIcon, color, icon, selectLeagueIco
 
   return (
     <View style={styles.picker} testID="icon-picker">
-      <TranslatedText text="leagueSettingsChoseIcon" style={[fontStyles[800], styles.label]} />
+      <TranslatedText text="leagueSettingsChoseIcon" preset="extraBold13" style={styles.label} />
       <View style={styles.stripBox}>
         <View pointerEvents="none" style={styles.framePlace}>
           <GlowingRing color={paletteIndex(color, 9)} scale={{ transform: [{ scale: scale(0.87) }] }} />
@@ -133,7 +131,6 @@ const styles = StyleSheet.create({
   picker: { height: scale(190) },
   label: {
     color: leaguePalette.muted,
-    fontSize: typeSize[13],
     textAlign: 'center',
     marginBottom: scale(8),
   },

@@ -42,7 +42,7 @@ export function LeagueSettingsView(props: LeagueSettingsViewProps) {
           color={props.color ?? -1}
           selectLeagueColor={props.selectColor}
         />
-        <TranslatedText text="leagueSettingsChoseName" style={[fontStyles[800], styles.label]} />
+        <TranslatedText text="leagueSettingsChoseName" preset="extraBold13" style={styles.label} />
         <TextInput
           value={props.leagueName}
           onChangeText={props.changeName}
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: scale(20) },
   label: {
     color: leaguePalette.muted,
-    fontSize: typeSize[13],
     textAlign: 'center',
     marginTop: scale(30),
     marginBottom: scale(8),

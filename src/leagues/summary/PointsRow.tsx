@@ -105,7 +105,8 @@ export function PointsRow({
             <TranslatedText
               dontTranslate
               text={item.description ?? ''}
-              style={[fontStyles[600], styles.descriptionText]}
+              preset="semiBold16Line24"
+              style={styles.descriptionText}
               testID="points-row-description"
             />
           </Animated.View>
@@ -142,7 +143,5 @@ const styles = StyleSheet.create({
   description: { position: 'absolute', top: scale(76), left: scale(20), right: scale(28) },
   descriptionText: {
     color: summaryPalette.white,
-    fontSize: typeSize[16],
-    lineHeight: typeScale(24),
   },
 });

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { prizeProgress } from './prizeProgress';
 import { summaryPalette } from './summaryPalette';
-import { typeScale, typeSize } from '../../ui/typography';
+import { typeScale } from '../../ui/typography';
 
 /** The members icon beside the count a prize needs. */
 function UsersIcon() {
@@ -36,7 +35,8 @@ export function PrizeProgressBar({ userCount, usersRequired }: PrizeProgressBarP
     <TranslatedText
       dontTranslate
       text={userCount ?? 0}
-      style={[fontStyles[800], styles.count]}
+      preset="extraBold24"
+      style={styles.count}
       testID="prize-progress-count"
     />
   );
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
   outside: { position: 'absolute', top: scale(7) },
   count: {
     color: summaryPalette.white,
-    fontSize: typeSize[24],
     lineHeight: typeScale(32.8),
   },
   required: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: scale(6) },

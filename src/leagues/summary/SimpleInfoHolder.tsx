@@ -4,12 +4,10 @@ import { scale } from 'react-native-size-matters';
 
 import type { PointsSectionData, ScheduleSectionData } from '../../api/leagueSummaryAnswers';
 import { translateServerText } from '../../i18n/i18n';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { PointsRow } from './PointsRow';
 import { ScheduleRow } from './ScheduleRow';
 import { summaryPalette } from './summaryPalette';
-import { typeScale, typeSize } from '../../ui/typography';
 
 export interface SimpleInfoHolderProps {
   section: PointsSectionData & ScheduleSectionData;
@@ -43,7 +41,8 @@ export function SimpleInfoHolder({ section, type, bgColor, borderColor, color }:
           <TranslatedText
             dontTranslate
             text={schedule ? message : translateServerText(message)}
-            style={[fontStyles[600], styles.message]}
+            preset="semiBold16Line24"
+            style={styles.message}
             testID="info-message"
           />
         ) : schedule ? (
@@ -80,8 +79,6 @@ const styles = StyleSheet.create({
   clear: { borderColor: summaryPalette.transparent, backgroundColor: summaryPalette.transparent },
   message: {
     color: summaryPalette.grey,
-    fontSize: typeSize[16],
-    lineHeight: typeScale(24),
     textAlign: 'center',
   },
 });

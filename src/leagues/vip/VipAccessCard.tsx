@@ -22,7 +22,8 @@ export function VipAccessCard({ icon, access }: { icon: string; access: number }
         <TranslatedText
           dontTranslate
           text={`${translate('vipLeague')}:`}
-          style={[fontStyles[800], styles.label]}
+          preset="extraBold14"
+          style={styles.label}
         />
         <TranslatedText
           text={active ? 'vipLeagueActive' : 'vipLeagueInactive'}
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
   right: { flex: 4, justifyContent: 'center', alignItems: 'flex-start' },
   label: {
     color: colors.grey,
-    fontSize: typeSize[14],
     textTransform: 'capitalize',
     marginBottom: scale(4),
   },

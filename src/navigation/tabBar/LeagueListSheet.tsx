@@ -4,7 +4,6 @@ import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { translate } from '../../i18n/i18n';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
@@ -12,7 +11,6 @@ import { isEnded, type LeagueListItem } from '../../api/leagueListAnswers';
 import type { RecordId } from '../../api/records';
 import { sheetStyles } from '../../ui/sheetStyles';
 import { palette } from '../../ui/palette';
-import { typeSize } from '../../ui/typography';
 
 export interface LeagueListSheetProps {
   leagueList: readonly LeagueListItem[];
@@ -68,7 +66,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         <View style={sheetStyles.handleStrip}>
           <View style={sheetStyles.handle} />
         </View>
-        <TranslatedText text="homeScreenNoLeagueInfo" style={[fontStyles[800], styles.noLeagueText]} />
+        <TranslatedText text="homeScreenNoLeagueInfo" preset="extraBold18" style={styles.noLeagueText} />
         <TranslatedButton
           name="tabBarPublicJoin"
           bgColor={palette.accent}
@@ -188,7 +186,6 @@ const styles = StyleSheet.create({
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
   noLeagueText: {
     color: palette.text,
-    fontSize: typeSize[18],
     textAlign: 'center',
     paddingHorizontal: scale(30),
     marginTop: scale(10),

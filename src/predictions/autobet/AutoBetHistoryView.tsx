@@ -29,8 +29,8 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
       {leagues.length > 0 ? (
         <ScrollView contentContainerStyle={styles.content}>
           <TranslatedText text="AutoBetHistoryTitle" preset="extraBold24" style={styles.title} />
-          <TranslatedText text="AutoBetHistoryText" style={[fontStyles.bold, styles.text]} />
-          <TranslatedText text="AutoBetHistoryInfo" style={[fontStyles[600], styles.info]} />
+          <TranslatedText text="AutoBetHistoryText" preset="extraBold18" style={styles.text} />
+          <TranslatedText text="AutoBetHistoryInfo" preset="semiBold15" style={styles.info} />
           {leagues.map((league) => {
             const used = league.autobets > 0;
             const picture = historyPicture(league);
@@ -79,14 +79,12 @@ const styles = StyleSheet.create({
   title: { color: autoBetPalette.green, textAlign: 'center' },
   text: {
     color: autoBetPalette.white,
-    fontSize: typeSize[18],
     textAlign: 'center',
     marginHorizontal: 24,
     marginTop: 8,
   },
   info: {
     color: autoBetPalette.grey,
-    fontSize: typeSize[15],
     textAlign: 'center',
     marginHorizontal: 24,
     marginTop: 8,

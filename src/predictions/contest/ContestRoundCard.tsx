@@ -258,7 +258,7 @@ export function ContestRoundCard({
           <AspectRatioImage url={round.sectionBackgroundImage} width={width} />
         </View>
       ) : null}
-      <TranslatedText dontTranslate text={round.roundName ?? ''} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={round.roundName ?? ''} preset="extraBold30" style={styles.title} />
       <TranslatedText dontTranslate text={time} style={[fontStyles[700], styles.white, styles.center]} />
       <TranslatedText dontTranslate text={date} style={[fontStyles[700], styles.white, styles.center]} />
       <View style={styles.venue}>
@@ -313,7 +313,6 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: -scale(4), left: 0, right: 0 },
   title: {
     color: colors.white,
-    fontSize: typeSize[30],
     textAlign: 'center',
     paddingHorizontal: scale(40),
   },

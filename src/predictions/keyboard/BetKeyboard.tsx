@@ -133,7 +133,8 @@ function GroupPick({ props }: { props: BetKeyboardProps }) {
       <TranslatedText
         dontTranslate
         text={`${translate('leagueTypesKeyboardGroupTitle1')} ${props.max} ${translate('leagueTypesKeyboardGroupTitle2')}`}
-        style={[fontStyles[600], styles.subtitle]}
+        preset="semiBold13"
+        style={styles.subtitle}
         testID="keyboard-group-subtitle"
       />
       <View style={styles.divider} />
@@ -360,7 +361,6 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     color: keyboardPalette.grey,
-    fontSize: typeSize[13],
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 10,

@@ -120,7 +120,7 @@ function Section({
         ) : null}
       </View>
       {prompt.length > 0 ? (
-        <PlainText style={[fontStyles[600], styles.prompt]} testID="special-prompt">
+        <PlainText preset="semiBold12" style={styles.prompt} testID="special-prompt">
           {prompt.map((run, at) => (
             <PlainText
               key={String(run.key ?? at)}
@@ -267,7 +267,6 @@ const styles = StyleSheet.create({
   infoButton: { marginLeft: 8, padding: 4 },
   prompt: {
     color: specialPalette.grey,
-    fontSize: typeSize[12],
     textAlign: 'center',
     marginTop: 6,
     paddingHorizontal: 20,
