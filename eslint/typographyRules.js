@@ -52,7 +52,8 @@ const noNumericFontSize = {
         (property.key.type === 'Literal' && property.key.value === 'fontSize'));
     return {
       Property(node) {
-        if (isFontSizeKey(node) && numericSize(node.value)) context.report({ node: node.value, messageId: 'numeric' });
+        if (isFontSizeKey(node) && numericSize(node.value))
+          context.report({ node: node.value, messageId: 'numeric' });
       },
       JSXAttribute(node) {
         if (node.name.name !== 'fontSize' || !node.value) return;

@@ -44,8 +44,6 @@ export const typeSize = {
   56: typeScale(56),
 } as const;
 
-export type TypeSize = keyof typeof typeSize;
-
 /**
  * The faces and sizes the screens draw together, named weight first then design size (and line height
  * where one goes with it). A caller's own style still wins over the preset.
