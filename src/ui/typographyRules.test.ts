@@ -1,13 +1,19 @@
 /**
  * @jest-environment node
  */
-import { RuleTester } from 'eslint';
+import { type Linter, RuleTester } from 'eslint';
 
 const typographyRules = require('../../eslint/typographyRules');
 
+// The TypeScript parser the project's own lint configuration uses.
+const typescriptParser = (
+  require('eslint-config-expo/flat') as { files?: string[]; languageOptions?: { parser?: unknown } }[]
+).find((config) => config.files?.includes('**/*.tsx') && config.languageOptions?.parser)?.languageOptions
+  ?.parser;
+
 const tester = new RuleTester({
   languageOptions: {
-    parser: require('@typescript-eslint/parser'),
+    parser: typescriptParser as Linter.Parser,
     parserOptions: { ecmaFeatures: { jsx: true } },
   },
 });
