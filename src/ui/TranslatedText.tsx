@@ -54,8 +54,8 @@ export type TranslatedTextProps = TextOptions & (KeyContent | FinalContent);
 
 /**
  * The text element of the app. Shows its content through the translation lookup unless `dontTranslate`,
- * in the default face, then the `preset` of the type scale, then the caller's style, keeping its design size unless asked to follow the
- * system's font-size setting; overflow beyond `numberOfLines` is clipped.
+ * in the default face under the `preset` of the type scale under the caller's style, keeping its design
+ * size unless asked to follow the system's font-size setting; overflow beyond `numberOfLines` is clipped.
  */
 export function TranslatedText(props: TranslatedTextProps) {
   const {
@@ -77,12 +77,13 @@ export function TranslatedText(props: TranslatedTextProps) {
     accessibilityRole,
   } = props;
 
-  const laid = <S,>(own: S) => (preset === undefined ? own : [typePresets[preset], own]);
+  /** The caller's style over the preset, if there is one. */
+  const overPreset = <S,>(own: S) => (preset === undefined ? own : [typePresets[preset], own]);
   if (animated) {
     return (
       <AnimatedLocalizedText
         dontTranslate={dontTranslate}
-        style={laid(style as Animated.WithAnimatedValue<StyleProp<TextStyle>>)}
+        style={overPreset(style as Animated.WithAnimatedValue<StyleProp<TextStyle>>)}
         numberOfLines={numberOfLines}
         minimumFontScale={minimumFontScale}
         onPress={onPress}
@@ -96,7 +97,7 @@ export function TranslatedText(props: TranslatedTextProps) {
   const content: ReactNode = text === undefined || text === null || text === '' ? children : text;
   return (
     <Text
-      style={[styles.face, laid(style as StyleProp<TextStyle>)]}
+      style={[styles.face, overPreset(style as StyleProp<TextStyle>)]}
       numberOfLines={numberOfLines}
       ellipsizeMode="clip"
       onPress={onPress}
