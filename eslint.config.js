@@ -5,9 +5,12 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const noHexColour = require('./eslint/noHexColour');
 const noImportCycle = require('./eslint/noImportCycle');
+const typographyRules = require('./eslint/typographyRules');
 
 /** The project's own rules (eslint/). */
-const wexar = { rules: { 'no-import-cycle': noImportCycle, 'no-hex-colour': noHexColour } };
+const wexar = {
+  rules: { 'no-import-cycle': noImportCycle, 'no-hex-colour': noHexColour, ...typographyRules },
+};
 
 /** Feature folders: each may use another's top-level modules (its cards, its screens), never its inner folders. */
 const features = ['auth', 'feed', 'leagues', 'predictions', 'profile', 'rewards'];
@@ -167,6 +170,20 @@ module.exports = defineConfig([
     ignores: [...tests, 'src/ui/palette.ts'],
     plugins: { wexar },
     rules: { 'wexar/no-hex-colour': 'error' },
+  },
+  {
+    // Type sizes come by name from the type scale; the button takes its label size from it too.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/ui/typography.ts'],
+    plugins: { wexar },
+    rules: { 'wexar/no-numeric-font-size': ['error', { components: ['TranslatedButton'] }] },
+  },
+  {
+    // Texts are drawn by the UI kit's text components; the browser build's font-scale rule patches Text itself.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/ui/**', 'src/testBuild/systemFontScale.web.ts'],
+    plugins: { wexar },
+    rules: { 'wexar/no-raw-text': 'error' },
   },
   {
     // Browser tests take `test` and `expect` from the fixture module: it gives each worker its servers.

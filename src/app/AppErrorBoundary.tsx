@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { cardColors } from '../navigation/stackOptions';
 import { crashReporting } from '../platform/crashReporting';
@@ -8,6 +8,7 @@ import { createLogger } from '../config/logger';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('AppErrorBoundary');
 
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   message: {
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     marginBottom: scale(24),
     textAlign: 'center',
   },

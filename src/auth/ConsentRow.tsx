@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
 import { CheckBoxOffIcon, CheckBoxOnIcon } from '../ui/icons/ConsentIcons';
 import type { ConsentBox } from './consents';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface ConsentRowProps {
   box: ConsentBox;
@@ -31,28 +33,28 @@ export function ConsentRow({ box, ticked, onToggle, onOpenLink, testID }: Consen
       >
         {ticked ? <CheckBoxOnIcon /> : <CheckBoxOffIcon />}
       </Pressable>
-      <Text
+      <PlainText
         style={[fontStyles[600], styles.text]}
         onPress={onToggle}
         allowFontScaling={false}
         testID={`${testID}-text`}
       >
-        {box.required ? <Text style={styles.green}>* </Text> : null}
+        {box.required ? <PlainText style={styles.green}>* </PlainText> : null}
         {text}
         {box.link ? (
           <>
             {' '}
-            <Text
+            <PlainText
               style={styles.green}
               onPress={onOpenLink}
               accessibilityRole="link"
               testID={`${testID}-link`}
             >
               {translate(box.link.text)}
-            </Text>
+            </PlainText>
           </>
         ) : null}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -63,8 +65,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     color: palette.text,
-    fontSize: moderateScale(13, 0.5),
-    lineHeight: moderateScale(19, 0.5),
+    fontSize: typeSize[13],
+    lineHeight: typeScale(19),
   },
   green: { color: palette.accent },
 });

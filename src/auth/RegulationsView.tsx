@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { languageWord, deviceLocaleTag } from '../config/locale';
 import { openLink } from '../platform/openLink';
@@ -13,6 +13,7 @@ import { ArrowRightIcon } from '../ui/icons/ConsentIcons';
 import { ConsentRow } from './ConsentRow';
 import { consentBoxes, consentPage, noTicks, requiredTicked, type Ticks } from './consents';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 const textTop = scale(135);
 const textBottom = scale(260);
@@ -60,7 +61,7 @@ export function RegulationsView({ loading, onSend }: RegulationsViewProps) {
         pointerEvents="none"
       >
         <SafeAreaView edges={['top']}>
-          <TranslatedText text="regScreenTitle" style={[fontStyles[800], styles.title]} />
+          <TranslatedText text="regScreenTitle" preset="extraBold16" style={styles.title} />
         </SafeAreaView>
       </LinearGradient>
 
@@ -81,7 +82,7 @@ export function RegulationsView({ loading, onSend }: RegulationsViewProps) {
             testID={`consent-${box.text}`}
           />
         ))}
-        <TranslatedText text="r7" style={[fontStyles[500], styles.note]} />
+        <TranslatedText text="r7" preset="medium13" style={styles.note} />
         <TranslatedButton
           name="regulationNext"
           active={activeState}
@@ -103,13 +104,12 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: scale(20) },
   legal: {
     color: palette.textSecondary,
-    fontSize: moderateScale(14, 0.5),
-    lineHeight: moderateScale(21, 0.5),
+    fontSize: typeSize[14],
+    lineHeight: typeScale(21),
   },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(135) },
   title: {
     color: palette.accent,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(30),
   },
@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
   },
   note: {
     color: palette.textMuted,
-    fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginTop: scale(2),
     marginBottom: scale(14),

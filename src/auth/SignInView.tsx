@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
@@ -9,6 +9,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './ProviderIcons';
 import { SignInBackground, WexarLogo } from './SignInArtwork';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface SignInViewProps {
   loading: boolean;
@@ -37,7 +38,7 @@ export function SignInView({ loading, showApple, onFacebook, onGoogle, onApple }
       </View>
       <SafeAreaView edges={['bottom']} style={styles.content}>
         <WexarLogo width={Layout.window.width - scale(30)} height={scale(165)} />
-        <TranslatedText text="signinInfo1" style={[fontStyles[800], styles.title]} />
+        <TranslatedText text="signinInfo1" preset="extraBold24" style={styles.title} />
         <TranslatedText text="signinInfo2" style={[fontStyles[600], styles.info]} />
         <TranslatedButton
           name="signFB"
@@ -75,13 +76,12 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scale(20) },
   title: {
     color: palette.text,
-    fontSize: moderateScale(24, 0.5),
     textAlign: 'center',
     marginTop: scale(4),
   },
   info: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(6),
     marginHorizontal: scale(30),

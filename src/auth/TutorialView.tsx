@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { analytics } from '../platform/analytics';
 import { fontStyles } from '../ui/fontStyles';
@@ -13,6 +13,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { TutorialPicture } from './TutorialPicture';
 import { finishOffset, lastPage, tutorialPages } from './tutorialPages';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 const { width: pageWidth, height: screenHeight } = Layout.window;
 const pictureHeight = Math.min((pageWidth * 420) / 390, screenHeight * 0.53);
@@ -66,7 +67,7 @@ export function TutorialView({ onFinish }: TutorialViewProps) {
                 style={[styles.texts, { top: areaHeight * 0.55 }, page === lastPage && styles.narrowTexts]}
               >
                 <TranslatedText text={content.title} style={[fontStyles[800], styles.title]} />
-                <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
+                <TranslatedText text={content.text} preset="semiBold16Line24" style={styles.text} />
               </View>
             </>
           ) : null;
@@ -107,14 +108,12 @@ const styles = StyleSheet.create({
   narrowTexts: { paddingHorizontal: scale(20) + scale(50) },
   title: {
     color: palette.text,
-    fontSize: moderateScale(24, 0.5),
-    lineHeight: moderateScale(38, 0.5),
+    fontSize: typeSize[24],
+    lineHeight: typeScale(38),
     textAlign: 'center',
   },
   text: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
     textAlign: 'center',
   },
   swipe: { position: 'absolute', top: '88.5%', left: 0, right: 0, alignItems: 'center' },
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   invisible: { opacity: 0 },
-  button: { fontSize: moderateScale(16, 0.5) },
+  button: { fontSize: typeSize[16] },
   prev: { color: palette.text },
   next: { color: palette.accent },
   dot: { marginHorizontal: 4 },

@@ -14,6 +14,7 @@ import { shareBackground } from './betShareRules';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { PlayBadge } from './PlayBadge';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 /** `AttachmentType`. */
 export const AttachmentType = {
@@ -160,7 +161,8 @@ export function AttachmentHolder({
             <TranslatedText
               dontTranslate
               text={attachment.title ?? ''}
-              style={[fontStyles[700], styles.linkTitle]}
+              preset="bold14"
+              style={styles.linkTitle}
             />
             <TranslatedText
               dontTranslate
@@ -240,6 +242,6 @@ const styles = StyleSheet.create({
   },
   linkImage: { width, backgroundColor: palette.surfaceSunken },
   linkTexts: { paddingHorizontal: 17, paddingVertical: 12 },
-  linkTitle: { color: palette.text, fontSize: 14 },
-  linkDescription: { color: palette.text, fontSize: 10, marginTop: 4 },
+  linkTitle: { color: palette.text },
+  linkDescription: { color: palette.text, fontSize: typeSize[10], marginTop: 4 },
 });

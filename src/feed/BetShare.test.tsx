@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { setLanguage } from '../i18n/i18n';
 import { BetShare } from './BetShare';
 import type { PointsRowEntry } from '../api/shareAnswers';
+import { typeScale } from '../ui/typography';
 
 beforeEach(() => {
   setLanguage('en');
@@ -37,7 +38,7 @@ describe('the match layout', () => {
       <BetShare sportId={sportId} encounterScore1={score1} encounterScore2={score2} date={1700000000} />,
     );
     expect(screen.getByTestId('bet-share-score')).toHaveTextContent(text);
-    expect(scoreSize()).toBe(size);
+    expect(scoreSize()).toBe(typeScale(size));
   });
 
   it('one earning entry: one column with the points and the wide glow, without the second value', () => {

@@ -13,6 +13,7 @@ import type { BetShareData, PointsRowEntry } from '../api/shareAnswers';
 import { green } from './feedColors';
 import { PointsBreakdown } from './PointsBreakdown';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 const glowCreation = require('../../assets/images/kit/glowCreation.png');
 
@@ -60,7 +61,7 @@ function Contestant({ name, image }: { name?: string; image?: string }) {
   return (
     <View style={styles.contestant}>
       <Image source={picture(image)} style={styles.contestantImage} resizeMode="contain" />
-      <TranslatedText dontTranslate text={name ?? ''} style={[fontStyles[800], styles.contestantName]} />
+      <TranslatedText dontTranslate text={name ?? ''} preset="extraBold14" style={styles.contestantName} />
     </View>
   );
 }
@@ -80,13 +81,14 @@ const MatchHeader = memo(
           <TranslatedText
             dontTranslate
             text={`${formatted(props.date, 'DD.MM.YYYY')}\n${formatted(props.date, 'HH:mm')}`}
-            style={[fontStyles[700], styles.date]}
+            preset="bold10"
+            style={styles.date}
           />
           <TranslatedText
             dontTranslate
             text={score}
             numberOfLines={1}
-            style={[fontStyles[800], styles.score, { fontSize: scoreFontSize(score) }]}
+            style={[fontStyles[800], styles.score, { fontSize: typeScale(scoreFontSize(score)) }]}
             testID="bet-share-score"
           />
         </View>
@@ -106,11 +108,12 @@ function MatchLayout(props: BetShareProps) {
       <PointsBreakdown entries={props.pointsRow} />
       {props.doubleActive ? (
         <View style={styles.double} testID="bet-share-double">
-          <TranslatedText dontTranslate text="X2" style={[fontStyles[800], styles.doubleMark]} />
+          <TranslatedText dontTranslate text="X2" preset="extraBold18" style={styles.doubleMark} />
           <TranslatedText
             dontTranslate
             text={translate('PointsShort').toUpperCase()}
-            style={[fontStyles[700], styles.doubleUnit]}
+            preset="bold10"
+            style={styles.doubleUnit}
           />
         </View>
       ) : null}
@@ -132,19 +135,22 @@ function ContestLayout(props: BetShareProps) {
       <TranslatedText
         dontTranslate
         text={formatted(props.startTimestamp, 'HH:mm - DD.MM.YYYY')}
-        style={[fontStyles[700], styles.contestStart]}
+        preset="bold12"
+        style={styles.contestStart}
       />
       <TranslatedText
         dontTranslate
         text={props.roundName ?? ''}
-        style={[fontStyles[800], styles.roundName]}
+        preset="extraBold30"
+        style={styles.roundName}
       />
       <View style={styles.country}>
         <Image source={picture(props.country?.image)} style={styles.flag} resizeMode="cover" />
         <TranslatedText
           dontTranslate
           text={props.country?.code ?? ''}
-          style={[fontStyles[700], styles.countryCode]}
+          preset="bold12"
+          style={styles.countryCode}
         />
       </View>
       <View style={styles.contestDivider} />
@@ -156,14 +162,16 @@ function ContestLayout(props: BetShareProps) {
       <TranslatedText
         dontTranslate
         text={props.points === null || props.points === undefined ? '' : String(props.points)}
-        style={[fontStyles[800], styles.contestPoints]}
+        preset="extraBold30"
+        style={styles.contestPoints}
         testID="bet-share-points"
       />
       {double ? (
         <TranslatedText
           dontTranslate
           text={`(+${props.doubleBetPoints} ${translate('PointsShort')} - ${translate('LeagueCreationPointsDouble')})`}
-          style={[fontStyles[800], styles.contestDouble]}
+          preset="extraBold12"
+          style={styles.contestDouble}
           testID="bet-share-double-points"
         />
       ) : null}
@@ -193,9 +201,9 @@ const styles = StyleSheet.create({
   header: { minHeight: 189, marginTop: 37, flexDirection: 'row' },
   contestant: { flex: 1, alignItems: 'center' },
   contestantImage: { width: 60, height: 60 },
-  contestantName: { marginTop: 15, color: palette.text, fontSize: 14, textAlign: 'center' },
+  contestantName: { marginTop: 15, color: palette.text, textAlign: 'center' },
   centre: { flex: 1.2, alignItems: 'center' },
-  date: { color: palette.text, fontSize: 10, textAlign: 'center' },
+  date: { color: palette.text, textAlign: 'center' },
   score: { color: palette.text, textAlign: 'center' },
   line: { height: 1, backgroundColor: palette.border, marginHorizontal: 14 },
   double: {
@@ -211,15 +219,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doubleMark: { color: green, fontSize: 18 },
-  doubleUnit: { color: palette.text, fontSize: 10 },
+  doubleMark: { color: green },
+  doubleUnit: { color: palette.text },
   contest: { height: 330, alignItems: 'center', overflow: 'visible' },
   contestShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
-  contestStart: { marginTop: 22, color: palette.text, fontSize: 12, textAlign: 'center' },
-  roundName: { marginTop: 25, color: palette.text, fontSize: 30, textAlign: 'center' },
+  contestStart: { marginTop: 22, color: palette.text, textAlign: 'center' },
+  roundName: { marginTop: 25, color: palette.text, textAlign: 'center' },
   country: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flag: { width: 20, height: 20 },
-  countryCode: { marginLeft: 10, color: palette.text, fontSize: 12 },
+  countryCode: { marginLeft: 10, color: palette.text },
   contestDivider: {
     alignSelf: 'stretch',
     height: 1,
@@ -227,9 +235,9 @@ const styles = StyleSheet.create({
     marginTop: 38,
     marginBottom: 14,
   },
-  contestCaption: { color: palette.textSecondary, fontSize: 10, textAlign: 'center' },
-  contestPoints: { color: palette.text, fontSize: 30 },
-  contestDouble: { color: palette.warning, fontSize: 12 },
+  contestCaption: { color: palette.textSecondary, fontSize: typeSize[10], textAlign: 'center' },
+  contestPoints: { color: palette.text },
+  contestDouble: { color: palette.warning },
   greenBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, backgroundColor: green },
   bottomGlow: { position: 'absolute', left: 0, bottom: -20, width, height: 90, opacity: 0.4 },
 });

@@ -15,6 +15,7 @@ import { LinkedText } from './LinkedText';
 import { ReactionButton } from './ReactionButton';
 import { reactionRequest } from './reactionTaps';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 export interface CommentProps {
   item: PostComment;
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 50, paddingLeft: 18, paddingRight: 20, paddingBottom: 15 },
   picture: { width: 40, marginRight: 19, alignItems: 'center' },
   bubble: { flex: 1, borderRadius: 4, paddingLeft: 19, paddingTop: 14, paddingRight: 35, paddingBottom: 40 },
-  text: { color: palette.textLight, fontSize: 14, lineHeight: 18, letterSpacing: -0.3 },
-  line: { fontSize: 10, lineHeight: 13, marginTop: 4 },
+  text: { color: palette.textLight, fontSize: typeSize[14], lineHeight: typeScale(18), letterSpacing: -0.3 },
+  line: { fontSize: typeSize[10], lineHeight: typeScale(13), marginTop: 4 },
   menu: {
     position: 'absolute',
     top: 0,

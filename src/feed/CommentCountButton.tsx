@@ -1,8 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../api/leagueAnswers';
-import { fontStyles } from '../ui/fontStyles';
 import { CommentIcon } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
 import { themeColor } from './feedColors';
@@ -27,12 +25,12 @@ export function CommentCountButton({ commentCount, leagueTheme, goToPostPage }: 
       style={styles.button}
     >
       <CommentIcon color={themeColor(leagueTheme, 'accent')} />
-      <TranslatedText dontTranslate text={commentCount} style={[fontStyles[800], styles.count]} />
+      <TranslatedText dontTranslate text={commentCount} preset="extraBold16" style={styles.count} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flex: 0.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  count: { marginLeft: 5, fontSize: moderateScale(16, 0.5), color: palette.textLight },
+  count: { marginLeft: 5, color: palette.textLight },
 });

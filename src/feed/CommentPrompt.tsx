@@ -7,6 +7,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { gold, themeColor } from './feedColors';
 import { SendIcon } from '../ui/icons/SendIcon';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface CommentPromptProps {
   userPicture?: string | null;
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  prompt: { fontSize: 15, flex: 1 },
+  prompt: { fontSize: typeSize[15], flex: 1 },
 });

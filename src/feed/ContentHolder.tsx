@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { LinkedText } from './LinkedText';
 import { palette } from '../ui/palette';
@@ -17,7 +16,7 @@ export function ContentHolder({ content, color, goToPostPage }: ContentHolderPro
   if (typeof content !== 'string' || content === '') return <View style={styles.gap} />;
   return (
     <Pressable onPress={goToPostPage} style={styles.holder} testID="post-content">
-      <TranslatedText dontTranslate style={[fontStyles[600], styles.text]}>
+      <TranslatedText dontTranslate preset="semiBold16" style={styles.text}>
         <LinkedText text={content} linkColor={color} />
       </TranslatedText>
     </Pressable>
@@ -27,5 +26,5 @@ export function ContentHolder({ content, color, goToPostPage }: ContentHolderPro
 const styles = StyleSheet.create({
   gap: { height: 25 },
   holder: { paddingTop: 20, paddingHorizontal: 17, paddingBottom: 25 },
-  text: { color: palette.text, fontSize: 16 },
+  text: { color: palette.text },
 });

@@ -9,6 +9,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { noticeTimeText } from './dateLanguage';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface FeedNotificationProps {
   item: FeedNoticeItem;
@@ -46,7 +47,7 @@ function FeedNotificationCard({ item, color, icon, click, timeInText }: FeedNoti
         />
       </View>
       <View style={styles.right}>
-        <TranslatedText dontTranslate style={[fontStyles.regular, styles.paragraph]} testID="notice-text">
+        <TranslatedText dontTranslate preset="semiBold13" style={styles.paragraph} testID="notice-text">
           {runs.map((run, index) =>
             typeof run.text === 'string' && run.text !== '' ? (
               <TranslatedText
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
   },
   left: { width: 60, alignItems: 'center' },
   right: { flex: 1, paddingRight: 14, paddingLeft: 4 },
-  paragraph: { color: palette.text, fontSize: 13 },
+  paragraph: { color: palette.text },
   bold: { color: palette.textMuted },
-  time: { marginTop: 4, color: palette.text, fontSize: 9 },
+  time: { marginTop: 4, color: palette.text, fontSize: typeSize[9] },
 });
 
 /**

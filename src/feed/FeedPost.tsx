@@ -1,6 +1,6 @@
 import { type ErrorInfo, memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { addPopupToList, ToastType } from '../store/BetConfirmPopup';
 import { createLogger } from '../config/logger';
@@ -18,6 +18,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { palette } from '../ui/palette';
 import { TranslatedText } from '../ui/TranslatedText';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('feed');
 
@@ -245,5 +246,5 @@ export const FeedPost = memo(GuardedFeedPost, sameFeedPost);
 
 const styles = StyleSheet.create({
   failed: { paddingVertical: scale(16), paddingHorizontal: scale(20), alignItems: 'center' },
-  failedText: { color: palette.text, fontSize: moderateScale(14, 0.5) },
+  failedText: { color: palette.text, fontSize: typeSize[14] },
 });

@@ -1,7 +1,8 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { openLink } from '../platform/openLink';
 import { linkRuns } from './linkRuns';
+import { PlainText } from '../ui/PlainText';
 
 export interface LinkedTextProps {
   text: string;
@@ -20,7 +21,7 @@ export function LinkedText({ text, linkColor }: LinkedTextProps) {
         run.url === undefined ? (
           run.text
         ) : (
-          <Text
+          <PlainText
             key={index}
             style={{ color: linkColor } satisfies StyleProp<TextStyle>}
             onPress={() => void openLink(run.url)}
@@ -28,7 +29,7 @@ export function LinkedText({ text, linkColor }: LinkedTextProps) {
             testID="post-link"
           >
             {run.text}
-          </Text>
+          </PlainText>
         ),
       )}
     </>

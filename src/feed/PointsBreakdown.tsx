@@ -9,6 +9,7 @@ import { isEarning, pointsLayout } from './betShareRules';
 import type { PointsRowEntry } from '../api/shareAnswers';
 import { GlowPicture } from './GlowPicture';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const grey = palette.textMuted;
 
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
   columnGlow: { position: 'absolute', bottom: -15 },
   wideGlow: { left: -35 },
   narrowGlow: { alignSelf: 'center' },
-  caption: { color: grey, fontSize: 10 },
+  caption: { color: grey, fontSize: typeSize[10] },
   markLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  value: { color: palette.text, fontSize: 14 },
+  value: { color: palette.text, fontSize: typeSize[14] },
   gained: { marginLeft: 6 },
   pair: { flexDirection: 'row' },
   verticalLine: { width: 1, backgroundColor: palette.border },

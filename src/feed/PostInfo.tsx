@@ -10,6 +10,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { ContextIcon } from '../ui/icons/ContextIcon';
 import { gold, themeColor } from './feedColors';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 export interface PostInfoProps {
   userPicture?: string | null;
@@ -115,8 +116,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingLeft: 18 },
   picture: { width: scale(50), height: scale(50), alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontSize: 16, lineHeight: 18, letterSpacing: -0.3 },
-  time: { fontSize: 12, marginTop: 2 },
+  name: { fontSize: typeSize[16], lineHeight: typeScale(18), letterSpacing: -0.3 },
+  time: { fontSize: typeSize[12], marginTop: 2 },
   menu: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../api/leagueAnswers';
 import { fontStyles } from '../ui/fontStyles';
@@ -7,6 +6,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { green, themeColor } from './feedColors';
 import { DislikeIcon, LikeIcon } from '../ui/icons/LikeIcon';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 export interface ReactionButtonProps {
   active: boolean;
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   small: { padding: 10 },
   smallReverse: { paddingLeft: 5 },
-  count: { marginLeft: 5, fontSize: moderateScale(16, 0.5) },
+  count: { marginLeft: 5, fontSize: typeSize[16] },
 });

@@ -20,6 +20,7 @@ import { BetShare } from './BetShare';
 import { shareBackground } from './betShareRules';
 import { PostInfo } from './PostInfo';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: palette.text, fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  title: { color: palette.text, fontSize: typeSize[20], lineHeight: typeScale(26), textAlign: 'center' },
   close: {
     position: 'absolute',
     right: 0,
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  input: { color: palette.inputText, fontSize: 15, lineHeight: 20, padding: 0 },
+  input: { color: palette.inputText, fontSize: typeSize[15], lineHeight: typeScale(20), padding: 0 },
   loading: { marginTop: 40 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 99 },
 });

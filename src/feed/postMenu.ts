@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 /** What an entry of the remove-or-report menu does. */
 export type MenuChoice = 'remove' | 'report' | 'cancel';
@@ -59,8 +60,8 @@ export function menuSheetOptions(mayRemove: boolean): ActionSheetOptions {
     ...options,
     destructiveColor: palette.destructive,
     containerStyle: { backgroundColor: palette.card },
-    titleTextStyle: { color: palette.textMuted, fontSize: 14, textAlign: 'center' },
-    textStyle: { color: palette.text, fontSize: 15, fontFamily: 'Manrope-SemiBold' },
+    titleTextStyle: { color: palette.textMuted, fontSize: typeSize[14], textAlign: 'center' },
+    textStyle: { color: palette.text, fontSize: typeSize[15], fontFamily: 'Manrope-SemiBold' },
     showSeparators: true,
     separatorStyle: { backgroundColor: palette.surfaceSunken },
   };

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
 import { fontStyles } from '../ui/fontStyles';
@@ -14,6 +14,8 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { maxCodeLength } from './codeInput';
 import { leaguePalette } from './leaguePalette';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 const privateLeagueBackground = require('../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -50,13 +52,13 @@ export function CodeView(props: CodeViewProps) {
             glowSize={styles.glow}
           />
         </View>
-        <TranslatedText text="codeScreenTitle" style={[fontStyles[800], styles.kicker]} />
+        <TranslatedText text="codeScreenTitle" preset="extraBold18" style={styles.kicker} />
         <TranslatedText
           text="codeScreenInfoTitle"
           numberOfLines={2}
           style={[fontStyles[700], styles.title]}
         />
-        <TranslatedText text="codeScreenMsg" style={[fontStyles[600], styles.message]} />
+        <TranslatedText text="codeScreenMsg" preset="semiBold16" style={styles.message} />
 
         <Pressable
           style={styles.field}
@@ -66,10 +68,10 @@ export function CodeView(props: CodeViewProps) {
             props.onFocus();
           }}
         >
-          <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.fieldLabel]} />
-          <Text style={[fontStyles[800], styles.code]} numberOfLines={1} testID="code-shown">
+          <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.fieldLabel} />
+          <PlainText preset="extraBold36" style={styles.code} numberOfLines={1} testID="code-shown">
             {props.code === '' ? '•••••••' : props.code}
-          </Text>
+          </PlainText>
         </Pressable>
         <TextInput
           ref={input}
@@ -102,7 +104,7 @@ export function CodeView(props: CodeViewProps) {
             click={props.onPaste}
             customHeight={40}
             customWidth={200}
-            fontSize={14}
+            fontSize={typeSize[14]}
             svgIcon
             noLeftIconBorder
             leftIcon={<ClipboardIcon size={scale(16)} color={leaguePalette.white} />}
@@ -133,29 +135,28 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: scale(40) },
   ring: { marginTop: scale(70), alignItems: 'center' },
   glow: { width: scale(220), height: scale(220) },
-  kicker: { color: leaguePalette.green, fontSize: moderateScale(18, 0.5), marginTop: scale(8) },
+  kicker: { color: leaguePalette.green, marginTop: scale(8) },
   title: {
     color: leaguePalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
     marginTop: scale(6),
     marginHorizontal: scale(40),
   },
   message: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(8),
     marginHorizontal: scale(40),
   },
   field: { height: scale(65), marginTop: scale(24), alignItems: 'center', justifyContent: 'center' },
-  fieldLabel: { color: leaguePalette.grey, fontSize: moderateScale(13, 0.5) },
-  code: { color: leaguePalette.white, fontSize: moderateScale(36, 0.5) },
+  fieldLabel: { color: leaguePalette.grey },
+  code: { color: leaguePalette.white },
   input: {
     width: scale(300),
     height: scale(12),
     color: leaguePalette.screen,
-    fontSize: scale(8),
+    fontSize: typeSize[8],
     borderBottomWidth: 1,
     textAlign: 'center',
     outlineWidth: 0,

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { BackgroundImageGradient } from '../ui/BackgroundImageGradient';
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
+import { PlainText } from '../ui/PlainText';
 
 const homeBackground = require('../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -25,13 +25,13 @@ export function LeagueCodeShareView({ code, color, icon, onShare }: LeagueCodeSh
       <View style={styles.ring}>
         <GlowingRing color={color} icon={icon ?? null} iconSize={scale(36)} />
       </View>
-      <TranslatedText text="CodeShareTitle" style={[fontStyles[800], styles.title]} />
-      <TranslatedText text="CodeShareInfo" style={[fontStyles[600], styles.info]} />
-      <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.label]} />
+      <TranslatedText text="CodeShareTitle" preset="extraBold24" style={styles.title} />
+      <TranslatedText text="CodeShareInfo" preset="semiBold16" style={styles.info} />
+      <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.label} />
       <View style={styles.codeRow}>
-        <Text style={[fontStyles[800], styles.code]} testID="league-invite-code">
+        <PlainText preset="extraBold36" style={styles.code} testID="league-invite-code">
           {code}
-        </Text>
+        </PlainText>
       </View>
       <TranslatedButton
         name="CodeShareButton"
@@ -51,19 +51,17 @@ const styles = StyleSheet.create({
   ring: { marginTop: scale(60) },
   title: {
     color: leaguePalette.white,
-    fontSize: moderateScale(24, 0.5),
     width: scale(268),
     textAlign: 'center',
     marginTop: scale(10),
   },
   info: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(16, 0.5),
     width: scale(257),
     textAlign: 'center',
     marginTop: scale(8),
   },
-  label: { color: leaguePalette.grey, fontSize: moderateScale(13, 0.5), marginTop: scale(24) },
+  label: { color: leaguePalette.grey, marginTop: scale(24) },
   codeRow: {
     alignSelf: 'stretch',
     marginHorizontal: scale(40),
@@ -73,5 +71,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: scale(1),
     borderBottomColor: leaguePalette.green,
   },
-  code: { color: leaguePalette.green, fontSize: moderateScale(36, 0.5) },
+  code: { color: leaguePalette.green },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import type { LeagueTabBarProps } from '../navigation';
@@ -8,6 +8,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { leaguePalette } from './leaguePalette';
 import { colourRamp, tabLabels, underlineShare, type TabBarColors, type TabBarKind } from './tabBarRules';
+import { typeScale, typeSize } from '../ui/typography';
 
 export interface LeagueTopTabBarProps extends LeagueTabBarProps {
   kind: TabBarKind;
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelBox: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   label: {
-    fontSize: scale(16),
-    lineHeight: scale(18),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(18),
     letterSpacing: scale(-0.3),
   },
   underline: { position: 'absolute', bottom: 0, height: scale(2), alignSelf: 'center' },
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
   },
   bandText: {
     color: leaguePalette.white,
-    fontSize: moderateScale(12, 0.5),
-    lineHeight: scale(16),
+    fontSize: typeSize[12],
+    lineHeight: typeScale(16),
     letterSpacing: scale(1),
   },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType, ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../config/logger';
 import { crashReporting } from '../platform/crashReporting';
@@ -9,6 +9,7 @@ import { palette } from '../ui/palette';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { cardColors } from './stackOptions';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('screen');
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   message: {
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     marginBottom: scale(24),
     textAlign: 'center',
   },

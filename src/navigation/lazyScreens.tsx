@@ -7,6 +7,7 @@ import { useStillMounted } from '../store/hooks';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('lazyScreens');
 
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background,
     paddingHorizontal: 32,
   },
-  title: { color: palette.text, fontSize: 18, textAlign: 'center' },
-  text: { color: palette.textMuted, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  title: { color: palette.text, fontSize: typeSize[18], textAlign: 'center' },
+  text: { color: palette.textMuted, fontSize: typeSize[14], textAlign: 'center', marginTop: 8 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

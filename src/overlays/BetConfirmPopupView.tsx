@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { ToastType, type Toast } from '../store/BetConfirmPopup';
-import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
@@ -95,7 +94,7 @@ function ToastItem({ toast, index, length, onRemove }: ToastItemProps) {
       style={[styles.toast, { backgroundColor: look.color, opacity, transform: [{ translateY: lift }] }]}
       testID="toast"
     >
-      <TranslatedText text={look.text} numberOfLines={look.lines} style={[fontStyles[800], styles.text]} />
+      <TranslatedText text={look.text} numberOfLines={look.lines} preset="extraBold14" style={styles.text} />
       <Image source={closeMark} style={styles.mark} />
     </Animated.View>
   );
@@ -131,6 +130,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(15),
   },
-  text: { flex: 1, color: palette.text, fontSize: moderateScale(14, 0.5), marginRight: scale(10) },
+  text: { flex: 1, color: palette.text, marginRight: scale(10) },
   mark: { width: scale(20), height: scale(20) },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { isRecord } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 interface Chip {
   content: string;
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(7),
     justifyContent: 'center',
   },
-  text: { fontSize: moderateScale(10, 0.5) },
+  text: { fontSize: typeSize[10] },
 });

@@ -5,7 +5,6 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import type { LeagueInfo } from '../api/leagueAnswers';
 import { createLogger } from '../config/logger';
 import { translate } from '../i18n/i18n';
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { leagueIconSource } from '../ui/sportIcons';
 import { TranslatedButton } from '../ui/TranslatedButton';
@@ -66,21 +65,23 @@ export function LeagueInviteModalView({ league, codeState, onClose: close }: Lea
             iconSize={36}
             color={typeof league.leagueColor === 'number' ? league.leagueColor : 0}
           />
-          <TranslatedText text="CodeShareTitle" style={[fontStyles[800], styles.title]} />
-          <TranslatedText text="CodeShareInfo" style={[fontStyles[600], styles.info]} />
-          <TranslatedText text="codeScreenTextInputTitle" style={[fontStyles[600], styles.caption]} />
+          <TranslatedText text="CodeShareTitle" preset="extraBold24" style={styles.title} />
+          <TranslatedText text="CodeShareInfo" preset="semiBold16" style={styles.info} />
+          <TranslatedText text="codeScreenTextInputTitle" preset="semiBold13" style={styles.caption} />
           <View style={styles.codeBox}>
             {codeState.status === 'failed' ? (
               <TranslatedText
                 text="codeErrorMsg4"
-                style={[fontStyles[600], styles.codeError]}
+                preset="semiBold14"
+                style={styles.codeError}
                 testID="invite-code-error"
               />
             ) : (
               <TranslatedText
                 dontTranslate
                 text={code}
-                style={[fontStyles[800], styles.code]}
+                preset="extraBold36"
+                style={styles.code}
                 testID="invite-code"
               />
             )}
@@ -99,7 +100,8 @@ export function LeagueInviteModalView({ league, codeState, onClose: close }: Lea
             text="CodeShareCancel"
             onPress={close}
             accessibilityRole="button"
-            style={[fontStyles[800], styles.cancel]}
+            preset="extraBold16"
+            style={styles.cancel}
             testID="invite-cancel"
           />
         </Pressable>
@@ -125,21 +127,19 @@ const styles = StyleSheet.create({
     paddingTop: scale(20),
     paddingBottom: scale(8),
   },
-  title: { color: palette.text, fontSize: moderateScale(24, 0.5), textAlign: 'center', marginTop: scale(8) },
+  title: { color: palette.text, textAlign: 'center', marginTop: scale(8) },
   info: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(10),
   },
-  caption: { color: palette.textSecondary, fontSize: moderateScale(13, 0.5), marginTop: scale(24) },
+  caption: { color: palette.textSecondary, marginTop: scale(24) },
   codeBox: { minHeight: moderateScale(50, 0.5), justifyContent: 'center' },
-  code: { color: palette.accent, fontSize: moderateScale(36, 0.5), textAlign: 'center' },
-  codeError: { color: palette.textSecondary, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  code: { color: palette.accent, textAlign: 'center' },
+  codeError: { color: palette.textSecondary, textAlign: 'center' },
   codeLine: { width: scale(300), maxWidth: '100%', height: 1, backgroundColor: palette.accent },
   cancel: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     paddingVertical: scale(16),
     alignSelf: 'stretch',

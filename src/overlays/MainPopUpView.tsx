@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PopupButton, ServerPopup } from '../api/popupAnswers';
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { Layout } from '../ui/Layout';
 import { paletteColor } from '../ui/leagueColors';
@@ -10,6 +9,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { LeagueTooltipPicture } from './LeagueTooltipPicture';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -66,7 +66,7 @@ function PopupCard({
       color={buttonColor}
       shadowColor={buttonColor}
       customHeight={50}
-      fontSize={label.length > longLabel ? 14 : undefined}
+      fontSize={label.length > longLabel ? typeSize[14] : undefined}
       mTop={mTop}
       click={() => press(onButtonPress, button)}
       testID={testID}
@@ -90,8 +90,8 @@ function PopupCard({
         />
       </View>
       <View style={styles.body}>
-        <TranslatedText dontTranslate text={popup.title ?? ''} style={[fontStyles[800], styles.title]} />
-        <TranslatedText dontTranslate text={popup.content ?? ''} style={[fontStyles[600], styles.content]} />
+        <TranslatedText dontTranslate text={popup.title ?? ''} preset="extraBold20" style={styles.title} />
+        <TranslatedText dontTranslate text={popup.content ?? ''} preset="semiBold16" style={styles.content} />
         {positive !== null ? filledButton(positive, popup.positive, 'popup-positive') : null}
         {neutral !== null ? filledButton(neutral, popup.neutral, 'popup-neutral', 10) : null}
         {negative !== null ? (
@@ -100,7 +100,8 @@ function PopupCard({
             text={negative}
             onPress={() => press(onButtonPress, popup.negative)}
             accessibilityRole="button"
-            style={[fontStyles[800], styles.negative]}
+            preset="extraBold16"
+            style={styles.negative}
             testID="popup-negative"
           />
         ) : (
@@ -162,10 +163,9 @@ const styles = StyleSheet.create({
   },
   ring: { transform: [{ scale: 1.05 }] },
   body: { marginTop: scale(80), paddingHorizontal: scale(31), paddingBottom: scale(10) },
-  title: { color: palette.text, fontSize: moderateScale(20, 0.5), textAlign: 'center' },
+  title: { color: palette.text, textAlign: 'center' },
   content: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginTop: scale(10),
     marginBottom: scale(22),
@@ -174,7 +174,6 @@ const styles = StyleSheet.create({
     height: scale(60),
     lineHeight: scale(60),
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
   },
   noNegative: { height: scale(70) },

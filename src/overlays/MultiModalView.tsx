@@ -1,9 +1,8 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { TooltipPosition } from '../store/MultiModalControl';
-import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
@@ -36,7 +35,7 @@ export function MultiModalView({ kind, position, msg, onClose: close, onBack: ba
       <Pressable style={styles.tooltipLayer} onPress={close} accessible={false} testID="tooltip-overlay">
         <View style={[styles.bubble, { left: position.x, top: position.y }]} testID="tooltip-bubble">
           <View style={styles.label}>
-            <TranslatedText dontTranslate text={msg} style={[fontStyles.regular, styles.text]} />
+            <TranslatedText dontTranslate text={msg} preset="semiBold12" style={styles.text} />
           </View>
           <Svg width={20} height={10} viewBox="0 0 20 10">
             <Polygon points="0,0 20,0 10,10" fill={palette.black} />
@@ -70,5 +69,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.black,
     justifyContent: 'center',
   },
-  text: { color: palette.text, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  text: { color: palette.text, textAlign: 'center' },
 });

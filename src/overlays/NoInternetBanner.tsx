@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
@@ -31,7 +30,7 @@ export function NoInternetBanner(_props: NoInternetBannerProps) {
       testID="no-internet-banner"
     >
       <View style={styles.row}>
-        <TranslatedText text="noInternetConnectionText" style={[fontStyles[800], styles.text]} />
+        <TranslatedText text="noInternetConnectionText" preset="extraBold14" style={styles.text} />
         <ActivityIndicator color={palette.text} size="small" />
       </View>
     </Animated.View>
@@ -48,5 +47,5 @@ const styles = StyleSheet.create({
     paddingBottom: scale(10),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(10) },
-  text: { color: palette.text, fontSize: moderateScale(14, 0.5) },
+  text: { color: palette.text },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
 
@@ -19,12 +18,13 @@ export function ServerConnectionError({ message, time, onClose }: ServerConnecti
   return (
     <Pressable style={styles.layer} onPress={onClose} accessibilityRole="button" testID="server-status-panel">
       <View style={styles.box}>
-        <TranslatedText dontTranslate text={message} style={[fontStyles[700], styles.message]} />
+        <TranslatedText dontTranslate text={message} preset="bold16" style={styles.message} />
         {time !== '' ? (
           <TranslatedText
             dontTranslate
             text={time}
-            style={[fontStyles.regular, styles.time]}
+            preset="semiBold15"
+            style={styles.time}
             testID="server-status-time"
           />
         ) : null}
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   box: { backgroundColor: 'red', padding: scale(20), borderRadius: 5 },
-  message: { color: palette.text, fontSize: moderateScale(16, 0.5), textAlign: 'center' },
-  time: { color: palette.text, fontSize: moderateScale(15, 0.5), textAlign: 'center', marginTop: scale(6) },
+  message: { color: palette.text, textAlign: 'center' },
+  time: { color: palette.text, textAlign: 'center', marginTop: scale(6) },
 });

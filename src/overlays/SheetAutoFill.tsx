@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
@@ -20,7 +20,7 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
         <GlowingRing color={5} glowSize={smallGlow} svg={<Danger size={scale(31)} />} />
       </View>
       <TranslatedText text="skiJumpingAutoFillTitle" style={[fontStyles[800], sheetStyles.title18]} />
-      <TranslatedText text="skiJumpingAutoFillDesc" style={[fontStyles[600], styles.description]} />
+      <TranslatedText text="skiJumpingAutoFillDesc" preset="semiBold14" style={styles.description} />
       <View style={sheetStyles.spacer} />
       <TranslatedButton name="fill" bgColor={palette.warning} click={onConfirm} testID="sheet-confirm" />
       <TranslatedButton
@@ -37,7 +37,6 @@ export function SheetAutoFill({ onConfirm, onCancel }: SheetBodyProps) {
 const styles = StyleSheet.create({
   description: {
     color: palette.textSecondary,
-    fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(10),
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
@@ -19,7 +19,8 @@ export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps)
       <TranslatedText
         dontTranslate
         text={question}
-        style={[fontStyles[800], styles.question]}
+        preset="extraBold14"
+        style={styles.question}
         testID="sheet-message"
       />
       <View style={sheetStyles.spacer} />
@@ -32,7 +33,6 @@ export function SheetLeaveLeague({ sheet, onConfirm, onCancel }: SheetBodyProps)
 const styles = StyleSheet.create({
   question: {
     color: palette.textLight,
-    fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
     marginBottom: scale(16),
   },

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 interface SheetTextButtonProps {
   name: TranslationKey;
@@ -33,7 +34,7 @@ export function SheetTextButton({
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     paddingVertical: scale(14),
     alignSelf: 'stretch',

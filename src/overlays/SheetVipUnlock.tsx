@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { isRecord, type Json } from '../api/records';
 import { fontStyles } from '../ui/fontStyles';
@@ -20,12 +20,8 @@ function FirstReward({ reward }: { reward: Json }) {
     <View style={styles.reward} testID="sheet-reward">
       {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.rewardPicture} /> : null}
       <View style={styles.rewardTexts}>
-        <TranslatedText
-          dontTranslate
-          text={text(reward.subtitle)}
-          style={[fontStyles[700], styles.subtitle]}
-        />
-        <TranslatedText dontTranslate text={text(reward.reward)} style={[fontStyles[700], styles.prize]} />
+        <TranslatedText dontTranslate text={text(reward.subtitle)} preset="bold12" style={styles.subtitle} />
+        <TranslatedText dontTranslate text={text(reward.reward)} preset="bold14" style={styles.prize} />
       </View>
     </View>
   );
@@ -48,7 +44,7 @@ export function SheetVipUnlock({ sheet, onConfirm, onCancel }: SheetBodyProps) {
       </View>
       {isRecord(first) ? <FirstReward reward={first} /> : null}
       <View style={[styles.line, styles.plainDivider]} />
-      <TranslatedText text="unlockVivLeagueDesc" style={[fontStyles.regular, styles.description]} />
+      <TranslatedText text="unlockVivLeagueDesc" preset="semiBold14" style={styles.description} />
       <View style={sheetStyles.spacer} />
       {hasCards ? (
         <>
@@ -64,7 +60,7 @@ export function SheetVipUnlock({ sheet, onConfirm, onCancel }: SheetBodyProps) {
         <>
           <SheetTextButton name="Cancel" color={palette.text} onPress={onCancel} testID="sheet-cancel" />
           <View style={[styles.line, styles.noteDivider]} />
-          <TranslatedText text="noVipCards" style={[fontStyles[700], styles.note]} testID="sheet-no-cards" />
+          <TranslatedText text="noVipCards" preset="bold12" style={styles.note} testID="sheet-no-cards" />
         </>
       )}
     </View>
@@ -84,10 +80,10 @@ const styles = StyleSheet.create({
   reward: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: scale(8) },
   rewardPicture: { width: scale(85), height: scale(85), marginRight: scale(14) },
   rewardTexts: { flex: 1 },
-  subtitle: { color: palette.border, fontSize: moderateScale(12, 0.5) },
-  prize: { color: palette.text, fontSize: moderateScale(14, 0.5) },
+  subtitle: { color: palette.border },
+  prize: { color: palette.text },
   plainDivider: { marginVertical: scale(12) },
-  description: { color: palette.textSecondary, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  description: { color: palette.textSecondary, textAlign: 'center' },
   noteDivider: { marginBottom: scale(12) },
-  note: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  note: { color: palette.textSecondary, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translateServerText } from '../i18n/i18n';
 import { createLogger } from '../config/logger';
@@ -14,6 +14,7 @@ import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { ErrorMark } from './ErrorMark';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('TopNoticeBanner');
 
@@ -182,27 +183,27 @@ const styles = StyleSheet.create({
   noticeBand: { paddingBottom: scale(20), paddingHorizontal: scale(15) },
   errorTitle: {
     color: palette.text,
-    fontSize: moderateScale(15, 0.5),
+    fontSize: typeSize[15],
     textAlign: 'center',
     width: scale(270),
     marginTop: scale(10),
   },
   errorText: {
     color: palette.text,
-    fontSize: moderateScale(15, 0.5),
+    fontSize: typeSize[15],
     textAlign: 'center',
     marginTop: scale(6),
     paddingHorizontal: scale(15),
   },
   noticeTitle: {
     color: palette.text,
-    fontSize: moderateScale(15, 0.5),
+    fontSize: typeSize[15],
     textAlign: 'left',
     marginTop: scale(8),
   },
   noticeText: {
     color: palette.text,
-    fontSize: moderateScale(12, 0.5),
+    fontSize: typeSize[12],
     textAlign: 'center',
     marginTop: scale(4),
   },

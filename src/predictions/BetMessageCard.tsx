@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../ui/fontStyles';
 import { GlowingRing } from '../ui/GlowingRing';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette } from './betsPalette';
@@ -30,8 +29,8 @@ function MessageCard({ title, text, index, sectionIndex, getItemHeight }: BetMes
         glowSize={styles.glow}
         svg={<InfoCircleIcon size={scale(35)} color={betsPalette.white} />}
       />
-      <TranslatedText dontTranslate text={title ?? ''} style={[fontStyles.bold, styles.title]} />
-      <TranslatedText dontTranslate text={text ?? ''} style={[fontStyles[500], styles.text]} />
+      <TranslatedText dontTranslate text={title ?? ''} preset="extraBold18" style={styles.title} />
+      <TranslatedText dontTranslate text={text ?? ''} preset="medium13" style={styles.text} />
     </View>
   );
 }
@@ -44,10 +43,9 @@ const styles = StyleSheet.create({
   card: { height: scale(225), alignItems: 'center', justifyContent: 'center' },
   title: {
     color: betsPalette.white,
-    fontSize: 18,
     textAlign: 'center',
     marginVertical: scale(10),
     marginHorizontal: scale(20),
   },
-  text: { color: betsPalette.grey, fontSize: 13, textAlign: 'center', marginHorizontal: scale(20) },
+  text: { color: betsPalette.grey, textAlign: 'center', marginHorizontal: scale(20) },
 });

@@ -9,6 +9,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette } from './betsPalette';
 import { CircleCheckMark } from './cards/CircleCheckMark';
 import { DoubleBetMark } from './DoubleBetMark';
+import { typeSize } from '../ui/typography';
 
 export interface BetSectionHeaderProps {
   title?: string;
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingHorizontal: scale(16),
   },
-  title: { flex: 1, fontSize: 16 },
+  title: { flex: 1, fontSize: typeSize[16] },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(10) },
-  count: { fontSize: 14 },
+  count: { fontSize: typeSize[14] },
   divider: { width: 1, height: scale(30), backgroundColor: betsPalette.border, marginLeft: scale(14) },
   chevron: { marginLeft: scale(14) },
 });

@@ -1,16 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../ui/fontStyles';
 import { betsPalette } from './betsPalette';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 /** The X2 mark of a round that allows a double prediction; lit while one is placed. */
 export function DoubleBetMark({ lit }: { lit: boolean }) {
   return (
     <View style={[styles.circle, lit ? styles.lit : styles.unlit]} testID={lit ? 'x2-lit' : 'x2'}>
-      <Text style={[fontStyles.bold, styles.label, { color: lit ? betsPalette.white : betsPalette.grey }]}>
+      <PlainText
+        style={[fontStyles.bold, styles.label, { color: lit ? betsPalette.white : betsPalette.grey }]}
+      >
         X2
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -35,5 +39,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   unlit: { borderWidth: 1, borderColor: betsPalette.grey },
-  label: { fontSize: 10 },
+  label: { fontSize: typeSize[10] },
 });

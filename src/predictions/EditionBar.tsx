@@ -9,6 +9,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette, withAlpha } from './betsPalette';
+import { typeSize } from '../ui/typography';
 
 export interface EditionBarProps {
   structure: EditionBarStructure;
@@ -85,7 +86,8 @@ export function EditionBar({
           dontTranslate
           text={current?.editionName ?? ''}
           numberOfLines={1}
-          style={[fontStyles.bold, styles.name]}
+          preset="extraBold16"
+          style={styles.name}
           testID="edition-name"
         />
         {typeof current?.subtext === 'string' && current.subtext !== '' ? (
@@ -129,6 +131,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(8) },
-  name: { color: betsPalette.white, fontSize: 16 },
-  subtext: { fontSize: 12, marginTop: 2 },
+  name: { color: betsPalette.white },
+  subtext: { fontSize: typeSize[12], marginTop: 2 },
 });

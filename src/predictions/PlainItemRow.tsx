@@ -7,6 +7,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from './betsPalette';
 import type { RowKind } from './betsList';
+import { typeSize } from '../ui/typography';
 
 export interface PlainItemRowProps {
   item: BetsItem;
@@ -31,7 +32,7 @@ function Row({ item, kind, sectionIndex, index, getItemHeight, colors }: PlainIt
   if (kind === 'group') {
     return (
       <View style={styles.measured} onLayout={onLayout} testID="group-title-row">
-        <TranslatedText dontTranslate text={textOf(item.title)} style={[fontStyles.bold, styles.group]} />
+        <TranslatedText dontTranslate text={textOf(item.title)} preset="extraBold15" style={styles.group} />
       </View>
     );
   }
@@ -43,7 +44,7 @@ function Row({ item, kind, sectionIndex, index, getItemHeight, colors }: PlainIt
   return (
     <View style={styles.measured} onLayout={onLayout} testID={`${kind}-row`}>
       <View style={[styles.frame, frame]}>
-        <TranslatedText dontTranslate text={textOf(title)} style={[fontStyles.bold, styles.name]} />
+        <TranslatedText dontTranslate text={textOf(title)} preset="extraBold15" style={styles.name} />
         {line ? (
           <TranslatedText dontTranslate text={line} style={[fontStyles[600], styles.small, grey]} />
         ) : null}
@@ -58,7 +59,11 @@ export const PlainItemRow = memo(Row);
 const styles = StyleSheet.create({
   measured: { paddingHorizontal: scale(10), paddingTop: scale(5), paddingBottom: scale(10) },
   frame: { borderRadius: 6, borderWidth: 1, paddingVertical: scale(12), paddingHorizontal: scale(12) },
-  small: { fontSize: 12, textAlign: 'center' },
-  name: { color: betsPalette.white, fontSize: 15, textAlign: 'center' },
-  group: { color: betsPalette.white, fontSize: 15, paddingHorizontal: scale(6), paddingTop: scale(6) },
+  small: { fontSize: typeSize[12], textAlign: 'center' },
+  name: { color: betsPalette.white, textAlign: 'center' },
+  group: {
+    color: betsPalette.white,
+    paddingHorizontal: scale(6),
+    paddingTop: scale(6),
+  },
 });

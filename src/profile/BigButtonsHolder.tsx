@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from '../ui/fontStyles';
@@ -8,6 +8,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { HorizontalArrow } from './HorizontalArrow';
 import { InfinityMark } from './InfinityMark';
 import { profilePalette } from './profilePalette';
+import { typeSize } from '../ui/typography';
 
 export interface BigButton {
   key: string | number;
@@ -67,17 +68,17 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scale(32) },
   fixedHeight: { height: scale(175) },
   divider: { width: 1, backgroundColor: profilePalette.line },
-  number: { ...fontStyles[600], color: profilePalette.white, fontSize: moderateScale(32, 0.5) },
+  number: { ...fontStyles[600], color: profilePalette.white, fontSize: typeSize[32] },
   info: {
     ...fontStyles[500],
     color: profilePalette.grey,
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
     marginTop: scale(2),
     marginBottom: scale(10),
     textAlign: 'center',
   },
-  adminInfo: { ...fontStyles[500], color: profilePalette.grey, fontSize: moderateScale(13, 0.5) },
-  adminInfo2: { ...fontStyles[700], color: profilePalette.white, fontSize: moderateScale(15, 0.5) },
+  adminInfo: { ...fontStyles[500], color: profilePalette.grey, fontSize: typeSize[13] },
+  adminInfo2: { ...fontStyles[700], color: profilePalette.white, fontSize: typeSize[15] },
   arrowCircle: {
     width: circle,
     height: circle,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
@@ -9,6 +9,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { EditIcon } from '../ui/icons/EditIcon';
 import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
+import { typeScale, typeSize } from '../ui/typography';
 
 const bioLimit = 250;
 const focusDelayMs = 500;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyles[800],
     color: profilePalette.white,
-    fontSize: moderateScale(20, 0.5),
+    fontSize: typeSize[20],
     width: scale(244),
     textAlign: 'center',
     marginBottom: scale(28),
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: scale(50),
     color: profilePalette.grey,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     textAlign: 'center',
     padding: 0,
   },

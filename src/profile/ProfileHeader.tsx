@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { WexarLogo } from '../auth/SignInArtwork';
 import type { Picture } from '../ui/avatarRules';
@@ -9,6 +9,7 @@ import { LeagueIconBig } from '../ui/LeagueIconBig';
 import { SmallStar } from '../ui/icons/StarIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { profilePalette } from './profilePalette';
+import { typeSize } from '../ui/typography';
 
 export interface ProfileHeaderProps {
   name?: string;
@@ -117,13 +118,13 @@ const styles = StyleSheet.create({
     ...fontStyles[800],
     marginTop: scale(20),
     color: profilePalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
   },
   rankText: {
     ...fontStyles[600],
     color: profilePalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginHorizontal: scale(20),
   },

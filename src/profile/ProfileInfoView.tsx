@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profileAnswers';
 import { InfoIcon } from '../ui/icons/InfoIcon';
@@ -24,6 +24,7 @@ import { profilePalette } from './profilePalette';
 import { type PickerItem, ProfilePickerField } from './ProfilePickerField';
 import { ProfileTextField } from './ProfileTextField';
 import { UserStatisticsHolder } from './UserStatisticsHolder';
+import { typeSize } from '../ui/typography';
 
 export const headerSpace = 385;
 
@@ -211,17 +212,17 @@ const styles = StyleSheet.create({
     borderColor: profilePalette.line,
   },
   levelIcon: { transform: [{ scale: 1.4 }], marginRight: scale(10) },
-  levelText: { ...fontStyles[700], color: profilePalette.grey, fontSize: moderateScale(14, 0.5) },
+  levelText: { ...fontStyles[700], color: profilePalette.grey, fontSize: typeSize[14] },
   formTitle: {
     ...fontStyles[800],
     color: profilePalette.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'center',
     marginTop: scale(56),
   },
   formText: {
     color: profilePalette.grey,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginHorizontal: scale(20),
   },
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   login: {
     ...fontStyles[800],
     color: profilePalette.grey,
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
     textAlign: 'center',
   },
   small: { ...fontStyles[500], color: profilePalette.faint, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
@@ -10,6 +10,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { pickedLabel } from './infoTabRules';
 import { profilePalette } from './profilePalette';
+import { typeSize } from '../ui/typography';
 
 export interface PickerItem {
   label: string;
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { ...fontStyles[600], fontSize: moderateScale(13, 0.5) },
+  label: { ...fontStyles[600], fontSize: typeSize[13] },
   value: {
     ...fontStyles[600],
     color: profilePalette.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     marginTop: scale(6),
   },
 });

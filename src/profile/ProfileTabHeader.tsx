@@ -13,6 +13,7 @@ import { profilePalette } from './profilePalette';
 import { RoundIconButton } from './RoundIconButton';
 import { ShopIcon } from '../ui/icons/ShopIcon';
 import { useTabSwipe } from './tabSwipe';
+import { typeSize } from '../ui/typography';
 
 const overlayHeight = 380;
 
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: profilePalette.border },
   tabs: { flexDirection: 'row', height: scale(50) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { ...fontStyles[700], fontSize: 18, textTransform: 'capitalize' },
+  tabLabel: { ...fontStyles[700], fontSize: typeSize[18], textTransform: 'capitalize' },
   indicator: {
     position: 'absolute',
     bottom: 0,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { profilePalette } from './profilePalette';
+import { typeSize } from '../ui/typography';
 
 export interface ProfileTextFieldProps {
   label: TranslationKey;
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     justifyContent: 'space-between',
   },
-  label: { ...fontStyles[600], fontSize: moderateScale(13, 0.5) },
+  label: { ...fontStyles[600], fontSize: typeSize[13] },
   input: {
     ...fontStyles[600],
     color: profilePalette.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'left',
     paddingVertical: scale(6),
   },

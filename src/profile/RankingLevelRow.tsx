@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TipsterRankLevel } from '../api/rankAnswers';
 import { translateServerText } from '../i18n/i18n';
@@ -11,6 +11,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { userMarkPicture } from './LadderArtwork';
 import { ladderFill, ladderRange } from './ladderRules';
 import { profilePalette } from './profilePalette';
+import { typeSize } from '../ui/typography';
 
 export interface RankingLevelRowProps {
   level: TipsterRankLevel;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     color: profilePalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
   },
   badge: {
     position: 'absolute',
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: scale(51), marginRight: scale(20), paddingVertical: scale(25) },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...fontStyles[800], color: profilePalette.white, fontSize: moderateScale(18, 0.5), flexShrink: 1 },
+  title: { ...fontStyles[800], color: profilePalette.white, fontSize: typeSize[18], flexShrink: 1 },
   activeTitle: { color: profilePalette.green },
   pill: {
     width: scale(78),
@@ -153,15 +154,15 @@ const styles = StyleSheet.create({
     ...fontStyles[600],
     color: profilePalette.white,
     width: scale(166),
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
   },
-  range: { ...fontStyles[700], color: profilePalette.green, fontSize: moderateScale(13, 0.5) },
+  range: { ...fontStyles[700], color: profilePalette.green, fontSize: typeSize[13] },
   line: { height: 1, backgroundColor: profilePalette.border, marginVertical: scale(10) },
   description: {
     ...fontStyles[500],
     color: profilePalette.grey,
     width: scale(255),
     maxWidth: '100%',
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
   },
 });

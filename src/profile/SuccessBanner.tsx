@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { NotificationPopup } from '../ui/NotificationPopup';
 import { fontStyles } from '../ui/fontStyles';
@@ -9,6 +9,7 @@ import { EditProfileModalIcon } from '../ui/icons/SmallMarks';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { profilePalette } from './profilePalette';
+import { typeSize } from '../ui/typography';
 
 const defaultBannerHeight = 243;
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   text: {
     ...fontStyles[800],
     color: profilePalette.white,
-    fontSize: moderateScale(15, 0.5),
+    fontSize: typeSize[15],
     width: scale(228),
     textAlign: 'center',
   },

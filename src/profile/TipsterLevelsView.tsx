@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TipsterRankInfo } from '../api/rankAnswers';
 import { createLogger } from '../config/logger';
@@ -13,6 +13,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { LadderBackground, UserMark } from './LadderArtwork';
 import { profilePalette } from './profilePalette';
 import { RankingLevelRow } from './RankingLevelRow';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('RankingInfo');
 
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyles[700],
     color: profilePalette.white,
-    fontSize: moderateScale(19, 0.5),
+    fontSize: typeSize[19],
     textAlign: 'center',
   },
   text: {
     ...fontStyles[500],
     color: profilePalette.grey,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(8),
   },

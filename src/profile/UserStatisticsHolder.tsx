@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { UserStat } from '../api/profileAnswers';
 import { fontStyles } from '../ui/fontStyles';
@@ -9,6 +9,7 @@ import { Tooltip } from '../ui/Tooltip';
 import { TranslatedText } from '../ui/TranslatedText';
 import { GreenMark } from './GreenMark';
 import { profilePalette } from './profilePalette';
+import { typeScale, typeSize } from '../ui/typography';
 
 export interface UserStatisticsHolderProps {
   buttons?: UserStat[];
@@ -144,9 +145,9 @@ const styles = StyleSheet.create({
     left: scale(25),
     right: scale(8),
     color: profilePalette.white,
-    fontSize: moderateScale(32, 0.5),
+    fontSize: typeSize[32],
   },
-  valueSmall: { fontSize: moderateScale(24, 0.5) },
+  valueSmall: { fontSize: typeSize[24] },
   label: {
     ...fontStyles[600],
     position: 'absolute',
@@ -154,12 +155,12 @@ const styles = StyleSheet.create({
     left: scale(25),
     right: scale(12),
     color: profilePalette.grey,
-    fontSize: moderateScale(13, 0.5),
-    lineHeight: moderateScale(16, 0.5),
+    fontSize: typeSize[13],
+    lineHeight: typeScale(16),
   },
   labelOnGold: { color: profilePalette.white },
   mark: { top: scale(5), right: scale(5), bottom: undefined },
-  tooltipText: { fontSize: moderateScale(12, 0.5) },
+  tooltipText: { fontSize: typeSize[12] },
   tooltipBubble: { width: '92%' },
   tooltipAnchor: { height: 0 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { InfinityMark } from '../profile/InfinityMark';
@@ -8,6 +8,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { Picture } from '../ui/Picture';
 import { rewardPalette } from './rewardPalette';
+import { typeSize } from '../ui/typography';
 
 export interface ActiveCardProps {
   title?: string;
@@ -109,11 +110,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...fontStyles[700], color: rewardPalette.background, fontSize: moderateScale(12, 0.5) },
+  badgeText: { ...fontStyles[700], color: rewardPalette.background, fontSize: typeSize[12] },
   line: { width: 1, height: scale(52), backgroundColor: rewardPalette.line, marginRight: scale(26) },
   texts: { flex: 1 },
-  title: { ...fontStyles[700], color: rewardPalette.white, fontSize: moderateScale(16, 0.5) },
-  subTitle: { ...fontStyles[500], color: rewardPalette.grey, fontSize: moderateScale(13, 0.5) },
+  title: { ...fontStyles[700], color: rewardPalette.white, fontSize: typeSize[16] },
+  subTitle: { ...fontStyles[500], color: rewardPalette.grey, fontSize: typeSize[13] },
   buttons: { flexDirection: 'row', marginTop: scale(20) },
   iconButton: {
     width: scale(64),
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  buttonText: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[14] },
 });

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
@@ -8,6 +8,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { MiniStar, WhiteTick } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
+import { typeSize } from '../ui/typography';
 
 export interface DailyProgressDotsProps {
   day?: number;
@@ -114,20 +115,20 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyles[700],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
   },
   greyTitle: { color: rewardPalette.grey, marginBottom: scale(11) },
   alternative: {
     ...fontStyles[700],
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     width: scale(215),
     textAlign: 'center',
   },
   bonus: {
     ...fontStyles[600],
     color: rewardPalette.green,
-    fontSize: moderateScale(10, 0.5),
+    fontSize: typeSize[10],
     width: 100,
     textAlign: 'center',
     transform: [{ translateY: scale(15) }],

@@ -1,14 +1,6 @@
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
 import { fontStyles } from '../ui/fontStyles';
@@ -23,6 +15,8 @@ import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { SpinnerHeader } from './SpinnerHeader';
 import { RewardBackdrop } from '../ui/art/RewardBackdrop';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface RewardScreenViewProps {
   reward: RewardItem;
@@ -91,9 +85,9 @@ export function RewardScreenView(props: RewardScreenViewProps) {
             clickLeft={() => props.changeActivation(-1)}
             clickRight={() => props.changeActivation(1)}
           >
-            <Text style={styles.amount} testID="activation-amount">
+            <PlainText style={styles.amount} testID="activation-amount">
               {activation}
-            </Text>
+            </PlainText>
           </HorizontalStepper>
         </View>
       )}
@@ -111,7 +105,7 @@ export function RewardScreenView(props: RewardScreenViewProps) {
                 testID="activate-button"
               />
               <View style={styles.badge} pointerEvents="none">
-                <Text style={styles.badgeText}>{activation}</Text>
+                <PlainText style={styles.badgeText}>{activation}</PlainText>
               </View>
             </View>
           )}
@@ -150,9 +144,9 @@ export function RewardScreenView(props: RewardScreenViewProps) {
             >
               {cardTile(reward, single ? undefined : sale, 'sell-dialog-tile')}
             </HorizontalStepper>
-            <Text style={styles.sentence} testID="sell-sentence">
+            <PlainText style={styles.sentence} testID="sell-sentence">
               {sellSentence(sale, reward.itemSellCost)}
-            </Text>
+            </PlainText>
             <View style={styles.dialogButtons}>
               <TranslatedButton
                 name="rewardSellConfirm"
@@ -187,11 +181,11 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: rewardPalette.surface },
   picture: { width: scale(35), height: scale(35) },
   activation: { alignItems: 'center', marginTop: scale(10) },
-  activateLabel: { ...fontStyles[600], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  activateLabel: { ...fontStyles[600], color: rewardPalette.white, fontSize: typeSize[14] },
   amount: {
     ...fontStyles[600],
     color: rewardPalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     minWidth: scale(30),
     textAlign: 'center',
   },
@@ -210,7 +204,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(16, 0.5) },
+  badgeText: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[16] },
   dim: {
     flex: 1,
     backgroundColor: rewardPalette.dimBackground,
@@ -229,7 +223,7 @@ const styles = StyleSheet.create({
   question: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     width: scale(188),
     textAlign: 'center',
     marginTop: scale(49),
@@ -238,7 +232,7 @@ const styles = StyleSheet.create({
   sentence: {
     ...fontStyles[600],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     marginTop: scale(33),
     marginBottom: scale(53.5),
     textAlign: 'center',
@@ -254,5 +248,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  cancelText: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[14] },
 });

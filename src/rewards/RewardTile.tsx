@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import { fontStyles } from '../ui/fontStyles';
@@ -12,6 +12,7 @@ import { glowFor } from './glowTileColors';
 import { Padlock } from './Padlock';
 import { rewardPalette } from './rewardPalette';
 import { TileGlow } from './TileGlow';
+import { typeScale, typeSize } from '../ui/typography';
 
 type Animatable = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   offside: {
     ...fontStyles[800],
     color: rewardPalette.grey,
-    fontSize: moderateScale(10, 0.5),
+    fontSize: typeSize[10],
     width: scale(105),
     textAlign: 'center',
   },
@@ -219,15 +220,15 @@ const styles = StyleSheet.create({
   name: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
   },
   subtitle: {
     ...fontStyles[600],
     marginTop: scale(4),
     color: rewardPalette.grey,
-    fontSize: moderateScale(10, 0.5),
-    lineHeight: moderateScale(13, 0.5),
+    fontSize: typeSize[10],
+    lineHeight: typeScale(13),
     textAlign: 'center',
   },
   footer: {
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: scale(6),
   },
-  footerText: { ...fontStyles[800], fontSize: moderateScale(12, 0.5) },
+  footerText: { ...fontStyles[800], fontSize: typeSize[12] },
   badge: {
     position: 'absolute',
     width: badge,
@@ -254,5 +255,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(12, 0.5) },
+  badgeText: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[12] },
 });

@@ -1,10 +1,11 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { ShopIcon } from '../ui/icons/ShopIcon';
 import { fontStyles } from '../ui/fontStyles';
 import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
+import { typeSize } from '../ui/typography';
 
 export interface ShopButtonWideProps {
   action?: () => void;
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(16, 0.5) },
+  text: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[16] },
 });

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { CardsInfo, CardsInfoRow } from '../api/shopAnswers';
 import { fontStyles } from '../ui/fontStyles';
@@ -12,14 +12,16 @@ import { RewardTile } from './RewardTile';
 import { TileGlow } from './TileGlow';
 import { CardsInfoBackdrop } from '../ui/art/CardsInfoBackdrop';
 import { ShopBackdrop } from '../ui/art/ShopBackdrop';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 function InfoRow({ row, first, last }: { row: CardsInfoRow; first: boolean; last: boolean }) {
   const heading = (color: string) => (
     <>
-      <Text style={[styles.number, { color }]} testID="info-row-number">
+      <PlainText style={[styles.number, { color }]} testID="info-row-number">
         {row.number}
-      </Text>
-      <Text style={styles.rowTitle}>{row.title}</Text>
+      </PlainText>
+      <PlainText style={styles.rowTitle}>{row.title}</PlainText>
     </>
   );
   const card = row.card;
@@ -63,19 +65,19 @@ function InfoRow({ row, first, last }: { row: CardsInfoRow; first: boolean; last
         </View>
       ) : null}
       {row.specialPrize ? (
-        <Text style={styles.prize} testID="info-row-prize">
+        <PlainText style={styles.prize} testID="info-row-prize">
           {row.specialPrize}
-        </Text>
+        </PlainText>
       ) : null}
       {last ? null : heading(rewardPalette.green)}
-      <Text style={styles.subTitle}>{row.subTitle}</Text>
-      <Text style={styles.paragraph} testID="info-row-text">
+      <PlainText style={styles.subTitle}>{row.subTitle}</PlainText>
+      <PlainText style={styles.paragraph} testID="info-row-text">
         {row.text.map((part, index) => (
-          <Text key={String(part.key ?? index)} style={part.color ? { color: part.color } : null}>
+          <PlainText key={String(part.key ?? index)} style={part.color ? { color: part.color } : null}>
             {part.text}
-          </Text>
+          </PlainText>
         ))}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -168,30 +170,30 @@ const styles = StyleSheet.create({
   rowLine: { borderBottomWidth: 1, borderBottomColor: rewardPalette.border },
   rowCard: { alignItems: 'center', justifyContent: 'center', marginBottom: scale(20) },
   rowGlow: { position: 'absolute', opacity: 0.8 },
-  number: { ...fontStyles[800], fontSize: moderateScale(20, 0.5) },
+  number: { ...fontStyles[800], fontSize: typeSize[20] },
   rowTitle: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(20, 0.5),
+    fontSize: typeSize[20],
     textAlign: 'center',
   },
   prize: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(30, 0.5),
+    fontSize: typeSize[30],
     textAlign: 'center',
   },
   subTitle: {
     ...fontStyles[600],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginVertical: scale(8),
   },
   paragraph: {
     ...fontStyles[600],
     color: rewardPalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
   },
 });

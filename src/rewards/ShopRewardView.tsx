@@ -3,12 +3,11 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
@@ -23,6 +22,8 @@ import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { SpinnerHeader } from './SpinnerHeader';
 import { CardShopBackdrop } from '../ui/art/CardShopBackdrop';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface ShopRewardViewProps {
   items: RewardItem[];
@@ -87,10 +88,10 @@ export function ShopRewardView(props: ShopRewardViewProps) {
         <SpinnerHeader smallIcon hideDays navigation={{ goBack: props.goBack }} />
         <View style={styles.balance}>
           <PointsCoinIcon />
-          <Text style={styles.balanceText} testID="shop-reward-balance">
+          <PlainText style={styles.balanceText} testID="shop-reward-balance">
             {String(balance)}
-          </Text>
-          <Text style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</Text>
+          </PlainText>
+          <PlainText style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</PlainText>
         </View>
       </View>
       {/* On a short screen the card and its description scroll above the price panel instead of
@@ -126,9 +127,9 @@ export function ShopRewardView(props: ShopRewardViewProps) {
           <TranslatedText text="rewardPrice" style={styles.priceLabel} />
           <View style={styles.priceRight}>
             <PointsCoinIcon />
-            <Text style={styles.priceText} testID="shop-reward-price">
+            <PlainText style={styles.priceText} testID="shop-reward-price">
               {priceText(item?.itemBuyCost)}
-            </Text>
+            </PlainText>
           </View>
         </View>
         <View style={styles.buttons}>
@@ -173,10 +174,10 @@ const styles = StyleSheet.create({
   balanceText: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(20, 0.5),
+    fontSize: typeSize[20],
     marginHorizontal: scale(5),
   },
-  short: { ...fontStyles[800], color: rewardPalette.grey, fontSize: moderateScale(10, 0.5) },
+  short: { ...fontStyles[800], color: rewardPalette.grey, fontSize: typeSize[10] },
   carousel: { alignItems: 'center', justifyContent: 'center', marginBottom: scale(20) },
   sideTiles: { position: 'absolute', alignSelf: 'center' },
   picture: { width: scale(35), height: scale(35) },
@@ -191,12 +192,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(38),
     paddingVertical: scale(15),
   },
-  priceLabel: { ...fontStyles[600], color: rewardPalette.white, fontSize: moderateScale(16, 0.5) },
+  priceLabel: { ...fontStyles[600], color: rewardPalette.white, fontSize: typeSize[16] },
   priceRight: { flexDirection: 'row', alignItems: 'center' },
   priceText: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     marginLeft: scale(6),
   },
   buttons: { marginHorizontal: scale(38) },
@@ -211,5 +212,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  cancelText: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[14] },
 });

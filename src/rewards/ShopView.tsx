@@ -1,13 +1,5 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
 import type { ShopSection } from '../api/shopAnswers';
@@ -20,6 +12,8 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { rewardPalette } from './rewardPalette';
 import { RewardTile } from './RewardTile';
 import { ShopBackdrop } from '../ui/art/ShopBackdrop';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 /** The balance as the shop knows it: still loading, failed, or the points. */
 export type BalanceState = 'loading' | 'failed' | number;
@@ -65,7 +59,7 @@ export function ShopView(props: ShopViewProps) {
           ) : (
             sections.map((section, sectionIndex) => (
               <View key={`${section.sectionName}-${sectionIndex}`} testID="shop-section">
-                <Text style={styles.sectionName}>{section.sectionName}</Text>
+                <PlainText style={styles.sectionName}>{section.sectionName}</PlainText>
                 <FlatList
                   horizontal
                   data={section.items}
@@ -122,11 +116,11 @@ export function ShopView(props: ShopViewProps) {
                   testID="shop-balance-loading"
                 />
               ) : (
-                <Text style={styles.balance} testID="shop-balance">
+                <PlainText style={styles.balance} testID="shop-balance">
                   {String(balance)}
-                </Text>
+                </PlainText>
               )}
-              <Text style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</Text>
+              <PlainText style={styles.short}>{translate('PointsShort').toLocaleUpperCase()}</PlainText>
             </View>
           )}
         </View>
@@ -144,13 +138,13 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
   },
   desc: {
     ...fontStyles[700],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginHorizontal: scale(20),
   },
@@ -165,19 +159,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoText: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  infoText: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[14] },
   spinner: { marginTop: scale(20) },
   empty: {
     ...fontStyles[700],
     color: rewardPalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginTop: scale(20),
   },
   sectionName: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     marginHorizontal: scale(20),
     marginVertical: scale(30),
   },
@@ -202,21 +196,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  barLabel: { ...fontStyles[700], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  barLabel: { ...fontStyles[700], color: rewardPalette.white, fontSize: typeSize[14] },
   barRight: { flexDirection: 'row', alignItems: 'center' },
   balance: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     marginHorizontal: scale(5),
   },
   balanceSpinner: { marginHorizontal: scale(5) },
-  short: { ...fontStyles[800], color: rewardPalette.grey, fontSize: moderateScale(10, 0.5) },
+  short: { ...fontStyles[800], color: rewardPalette.grey, fontSize: typeSize[10] },
   barError: {
     ...fontStyles[700],
     color: rewardPalette.grey,
-    fontSize: moderateScale(12, 0.5),
+    fontSize: typeSize[12],
     marginRight: scale(8),
   },
-  barRetry: { ...fontStyles[800], color: rewardPalette.green, fontSize: moderateScale(12, 0.5) },
+  barRetry: { ...fontStyles[800], color: rewardPalette.green, fontSize: typeSize[12] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { Chevron } from '../ui/Chevron';
 import { fontStyles } from '../ui/fontStyles';
@@ -8,6 +8,7 @@ import { Layout } from '../ui/Layout';
 import { TranslatedText } from '../ui/TranslatedText';
 import { DailyProgressDots, dayTitle } from './DailyProgressDots';
 import { rewardPalette } from './rewardPalette';
+import { typeSize } from '../ui/typography';
 
 export interface SpinnerHeaderProps {
   navigation?: { goBack(): void };
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { ...fontStyles[700], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  title: { ...fontStyles[700], color: rewardPalette.white, fontSize: typeSize[14] },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../api/rewardItemAnswers';
 import { translate } from '../i18n/i18n';
@@ -10,6 +10,8 @@ import { PointsCoinIcon } from '../ui/icons/PointsCoinIcon';
 import { TranslatedText } from '../ui/TranslatedText';
 import { Picture } from '../ui/Picture';
 import { rewardPalette } from './rewardPalette';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 export interface HorizontalStepperProps {
   children: ReactNode;
@@ -89,7 +91,7 @@ export function CustomSaleSuccessMsg({ points }: { points: number }) {
   return (
     <View style={styles.banner} testID="sale-success">
       <View style={styles.pointsRow}>
-        <Text style={styles.points}>{`+ ${points}`}</Text>
+        <PlainText style={styles.points}>{`+ ${points}`}</PlainText>
         <PointsCoinIcon color={rewardPalette.white} style={styles.bannerCoin} />
       </View>
       <View style={styles.bannerLine} />
@@ -148,9 +150,9 @@ export function SellButton({
       testID="sell-button"
     >
       <PointsCoinIcon color={rewardPalette.white} />
-      <Text style={styles.sellText}>{`+ ${points ?? 0}`}</Text>
+      <PlainText style={styles.sellText}>{`+ ${points ?? 0}`}</PlainText>
       <View style={styles.sellDivider} />
-      <Text style={styles.sellText}>Sprzedaj</Text>
+      <PlainText style={styles.sellText}>Sprzedaj</PlainText>
     </TouchableOpacity>
   );
 }
@@ -172,19 +174,19 @@ const styles = StyleSheet.create({
   descriptionHeading: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     marginBottom: scale(5),
   },
   descriptionName: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(30, 0.5),
+    fontSize: typeSize[30],
     letterSpacing: -0.3,
   },
   descriptionText: {
     ...fontStyles[700],
     color: rewardPalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
   },
   banner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -192,7 +194,7 @@ const styles = StyleSheet.create({
   points: {
     ...fontStyles[700],
     color: rewardPalette.white,
-    fontSize: moderateScale(36, 0.5),
+    fontSize: typeSize[36],
     letterSpacing: -0.3,
   },
   bannerCoin: { marginLeft: scale(9), transform: [{ scale: 1.55 }] },
@@ -206,10 +208,10 @@ const styles = StyleSheet.create({
   bannerText: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(15, 0.5),
+    fontSize: typeSize[15],
     textAlign: 'center',
   },
-  bannerSubtitle: { ...fontStyles[600], color: rewardPalette.white, fontSize: moderateScale(10, 0.5) },
+  bannerSubtitle: { ...fontStyles[600], color: rewardPalette.white, fontSize: typeSize[10] },
   sell: {
     width: scale(169),
     height: scale(50),
@@ -221,7 +223,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  sellText: { ...fontStyles[700], color: rewardPalette.white, fontSize: moderateScale(14, 0.5) },
+  sellText: { ...fontStyles[700], color: rewardPalette.white, fontSize: typeSize[14] },
   bannerPicture: { width: scale(36), height: scale(36), marginTop: scale(27), marginBottom: scale(12) },
   sellDivider: { width: 1, height: scale(32), backgroundColor: rewardPalette.faintWhite },
 });

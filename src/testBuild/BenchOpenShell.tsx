@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { loadAppFonts } from '../app/fonts';
 import { prepareLanguageAndHeaders } from '../app/startup';
 import { createStore } from '../store/store';
 import { palette } from '../ui/palette';
+import { PlainText } from '../ui/PlainText';
 
 /** The row count asked for by `?n=`, or `fallback`. */
 export function benchCount(fallback: number): number {
@@ -50,7 +51,7 @@ export function BenchOpenShell({ prepare, children }: BenchOpenShellProps) {
             children()
           ) : ready ? (
             <Pressable style={styles.open} onPress={() => setOpen(true)} testID="bench-open">
-              <Text style={styles.label}>Open</Text>
+              <PlainText style={styles.label}>Open</PlainText>
             </Pressable>
           ) : null}
         </View>

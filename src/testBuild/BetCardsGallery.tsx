@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statisticsNoAccess, type Encounter, type EncounterStateValue } from '../api/betsAnswers';
@@ -9,6 +9,8 @@ import { screenFamily } from '../navigation/lazyScreens';
 import { loadPredictionScreens } from '../navigation/screenFamilies';
 import { betsPalette, betsThemeColors } from '../predictions/betsPalette';
 import { sampleCompanyTheme } from './galleryPalette';
+import { typeSize } from '../ui/typography';
+import { PlainText } from '../ui/PlainText';
 
 // The cards come with the predictions' own chunk, so that the page shares it instead of pulling the
 // cards into the code every page starts with.
@@ -219,7 +221,7 @@ export function BetCardsGallery() {
       >
         {sports.map(([sport, name], sportAt) => (
           <View key={sport} testID={`gallery-sport-${sport}`}>
-            <Text style={styles.heading}>{name}</Text>
+            <PlainText style={styles.heading}>{name}</PlainText>
             <GroupTitleRow
               title={`${name} · Group A`}
               sectionIndex={0}
@@ -250,5 +252,5 @@ export function BetCardsGallery() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: betsPalette.white, fontFamily: 'Manrope-ExtraBold', fontSize: 18, margin: 12 },
+  heading: { color: betsPalette.white, fontFamily: 'Manrope-ExtraBold', fontSize: typeSize[18], margin: 12 },
 });

@@ -25,6 +25,7 @@ import { FeedPost } from '../feed/FeedPost';
 import { noticeRowFields, postRowFields, useHomeFeedCardActions } from '../feed/homeFeedCards';
 import { ShareBetModal } from '../feed/ShareBetModal';
 import { palette } from '../ui/palette';
+import { typeSize } from '../ui/typography';
 
 const log = createLogger('feedCardsPage');
 
@@ -142,7 +143,7 @@ export function FeedCardsPage() {
                   active
                   noShadow
                   customHeight={44}
-                  fontSize={13}
+                  fontSize={typeSize[13]}
                   click={() => {
                     dispatch(forceSettingsChange(sample.league));
                     setSharing(sample);

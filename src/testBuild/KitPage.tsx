@@ -38,6 +38,7 @@ import { TrashCan } from '../ui/TrashCan';
 import { WizardBottomBar } from '../ui/WizardBottomBar';
 import * as allIcons from '../ui/icons';
 import { palette } from '../ui/palette';
+import { typeScale, typeSize } from '../ui/typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -72,8 +73,8 @@ const richText: ArrayTextElement[] = [
         textStyle: {
           color: palette.text,
           fontFamily: 'Manrope-SemiBold',
-          fontSize: 16,
-          lineHeight: 22,
+          fontSize: typeSize[16],
+          lineHeight: typeScale(22),
           textAlign: 'left',
         },
       },
@@ -81,20 +82,25 @@ const richText: ArrayTextElement[] = [
         key: '0-1',
         elementIdentifier: 2,
         text: 'bold and green, ',
-        textStyle: { color: palette.accent, fontFamily: 'Manrope-ExtraBold', fontSize: 16, lineHeight: 22 },
+        textStyle: {
+          color: palette.accent,
+          fontFamily: 'Manrope-ExtraBold',
+          fontSize: typeSize[16],
+          lineHeight: typeScale(22),
+        },
       },
       {
         key: '0-2',
         elementIdentifier: 3,
         text: 'a link',
         link: 'https://example.org/help',
-        textStyle: { color: palette.link, textDecorationLine: 'underline', fontSize: 16 },
+        textStyle: { color: palette.link, textDecorationLine: 'underline', fontSize: typeSize[16] },
       },
       {
         key: '0-3',
         elementIdentifier: 2,
         text: ' and a date: ',
-        textStyle: { color: palette.text, fontSize: 16 },
+        textStyle: { color: palette.text, fontSize: typeSize[16] },
       },
       {
         key: '0-4',
@@ -102,7 +108,7 @@ const richText: ArrayTextElement[] = [
         timestamp: 1735689600000,
         format: 'D MMMM YYYY',
         locale: 'en',
-        textStyle: { color: palette.premium, fontSize: 16 },
+        textStyle: { color: palette.premium, fontSize: typeSize[16] },
       },
       { key: '0-5', elementIdentifier: 7, text: 'an unknown kind draws nothing' },
     ],
@@ -113,7 +119,7 @@ const richText: ArrayTextElement[] = [
     elementIdentifier: 3,
     text: 'A link block on its own',
     link: 'https://example.org',
-    textStyle: { color: palette.accent, fontSize: 14, fontFamily: 'Manrope-Bold' },
+    textStyle: { color: palette.accent, fontSize: typeSize[14], fontFamily: 'Manrope-Bold' },
   },
 ];
 
@@ -135,7 +141,7 @@ const icons: [string, () => ReactNode][] = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <TranslatedText dontTranslate text={title} style={[fontStyles[800], styles.sectionTitle]} />
+      <TranslatedText dontTranslate text={title} preset="extraBold20" style={styles.sectionTitle} />
       {children}
     </View>
   );
@@ -435,7 +441,8 @@ export function KitPage() {
               <TranslatedText
                 dontTranslate
                 text={sport.name}
-                style={[fontStyles[800], styles.backgroundName]}
+                preset="extraBold18"
+                style={styles.backgroundName}
               />
             </View>
           ))}
@@ -598,18 +605,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: 80 },
   section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: palette.border },
-  sectionTitle: { color: palette.text, fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
+  sectionTitle: { color: palette.text, marginHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingHorizontal: 12, gap: 12 },
   labelled: { alignItems: 'center', marginBottom: 10, minWidth: 64 },
   sample: { minHeight: 30, justifyContent: 'center', alignItems: 'center' },
   caption: {
     color: palette.textSecondary,
-    fontSize: 11,
+    fontSize: typeSize[11],
     marginTop: 4,
     marginHorizontal: 16,
     textAlign: 'center',
   },
-  sampleText: { color: palette.text, fontSize: 16, marginHorizontal: 16, marginBottom: 6 },
+  sampleText: { color: palette.text, fontSize: typeSize[16], marginHorizontal: 16, marginBottom: 6 },
   gap: { height: 12 },
   buttons: { paddingHorizontal: 16 },
   shadowSample: {
@@ -634,7 +641,7 @@ const styles = StyleSheet.create({
   wizardBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   swatch: { width: 30, height: 30, borderRadius: 15 },
   background: { height: 180, marginBottom: 8, justifyContent: 'flex-end', overflow: 'hidden' },
-  backgroundName: { color: palette.text, fontSize: 18, margin: 16 },
+  backgroundName: { color: palette.text, margin: 16 },
   badgeHolder: { width: 52, height: 52, backgroundColor: palette.surface, borderRadius: 8 },
   ringCell: { width: 110, height: 120, alignItems: 'center', justifyContent: 'center' },
   dropdownHolder: {

@@ -17,7 +17,6 @@ import { ShopButtonWide } from '../rewards/ShopButtonWide';
 import { SpinnerHeader } from '../rewards/SpinnerHeader';
 import { saveUserAbout } from '../store/OwnProfile';
 import { createStore } from '../store/store';
-import { fontStyles } from '../ui/fontStyles';
 import { Lock } from '../ui/icons/SmallMarks';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BigButtonsHolder } from '../profile/BigButtonsHolder';
@@ -29,6 +28,7 @@ import { profilePalette } from '../profile/profilePalette';
 import { RoundIconButton } from '../profile/RoundIconButton';
 import { ShopIcon } from '../ui/icons/ShopIcon';
 import { UserStatisticsHolder } from '../profile/UserStatisticsHolder';
+import { typeSize } from '../ui/typography';
 
 /* Pictures drawn here, so that the samples need no network. */
 const svgUri = (body: string) => `data:image/svg+xml;base64,${btoa(body)}`;
@@ -85,7 +85,7 @@ const cards: RewardItem[] = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <TranslatedText dontTranslate text={title} style={[fontStyles[800], styles.sectionTitle]} />
+      <TranslatedText dontTranslate text={title} preset="extraBold20" style={styles.sectionTitle} />
       {children}
     </View>
   );
@@ -352,10 +352,14 @@ export function ProfileKit() {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: profilePalette.border },
-  sectionTitle: { color: profilePalette.white, fontSize: 20, marginHorizontal: 16, marginBottom: 12 },
+  sectionTitle: {
+    color: profilePalette.white,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   caption: {
     color: profilePalette.grey,
-    fontSize: 11,
+    fontSize: typeSize[11],
     marginTop: 4,
     marginHorizontal: 16,
     textAlign: 'center',

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { CustomHeaderText } from './CustomHeaderText';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeScale, typeSize } from './typography';
 
 /** A side button of the header. */
 export interface HeaderButton {
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   },
   archiveText: {
     color: palette.text,
-    fontSize: moderateScale(12, 0.5),
+    fontSize: typeSize[12],
     letterSpacing: 1,
-    lineHeight: moderateScale(16, 0.5),
+    lineHeight: typeScale(16),
   },
 });

@@ -5,6 +5,7 @@ import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeSize } from './typography';
 
 export type CustomHeaderTextProps =
   { dontTranslate?: false; text: TranslationKey } | { dontTranslate: true; text: string };
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'center',
     color: palette.text,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     lineHeight: moderateScale(38, 0.5),
   },
 });

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeSize } from './typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: scale(15), right: scale(15), width: scale(13), height: scale(13) },
   title: {
     color: palette.text,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginBottom: scale(12),
   },
-  text: { color: palette.text, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  text: { color: palette.text, fontSize: typeSize[14], textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from './fontStyles';
 import { GlowingRing } from './GlowingRing';
@@ -9,6 +9,7 @@ import { leagueIconSource } from './sportIcons';
 import { TranslatedText } from './TranslatedText';
 import type { LeagueChip } from '../api/leagueListAnswers';
 import { palette } from './palette';
+import { typeSize } from './typography';
 
 export interface LeagueButtonContentProps {
   /** A tap on the row. */
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(12) },
   icon: { width: ringSide, height: ringSide, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: scale(12) },
-  name: { maxWidth: scale(240), fontSize: moderateScale(18, 0.5) },
+  name: { maxWidth: scale(240), fontSize: typeSize[18] },
   strip: { maxHeight: scale(28), marginTop: scale(6) },
   chips: { alignItems: 'center', paddingRight: scale(20) },
   chip: {
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
-  chipText: { fontSize: moderateScale(10, 0.5) },
+  chipText: { fontSize: typeSize[10] },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: scale(70) },
   archiveButton: {
     position: 'absolute',

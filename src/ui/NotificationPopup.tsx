@@ -1,14 +1,14 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PushNotification } from '../platform/pushMessaging';
-import { fontStyles } from './fontStyles';
 import { useNativeDriver } from './nativeDriver';
 import { TranslatedButton } from './TranslatedButton';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeScale } from './typography';
 
 const closeMark = require('../../assets/images/kit/error_icon.png');
 
@@ -123,13 +123,15 @@ function NotificationPopupView({
           <TranslatedText
             dontTranslate
             text={notification?.title ?? ''}
-            style={[fontStyles[800], styles.title]}
+            preset="extraBold16"
+            style={styles.title}
             testID="notification-popup-title"
           />
           <TranslatedText
             dontTranslate
             text={notification?.body ?? ''}
-            style={[fontStyles[700], styles.body]}
+            preset="bold14"
+            style={styles.body}
             testID="notification-popup-body"
           />
           <View style={styles.buttonRow}>
@@ -170,7 +172,6 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(40),
     color: palette.text,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(20),
   },
@@ -178,8 +179,7 @@ const styles = StyleSheet.create({
     marginTop: scale(10),
     width: scale(269),
     color: palette.text,
-    fontSize: moderateScale(14, 0.5),
-    lineHeight: moderateScale(19.12, 0.5),
+    lineHeight: typeScale(19.12),
     textAlign: 'center',
   },
   buttonRow: { position: 'absolute', left: scale(20), right: scale(20), bottom: scale(31) },

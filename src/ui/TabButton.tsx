@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeSize } from './typography';
 
 export interface TabButtonProps {
   title: TranslationKey;
@@ -32,5 +33,5 @@ export function TabButton({ title, active, index, action }: TabButtonProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, height: scale(60), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: moderateScale(18, 0.5), letterSpacing: -0.24, textAlign: 'center' },
+  title: { fontSize: typeSize[18], letterSpacing: -0.24, textAlign: 'center' },
 });

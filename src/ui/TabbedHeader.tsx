@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
@@ -10,6 +10,7 @@ import { InfoIcon } from './icons/InfoIcon';
 import { PointsCoinIcon } from './icons/PointsCoinIcon';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeScale, typeSize } from './typography';
 
 /** A button of the tabbed header: a drawn icon and its action. */
 export interface TabbedHeaderButton {
@@ -80,7 +81,7 @@ export function TabbedHeader(props: TabbedHeaderProps) {
                 text={String(points)}
                 style={[fontStyles[800], styles.pointsValue]}
               />
-              <TranslatedText text="PointsShort" style={[fontStyles[800], styles.pointsShort]} />
+              <TranslatedText text="PointsShort" preset="extraBold10" style={styles.pointsShort} />
               <View style={styles.info}>
                 <InfoIcon size={26} />
               </View>
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     letterSpacing: -0.24,
     textAlign: 'center',
   },
@@ -151,13 +152,12 @@ const styles = StyleSheet.create({
   coin: { marginRight: scale(7) },
   pointsValue: {
     color: palette.text,
-    fontSize: moderateScale(20, 0.5),
-    lineHeight: moderateScale(26, 0.5),
+    fontSize: typeSize[20],
+    lineHeight: typeScale(26),
     letterSpacing: -0.3,
   },
   pointsShort: {
     color: palette.textSecondary,
-    fontSize: moderateScale(10, 0.5),
     letterSpacing: -0.3,
     textTransform: 'uppercase',
     marginLeft: scale(3),

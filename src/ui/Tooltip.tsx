@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { TranslationKey } from '../i18n/translations';
@@ -20,6 +20,7 @@ import { tooltipPlacement } from './tooltipPlacement';
 import { TranslatedText } from './TranslatedText';
 import { WarningIcon } from './icons/WarningIcon';
 import { palette } from './palette';
+import { typeSize } from './typography';
 
 type Message = { dontTranslate?: false; msg: TranslationKey } | { dontTranslate: true; msg: string };
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     paddingRight: scale(20),
   },
   icon: { position: 'absolute', left: scale(10), top: 0, bottom: 0, justifyContent: 'center' },
-  message: { color: palette.text, fontSize: moderateScale(14, 0.5), textAlign: 'center', flexShrink: 1 },
+  message: { color: palette.text, fontSize: typeSize[14], textAlign: 'center', flexShrink: 1 },
   // The arrow hangs under the bubble, its tip 5 below the bubble's lower edge.
   arrow: { position: 'absolute', top: '100%', marginTop: -5 },
   arrowLeft: { left: 13 },

@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/translations';
@@ -19,6 +19,7 @@ import { fontStyles } from './fontStyles';
 import { translatedButtonLook } from './translatedButtonLook';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
+import { typeScale, typeSize } from './typography';
 
 type Label = { dontTranslate?: false; name: TranslationKey } | { dontTranslate: true; name: string };
 
@@ -37,6 +38,7 @@ export type TranslatedButtonProps = Label & {
   withBorder?: boolean;
   noShadow?: boolean;
   shadowColor?: string;
+  /** The label's size, from the type scale (`typeSize[14]`); `typeSize[16]` when left out. */
   fontSize?: number;
   textMarginLeft?: number;
   customHeight?: number;
@@ -151,7 +153,7 @@ export function TranslatedButton(props: TranslatedButtonProps) {
               styles.label,
               {
                 color: look.labelColor,
-                fontSize: moderateScale(props.fontSize ?? 16, 0.5),
+                fontSize: props.fontSize ?? typeSize[16],
                 marginLeft: scale(props.textMarginLeft ?? 0),
               },
             ]}
@@ -166,7 +168,7 @@ export function TranslatedButton(props: TranslatedButtonProps) {
 const styles = StyleSheet.create({
   holder: { width: '100%', alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  label: { lineHeight: moderateScale(22, 0.5), letterSpacing: -0.3, textAlign: 'center' },
+  label: { lineHeight: typeScale(22), letterSpacing: -0.3, textAlign: 'center' },
   iconBox: { position: 'absolute', ...iconBox, alignItems: 'center', justifyContent: 'center' },
   leftBox: { left: 0 },
   rightBox: { right: 0 },

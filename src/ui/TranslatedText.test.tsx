@@ -5,6 +5,7 @@ import { configureTranslations, i18n, setLanguage, translate } from '../i18n/i18
 import { languageCodes } from '../i18n/translations';
 import { fontStyles } from './fontStyles';
 import { TranslatedText } from './TranslatedText';
+import { typeScale, typeSize } from './typography';
 
 beforeAll(() => {
   configureTranslations();
@@ -110,6 +111,49 @@ describe('TranslatedText faces and sizing', () => {
       allowFontScaling: true,
       adjustsFontSizeToFit: true,
       minimumFontScale: 0.5,
+    });
+  });
+});
+
+describe('TranslatedText presets', () => {
+  it.each([
+    ['semiBold14', 'Manrope-SemiBold', typeSize[14], undefined],
+    ['extraBold18', 'Manrope-ExtraBold', typeSize[18], undefined],
+    ['semiBold16Line24', 'Manrope-SemiBold', typeSize[16], typeScale(24)],
+  ] as const)('%s draws in %s at its scaled size', (preset, fontFamily, fontSize, lineHeight) => {
+    render(<TranslatedText dontTranslate text="x" preset={preset} testID="t" />);
+    const style = styleOf(screen.getByTestId('t'));
+    expect(style).toMatchObject({ fontFamily, fontSize });
+    expect(style.lineHeight).toBe(lineHeight);
+  });
+
+  it("lays the caller's style over the preset, and the preset over the default face", () => {
+    render(
+      <TranslatedText
+        dontTranslate
+        text="x"
+        preset="bold12"
+        style={{ fontSize: typeSize[20], color: 'red' }}
+        testID="t"
+      />,
+    );
+    expect(styleOf(screen.getByTestId('t'))).toMatchObject({
+      fontFamily: 'Manrope-Bold',
+      fontSize: typeSize[20],
+      color: 'red',
+    });
+  });
+
+  it('gives the animated variant the preset under its style too', () => {
+    render(
+      <TranslatedText animated dontTranslate preset="extraBold24" style={{ color: 'red' }} testID="t">
+        x
+      </TranslatedText>,
+    );
+    expect(styleOf(screen.getByTestId('t'))).toMatchObject({
+      fontFamily: 'Manrope-ExtraBold',
+      fontSize: typeSize[24],
+      color: 'red',
     });
   });
 });

@@ -12,8 +12,11 @@ import {
 import type { TranslationKey } from '../i18n/translations';
 import { AnimatedLocalizedText } from './AnimatedLocalizedText';
 import { translateContent } from './translateContent';
+import { type TypePreset, typePresets } from './typography';
 
 interface TextOptions {
+  /** A face and size of the type scale, laid over the default face and under `style`. */
+  preset?: TypePreset;
   /** Laid over the default face; may hold animated values with `animated`. */
   style?: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>;
   numberOfLines?: number;
@@ -51,14 +54,15 @@ export type TranslatedTextProps = TextOptions & (KeyContent | FinalContent);
 
 /**
  * The text element of the app. Shows its content through the translation lookup unless `dontTranslate`,
- * in the default face under the caller's style, keeping its design size unless asked to follow the
- * system's font-size setting; overflow beyond `numberOfLines` is clipped.
+ * in the default face under the `preset` of the type scale under the caller's style, keeping its design
+ * size unless asked to follow the system's font-size setting; overflow beyond `numberOfLines` is clipped.
  */
 export function TranslatedText(props: TranslatedTextProps) {
   const {
     text,
     children,
     dontTranslate,
+    preset,
     style,
     numberOfLines,
     onPress,
@@ -73,11 +77,13 @@ export function TranslatedText(props: TranslatedTextProps) {
     accessibilityRole,
   } = props;
 
+  /** The caller's style over the preset, if there is one. */
+  const overPreset = <S,>(own: S) => (preset === undefined ? own : [typePresets[preset], own]);
   if (animated) {
     return (
       <AnimatedLocalizedText
         dontTranslate={dontTranslate}
-        style={style as Animated.WithAnimatedValue<StyleProp<TextStyle>>}
+        style={overPreset(style as Animated.WithAnimatedValue<StyleProp<TextStyle>>)}
         numberOfLines={numberOfLines}
         minimumFontScale={minimumFontScale}
         onPress={onPress}
@@ -91,7 +97,7 @@ export function TranslatedText(props: TranslatedTextProps) {
   const content: ReactNode = text === undefined || text === null || text === '' ? children : text;
   return (
     <Text
-      style={[styles.face, style as StyleProp<TextStyle>]}
+      style={[styles.face, overPreset(style as StyleProp<TextStyle>)]}
       numberOfLines={numberOfLines}
       ellipsizeMode="clip"
       onPress={onPress}

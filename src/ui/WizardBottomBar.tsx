@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Chevron } from './Chevron';
-import { fontStyles } from './fontStyles';
 import { TranslatedButton } from './TranslatedButton';
 import { TranslatedText } from './TranslatedText';
 import { palette } from './palette';
@@ -36,7 +35,8 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
           dontTranslate
           text={swapPrompt}
           numberOfLines={2}
-          style={[fontStyles[800], styles.prompt]}
+          preset="extraBold16"
+          style={styles.prompt}
         />
         <TranslatedButton
           name="Cancel"
@@ -62,7 +62,8 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
           <Chevron color={palette.textSecondary} />
           <TranslatedText
             text={props.customCancelButton ? 'Cancel' : 'leagueCreationGoBack'}
-            style={[fontStyles[800], styles.backLabel]}
+            preset="extraBold16"
+            style={styles.backLabel}
           />
         </TouchableOpacity>
         <View style={styles.next}>
@@ -110,11 +111,10 @@ const styles = StyleSheet.create({
   single: { paddingHorizontal: scale(20) },
   prompt: {
     color: palette.text,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
     marginBottom: scale(20),
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10), paddingRight: scale(10) },
-  backLabel: { color: palette.textSecondary, fontSize: moderateScale(16, 0.5), marginLeft: scale(10) },
+  backLabel: { color: palette.textSecondary, marginLeft: scale(10) },
   next: { width: scale(216) },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { Layout } from './Layout';
 import { palette } from './palette';
+import { typeSize } from './typography';
 
 /** The look of the bottom sheets: the tab bar's sheet frame with its drag handle, and the sheet bodies. */
 export const sheetStyles = StyleSheet.create({
@@ -23,19 +24,19 @@ export const sheetStyles = StyleSheet.create({
   picture: { marginTop: scale(4), marginBottom: scale(8) },
   title24: {
     color: palette.text,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
     marginBottom: scale(12),
   },
   title18: {
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'center',
     marginBottom: scale(12),
   },
   message: {
     color: palette.textSecondary,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     width: scale(257),
     marginBottom: scale(24),

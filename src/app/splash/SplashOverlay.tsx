@@ -1,4 +1,4 @@
-import { Animated, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
@@ -7,6 +7,8 @@ import { LoadingAnimation } from './LoadingAnimation';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 interface Props {
   /** 0 while fully shown, 1 when faded out. */
@@ -41,22 +43,22 @@ export function SplashOverlay({ fade, locale }: Props) {
         testID="splash-column"
       >
         {lines.map(({ key, lineHeight, gapBelow }) => (
-          <Text
+          <PlainText
             key={key}
             style={[
               styles.line,
-              lineHeight ? { lineHeight: moderateScale(lineHeight, 0.5) } : null,
+              lineHeight ? { lineHeight: typeScale(lineHeight) } : null,
               gapBelow ? { marginBottom: moderateScale(gapBelow, 0.5) } : null,
             ]}
             {...fitting}
           >
             {translate(key).toUpperCase()}
-          </Text>
+          </PlainText>
         ))}
         <LoadingAnimation size={moderateScale(120, 0.5)} />
-        <Text style={styles.loading} {...fitting}>
+        <PlainText style={styles.loading} {...fitting}>
           {translate('SplashLoading').toUpperCase()}
-        </Text>
+        </PlainText>
       </View>
     </Animated.View>
   );
@@ -83,13 +85,13 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: 'Manrope-ExtraBold',
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'center',
   },
   loading: {
     fontFamily: 'Manrope-ExtraBold',
     color: palette.textSecondary,
-    fontSize: moderateScale(10, 0.5),
+    fontSize: typeSize[10],
     lineHeight: moderateScale(22, 0.5),
     marginBottom: moderateScale(30, 0.5),
     textAlign: 'center',

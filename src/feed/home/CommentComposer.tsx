@@ -9,6 +9,7 @@ import { Layout } from '../../ui/Layout';
 import { gold, themeColor } from '../feedColors';
 import { SendIcon } from '../../ui/icons/SendIcon';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 /** The longest comment the field takes. */
 const maxCommentLength = 256;
@@ -109,8 +110,8 @@ const styles = StyleSheet.create({
     maxHeight: 160,
     color: palette.text,
     fontFamily: 'Manrope-Medium',
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: typeSize[16],
+    lineHeight: typeScale(22),
     paddingTop: 0,
   },
   send: {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { appIcon, StadiumBackdrop } from './HomePictures';
@@ -15,7 +14,7 @@ export function EmptyFeedView() {
       <View style={styles.ring}>
         <GlowingRing color={3} icon={appIcon} />
       </View>
-      <TranslatedText text="homeFeedEmpty" style={[fontStyles[600], styles.text]} />
+      <TranslatedText text="homeFeedEmpty" preset="semiBold16" style={styles.text} />
     </View>
   );
 }
@@ -23,5 +22,9 @@ export function EmptyFeedView() {
 const styles = StyleSheet.create({
   block: { height: scale(400), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   ring: { marginTop: scale(60), marginBottom: scale(24) },
-  text: { color: palette.textSecondary, fontSize: 16, textAlign: 'center', paddingHorizontal: scale(40) },
+  text: {
+    color: palette.textSecondary,
+    textAlign: 'center',
+    paddingHorizontal: scale(40),
+  },
 });

@@ -13,6 +13,7 @@ import { SwipePager, useSwipePager } from '../../ui/SwipePager';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TutorialGlow, type GlowKind } from './TutorialGlow';
 import { artwork, palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 const { width, height } = Layout.window;
 const closeIcon = require('../../../assets/images/kit/error_icon.png');
@@ -165,7 +166,7 @@ function PageWords({ page }: { page: TutorialPage }) {
         onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
         testID="home-tutorial-texts"
       >
-        <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
+        <TranslatedText text="tutModal" preset="extraBold18" style={styles.heading} />
         <TranslatedText text={page.text} style={[fontStyles[600], styles.text]} />
       </View>
     </>
@@ -181,8 +182,14 @@ const styles = StyleSheet.create({
   page: { width, height },
   icon: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   texts: { position: 'absolute', bottom: height * textsBottom, left: 0, right: 0, alignItems: 'center' },
-  heading: { color: palette.accent, fontSize: 18, marginBottom: 12 },
-  text: { color: palette.text, fontSize: 24, lineHeight: 32, width: 224, textAlign: 'center' },
+  heading: { color: palette.accent, marginBottom: 12 },
+  text: {
+    color: palette.text,
+    fontSize: typeSize[24],
+    lineHeight: typeScale(32),
+    width: 224,
+    textAlign: 'center',
+  },
   swipe: { position: 'absolute', bottom: height * 0.263, left: 0, right: 0, alignItems: 'center' },
   glow: { position: 'absolute', width: 240, height: 240 },
   bar: {
@@ -194,7 +201,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   invisible: { opacity: 0 },
-  button: { fontSize: 16 },
+  button: { fontSize: typeSize[16] },
   prev: { color: palette.text },
   next: { color: palette.accent },
   nextBox: { marginLeft: 'auto' },

@@ -9,6 +9,7 @@ import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { appIcon, StadiumBackdrop } from './HomePictures';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface NoLeaguePanelProps {
   joinPublicLeague: () => void;
@@ -37,10 +38,11 @@ export function NoLeaguePanel({ joinPublicLeague, joinPrivateLeague, createOwnLe
       <TranslatedText
         dontTranslate
         text={translate('homeOr').toLowerCase()}
-        style={[fontStyles[600], styles.or]}
+        preset="semiBold14"
+        style={styles.or}
       />
       <TouchableOpacity onPress={joinPrivateLeague} accessibilityRole="button" testID="home-join-private">
-        <TranslatedText text="HomeScreenJoinPrivateLeague" style={[fontStyles[800], styles.private]} />
+        <TranslatedText text="HomeScreenJoinPrivateLeague" preset="extraBold16" style={styles.private} />
       </TouchableOpacity>
       <View style={styles.divider} />
       <View style={styles.button}>
@@ -52,7 +54,7 @@ export function NoLeaguePanel({ joinPublicLeague, joinPrivateLeague, createOwnLe
           testID="home-create-league"
         />
       </View>
-      <TranslatedText text="homeInvitePrompt" style={[fontStyles[600], styles.invite]} />
+      <TranslatedText text="homeInvitePrompt" preset="semiBold14" style={styles.invite} />
     </ScrollView>
   );
 }
@@ -63,15 +65,15 @@ const styles = StyleSheet.create({
   ring: { marginTop: scale(150) },
   info: {
     color: palette.text,
-    fontSize: 18,
-    lineHeight: 24,
+    fontSize: typeSize[18],
+    lineHeight: typeScale(24),
     textAlign: 'center',
     marginTop: scale(30),
     paddingHorizontal: scale(38),
   },
   button: { width: Layout.window.width - 76 },
-  or: { color: palette.textSecondary, fontSize: 14, marginTop: 16 },
-  private: { color: palette.text, fontSize: 16, marginTop: 10, marginBottom: 26 },
+  or: { color: palette.textSecondary, marginTop: 16 },
+  private: { color: palette.text, marginTop: 10, marginBottom: 26 },
   divider: { width: Layout.window.width - 76, height: 1, backgroundColor: palette.border, marginBottom: 26 },
-  invite: { color: palette.textSecondary, fontSize: 14, marginTop: 12 },
+  invite: { color: palette.textSecondary, marginTop: 12 },
 });

@@ -7,7 +7,6 @@ import type { ReactionRequest } from '../../api/reactionRules';
 import type { BetShareData } from '../../api/shareAnswers';
 import { Chevron } from '../../ui/Chevron';
 import { CustomHeader } from '../../ui/CustomHeader';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { AttachmentHolder } from '../AttachmentHolder';
 import { Comment } from '../Comment';
@@ -58,7 +57,7 @@ export function PostPageView(props: PostPageViewProps) {
   if (post === null || user === null) {
     return (
       <View style={styles.error} testID={`route-${routeName}`}>
-        <TranslatedText dontTranslate text="Error" style={[fontStyles[700], styles.errorText]} />
+        <TranslatedText dontTranslate text="Error" preset="bold14" style={styles.errorText} />
       </View>
     );
   }
@@ -206,7 +205,7 @@ const listFoot = 90 + 80;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   error: { flex: 1, backgroundColor: palette.surfaceSunken, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: palette.text, fontSize: 14 },
+  errorText: { color: palette.text },
   list: { paddingTop: 10 },
   postBlock: {
     shadowColor: palette.black,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { palette } from '../../ui/palette';
 
@@ -8,7 +7,7 @@ import { palette } from '../../ui/palette';
 export function CountBubble({ count }: { count: number }) {
   return (
     <View style={styles.bubble} testID="notification-count">
-      <TranslatedText dontTranslate text={count} style={[fontStyles.bold, styles.count]} />
+      <TranslatedText dontTranslate text={count} preset="extraBold12" style={styles.count} />
     </View>
   );
 }
@@ -27,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: palette.text, fontSize: 12 },
+  count: { color: palette.text },
 });

@@ -7,6 +7,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { countdownParts, isOver, type CountdownParts } from './countdown';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 const circles: { part: keyof CountdownParts; label: TranslationKey }[] = [
   { part: 'days', label: 'Days' },
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: palette.text, fontSize: 24, lineHeight: 28 },
-  label: { color: palette.textSecondary, fontSize: 12, lineHeight: 14 },
+  number: { color: palette.text, fontSize: typeSize[24], lineHeight: typeScale(28) },
+  label: { color: palette.textSecondary, fontSize: typeSize[12], lineHeight: typeScale(14) },
 });

@@ -23,6 +23,7 @@ import { NotificationLeaguePages, type PagesReport } from './NotificationLeagueP
 import { OpenBand } from './OpenBand';
 import { SeenDot } from './SeenDot';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface ExpandableNotificationProps {
   id?: number;
@@ -221,7 +222,7 @@ function ExpandableNotificationView(props: ExpandableNotificationProps) {
           <View style={[styles.handleBox, open && styles.handleBoxOpen]}>
             <ArrowDownIcon style={open ? styles.arrowUp : undefined} />
             {open ? (
-              <TranslatedText text="notificationHide" style={[fontStyles.bold, styles.hideLabel]} />
+              <TranslatedText text="notificationHide" preset="extraBold14" style={styles.hideLabel} />
             ) : null}
           </View>
         </TouchableOpacity>
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   },
   plainCircle: { backgroundColor: palette.border, borderWidth: 1, borderColor: palette.textSecondary },
   icon: { width: '100%', height: '100%' },
-  points: { color: palette.text, fontSize: 22 },
+  points: { color: palette.text, fontSize: typeSize[22] },
   plus: {
     position: 'absolute',
     top: -8,
@@ -261,10 +262,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { color: palette.text, fontSize: 23, lineHeight: 25 },
+  plusText: { color: palette.text, fontSize: typeSize[23], lineHeight: typeScale(25) },
   texts: { flex: 1, paddingRight: 30 },
-  text: { color: palette.text, fontSize: 14 },
-  info: { color: palette.text, fontSize: 12, marginTop: 4 },
+  text: { color: palette.text, fontSize: typeSize[14] },
+  info: { color: palette.text, fontSize: typeSize[12], marginTop: 4 },
   region: { overflow: 'hidden' },
   handle: { width: Layout.window.width, minHeight: 42, alignItems: 'center', justifyContent: 'flex-end' },
   handleUnseen: { backgroundColor: palette.surface },
@@ -279,5 +280,5 @@ const styles = StyleSheet.create({
   },
   handleBoxOpen: { width: undefined, minWidth: 106, height: 45 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  hideLabel: { color: palette.text, fontSize: 14, marginLeft: 13 },
+  hideLabel: { color: palette.text, marginLeft: 13 },
 });

@@ -8,6 +8,7 @@ import type { GroupType, NotificationGroupRow } from '../../api/notificationAnsw
 import { isUnplacedBets } from './notificationRecords';
 import { applyGroupRowWording, hoursAhead, timeFromNow } from './relativeTimeWording';
 import { palette } from '../../ui/palette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface GroupLeagueRowProps {
   row: NotificationGroupRow;
@@ -51,7 +52,8 @@ export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRo
           dontTranslate
           text={row.leagueName ?? ''}
           numberOfLines={1}
-          style={[fontStyles.bold, styles.name]}
+          preset="extraBold14"
+          style={styles.name}
         />
         <View style={styles.timeLine}>
           {isUnplacedBets(type) ? (
@@ -63,7 +65,8 @@ export function GroupLeagueRow({ row, type, lastOfPage, onPress }: GroupLeagueRo
           <TranslatedText
             dontTranslate
             text={groupRowTime(row, type)}
-            style={[fontStyles[700], styles.time]}
+            preset="bold12"
+            style={styles.time}
             testID="group-row-time"
           />
         </View>
@@ -88,12 +91,12 @@ const styles = StyleSheet.create({
     paddingTop: 7,
     paddingBottom: 8,
   },
-  points: { color: palette.text, fontSize: 18, lineHeight: 22 },
-  pointsLabel: { color: palette.textSecondary, fontSize: 10, lineHeight: 12 },
+  points: { color: palette.text, fontSize: typeSize[18], lineHeight: typeScale(22) },
+  pointsLabel: { color: palette.textSecondary, fontSize: typeSize[10], lineHeight: typeScale(12) },
   texts: { flex: 1, marginLeft: 20 },
-  name: { color: palette.text, fontSize: 14 },
+  name: { color: palette.text },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   deadlineDot: { width: 8, height: 8, borderRadius: 4, marginRight: 7 },
-  time: { color: palette.textSecondary, fontSize: 12 },
+  time: { color: palette.textSecondary },
   arrow: { transform: [{ rotate: '-90deg' }] },
 });

@@ -6,6 +6,7 @@ import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
 import type { HelpText, NotificationHelpPage } from '../../api/notificationAnswers';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 /** The label of page `index` (from 0): "01." for the first page. */
 const helpPageLabel = (index: number): string => `0${index + 1}.`;
@@ -52,7 +53,7 @@ export function HelpPage({ page, index }: { page: NotificationHelpPage; index: n
           style={[fontStyles.bold, styles.label]}
           testID="help-label"
         />
-        <TranslatedText dontTranslate text={page.title ?? ''} style={[fontStyles.bold, styles.title]} />
+        <TranslatedText dontTranslate text={page.title ?? ''} preset="extraBold16" style={styles.title} />
         <Picture url={page.image1} testID="help-image1" />
         <Paragraph part={page.text1} style={styles.firstText} testID="help-text1" />
         {afterText ? null : secondPicture}
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
   section: { width: Layout.window.width, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   content: { alignItems: 'center', paddingHorizontal: 19 },
-  label: { color: palette.text, fontSize: 46, marginTop: 24.5, marginBottom: 5.8 },
-  title: { color: palette.text, fontSize: 16, width: 203, textAlign: 'center', marginBottom: 15 },
-  paragraph: { fontSize: 14, width: 315, textAlign: 'center' },
+  label: { color: palette.text, fontSize: typeSize[46], marginTop: 24.5, marginBottom: 5.8 },
+  title: { color: palette.text, width: 203, textAlign: 'center', marginBottom: 15 },
+  paragraph: { fontSize: typeSize[14], width: 315, textAlign: 'center' },
   firstText: { marginBottom: 20 },
   secondPicture: { marginBottom: 20 },
   secondText: {},

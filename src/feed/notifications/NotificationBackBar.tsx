@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronLeftLarge } from '../../ui/Chevron';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { palette } from '../../ui/palette';
 
@@ -18,7 +17,7 @@ export function NotificationBackBar({ onBack }: { onBack: () => void }) {
         testID="notification-back"
       >
         <ChevronLeftLarge />
-        <TranslatedText text="notificationsGoBack" style={[fontStyles.bold, styles.label]} />
+        <TranslatedText text="notificationsGoBack" preset="extraBold16" style={styles.label} />
       </TouchableOpacity>
       <LinearGradient
         pointerEvents="none"
@@ -41,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 30,
   },
-  label: { color: palette.text, fontSize: 16, marginLeft: 24 },
+  label: { color: palette.text, marginLeft: 24 },
   shadow: { position: 'absolute', top: 65, left: 0, right: 0, height: 10 },
 });

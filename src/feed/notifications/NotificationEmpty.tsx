@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { BellPicture } from '../../ui/icons/NotificationIcons';
@@ -11,8 +10,8 @@ export function NotificationEmpty() {
   return (
     <View style={styles.centre} testID="notifications-empty">
       <GlowingRing color={3} svg={<BellPicture />} glowSize={styles.glow} />
-      <TranslatedText text="notificationsEmptyTitle" style={[fontStyles.bold, styles.title]} />
-      <TranslatedText text="notificationsEmptySub" style={[fontStyles.regular, styles.sub]} />
+      <TranslatedText text="notificationsEmptyTitle" preset="extraBold20" style={styles.title} />
+      <TranslatedText text="notificationsEmptySub" preset="semiBold16" style={styles.sub} />
     </View>
   );
 }
@@ -26,6 +25,6 @@ const styles = StyleSheet.create({
     paddingBottom: 60,
   },
   glow: { width: 220, height: 220 },
-  title: { color: palette.text, fontSize: 20, textAlign: 'center', marginTop: 40 },
-  sub: { color: palette.textSecondary, fontSize: 16, textAlign: 'center', marginTop: 12 },
+  title: { color: palette.text, textAlign: 'center', marginTop: 40 },
+  sub: { color: palette.textSecondary, textAlign: 'center', marginTop: 12 },
 });

@@ -12,6 +12,7 @@ import { QuestionCircleIcon } from '../../ui/icons/QuestionCircleIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { CloseCircleIcon, DotsIcon } from '../../ui/icons/NotificationIcons';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface NotificationHeaderProps {
   /** The handle of the screen the header stands on. */
@@ -67,7 +68,7 @@ export function NotificationHeader({
               />
               {typeof unread === 'number' && unread >= 1 ? (
                 <View style={styles.count} testID="notification-header-count">
-                  <TranslatedText dontTranslate text={unread} style={[fontStyles.bold, styles.countText]} />
+                  <TranslatedText dontTranslate text={unread} preset="extraBold14" style={styles.countText} />
                 </View>
               ) : null}
             </View>
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   },
   row: { height: 91, flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 13 },
   titleBox: { flexShrink: 1 },
-  title: { color: palette.text, fontSize: 24 },
+  title: { color: palette.text, fontSize: typeSize[24] },
   rowCentred: { paddingLeft: 0, paddingRight: 0 },
   centred: { flex: 1, textAlign: 'center' },
   count: {
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: palette.text, fontSize: 14 },
+  countText: { color: palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   button: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   shadow: { position: 'absolute', top: notificationHeaderHeight, left: 0, right: 0, height: 20 },

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { HelpPage } from './HelpPage';
 import { NotificationBackBar } from './NotificationBackBar';
@@ -22,7 +21,8 @@ export function NotificationHelpView({ pages, onBack }: NotificationHelpViewProp
         <View style={styles.loading}>
           <TranslatedText
             text="SplashLoading"
-            style={[fontStyles[600], styles.loadingText]}
+            preset="semiBold14"
+            style={styles.loadingText}
             testID="help-loading"
           />
         </View>
@@ -40,6 +40,6 @@ export function NotificationHelpView({ pages, onBack }: NotificationHelpViewProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: palette.text, fontSize: 14, textAlign: 'center' },
+  loadingText: { color: palette.text, textAlign: 'center' },
   content: { paddingBottom: 20 },
 });

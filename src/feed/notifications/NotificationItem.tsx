@@ -11,6 +11,7 @@ import { OpenBand } from './OpenBand';
 import { notificationDate } from './relativeTimeWording';
 import { SeenDot } from './SeenDot';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 /** What a plain row hands to the list when it is tapped. */
 export interface OpenedNotification {
@@ -97,7 +98,8 @@ function NotificationItemView(props: NotificationItemProps) {
           <TranslatedText
             dontTranslate
             text={notificationDate(props.timestamp)}
-            style={[fontStyles.bold, styles.date]}
+            preset="extraBold12"
+            style={styles.date}
             testID="notification-date"
           />
         </View>
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingRight: 30 },
-  title: { fontSize: 12, marginBottom: 4 },
-  text: { color: palette.text, fontSize: 14 },
-  date: { color: palette.textSecondary, fontSize: 12, marginTop: 4 },
+  title: { fontSize: typeSize[12], marginBottom: 4 },
+  text: { color: palette.text, fontSize: typeSize[14] },
+  date: { color: palette.textSecondary, marginTop: 4 },
 });

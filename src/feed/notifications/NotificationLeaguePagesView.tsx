@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import type { GroupType, NotificationGroupPage } from '../../api/notificationAnswers';
-import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashIcon } from '../../ui/icons/TrashIcon';
@@ -58,7 +57,7 @@ export function NotificationLeaguePagesView({
           testID="group-clear"
         >
           <TrashIcon color={palette.textSecondary} size={25} />
-          <TranslatedText text="notificationClearButton" style={[fontStyles.bold, styles.clearLabel]} />
+          <TranslatedText text="notificationClearButton" preset="extraBold14" style={styles.clearLabel} />
         </TouchableOpacity>
       ) : null}
       {pages.length === 0 ? (
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearLabel: { color: palette.textSecondary, fontSize: 14, marginLeft: 8 },
+  clearLabel: { color: palette.textSecondary, marginLeft: 8 },
   loading: { height: 50 },
   list: { maxHeight: 288, borderTopWidth: 1, borderBottomWidth: 1, borderColor: palette.border },
   page: { width: pageWidth, marginRight: 60 },

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/translations';
-import { fontStyles } from '../../ui/fontStyles';
 import { SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashCan } from '../../ui/TrashCan';
@@ -29,7 +28,7 @@ function MenuRow(props: {
       testID={props.testID}
     >
       <View style={styles.icon}>{props.icon}</View>
-      <TranslatedText text={props.label} style={[fontStyles.bold, styles.label]} />
+      <TranslatedText text={props.label} preset="extraBold14" style={styles.label} />
     </TouchableOpacity>
   );
 }
@@ -69,5 +68,5 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   line: { borderBottomWidth: 1, borderBottomColor: palette.border },
   icon: { width: 24, alignItems: 'center', marginRight: 14 },
-  label: { color: palette.text, fontSize: 14 },
+  label: { color: palette.text },
 });

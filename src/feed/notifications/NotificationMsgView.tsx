@@ -7,6 +7,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { NotificationBackBar } from './NotificationBackBar';
 import { notificationDate } from './relativeTimeWording';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface NotificationMsgViewProps {
   message: NotificationMessage;
@@ -25,7 +26,7 @@ export function NotificationMsgView({ message, onBack }: NotificationMsgViewProp
       <NotificationBackBar onBack={onBack} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {message.title ? (
-          <TranslatedText dontTranslate text={message.title} style={[fontStyles[700], styles.title]} />
+          <TranslatedText dontTranslate text={message.title} preset="bold12" style={styles.title} />
         ) : null}
         {message.text.map((run, index) => (
           <TranslatedText
@@ -39,7 +40,8 @@ export function NotificationMsgView({ message, onBack }: NotificationMsgViewProp
         <TranslatedText
           dontTranslate
           text={notificationDate(message.timestamp)}
-          style={[fontStyles[700], styles.date]}
+          preset="bold12"
+          style={styles.date}
           testID="message-date"
         />
         <View style={styles.divider} testID="message-divider" />
@@ -72,10 +74,10 @@ export function NotificationMsgView({ message, onBack }: NotificationMsgViewProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 30, paddingTop: 35, paddingBottom: 100 },
-  title: { color: palette.accent, fontSize: 12, marginBottom: 20 },
-  paragraph: { fontSize: 18, marginBottom: 20 },
-  date: { color: palette.textSecondary, fontSize: 12, marginBottom: 30 },
+  title: { color: palette.accent, marginBottom: 20 },
+  paragraph: { fontSize: typeSize[18], marginBottom: 20 },
+  date: { color: palette.textSecondary, marginBottom: 30 },
   divider: { height: 1, backgroundColor: palette.border, marginBottom: 36 },
   infoRun: { alignSelf: 'flex-start', marginBottom: 12 },
-  info: { fontSize: 14 },
+  info: { fontSize: typeSize[14] },
 });

@@ -3,7 +3,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { AspectRatioImage } from '../../ui/AspectRatioImage';
-import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { paletteColor } from '../../ui/leagueColors';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -51,8 +50,8 @@ export function ShowcasePage({ page, onDismiss }: ShowcasePageProps) {
         <AspectRatioImage url={page.imageUrl} width={Layout.window.width} style={styles.picture} />
       ) : null}
       <View style={styles.column}>
-        <TranslatedText dontTranslate text={page.eventTitle ?? ''} style={[fontStyles[700], styles.event]} />
-        <TranslatedText dontTranslate text={page.leagueName ?? ''} style={[fontStyles.bold, styles.name]} />
+        <TranslatedText dontTranslate text={page.eventTitle ?? ''} preset="bold12" style={styles.event} />
+        <TranslatedText dontTranslate text={page.leagueName ?? ''} preset="extraBold20" style={styles.name} />
         <Countdown start={page.leagueStart} />
         <TouchableOpacity
           onPress={() => void join()}
@@ -65,7 +64,8 @@ export function ShowcasePage({ page, onDismiss }: ShowcasePageProps) {
           <TranslatedText
             dontTranslate
             text={page.buttonText ?? ''}
-            style={[fontStyles.bold, styles.joinText]}
+            preset="extraBold14"
+            style={styles.joinText}
           />
         </TouchableOpacity>
       </View>
@@ -86,8 +86,13 @@ const styles = StyleSheet.create({
   page: { width: Layout.window.width, height: showcaseHeight, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
   column: { alignItems: 'center', paddingTop: 42 },
-  event: { color: palette.text, opacity: 0.6, fontSize: 12, marginBottom: 8 },
-  name: { color: palette.text, fontSize: 20, marginBottom: 28, textAlign: 'center', paddingHorizontal: 30 },
+  event: { color: palette.text, opacity: 0.6, marginBottom: 8 },
+  name: {
+    color: palette.text,
+    marginBottom: 28,
+    textAlign: 'center',
+    paddingHorizontal: 30,
+  },
   join: {
     width: 315,
     height: 40,
@@ -96,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: palette.text, fontSize: 14 },
+  joinText: { color: palette.text },
   close: {
     position: 'absolute',
     top: showcaseHeight * 0.07,

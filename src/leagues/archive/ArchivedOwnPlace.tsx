@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { ArchivedOwnRow } from '../../api/leagueSummaryAnswers';
 import { FeedCircle } from '../../ui/FeedCircle';
@@ -8,6 +8,7 @@ import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { archivePalette } from './archivePalette';
 import { placeFontSize } from './archiveRules';
+import { typeScale, typeSize } from '../../ui/typography';
 
 /** The user's own result in an archived edition: place, avatar with rank ring, points and name. */
 export function ArchivedOwnPlace({ user }: { user: ArchivedOwnRow }) {
@@ -20,11 +21,7 @@ export function ArchivedOwnPlace({ user }: { user: ArchivedOwnRow }) {
           <TranslatedText
             dontTranslate
             text={user.position ?? ''}
-            style={[
-              fontStyles[800],
-              styles.value,
-              { fontSize: moderateScale(placeFontSize(user.position), 0.5) },
-            ]}
+            style={[fontStyles[800], styles.value, { fontSize: typeScale(placeFontSize(user.position)) }]}
             testID="archived-own-position"
           />
         </View>
@@ -59,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomColor: archivePalette.line,
     alignItems: 'center',
   },
-  caption: { color: archivePalette.caption, fontSize: moderateScale(12, 0.5), textTransform: 'uppercase' },
+  caption: { color: archivePalette.caption, fontSize: typeSize[12], textTransform: 'uppercase' },
   row: {
     width: Layout.window.width - scale(120),
     flexDirection: 'row',
@@ -70,6 +67,6 @@ const styles = StyleSheet.create({
   },
   figure: { alignItems: 'center' },
   avatar: { marginHorizontal: scale(50) },
-  value: { color: archivePalette.white, fontSize: moderateScale(24, 0.5) },
-  name: { color: archivePalette.white, fontSize: moderateScale(18, 0.5) },
+  value: { color: archivePalette.white, fontSize: typeSize[24] },
+  name: { color: archivePalette.white, fontSize: typeSize[18] },
 });

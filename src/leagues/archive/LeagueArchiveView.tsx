@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { ArchivedRanking, LeagueSummary } from '../../api/leagueSummaryAnswers';
 import { SectionId } from '../../api/leagueSummaryAnswers';
@@ -21,6 +21,7 @@ import { StatisticsHolder } from '../summary/StatisticsHolder';
 import { sportBackgroundOf } from '../summary/summaryPictures';
 import { ArchivedOwnPlace } from './ArchivedOwnPlace';
 import { archivePalette } from './archivePalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface LeagueArchiveViewProps {
   leagueName: string;
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   name: {
     color: archivePalette.white,
-    fontSize: moderateScale(20, 0.5),
-    lineHeight: moderateScale(30, 0.5),
+    fontSize: typeSize[20],
+    lineHeight: typeScale(30),
     marginTop: scale(45),
     marginBottom: scale(40),
     textAlign: 'center',
@@ -198,8 +199,8 @@ const styles = StyleSheet.create({
   seeMore: { marginTop: scale(34), marginHorizontal: scale(20) },
   heading: {
     color: archivePalette.white,
-    fontSize: moderateScale(18, 0.5),
-    lineHeight: moderateScale(26, 0.5),
+    fontSize: typeSize[18],
+    lineHeight: typeScale(26),
     marginLeft: scale(20),
     marginTop: scale(56),
     marginBottom: scale(23),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
@@ -15,6 +15,7 @@ import { SimpleInfoHolder } from '../summary/SimpleInfoHolder';
 import { companyBackground } from '../summary/summaryPictures';
 import { summaryPalette } from '../summary/summaryPalette';
 import { middleCard } from './companyRules';
+import { typeSize } from '../../ui/typography';
 
 /** Fixed texts of the prize heading, shown in every language. */
 const prizeHeading = 'Zanim zaczniesz';
@@ -68,7 +69,7 @@ export function CompanyLeagueInfoView({
         )}
         {cards.length > 0 ? (
           <>
-            <TranslatedText dontTranslate text={prizeHeading} style={[fontStyles[800], styles.heading]} />
+            <TranslatedText dontTranslate text={prizeHeading} preset="extraBold30" style={styles.heading} />
             <TranslatedText
               dontTranslate
               text={prizeLine}
@@ -116,7 +117,8 @@ export function CompanyLeagueInfoView({
                   <TranslatedText
                     dontTranslate
                     text={item.title ?? ''}
-                    style={[fontStyles[800], styles.cardTitle]}
+                    preset="extraBold18"
+                    style={styles.cardTitle}
                   />
                   <TranslatedText
                     dontTranslate
@@ -191,11 +193,10 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: summaryPalette.white,
-    fontSize: moderateScale(30, 0.5),
     textAlign: 'center',
     marginBottom: scale(5),
   },
-  line: { fontSize: moderateScale(16, 0.5), textAlign: 'center' },
+  line: { fontSize: typeSize[16], textAlign: 'center' },
   carousel: { marginTop: scale(60), flexGrow: 0 },
   card: { width: cardWidth, paddingHorizontal: scale(30), paddingBottom: scale(45), alignItems: 'center' },
   pictureBox: { width: scale(136), height: scale(136), alignItems: 'center', justifyContent: 'center' },
@@ -203,14 +204,13 @@ const styles = StyleSheet.create({
   picture: { width: scale(136), height: scale(136) },
   cardTitle: {
     color: summaryPalette.white,
-    fontSize: moderateScale(18, 0.5),
     textAlign: 'center',
     marginTop: scale(9),
   },
-  cardSubtitle: { fontSize: moderateScale(12, 0.5), textAlign: 'center', marginBottom: scale(30) },
+  cardSubtitle: { fontSize: typeSize[12], textAlign: 'center', marginBottom: scale(30) },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: scale(4.6), height: scale(4.6), borderRadius: scale(2.3), marginHorizontal: scale(3.8) },
-  sectionHeading: { color: summaryPalette.white, fontSize: moderateScale(18, 0.5), letterSpacing: -0.3 },
+  sectionHeading: { color: summaryPalette.white, fontSize: typeSize[18], letterSpacing: -0.3 },
   pointsHeading: { marginLeft: scale(20), marginTop: scale(69), marginBottom: scale(20) },
   rulesHeading: { textAlign: 'center', marginTop: scale(69), marginBottom: scale(20) },
   start: { position: 'absolute', left: scale(38), right: scale(38), bottom: scale(30) },

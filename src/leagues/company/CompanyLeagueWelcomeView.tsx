@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
@@ -10,6 +10,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { companyBackground } from '../summary/summaryPictures';
 import { summaryPalette } from '../summary/summaryPalette';
 import { firstName, greetingGap } from './companyRules';
+import { typeSize } from '../../ui/typography';
 
 const gradientOf = (value: unknown): string[] | null =>
   Array.isArray(value) && value.length === 2 && value.every((colour) => typeof colour === 'string')
@@ -75,7 +76,7 @@ export function CompanyLeagueWelcomeView({
           onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
           testID="company-welcome-texts"
         >
-          <TranslatedText text="companyLeagueHi" style={[fontStyles[800], styles.greeting]} />
+          <TranslatedText text="companyLeagueHi" preset="extraBold36" style={styles.greeting} />
           <TranslatedText
             dontTranslate
             text={firstName(userName)}
@@ -85,7 +86,8 @@ export function CompanyLeagueWelcomeView({
           <TranslatedText
             dontTranslate
             text={subtitle ?? ''}
-            style={[fontStyles[800], styles.subtitle]}
+            preset="extraBold18"
+            style={styles.subtitle}
             testID="company-welcome-subtitle"
           />
         </View>
@@ -117,11 +119,10 @@ const styles = StyleSheet.create({
   // The scrolling area ends where the button's row begins, so nothing lies under the button.
   scroll: { flex: 1 },
   scrolled: { flexGrow: 1 },
-  greeting: { color: summaryPalette.white, fontSize: moderateScale(36, 0.5) },
-  name: { fontSize: moderateScale(36, 0.5) },
+  greeting: { color: summaryPalette.white },
+  name: { fontSize: typeSize[36] },
   subtitle: {
     color: summaryPalette.white,
-    fontSize: moderateScale(18, 0.5),
     textAlign: 'center',
     width: scale(269),
     marginTop: scale(40),

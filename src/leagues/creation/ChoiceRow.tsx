@@ -1,9 +1,8 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { pictureSource } from '../../ui/avatarRules';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
 import { SelectionGlow } from './SelectionGlow';
@@ -50,7 +49,8 @@ export function ChoiceRow({ item, onPress, multiple, testID }: ChoiceRowProps) {
           dontTranslate
           text={typeof item.name === 'string' ? item.name : ''}
           numberOfLines={2}
-          style={[fontStyles[800], styles.name]}
+          preset="extraBold16"
+          style={styles.name}
         />
         {multiple ? <SelectionMark selected={selected} /> : null}
       </TouchableOpacity>
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: leaguePalette.line,
   },
   separatorMultiple: { height: scale(55) },
-  name: { flex: 1, color: leaguePalette.white, fontSize: moderateScale(16, 0.5), marginLeft: scale(20) },
+  name: { flex: 1, color: leaguePalette.white, marginLeft: scale(20) },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationCard } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
+import { typeSize } from '../../ui/typography';
 
 export interface CreationCardHeaderProps {
   item: LeagueCreationCard;
@@ -18,7 +19,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function CreationCardHeader({ item, withBottomLine, paddingHorizontal }: CreationCardHeaderProps) {
   return (
     <View>
-      <TranslatedText dontTranslate text={textOf(item.cardTitle)} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={textOf(item.cardTitle)} preset="extraBold20" style={styles.title} />
       <TranslatedText
         dontTranslate
         text={textOf(item.cardDescription)}
@@ -32,14 +33,13 @@ export function CreationCardHeader({ item, withBottomLine, paddingHorizontal }: 
 const styles = StyleSheet.create({
   title: {
     color: leaguePalette.white,
-    fontSize: moderateScale(20, 0.5),
     textAlign: 'center',
     marginTop: scale(27),
     paddingHorizontal: scale(20),
   },
   description: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginTop: scale(10),
     paddingHorizontal: scale(20),

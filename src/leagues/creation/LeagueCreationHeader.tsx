@@ -1,10 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
+import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface LeagueCreationHeaderProps {
   width: number;
@@ -35,9 +37,9 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
         <CloseIcon size={20} color={leaguePalette.white} />
       </TouchableOpacity>
       {counted ? (
-        <Text style={[fontStyles[800], styles.counter]} testID="creation-step-counter">
+        <PlainText preset="extraBold15" style={styles.counter} testID="creation-step-counter">
           {stepCounter(step, maxSteps)}
-        </Text>
+        </PlainText>
       ) : null}
       <View style={[styles.line, { width: width - 40 }]} />
     </View>
@@ -46,7 +48,7 @@ export function LeagueCreationHeader({ width, leave, step, maxSteps }: LeagueCre
 
 const styles = StyleSheet.create({
   header: { height: scale(115), justifyContent: 'center' },
-  title: { color: leaguePalette.white, fontSize: moderateScale(20, 0.5), marginLeft: 28 },
+  title: { color: leaguePalette.white, fontSize: typeSize[20], marginLeft: 28 },
   close: {
     position: 'absolute',
     top: 0,
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
     right: 20,
     bottom: 32,
     color: leaguePalette.green,
-    fontSize: moderateScale(15, 0.5),
   },
   line: { position: 'absolute', bottom: 0, left: 20, height: 1, backgroundColor: leaguePalette.grey },
 });

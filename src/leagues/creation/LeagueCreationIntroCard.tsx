@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import type { DescriptionSegment } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -9,6 +9,8 @@ import { getIcon } from '../../ui/sportIcons';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
+import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 function segmentsOf(description: unknown): DescriptionSegment[] {
   if (typeof description === 'string') return [{ key: 0, text: description }];
@@ -26,19 +28,19 @@ function IntroCard({ width, item }: CreationCardProps) {
       <View style={styles.ring}>
         <GlowingRing color={3} icon={getIcon(1, 0)} iconSize={30} scale={styles.ringScale} />
       </View>
-      <TranslatedText text="lc1Title" style={[fontStyles[800], styles.title]} />
+      <TranslatedText text="lc1Title" preset="extraBold20" style={styles.title} />
       <View style={styles.line} />
-      <Text style={[fontStyles[500], styles.description]} testID="intro-description">
+      <PlainText style={[fontStyles[500], styles.description]} testID="intro-description">
         {segments.map((segment, index) =>
           segment.bold === true ? (
-            <Text key={String(segment.key ?? index)} style={[fontStyles[700], styles.bold]}>
+            <PlainText key={String(segment.key ?? index)} style={[fontStyles[700], styles.bold]}>
               {` ${segment.text ?? ''} `}
-            </Text>
+            </PlainText>
           ) : (
-            <Text key={String(segment.key ?? index)}>{segment.text ?? ''}</Text>
+            <PlainText key={String(segment.key ?? index)}>{segment.text ?? ''}</PlainText>
           ),
         )}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -49,12 +51,12 @@ const styles = StyleSheet.create({
   card: { flex: 1, paddingTop: scale(20), paddingHorizontal: scale(20) },
   ring: { alignItems: 'center' },
   ringScale: { transform: [{ scale: 0.87 }] },
-  title: { color: leaguePalette.white, fontSize: moderateScale(20, 0.5), textAlign: 'center' },
+  title: { color: leaguePalette.white, textAlign: 'center' },
   line: { height: 1, backgroundColor: leaguePalette.line, marginTop: scale(20), marginBottom: scale(20) },
   description: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(14, 0.5),
-    lineHeight: moderateScale(23, 0.5),
+    fontSize: typeSize[14],
+    lineHeight: typeScale(23),
     textAlign: 'center',
   },
   bold: { color: leaguePalette.white },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationData } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -10,6 +10,7 @@ import { leaguePalette } from '../leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { chosenSport } from './wizardState';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueNameCardProps extends CreationCardProps {
   selectName: (text: string) => void;
@@ -33,11 +34,7 @@ function NameCard({ width, item, selectName, creationData, setFooterVisiblity }:
       <CreationCardHeader item={item} paddingHorizontal />
       <View style={styles.body}>
         <GlowingRing color={3} icon={chosenSport(creationData)?.iconSelected} scale={styles.ring} />
-        <TranslatedText
-          dontTranslate
-          text={textOf(item.inputTitle)}
-          style={[fontStyles[500], styles.label]}
-        />
+        <TranslatedText dontTranslate text={textOf(item.inputTitle)} preset="medium13" style={styles.label} />
         <TextInput
           value={textOf(item.leagueName)}
           placeholder={textOf(item.inputPlaceholder)}
@@ -61,12 +58,12 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   body: { alignItems: 'center', paddingHorizontal: scale(37), marginTop: scale(10) },
   ring: { transform: [{ scale: 0.87 }] },
-  label: { color: leaguePalette.white, fontSize: moderateScale(13, 0.5), marginTop: scale(25) },
+  label: { color: leaguePalette.white, marginTop: scale(25) },
   input: {
     alignSelf: 'stretch',
     height: scale(70),
     color: leaguePalette.white,
-    fontSize: moderateScale(17, 0.5),
+    fontSize: typeSize[17],
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: leaguePalette.white,

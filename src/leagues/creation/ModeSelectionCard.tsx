@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
@@ -47,7 +46,8 @@ function ModeCard({ width, item, selectMode }: ModeSelectionCardProps) {
                   dontTranslate
                   text={typeof mode.name === 'string' ? mode.name : ''}
                   numberOfLines={1}
-                  style={[fontStyles[800], styles.name]}
+                  preset="extraBold16"
+                  style={styles.name}
                 />
               </TouchableOpacity>
             </View>
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(110),
     color: leaguePalette.white,
-    fontSize: moderateScale(16, 0.5),
     textAlign: 'center',
   },
 });

@@ -6,11 +6,10 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationPointsRule } from '../../api/leagueCreationAnswers';
 import { CustomButton } from '../../ui/CustomButton';
@@ -19,6 +18,8 @@ import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
 import { wheelCount, wheelNumbers, wheelStartOffset, wheelValueAt } from './pointsWheel';
+import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface InfoRequest {
   show: true;
@@ -137,12 +138,12 @@ export function PointsRuleRow({ rule, ruleIndex, width, setPoint, onToggle, show
               const lit = number === rule.value && !deleted;
               return (
                 <View key={number} style={styles.cell}>
-                  <Text
+                  <PlainText
                     style={[fontStyles[800], styles.number, lit ? styles.numberLit : null]}
                     testID={lit ? `points-value-${ruleIndex}` : undefined}
                   >
                     {number}
-                  </Text>
+                  </PlainText>
                 </View>
               );
             })}
@@ -159,7 +160,7 @@ export function PointsRuleRow({ rule, ruleIndex, width, setPoint, onToggle, show
         </View>
       ) : (
         <View style={styles.descBox}>
-          <TranslatedText dontTranslate text={textOf(rule.desc)} style={[fontStyles[700], styles.desc]} />
+          <TranslatedText dontTranslate text={textOf(rule.desc)} preset="bold14" style={styles.desc} />
         </View>
       )}
     </View>
@@ -175,14 +176,14 @@ const styles = StyleSheet.create({
     marginRight: scale(30),
     marginBottom: scale(23),
   },
-  name: { flex: 1, marginLeft: scale(13), color: leaguePalette.white, fontSize: moderateScale(16, 0.5) },
+  name: { flex: 1, marginLeft: scale(13), color: leaguePalette.white, fontSize: typeSize[16] },
   nameOff: { color: leaguePalette.grey },
   info: { width: 40, alignItems: 'flex-end' },
   wheelBox: { marginBottom: scale(20) },
   cell: { width: cell, height: cell, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: moderateScale(34, 0.5), color: leaguePalette.line },
+  number: { fontSize: typeSize[34], color: leaguePalette.line },
   numberLit: { color: leaguePalette.green },
   fade: { position: 'absolute', left: 0, right: 0, height: 50, bottom: (cell - 50) / 2 },
   descBox: { minHeight: 80, paddingHorizontal: scale(20), justifyContent: 'center' },
-  desc: { color: leaguePalette.grey, fontSize: moderateScale(14, 0.5) },
+  desc: { color: leaguePalette.grey },
 });

@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueCreationChoice } from '../../api/leagueCreationAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -17,6 +17,7 @@ import { leaguePalette } from '../leaguePalette';
 import { CreationCardHeader } from './CreationCardHeader';
 import { type CreationCardProps, keepWhileHidden } from './creationCard';
 import { PageIndicators } from './PageIndicators';
+import { typeSize } from '../../ui/typography';
 
 export interface SportSelectionCardProps extends CreationCardProps {
   currentCard: number;
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   lit: { width: scale(100), height: scale(100), transform: [{ scale: 0.72 }] },
   plainPlace: { height: scale(98), justifyContent: 'flex-end', paddingBottom: scale(17) },
   plain: { width: scale(65), height: scale(65) },
-  name: { color: leaguePalette.white, fontSize: moderateScale(14, 0.5), height: scale(27) },
+  name: { color: leaguePalette.white, fontSize: typeSize[14], height: scale(27) },
   nameSelected: { color: leaguePalette.green },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { SendIcon } from '../../ui/icons/SendIcon';
 import { translate } from '../../i18n/i18n';
@@ -13,6 +13,7 @@ import { CameraIcon } from '../../ui/icons/CameraIcon';
 import { canSend } from './composerRules';
 import type { ComposedPost } from './leagueFeedModel';
 import { loadPicturePicker } from './picturePicker';
+import { typeSize } from '../../ui/typography';
 
 const log = createLogger('leagueFeed');
 
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: leaguePalette.white,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     maxHeight: scale(200),
     textAlignVertical: 'top',
     paddingVertical: scale(10),

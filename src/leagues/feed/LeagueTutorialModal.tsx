@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
@@ -14,6 +14,7 @@ import { SwipeGestureIcon } from '../../ui/icons/SwipeGestureIcon';
 import { SwipePager, useSwipePager } from '../../ui/SwipePager';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 const { width, height } = Layout.window;
 
@@ -94,7 +95,7 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
                     );
                   }}
                 >
-                  <TranslatedText text="tutModal" style={[fontStyles[800], styles.heading]} />
+                  <TranslatedText text="tutModal" preset="extraBold18" style={styles.heading} />
                   <TranslatedText text={content.text} style={[fontStyles[600], styles.text]} />
                 </View>
                 <View style={styles.swipe}>
@@ -169,11 +170,11 @@ const styles = StyleSheet.create({
   },
   icon: { position: 'absolute', top: height * 0.268, left: 0, right: 0, alignItems: 'center' },
   texts: { position: 'absolute', top: height * 0.39, left: 0, right: 0, alignItems: 'center' },
-  heading: { color: leaguePalette.green, fontSize: moderateScale(18, 0.5), lineHeight: scale(38) },
+  heading: { color: leaguePalette.green, lineHeight: scale(38) },
   text: {
     color: leaguePalette.white,
-    fontSize: moderateScale(24, 0.5),
-    lineHeight: scale(32),
+    fontSize: typeSize[24],
+    lineHeight: typeScale(32),
     width: scale(315),
     textAlign: 'center',
   },
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   invisible: { opacity: 0 },
-  button: { fontSize: moderateScale(16, 0.5) },
+  button: { fontSize: typeSize[16] },
   prev: { color: leaguePalette.white },
   next: { color: leaguePalette.green },
   nextBox: { marginLeft: 'auto' },

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { OwnLeagueItem } from '../../api/ownLeagueListAnswers';
 import { translate } from '../../i18n/i18n';
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { leagueIconSource } from '../../ui/sportIcons';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { PublicLeagueIcon } from '../../ui/icons/PublicLeagueIcon';
 import { listsPalette as colors } from './listsPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueListCardProps {
   item: OwnLeagueItem;
@@ -56,12 +56,14 @@ export function LeagueListCard({ item, archive, last, onOpen, onShowSummary }: L
             dontTranslate
             text={item.leagueName}
             numberOfLines={2}
-            style={[fontStyles[800], styles.name]}
+            preset="extraBold18"
+            style={styles.name}
           />
           <TranslatedText
             dontTranslate
             text={`${translate('HeaderRanking')}: ${item.rankText}`}
-            style={[fontStyles[600], styles.rank]}
+            preset="semiBold12"
+            style={styles.rank}
           />
         </View>
       </View>
@@ -78,7 +80,8 @@ export function LeagueListCard({ item, archive, last, onOpen, onShowSummary }: L
                 <TranslatedText
                   dontTranslate
                   text={chip.content.toUpperCase()}
-                  style={[fontStyles[700], styles.chipText]}
+                  preset="bold10"
+                  style={styles.chipText}
                 />
               </View>
             ))}
@@ -98,7 +101,7 @@ export function LeagueListCard({ item, archive, last, onOpen, onShowSummary }: L
           bgColor={colors.line}
           noShadow
           customHeight={40}
-          fontSize={14}
+          fontSize={typeSize[14]}
           mLeft={25}
           mRight={25}
           mTop={15}
@@ -130,8 +133,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(12) },
   icon: { width: ringSide, height: ringSide, alignItems: 'center', justifyContent: 'center' },
   texts: { width: '60%', marginLeft: scale(12) },
-  name: { color: colors.white, fontSize: moderateScale(18, 0.5) },
-  rank: { color: colors.grey, fontSize: moderateScale(12, 0.5), marginTop: scale(2) },
+  name: { color: colors.white },
+  rank: { color: colors.grey, marginTop: scale(2) },
   strip: { marginTop: scale(8), height: scale(26) },
   chips: { paddingLeft: scale(25), paddingRight: scale(40), alignItems: 'center' },
   chip: {
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     justifyContent: 'center',
   },
-  chipText: { color: colors.grey, fontSize: moderateScale(10, 0.5) },
+  chipText: { color: colors.grey },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: scale(40) },
   badge: {
     position: 'absolute',

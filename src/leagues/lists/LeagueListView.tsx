@@ -1,10 +1,9 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { OwnLeagueItem } from '../../api/ownLeagueListAnswers';
 import { Chevron } from '../../ui/Chevron';
 import { CustomHeader } from '../../ui/CustomHeader';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueListCard } from './LeagueListCard';
 import { listsPalette as colors } from './listsPalette';
@@ -68,7 +67,8 @@ export function LeagueListView({
             <TranslatedText
               dontTranslate
               text="Brak Lig"
-              style={[fontStyles[700], styles.empty]}
+              preset="bold14"
+              style={styles.empty}
               testID="league-list-empty"
             />
           }
@@ -84,7 +84,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: scale(20) },
   empty: {
     color: colors.white,
-    fontSize: moderateScale(14, 0.5),
     textAlign: 'center',
     marginTop: scale(40),
   },

@@ -6,7 +6,6 @@ import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { LeagueMember } from '../../api/rankingAnswers';
 import { themeColor } from '../../feed/feedColors';
 import { FeedCircle } from '../../ui/FeedCircle';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { TrashIcon } from '../../ui/icons/TrashIcon';
 import { rankingPalette as colors } from '../ranking/rankingPalette';
@@ -65,7 +64,7 @@ function LeagueUserRowView({
           icon={item.userPicture || null}
           customIcon
         />
-        <TranslatedText dontTranslate text={name} numberOfLines={1} style={[fontStyles[700], styles.name]} />
+        <TranslatedText dontTranslate text={name} numberOfLines={1} preset="bold16" style={styles.name} />
       </Pressable>
       {drawRemoveButton ? (
         <Pressable
@@ -90,7 +89,7 @@ export const LeagueUserRow = memo(LeagueUserRowView);
 const styles = StyleSheet.create({
   row: { height: memberRowHeight, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { color: colors.white, fontSize: scale(16), marginLeft: scale(14), flexShrink: 1 },
+  name: { color: colors.white, marginLeft: scale(14), flexShrink: 1 },
   remove: {
     width: scale(38),
     height: scale(38),

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
 import { AspectRatioImage } from '../../ui/AspectRatioImage';
 import { Chevron } from '../../ui/Chevron';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { promotedColor } from './cardColors';
 import { publicPalette as colors } from './publicPalette';
@@ -38,12 +37,13 @@ function RewardPage({ reward }: { reward: LeagueReward }) {
         <View style={styles.prizePicture} />
       )}
       <View style={styles.prizeTexts}>
-        <TranslatedText text="promotedLeagueRewardPrompt" style={[fontStyles[700], styles.prompt]} />
+        <TranslatedText text="promotedLeagueRewardPrompt" preset="bold12" style={styles.prompt} />
         <TranslatedText
           dontTranslate
           text={reward.reward ?? ''}
           numberOfLines={2}
-          style={[fontStyles[700], styles.prize]}
+          preset="bold14"
+          style={styles.prize}
         />
       </View>
     </View>
@@ -66,12 +66,13 @@ export function PromotedLeagueCard(props: PromotedLeagueCardProps) {
       {picture ? <AspectRatioImage url={picture} width={cardWidth} style={styles.picture} /> : null}
       <View style={styles.spacer} />
       <View style={styles.content}>
-        <TranslatedText dontTranslate text={props.leagueName} style={[fontStyles[800], styles.name]} />
+        <TranslatedText dontTranslate text={props.leagueName} preset="extraBold20" style={styles.name} />
         {start !== null ? (
           <TranslatedText
             dontTranslate
             text={`Start: ${dayjs.unix(start).format('DD MMMM YYYY')}`}
-            style={[fontStyles[700], styles.start]}
+            preset="bold12"
+            style={styles.start}
             testID={`${testID}-start`}
           />
         ) : null}
@@ -115,7 +116,7 @@ export function PromotedLeagueCard(props: PromotedLeagueCardProps) {
           accessibilityRole="button"
           testID={`${testID}-join`}
         >
-          <TranslatedText text="PublicSummaryJoin" style={[fontStyles[700], styles.joinText]} />
+          <TranslatedText text="PublicSummaryJoin" preset="bold14" style={styles.joinText} />
           <Chevron color={colors.white} rotation={180} style={styles.chevron} />
         </TouchableOpacity>
       </View>
@@ -138,19 +139,19 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
   spacer: { flex: 1, minHeight: scale(70) },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
-  name: { color: colors.white, fontSize: moderateScale(20, 0.5) },
-  start: { color: colors.whiteDim, fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
+  name: { color: colors.white },
+  start: { color: colors.whiteDim, marginTop: scale(4) },
   divider: { height: 1, backgroundColor: colors.whiteFaint, marginVertical: scale(20) },
   prizeArea: { height: scale(100), marginBottom: scale(10) },
   page: { flexDirection: 'row', alignItems: 'center', height: scale(80) },
   prizePicture: { width: scale(90), height: scale(60) },
   prizeTexts: { flex: 1, marginLeft: scale(12) },
-  prompt: { color: colors.whiteDim, fontSize: moderateScale(12, 0.5) },
-  prize: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  prompt: { color: colors.whiteDim },
+  prize: { color: colors.white },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(6) },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 1.5, backgroundColor: colors.grey },
   join: { height: scale(50), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  joinText: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  joinText: { color: colors.white },
   chevron: { position: 'absolute', right: scale(20.5) },
   iconSquare: {
     position: 'absolute',

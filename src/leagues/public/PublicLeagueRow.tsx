@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PublicLeagueItem } from '../../api/publicLeagueAnswers';
 import { translate } from '../../i18n/i18n';
@@ -11,6 +11,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { PublicLeagueIcon } from '../../ui/icons/PublicLeagueIcon';
 import { reversedWords, type RowTimes } from './publicLeaguesRules';
 import { publicPalette as colors } from './publicPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface PublicLeagueRowProps {
   item: PublicLeagueItem;
@@ -121,9 +122,9 @@ const styles = StyleSheet.create({
   upper: { height: scale(108), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16) },
   icon: { width: scale(44), height: scale(44) },
   texts: { flex: 1, marginLeft: scale(14) },
-  name: { color: colors.white, fontSize: moderateScale(16, 0.5), marginBottom: scale(4) },
+  name: { color: colors.white, fontSize: typeSize[16], marginBottom: scale(4) },
   selectedName: { color: colors.green },
-  line: { color: colors.grey, fontSize: moderateScale(12, 0.5), lineHeight: moderateScale(17, 0.5) },
+  line: { color: colors.grey, fontSize: typeSize[12], lineHeight: typeScale(17) },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: scale(100) },
   disc: {
     position: 'absolute',
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(8) },
   awards: { borderRightWidth: 1, borderColor: colors.line },
-  buttonText: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  buttonText: { color: colors.white, fontSize: typeSize[14] },
   chevron: { marginLeft: scale(6) },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { Chevron } from '../../ui/Chevron';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { publicPalette as colors } from './publicPalette';
 
@@ -10,7 +9,7 @@ import { publicPalette as colors } from './publicPalette';
 export function PublicLeaguesTopBar({ top, onBack }: { top: number; onBack: () => void }) {
   return (
     <View style={[styles.bar, { top }]} pointerEvents="box-none">
-      <TranslatedText text="LeagueCreationSelectSport" style={[fontStyles[800], styles.title]} />
+      <TranslatedText text="LeagueCreationSelectSport" preset="extraBold16" style={styles.title} />
       <TouchableOpacity
         style={styles.back}
         onPress={onBack}
@@ -33,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 3,
   },
-  title: { color: colors.white, fontSize: moderateScale(16, 0.5), textAlign: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
   back: {
     position: 'absolute',
     left: scale(8),

@@ -1,9 +1,8 @@
 import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PublicItemKind, PublicLeagueItem, SportGroup } from '../../api/publicLeagueAnswers';
-import { fontStyles } from '../../ui/fontStyles';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { PublicLeagueRow } from './PublicLeagueRow';
@@ -93,7 +92,8 @@ export function PublicLeaguesView(props: PublicLeaguesViewProps) {
           <View style={styles.emptyHolder}>
             <TranslatedText
               text="PublicLeaguesNoLeagues1"
-              style={[fontStyles[700], styles.empty]}
+              preset="bold14"
+              style={styles.empty}
               testID="public-leagues-empty"
             />
           </View>
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   list: { paddingBottom: scale(100) },
   emptyHolder: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(40) },
-  empty: { color: colors.white, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  empty: { color: colors.white, textAlign: 'center' },
   loading: { position: 'absolute', alignSelf: 'center', top: scale(240) },
   statusBand: {
     position: 'absolute',

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { publicPalette as colors } from './publicPalette';
@@ -20,7 +19,7 @@ export function PublicSectionTitle({ title, infoButton, onInfo, testID }: Public
   if (heading === '') return <View style={styles.line} testID={testID} />;
   return (
     <View style={styles.titleRow} testID={testID}>
-      <TranslatedText dontTranslate text={heading} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={heading} preset="extraBold18" style={styles.title} />
       {infoButton ? (
         <TouchableOpacity
           style={styles.info}
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     minHeight: scale(30),
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontSize: moderateScale(18, 0.5), textAlign: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
   info: {
     position: 'absolute',
     right: 0,

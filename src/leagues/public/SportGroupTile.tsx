@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { SportGroup } from '../../api/publicLeagueAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { publicPalette as colors } from './publicPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface SportGroupTileProps {
   group: SportGroup;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   tile: { width: scale(110), minHeight: scale(187), alignItems: 'center', paddingTop: scale(55) },
   ring: { width: scale(62), height: scale(62) },
   glow: { width: scale(115), height: scale(118) },
-  name: { color: colors.white, fontSize: moderateScale(14, 0.5), marginTop: scale(16) },
+  name: { color: colors.white, fontSize: typeSize[14], marginTop: scale(16) },
   disabledName: { color: colors.grey },
   bar: { position: 'absolute', bottom: 0, width: scale(105), height: 3, borderRadius: 2 },
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
 import { translate } from '../../i18n/i18n';
@@ -14,6 +14,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { vipColor } from './cardColors';
 import { publicPalette as colors } from './publicPalette';
 import type { CardRewards } from './useCardRewards';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface VipLeagueCardProps extends CardRewards {
   leagueId: unknown;
@@ -57,7 +58,7 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
           testID={`${testID}-label`}
         />
         <TranslatedText dontTranslate text={props.name} style={[fontStyles[800], styles.name]} />
-        <TranslatedText dontTranslate text={period} style={[fontStyles[700], styles.period]} />
+        <TranslatedText dontTranslate text={period} preset="bold12" style={styles.period} />
         <View style={styles.divider} />
         {props.stateReward && showRewards ? (
           <View style={styles.prizeArea} testID={`${testID}-prizes`}>
@@ -74,13 +75,15 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
                   <TranslatedText
                     dontTranslate
                     text={first.subtitle ?? ''}
-                    style={[fontStyles[700], styles.subtitle]}
+                    preset="bold12"
+                    style={styles.subtitle}
                   />
                   <TranslatedText
                     dontTranslate
                     text={first.reward ?? ''}
                     numberOfLines={2}
-                    style={[fontStyles[700], styles.prizeText]}
+                    preset="bold14"
+                    style={styles.prizeText}
                   />
                 </View>
               </View>
@@ -93,7 +96,7 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
             bgColor={fill}
             noShadow
             customHeight={50}
-            fontSize={14}
+            fontSize={typeSize[14]}
             mLeft={20}
             mRight={20}
             mBottom={20}
@@ -116,7 +119,7 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
             textColor={colors.grey}
             noShadow
             customHeight={50}
-            fontSize={14}
+            fontSize={typeSize[14]}
             mLeft={20}
             mRight={20}
             mBottom={20}
@@ -145,23 +148,23 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', top: 0, left: 0 },
   content: { flex: 1, justifyContent: 'flex-end', paddingTop: scale(56) },
-  label: { color: colors.white, fontSize: moderateScale(10, 0.5), textAlign: 'center', letterSpacing: 1 },
+  label: { color: colors.white, fontSize: typeSize[10], textAlign: 'center', letterSpacing: 1 },
   name: {
     color: colors.white,
-    fontSize: moderateScale(20, 0.5),
-    lineHeight: moderateScale(27, 0.5),
+    fontSize: typeSize[20],
+    lineHeight: typeScale(27),
     textAlign: 'center',
     marginBottom: scale(23),
     paddingHorizontal: scale(20),
   },
-  period: { color: colors.whiteDimmer, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
+  period: { color: colors.whiteDimmer, textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.line, marginHorizontal: scale(20), marginTop: scale(25) },
   prizeArea: { height: scale(100), justifyContent: 'center' },
   prize: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(39) },
   prizePicture: { width: scale(85), height: scale(85) },
   prizeTexts: { flex: 1, marginLeft: scale(12) },
-  subtitle: { color: colors.line, fontSize: moderateScale(12, 0.5) },
-  prizeText: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  subtitle: { color: colors.line },
+  prizeText: { color: colors.white },
   badge: {
     position: 'absolute',
     top: scale(10),

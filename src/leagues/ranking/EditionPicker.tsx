@@ -10,6 +10,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { rankingPalette as colors } from './rankingPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface EditionPickerProps {
   editions: readonly Edition[];
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
   holder: { zIndex: 2 },
   row: { height: headHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: scale(20) },
   labels: { flex: 1, justifyContent: 'center' },
-  name: { color: colors.white, fontSize: scale(16) },
-  second: { fontSize: scale(12) },
+  name: { color: colors.white, fontSize: typeSize[16] },
+  second: { fontSize: typeSize[12] },
   arrow: { width: scale(50), alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: headHeight, left: 0, right: 0, height: Layout.window.height },
   list: { maxHeight: scale(330) },

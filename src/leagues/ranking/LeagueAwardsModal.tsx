@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
-import { fontStyles } from '../../ui/fontStyles';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { StarIcon } from '../../ui/icons/StarIcon';
 import { TranslatedButton } from '../../ui/TranslatedButton';
@@ -47,15 +46,16 @@ function PrizeRow({ reward, first }: { reward: LeagueReward; first: boolean }) {
           dontTranslate
           text={place}
           numberOfLines={1}
-          style={[fontStyles[800], styles.placeText]}
+          preset="extraBold14"
+          style={styles.placeText}
         />
       </View>
       <View style={styles.prizeText}>
-        <TranslatedText dontTranslate style={[fontStyles[700], styles.placeLabel]}>
+        <TranslatedText dontTranslate preset="bold12" style={styles.placeLabel}>
           <TranslatedText text="AwardModalPlace" />
           {` ${place}`}
         </TranslatedText>
-        <TranslatedText dontTranslate text={reward.reward ?? ''} style={[fontStyles[700], styles.reward]} />
+        <TranslatedText dontTranslate text={reward.reward ?? ''} preset="bold14" style={styles.reward} />
       </View>
     </View>
   );
@@ -118,8 +118,8 @@ export function LeagueAwardsModal({ rewards: arrived, closeModal }: LeagueAwards
           <View style={styles.star}>
             <StarIcon size={58} />
           </View>
-          <TranslatedText text="AwardModalTitle" style={[fontStyles[800], styles.title]} />
-          <TranslatedText text="AwardModalText" style={[fontStyles[600], styles.text]} />
+          <TranslatedText text="AwardModalTitle" preset="extraBold20" style={styles.title} />
+          <TranslatedText text="AwardModalText" preset="semiBold14" style={styles.text} />
           <ScrollView
             ref={list}
             style={{ maxHeight: height * 0.36 }}
@@ -170,10 +170,9 @@ const styles = StyleSheet.create({
   },
   cornerImage: { width: scale(14), height: scale(14) },
   star: { marginTop: scale(24) },
-  title: { color: colors.white, fontSize: scale(20), marginTop: scale(12), textAlign: 'center' },
+  title: { color: colors.white, marginTop: scale(12), textAlign: 'center' },
   text: {
     color: colors.grey,
-    fontSize: scale(14),
     marginTop: scale(6),
     marginBottom: scale(14),
     textAlign: 'center',
@@ -194,8 +193,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { color: colors.white, fontSize: scale(14) },
+  placeText: { color: colors.white },
   prizeText: { flex: 1, marginLeft: scale(14) },
-  placeLabel: { color: colors.grey, fontSize: scale(12) },
-  reward: { color: colors.white, fontSize: scale(14), marginTop: 2 },
+  placeLabel: { color: colors.grey },
+  reward: { color: colors.white, marginTop: 2 },
 });

@@ -13,6 +13,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { WarningIcon } from '../../ui/icons/WarningIcon';
 import { RankingRow } from './RankingRow';
 import { rankingPalette as colors } from './rankingPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface RankingHeadBlockProps {
   user: RankingEntry | null;
@@ -57,7 +58,7 @@ export function RankingHeadBlock(props: RankingHeadBlockProps) {
         <View style={styles.versus} testID="ranking-versus">
           <View style={styles.versusLine} />
           <View style={styles.versusBadge}>
-            <TranslatedText dontTranslate text="vs" style={[fontStyles[800], styles.versusText]} />
+            <TranslatedText dontTranslate text="vs" preset="extraBold14" style={styles.versusText} />
           </View>
         </View>
       ) : null}
@@ -86,7 +87,8 @@ export function RankingHeadBlock(props: RankingHeadBlockProps) {
           <TranslatedText
             dontTranslate
             text={capitalised(translate(opened ? 'LeagueBetsLess' : 'LeagueBetsMore'))}
-            style={[fontStyles[700], styles.toggleText]}
+            preset="bold12"
+            style={styles.toggleText}
           />
         </Pressable>
       ) : null}
@@ -97,7 +99,8 @@ export function RankingHeadBlock(props: RankingHeadBlockProps) {
             dontTranslate
             text={props.rankingPendingMessage}
             numberOfLines={1}
-            style={[fontStyles[700], styles.pendingText]}
+            preset="bold12"
+            style={styles.pendingText}
           />
         </View>
       ) : null}
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  versusText: { color: colors.white, fontSize: scale(14) },
+  versusText: { color: colors.white },
   toggle: {
     height: scale(36),
     flexDirection: 'row',
@@ -140,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: scale(14),
   },
-  toggleText: { color: colors.white, fontSize: scale(12), marginLeft: scale(6) },
+  toggleText: { color: colors.white, marginLeft: scale(6) },
   pending: {
     height: scale(30),
     borderRadius: 6,
@@ -151,12 +154,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(10),
   },
-  pendingText: { color: colors.white, fontSize: scale(12), marginLeft: scale(8), flex: 1 },
+  pendingText: { color: colors.white, marginLeft: scale(8), flex: 1 },
   update: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: scale(20),
     paddingTop: scale(10),
   },
-  updateText: { fontSize: scale(12) },
+  updateText: { fontSize: typeSize[12] },
 });

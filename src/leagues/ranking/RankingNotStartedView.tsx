@@ -14,6 +14,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueUserRow } from '../members/LeagueUserRow';
 import { rankingPalette as colors } from './rankingPalette';
 import { StopHandSquareIcon } from '../../ui/icons/StopHandSquareIcon';
+import { typeSize } from '../../ui/typography';
 
 const background = require('../../../assets/images/kit/backgrounds/lcFootball.jpg');
 
@@ -71,7 +72,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
         testID="ranking-not-started"
       >
         <View style={styles.empty}>
-          <TranslatedText text="NoRanking" style={[fontStyles[800], styles.emptyText]} />
+          <TranslatedText text="NoRanking" preset="extraBold18" style={styles.emptyText} />
         </View>
       </ScrollView>
     );
@@ -93,7 +94,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
           glowSize={styles.glow}
         />
       </View>
-      <TranslatedText dontTranslate text={props.title ?? ''} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={props.title ?? ''} preset="extraBold24" style={styles.title} />
       <TranslatedText
         dontTranslate
         text={props.msg}
@@ -111,7 +112,7 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
       />
       {users ? (
         <View style={styles.members}>
-          <TranslatedText text="RankingPlayersListTitle" style={[fontStyles[800], styles.membersTitle]} />
+          <TranslatedText text="RankingPlayersListTitle" preset="extraBold16" style={styles.membersTitle} />
           <TranslatedText
             dontTranslate
             style={[fontStyles[700], styles.count, { color: accent1 }]}
@@ -157,25 +158,24 @@ export function RankingNotStartedView(props: RankingNotStartedViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { height: Layout.window.height / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.white, fontSize: scale(18) },
+  emptyText: { color: colors.white },
   head: { alignItems: 'center' },
   ring: { marginTop: scale(40) },
   glow: { width: scale(210), height: scale(210) },
   title: {
     color: colors.white,
-    fontSize: scale(24),
     textAlign: 'center',
     marginTop: scale(10),
     paddingHorizontal: scale(20),
   },
-  message: { fontSize: scale(16), textAlign: 'center', marginTop: scale(8), paddingHorizontal: scale(30) },
+  message: { fontSize: typeSize[16], textAlign: 'center', marginTop: scale(8), paddingHorizontal: scale(30) },
   members: {
     alignSelf: 'stretch',
     paddingHorizontal: scale(20),
     marginTop: scale(36),
     marginBottom: scale(12),
   },
-  membersTitle: { color: colors.white, fontSize: scale(16) },
-  count: { fontSize: scale(12), marginTop: scale(4) },
+  membersTitle: { color: colors.white },
+  count: { fontSize: typeSize[12], marginTop: scale(4) },
   rowHolder: { paddingHorizontal: scale(20) },
 });

@@ -14,6 +14,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { PositionChangeIcon } from '../../ui/icons/PositionChangeIcon';
 import { rankingPalette as colors } from './rankingPalette';
 import { isOwnHighlight, isPodium, positionChangeText } from './rankingRowRules';
+import { typeSize } from '../../ui/typography';
 
 export interface RankingRowProps {
   user: RankingEntry;
@@ -163,7 +164,8 @@ function RankingRowView(props: RankingRowProps) {
           <TranslatedText
             dontTranslate
             text={user.points ?? ''}
-            style={[fontStyles[800], styles.pointsValue]}
+            preset="extraBold16"
+            style={styles.pointsValue}
           />
         </View>
       ) : null}
@@ -201,15 +203,15 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', left: -scale(40), right: -scale(40), alignItems: 'center', zIndex: -1 },
   topShadow: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(15) },
   place: { width: scale(60), alignItems: 'center', justifyContent: 'center' },
-  placeNumber: { fontSize: scale(20) },
-  change: { fontSize: scale(12) },
+  placeNumber: { fontSize: typeSize[20] },
+  change: { fontSize: typeSize[12] },
   name: { flex: 1, marginLeft: scale(10), justifyContent: 'center' },
   premiumName: { marginLeft: scale(17) },
-  caption: { fontSize: scale(10), textTransform: 'uppercase', letterSpacing: 0.5 },
-  nameText: { fontSize: scale(16) },
+  caption: { fontSize: typeSize[10], textTransform: 'uppercase', letterSpacing: 0.5 },
+  nameText: { fontSize: typeSize[16] },
   points: { alignItems: 'flex-end', minWidth: scale(44) },
-  pointsLabel: { fontSize: scale(11), textTransform: 'uppercase' },
-  pointsValue: { fontSize: scale(16), color: colors.white },
+  pointsLabel: { fontSize: typeSize[11], textTransform: 'uppercase' },
+  pointsValue: { color: colors.white },
   star: {
     position: 'absolute',
     top: 0,

@@ -7,6 +7,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { ChevronRanking } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { rankingPalette as colors } from './rankingPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface RoundSwitcherProps {
   /** The main label: a round's title, or an edition's name on the archived league screen. */
@@ -88,7 +89,8 @@ export function RoundSwitcher(props: RoundSwitcherProps) {
           dontTranslate
           text={props.intervalName ?? ''}
           numberOfLines={1}
-          style={[fontStyles[800], styles.name]}
+          preset="extraBold16"
+          style={styles.name}
           testID="round-switcher-name"
         />
         {second !== '' ? (
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
   },
   arrow: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   labels: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: colors.white, fontSize: scale(16) },
-  second: { fontSize: scale(12) },
+  name: { color: colors.white },
+  second: { fontSize: typeSize[12] },
 });

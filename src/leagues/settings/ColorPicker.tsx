@@ -7,9 +7,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { Layout } from '../../ui/Layout';
 import { leagueColors, paletteIndex } from '../../ui/leagueColors';
@@ -79,7 +78,7 @@ export function ColorPicker({ startingColor, color, selectLeagueColor }: ColorPi
 
   return (
     <View testID="color-picker">
-      <TranslatedText text="leagueSettingsChoseColor" style={[fontStyles[800], styles.label]} />
+      <TranslatedText text="leagueSettingsChoseColor" preset="extraBold13" style={styles.label} />
       <View style={styles.stripBox}>
         <ScrollView
           ref={strip}
@@ -125,7 +124,6 @@ const ringSize = 55;
 const styles = StyleSheet.create({
   label: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginBottom: scale(8),
   },

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../../config/logger';
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { Layout } from '../../ui/Layout';
 import { paletteIndex } from '../../ui/leagueColors';
@@ -75,7 +74,7 @@ export function IconPicker({ sportID, startingIcon, color, icon, selectLeagueIco
 
   return (
     <View style={styles.picker} testID="icon-picker">
-      <TranslatedText text="leagueSettingsChoseIcon" style={[fontStyles[800], styles.label]} />
+      <TranslatedText text="leagueSettingsChoseIcon" preset="extraBold13" style={styles.label} />
       <View style={styles.stripBox}>
         <View pointerEvents="none" style={styles.framePlace}>
           <GlowingRing color={paletteIndex(color, 9)} scale={{ transform: [{ scale: scale(0.87) }] }} />
@@ -132,7 +131,6 @@ const styles = StyleSheet.create({
   picker: { height: scale(190) },
   label: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginBottom: scale(8),
   },

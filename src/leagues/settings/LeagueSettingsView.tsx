@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { ColorPicker } from './ColorPicker';
 import { IconPicker } from './IconPicker';
 import { leaguePalette } from '../leaguePalette';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueSettingsViewProps {
   sportId: unknown;
@@ -41,7 +42,7 @@ export function LeagueSettingsView(props: LeagueSettingsViewProps) {
           color={props.color ?? -1}
           selectLeagueColor={props.selectColor}
         />
-        <TranslatedText text="leagueSettingsChoseName" style={[fontStyles[800], styles.label]} />
+        <TranslatedText text="leagueSettingsChoseName" preset="extraBold13" style={styles.label} />
         <TextInput
           value={props.leagueName}
           onChangeText={props.changeName}
@@ -66,14 +67,13 @@ const styles = StyleSheet.create({
   content: { paddingTop: scale(20) },
   label: {
     color: leaguePalette.grey,
-    fontSize: moderateScale(13, 0.5),
     textAlign: 'center',
     marginTop: scale(30),
     marginBottom: scale(8),
   },
   input: {
     color: leaguePalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     textAlign: 'center',
     marginHorizontal: scale(30),
     paddingVertical: scale(10),

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface CapsuleProps {
   text?: string | null;
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     marginBottom: scale(5),
     justifyContent: 'center',
   },
-  text: { fontSize: moderateScale(10, 0.5), lineHeight: moderateScale(13.66, 0.5), textAlign: 'center' },
+  text: { fontSize: typeSize[10], lineHeight: typeScale(13.66), textAlign: 'center' },
 });

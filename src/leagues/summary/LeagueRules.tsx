@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import type { RulesSectionData } from '../../api/leagueSummaryAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { PrizeRow } from './PrizeRow';
 import { SummaryParagraph } from './SummaryParagraph';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface LeagueRulesProps {
   section: RulesSectionData;
@@ -21,17 +23,17 @@ export function LeagueRules({ section, color, textColor, withBorder }: LeagueRul
   return (
     <View testID="league-rules">
       {section.companyHeader ? (
-        <Text
+        <PlainText
           allowFontScaling={false}
           style={[fontStyles[600], styles.header, { color: textColor ?? summaryPalette.grey }]}
           testID="rules-company-header"
         >
           {section.companyHeader.map((run, index) => (
-            <Text key={index} style={run.color ? { color: run.color } : null}>
+            <PlainText key={index} style={run.color ? { color: run.color } : null}>
               {`${run.text ?? ''} `}
-            </Text>
+            </PlainText>
           ))}
-        </Text>
+        </PlainText>
       ) : null}
       {section.text ? <SummaryParagraph runs={section.text} defaultColor={summaryPalette.grey} /> : null}
       {section.rulesList ? (
@@ -53,8 +55,8 @@ export function LeagueRules({ section, color, textColor, withBorder }: LeagueRul
 
 const styles = StyleSheet.create({
   header: {
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     textAlign: 'center',
     paddingHorizontal: scale(20),
     marginBottom: scale(25),

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface LeagueStatProps {
   label?: string;
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
   },
   value: {
     color: summaryPalette.white,
-    fontSize: moderateScale(32, 0.5),
-    lineHeight: moderateScale(40, 0.5),
+    fontSize: typeSize[32],
+    lineHeight: typeScale(40),
     letterSpacing: -0.3,
   },
-  label: { fontSize: moderateScale(13, 0.5), lineHeight: moderateScale(16, 0.5) },
+  label: { fontSize: typeSize[13], lineHeight: typeScale(16) },
 });

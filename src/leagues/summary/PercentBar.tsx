@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface PercentBarProps {
   percent?: number | string;
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
   bar: { height: scale(100) },
   spaced: { marginTop: scale(38) },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  number: { color: summaryPalette.white, fontSize: moderateScale(56.47, 0.5), letterSpacing: -0.24 },
-  sign: { fontSize: moderateScale(28.24, 0.5), marginLeft: scale(5), marginTop: scale(10) },
+  number: { color: summaryPalette.white, fontSize: typeSize[56], letterSpacing: -0.24 },
+  sign: { fontSize: typeSize[28], marginLeft: scale(5), marginTop: scale(10) },
   label: {
     width: scale(200),
-    fontSize: moderateScale(14, 0.5),
-    lineHeight: moderateScale(18, 0.5),
+    fontSize: typeSize[14],
+    lineHeight: typeScale(18),
     marginLeft: scale(30),
     marginTop: scale(19),
   },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PointsItem } from '../../api/leagueSummaryAnswers';
 import { translate } from '../../i18n/i18n';
@@ -8,6 +8,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { closedRowHeight, pointsRowOpenHeight } from './infoRows';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface PointsRowProps {
   item: PointsItem;
@@ -104,7 +105,8 @@ export function PointsRow({
             <TranslatedText
               dontTranslate
               text={item.description ?? ''}
-              style={[fontStyles[600], styles.descriptionText]}
+              preset="semiBold16Line24"
+              style={styles.descriptionText}
               testID="points-row-description"
             />
           </Animated.View>
@@ -134,14 +136,12 @@ const styles = StyleSheet.create({
   },
   text: {
     color: summaryPalette.white,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(26, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(26),
     letterSpacing: -0.3,
   },
   description: { position: 'absolute', top: scale(76), left: scale(20), right: scale(28) },
   descriptionText: {
     color: summaryPalette.white,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
   },
 });

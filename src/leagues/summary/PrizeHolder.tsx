@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { PrizesSectionData } from '../../api/leagueSummaryAnswers';
-import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -46,7 +45,8 @@ export function PrizeHolder({ section, leagueTheme, share }: PrizeHolderProps) {
             <TranslatedText
               dontTranslate
               text={section.rewardLockedMessage}
-              style={[fontStyles[800], styles.lockedMessage]}
+              preset="extraBold18"
+              style={styles.lockedMessage}
             />
           ) : null}
           <PrizeProgressBar userCount={section.userCount} usersRequired={section.usersRequired} />
@@ -54,7 +54,8 @@ export function PrizeHolder({ section, leagueTheme, share }: PrizeHolderProps) {
             <TranslatedText
               dontTranslate
               text={section.rewardDescription}
-              style={[fontStyles[600], styles.description]}
+              preset="semiBold16Line24"
+              style={styles.description}
             />
           ) : null}
           <TranslatedButton
@@ -68,7 +69,12 @@ export function PrizeHolder({ section, leagueTheme, share }: PrizeHolderProps) {
         </View>
       ) : null}
       {section.rewardTitle ? (
-        <TranslatedText dontTranslate text={section.rewardTitle} style={[fontStyles[800], styles.title]} />
+        <TranslatedText
+          dontTranslate
+          text={section.rewardTitle}
+          preset="extraBold18Line26"
+          style={styles.title}
+        />
       ) : null}
       {section.rewardInfo ? (
         <SummaryParagraph
@@ -96,22 +102,17 @@ const styles = StyleSheet.create({
   panel: { padding: scale(20) },
   lockedMessage: {
     color: summaryPalette.white,
-    fontSize: moderateScale(18, 0.5),
     textAlign: 'center',
     marginTop: scale(18),
   },
   description: {
     color: summaryPalette.grey,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
     textAlign: 'center',
     marginTop: scale(25),
     marginBottom: scale(37),
   },
   title: {
     color: summaryPalette.white,
-    fontSize: moderateScale(18, 0.5),
-    lineHeight: moderateScale(26, 0.5),
     textAlign: 'center',
     marginVertical: scale(28),
   },

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { prizeProgress } from './prizeProgress';
 import { summaryPalette } from './summaryPalette';
+import { typeScale } from '../../ui/typography';
 
 /** The members icon beside the count a prize needs. */
 function UsersIcon() {
@@ -35,7 +35,8 @@ export function PrizeProgressBar({ userCount, usersRequired }: PrizeProgressBarP
     <TranslatedText
       dontTranslate
       text={userCount ?? 0}
-      style={[fontStyles[800], styles.count]}
+      preset="extraBold24"
+      style={styles.count}
       testID="prize-progress-count"
     />
   );
@@ -72,7 +73,8 @@ export function PrizeProgressBar({ userCount, usersRequired }: PrizeProgressBarP
         <TranslatedText
           dontTranslate
           text={usersRequired ?? 0}
-          style={[fontStyles[800], styles.requiredText]}
+          preset="extraBold18"
+          style={styles.requiredText}
         />
       </View>
     </View>
@@ -108,9 +110,8 @@ const styles = StyleSheet.create({
   outside: { position: 'absolute', top: scale(7) },
   count: {
     color: summaryPalette.white,
-    fontSize: moderateScale(24, 0.5),
-    lineHeight: moderateScale(32.8, 0.5),
+    lineHeight: typeScale(32.8),
   },
   required: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: scale(6) },
-  requiredText: { color: summaryPalette.white, fontSize: moderateScale(18, 0.5), marginLeft: scale(10) },
+  requiredText: { color: summaryPalette.white, marginLeft: scale(10) },
 });

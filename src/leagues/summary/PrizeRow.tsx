@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PrizeEntry } from '../../api/leagueSummaryAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { openSummaryLink } from './SummaryParagraph';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface PrizeRowProps {
   reward: PrizeEntry;
@@ -31,7 +32,7 @@ export function PrizeRow({ reward, rule, color, withBorder }: PrizeRowProps) {
           style={[
             fontStyles[800],
             styles.enumerator,
-            { fontSize: moderateScale(size, 0.5), paddingLeft: size === 16 ? scale(3) : 0 },
+            { fontSize: typeScale(size), paddingLeft: size === 16 ? scale(3) : 0 },
           ]}
           testID="prize-row-enumerator"
         />
@@ -57,7 +58,7 @@ export function PrizeRow({ reward, rule, color, withBorder }: PrizeRowProps) {
             })
           : null}
         {reward.reward ? (
-          <TranslatedText dontTranslate text={reward.reward} style={[fontStyles[600], styles.reward]} />
+          <TranslatedText dontTranslate text={reward.reward} preset="semiBold16" style={styles.reward} />
         ) : null}
       </View>
     </View>
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
   texts: { marginLeft: scale(19), flexShrink: 1 },
   ruleLine: {
     width: scale(240),
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     letterSpacing: -0.3,
     textAlign: 'left',
   },
-  reward: { color: summaryPalette.white, fontSize: moderateScale(16, 0.5), width: scale(260) },
+  reward: { color: summaryPalette.white, width: scale(260) },
 });

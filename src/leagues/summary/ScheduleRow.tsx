@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { ScheduleItem } from '../../api/leagueSummaryAnswers';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { scheduleSpan } from './infoRows';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface ScheduleRowProps {
   item: ScheduleItem;
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   },
   text: {
     color: summaryPalette.white,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(26, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(26),
     letterSpacing: -0.3,
   },
 });

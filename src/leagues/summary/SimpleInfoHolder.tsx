@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { PointsSectionData, ScheduleSectionData } from '../../api/leagueSummaryAnswers';
 import { translateServerText } from '../../i18n/i18n';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { PointsRow } from './PointsRow';
 import { ScheduleRow } from './ScheduleRow';
@@ -42,7 +41,8 @@ export function SimpleInfoHolder({ section, type, bgColor, borderColor, color }:
           <TranslatedText
             dontTranslate
             text={schedule ? message : translateServerText(message)}
-            style={[fontStyles[600], styles.message]}
+            preset="semiBold16Line24"
+            style={styles.message}
             testID="info-message"
           />
         ) : schedule ? (
@@ -79,8 +79,6 @@ const styles = StyleSheet.create({
   clear: { borderColor: summaryPalette.transparent, backgroundColor: summaryPalette.transparent },
   message: {
     color: summaryPalette.grey,
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
     textAlign: 'center',
   },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../../config/logger';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+import { typeSize } from '../../ui/typography';
 
 const log = createLogger('summary');
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  text: { color: summaryPalette.bubbleText, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  text: { color: summaryPalette.bubbleText, fontSize: typeSize[14], textAlign: 'center' },
   arrow: {
     position: 'absolute',
     bottom: -scale(10),

@@ -1,10 +1,12 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import type { SummaryTextRun } from '../../api/leagueSummaryAnswers';
 import { createLogger } from '../../config/logger';
 import { openLink } from '../../platform/openLink';
 import { fontStyles } from '../../ui/fontStyles';
+import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 const log = createLogger('summary');
 
@@ -29,31 +31,31 @@ export interface SummaryParagraphProps {
  */
 export function SummaryParagraph({ runs, defaultColor, style, testID }: SummaryParagraphProps) {
   return (
-    <Text style={[styles.paragraph, style]} allowFontScaling={false} testID={testID}>
+    <PlainText style={[styles.paragraph, style]} allowFontScaling={false} testID={testID}>
       {runs.map((run, index) => {
         const key = String(run.key ?? index);
-        if (run.newLine) return <Text key={key}>{'\n'}</Text>;
+        if (run.newLine) return <PlainText key={key}>{'\n'}</PlainText>;
         const link = run.link;
         return (
-          <Text
+          <PlainText
             key={key}
             style={[run.bold ? fontStyles[800] : fontStyles[500], { color: run.color ?? defaultColor }]}
             onPress={link ? () => openSummaryLink(link) : undefined}
             accessibilityRole={link ? 'link' : undefined}
           >
             {run.text ?? ''}
-          </Text>
+          </PlainText>
         );
       })}
-    </Text>
+    </PlainText>
   );
 }
 
 const styles = StyleSheet.create({
   paragraph: {
     marginHorizontal: scale(20),
-    fontSize: moderateScale(16, 0.5),
-    lineHeight: moderateScale(24, 0.5),
+    fontSize: typeSize[16],
+    lineHeight: typeScale(24),
     letterSpacing: -0.3,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueSummarySection } from '../../api/leagueSummaryAnswers';
 import { createLogger } from '../../config/logger';
@@ -9,6 +9,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 const log = createLogger('summary');
 
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', paddingLeft: scale(40) },
   title: {
     color: summaryPalette.white,
-    fontSize: moderateScale(18, 0.5),
-    lineHeight: moderateScale(26, 0.5),
+    fontSize: typeSize[18],
+    lineHeight: typeScale(26),
     letterSpacing: -0.3,
     flexShrink: 1,
   },

@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { LeagueTheme } from '../../api/leagueAnswers';
 import type { SummaryChip } from '../../api/leagueSummaryAnswers';
@@ -10,6 +10,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { Capsule } from './Capsule';
 import { sportBackgroundOf } from './summaryPictures';
 import { summaryPalette } from './summaryPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface TopLeagueInfoProps {
   sport?: number;
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
   logo: { width: scale(164.5), height: scale(59.48), transform: [{ scale: 0.96 }] },
   name: {
     color: summaryPalette.white,
-    fontSize: moderateScale(24, 0.5),
-    lineHeight: moderateScale(30, 0.5),
+    fontSize: typeSize[24],
+    lineHeight: typeScale(30),
     textAlign: 'center',
     marginHorizontal: scale(50),
     marginBottom: scale(25),

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
 import { CheckSquareIcon } from '../../ui/icons/CheckSquareIcon';
@@ -7,6 +7,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { GlowingRing } from '../../ui/GlowingRing';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { vipPalette as colors } from './vipPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 /** The user's access to the VIP league: the league's icon with a status dot, and the access named. */
 export function VipAccessCard({ icon, access }: { icon: string; access: number }) {
@@ -21,11 +22,13 @@ export function VipAccessCard({ icon, access }: { icon: string; access: number }
         <TranslatedText
           dontTranslate
           text={`${translate('vipLeague')}:`}
-          style={[fontStyles[800], styles.label]}
+          preset="extraBold14"
+          style={styles.label}
         />
         <TranslatedText
           text={active ? 'vipLeagueActive' : 'vipLeagueInactive'}
-          style={[fontStyles[600], styles.access]}
+          preset="semiBold14"
+          style={styles.access}
           testID={active ? 'vip-access-active' : 'vip-access-inactive'}
         />
       </View>
@@ -53,11 +56,10 @@ const styles = StyleSheet.create({
   right: { flex: 4, justifyContent: 'center', alignItems: 'flex-start' },
   label: {
     color: colors.grey,
-    fontSize: moderateScale(14, 0.5),
     textTransform: 'capitalize',
     marginBottom: scale(4),
   },
-  access: { color: colors.white, fontSize: moderateScale(14, 0.5), letterSpacing: -0.3 },
+  access: { color: colors.white, letterSpacing: -0.3 },
   dot: {
     position: 'absolute',
     top: scale(20),
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
   },
-  cross: { color: colors.white, fontSize: moderateScale(13, 0.5), lineHeight: moderateScale(16, 0.5) },
+  cross: { color: colors.white, fontSize: typeSize[13], lineHeight: typeScale(16) },
 });

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import type { ArrayTextElement } from '../../ui/arrayTextRules';
 import { vipPalette } from './vipPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 /** What the VIP league information shows: its icon, the frame, its three paragraphs and the access. */
 export interface VipInfoRecord {
@@ -34,8 +35,8 @@ export function vipInfoRecord(access = 1): VipInfoRecord {
         { marginTop: 20, marginBottom: 20 },
         run('Liga Premium', {
           fontFamily: 'Manrope-SemiBold',
-          fontSize: 20,
-          lineHeight: 24,
+          fontSize: typeSize[20],
+          lineHeight: typeScale(24),
           color: vipPalette.white,
           textAlign: 'left',
         }),
@@ -44,8 +45,8 @@ export function vipInfoRecord(access = 1): VipInfoRecord {
         { marginTop: 20, marginBottom: 10 },
         run('Dołącz do elity i graj o nagrody', {
           fontFamily: 'Manrope-ExtraBold',
-          fontSize: 14,
-          lineHeight: 20,
+          fontSize: typeSize[14],
+          lineHeight: typeScale(20),
           color: vipPalette.orange,
           textAlign: 'center',
         }),
@@ -56,8 +57,8 @@ export function vipInfoRecord(access = 1): VipInfoRecord {
           'Liga Premium jest dostępna dla \nograniczonej liczby graczy gdzie toczy się \nwalka o cenne nagrody',
           {
             fontFamily: 'Manrope-ExtraBold',
-            fontSize: 14,
-            lineHeight: 20,
+            fontSize: typeSize[14],
+            lineHeight: typeScale(20),
             color: vipPalette.white,
             textAlign: 'center',
           },

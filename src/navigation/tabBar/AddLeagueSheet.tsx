@@ -1,9 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { CodePicture, LeagueCreationPicture, PublicLeaguesPicture } from './AddSheetPictures';
 import { sheetStyles } from '../../ui/sheetStyles';
@@ -107,8 +106,8 @@ export function AddLeagueSheet(props: AddLeagueSheetProps) {
           >
             {row.picture}
             <View style={styles.texts}>
-              <TranslatedText text={row.title} style={[fontStyles[800], styles.title]} />
-              <TranslatedText text={row.line} style={[fontStyles[600], styles.line]} />
+              <TranslatedText text={row.title} preset="extraBold18" style={styles.title} />
+              <TranslatedText text={row.line} preset="semiBold12" style={styles.line} />
             </View>
           </TouchableOpacity>
         </View>
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
   },
   texts: { flex: 1, marginLeft: scale(16) },
-  title: { color: palette.text, fontSize: moderateScale(18, 0.5) },
-  line: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), marginTop: scale(4) },
+  title: { color: palette.text },
+  line: { color: palette.textSecondary, marginTop: scale(4) },
   separator: { height: 1, backgroundColor: palette.outline },
 });

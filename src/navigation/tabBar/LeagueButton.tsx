@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { RecordId } from '../../api/records';
 import { ArchiveIcon } from '../../ui/icons/ArchiveIcon';
-import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButtonContent, type LeagueButtonContentProps } from '../../ui/LeagueButtonContent';
 import { palette } from '../../ui/palette';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueButtonProps extends Omit<LeagueButtonContentProps, 'deleteOnPress'> {
   id: RecordId | undefined;
@@ -108,12 +108,13 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
             style={[styles.panel, { opacity: panelOpacity }]}
             testID={`league-${String(id)}-confirm`}
           >
-            <TranslatedText text="leagueListDeleteTitle" style={[fontStyles[800], styles.question]} />
+            <TranslatedText text="leagueListDeleteTitle" preset="extraBold12" style={styles.question} />
             <TranslatedText
               dontTranslate
               text={content.name}
               numberOfLines={1}
-              style={[fontStyles[800], styles.name]}
+              preset="extraBold18"
+              style={styles.name}
             />
             <View style={styles.buttons}>
               <View style={styles.buttonBox}>
@@ -125,7 +126,7 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
                   borderColor={palette.border}
                   withBorder
                   noShadow
-                  fontSize={14}
+                  fontSize={typeSize[14]}
                   click={cancel}
                   testID={`league-${String(id)}-cancel`}
                 />
@@ -139,7 +140,7 @@ export function LeagueButton({ id, removeLeague, ...content }: LeagueButtonProps
                   borderColor={palette.warning}
                   withBorder
                   noShadow
-                  fontSize={14}
+                  fontSize={typeSize[14]}
                   leftIcon={<ArchiveIcon />}
                   svgIcon
                   noLeftIconBorder
@@ -171,8 +172,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  question: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5), textAlign: 'center' },
-  name: { color: palette.text, fontSize: moderateScale(18, 0.5), marginTop: scale(8) },
+  question: { color: palette.textSecondary, textAlign: 'center' },
+  name: { color: palette.text, marginTop: scale(8) },
   buttonBox: { width: scale(160) },
   buttons: { flexDirection: 'row', marginTop: scale(18), gap: scale(10), justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { translate } from '../../i18n/i18n';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LeagueButton } from './LeagueButton';
@@ -43,7 +42,8 @@ function SectionHeading({ name, ended }: { name: TranslationKey; ended?: boolean
       <TranslatedText
         dontTranslate
         text={translate(name).toUpperCase()}
-        style={[fontStyles[700], styles.headingText]}
+        preset="bold12"
+        style={styles.headingText}
       />
     </View>
   );
@@ -66,7 +66,7 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         <View style={sheetStyles.handleStrip}>
           <View style={sheetStyles.handle} />
         </View>
-        <TranslatedText text="homeScreenNoLeagueInfo" style={[fontStyles[800], styles.noLeagueText]} />
+        <TranslatedText text="homeScreenNoLeagueInfo" preset="extraBold18" style={styles.noLeagueText} />
         <TranslatedButton
           name="tabBarPublicJoin"
           bgColor={palette.accent}
@@ -78,7 +78,8 @@ export function LeagueListSheet(props: LeagueListSheetProps) {
         <TranslatedText
           dontTranslate
           text={translate('TabBarBut').trim().toLowerCase()}
-          style={[fontStyles[700], styles.or]}
+          preset="bold16"
+          style={styles.or}
         />
         <TranslatedButton
           name="TabBarCreateYourLeague"
@@ -181,14 +182,13 @@ const styles = StyleSheet.create({
     borderColor: palette.surfaceRaised,
   },
   endedHeading: { backgroundColor: palette.sheet },
-  headingText: { color: palette.textSecondary, fontSize: moderateScale(12, 0.5) },
+  headingText: { color: palette.textSecondary },
   noLeaguePanel: { alignItems: 'center', paddingBottom: scale(78) - 49 + scale(20) },
   noLeagueText: {
     color: palette.text,
-    fontSize: moderateScale(18, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(30),
     marginTop: scale(10),
   },
-  or: { color: palette.textSecondary, fontSize: moderateScale(16, 0.5), marginVertical: scale(12) },
+  or: { color: palette.textSecondary, marginVertical: scale(12) },
 });

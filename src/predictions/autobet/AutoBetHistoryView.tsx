@@ -7,6 +7,7 @@ import { ArrowRightCircle } from './ArrowRightCircle';
 import { AutoBetHeader } from './AutoBetHeader';
 import { autoBetPalette } from './autoBetPalette';
 import { leaguePicture } from './autoBetRules';
+import { typeSize } from '../../ui/typography';
 
 export interface AutoBetHistoryViewProps {
   leagues: AutoBetHistoryLeague[];
@@ -27,9 +28,9 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
       <AutoBetHeader title="AutoBetHistoryHeaderTitle" goBack={goBack} />
       {leagues.length > 0 ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <TranslatedText text="AutoBetHistoryTitle" style={[fontStyles.bold, styles.title]} />
-          <TranslatedText text="AutoBetHistoryText" style={[fontStyles.bold, styles.text]} />
-          <TranslatedText text="AutoBetHistoryInfo" style={[fontStyles[600], styles.info]} />
+          <TranslatedText text="AutoBetHistoryTitle" preset="extraBold24" style={styles.title} />
+          <TranslatedText text="AutoBetHistoryText" preset="extraBold18" style={styles.text} />
+          <TranslatedText text="AutoBetHistoryInfo" preset="semiBold15" style={styles.info} />
           {leagues.map((league) => {
             const used = league.autobets > 0;
             const picture = historyPicture(league);
@@ -59,7 +60,8 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
                 <TranslatedText
                   dontTranslate
                   text={String(league.autobets)}
-                  style={[fontStyles.bold, styles.count]}
+                  preset="extraBold16"
+                  style={styles.count}
                 />
                 {used ? <ArrowRightCircle /> : null}
               </TouchableOpacity>
@@ -74,17 +76,15 @@ export function AutoBetHistoryView({ leagues, openLeague, goBack }: AutoBetHisto
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: autoBetPalette.background },
   content: { paddingTop: 24, paddingBottom: 40 },
-  title: { color: autoBetPalette.green, fontSize: 24, textAlign: 'center' },
+  title: { color: autoBetPalette.green, textAlign: 'center' },
   text: {
     color: autoBetPalette.white,
-    fontSize: 18,
     textAlign: 'center',
     marginHorizontal: 24,
     marginTop: 8,
   },
   info: {
     color: autoBetPalette.grey,
-    fontSize: 15,
     textAlign: 'center',
     marginHorizontal: 24,
     marginTop: 8,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 31, height: 31 },
   faint: { opacity: 0.2 },
-  name: { flex: 1, color: autoBetPalette.white, fontSize: 16 },
+  name: { flex: 1, color: autoBetPalette.white, fontSize: typeSize[16] },
   off: { color: autoBetPalette.grey },
-  count: { color: autoBetPalette.white, fontSize: 16 },
+  count: { color: autoBetPalette.white },
 });

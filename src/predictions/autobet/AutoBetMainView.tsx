@@ -12,6 +12,7 @@ import { AutoBetHeader } from './AutoBetHeader';
 import { autoBetPalette } from './autoBetPalette';
 import { sportWord } from './autoBetRules';
 import { AutoBetSwitch } from './AutoBetSwitch';
+import { typeSize } from '../../ui/typography';
 
 export interface AutoBetMainViewProps {
   sports: AutoBetSportRow[];
@@ -30,11 +31,11 @@ export function AutoBetMainView({ sports, isLocked, toggle, openLeagues, goBack 
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.intro}>
             <GlowingRing color={5} svg={<AutoBetIcon color={autoBetPalette.white} />} iconSize={35.17} />
-            <TranslatedText text="AutoBet" style={[fontStyles.bold, styles.title]} />
+            <TranslatedText text="AutoBet" preset="extraBold24" style={styles.title} />
             <TranslatedText text="AutoBetScreenText" style={[fontStyles[600], styles.text]} />
           </View>
           <View style={styles.line} />
-          <TranslatedText text="autobetTitle" style={[fontStyles.bold, styles.subtitle]} />
+          <TranslatedText text="autobetTitle" preset="extraBold18" style={styles.subtitle} />
           {sports.map((sport) => (
             <View key={String(sport.sportId)} style={styles.entry}>
               <TouchableOpacity
@@ -75,7 +76,8 @@ export function AutoBetMainView({ sports, isLocked, toggle, openLeagues, goBack 
                   <TranslatedText
                     dontTranslate
                     text={`${translate('AutoBetSelectLeagues')} ${sportWord(sport.sportId, sport.name2)}`}
-                    style={[fontStyles[600], styles.leaguesText]}
+                    preset="semiBold15"
+                    style={styles.leaguesText}
                   />
                   <ArrowRightCircle />
                 </TouchableOpacity>
@@ -94,8 +96,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: autoBetPalette.background },
   content: { alignItems: 'center', paddingBottom: 40 },
   intro: { alignItems: 'center', paddingTop: 20 },
-  title: { color: autoBetPalette.white, fontSize: 24, marginTop: 4 },
-  text: { color: autoBetPalette.lightText, fontSize: 20, width: 266, textAlign: 'center', marginTop: 8 },
+  title: { color: autoBetPalette.white, marginTop: 4 },
+  text: {
+    color: autoBetPalette.lightText,
+    fontSize: typeSize[20],
+    width: 266,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   line: {
     alignSelf: 'stretch',
     height: 1,
@@ -103,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 40,
   },
-  subtitle: { color: autoBetPalette.white, fontSize: 18, marginBottom: 40 },
+  subtitle: { color: autoBetPalette.white, marginBottom: 40 },
   entry: { width: rowWidth, marginBottom: 10 },
   sportRow: {
     height: 70,
@@ -119,7 +127,7 @@ const styles = StyleSheet.create({
   plainRing: { transform: [{ scale: 34 / 64 }] },
   plainHolder: { width: scale(64), height: scale(64) },
   glow: { width: scale(75), height: scale(75) },
-  name: { flex: 1, color: autoBetPalette.white, fontSize: 16 },
+  name: { flex: 1, color: autoBetPalette.white, fontSize: typeSize[16] },
   off: { color: autoBetPalette.grey },
   leaguesRow: {
     height: 100,
@@ -133,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  leaguesText: { color: autoBetPalette.grey, fontSize: 15, width: 200 },
+  leaguesText: { color: autoBetPalette.grey, width: 200 },
 });

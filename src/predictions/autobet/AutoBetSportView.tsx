@@ -9,6 +9,7 @@ import { AutoBetHeader } from './AutoBetHeader';
 import { autoBetPalette } from './autoBetPalette';
 import { leaguePicture } from './autoBetRules';
 import { AutoBetSwitch } from './AutoBetSwitch';
+import { typeSize } from '../../ui/typography';
 
 export interface AutoBetSportViewProps {
   sportId: unknown;
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 30, height: 30 },
   faint: { opacity: 0.3 },
-  name: { flex: 1, color: autoBetPalette.white, fontSize: 16 },
+  name: { flex: 1, color: autoBetPalette.white, fontSize: typeSize[16] },
   off: { color: autoBetPalette.grey },
 });

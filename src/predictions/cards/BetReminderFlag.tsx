@@ -5,6 +5,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette } from '../betsPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 /**
  * The orange pennant "Complete your tip", standing out 30 above the top-left corner of the element that
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     top: 7,
     width: 80,
     color: betsPalette.white,
-    fontSize: 12,
-    lineHeight: 14,
+    fontSize: typeSize[12],
+    lineHeight: typeScale(14),
     textAlign: 'center',
   },
 });

@@ -4,7 +4,6 @@ import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../../config/logger';
 import { openLink } from '../../platform/openLink';
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette } from '../betsPalette';
 
@@ -37,13 +36,15 @@ function Rate({ name, rate, divided }: { name: unknown; rate: unknown; divided: 
         dontTranslate
         text={textOf(name)}
         numberOfLines={1}
-        style={[fontStyles[700], styles.rateName]}
+        preset="bold14"
+        style={styles.rateName}
       />
       <TranslatedText
         dontTranslate
         text={textOf(rate)}
         numberOfLines={1}
-        style={[fontStyles.bold, styles.rateValue]}
+        preset="extraBold13"
+        style={styles.rateValue}
       />
     </View>
   );
@@ -75,7 +76,7 @@ function Row({
     typeof rateXName === 'string' ? rateXName !== '' : rateXName !== undefined && rateXName !== null;
   return (
     <TouchableOpacity onPress={open} accessibilityRole="link" testID="bookmaker-row" style={styles.row}>
-      <TranslatedText dontTranslate text={title} style={[fontStyles.bold, styles.title]} />
+      <TranslatedText dontTranslate text={title} preset="extraBold12" style={styles.title} />
       <View style={styles.boxes}>
         <View style={styles.logoBox}>
           {typeof image === 'string' && image !== '' ? (
@@ -108,7 +109,7 @@ export const BookMakerRow = memo(
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingBottom: 10 },
-  title: { color: betsPalette.white, fontSize: 12, lineHeight: 44, textAlign: 'center' },
+  title: { color: betsPalette.white, lineHeight: 44, textAlign: 'center' },
   boxes: { flexDirection: 'row', gap: 8 },
   logoBox: {
     width: scale(102),
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   divided: { borderLeftWidth: 1, borderLeftColor: betsPalette.border },
-  rateName: { color: betsPalette.greyText, fontSize: 14 },
-  rateValue: { color: betsPalette.white, fontSize: 13, textAlign: 'right' },
+  rateName: { color: betsPalette.greyText },
+  rateValue: { color: betsPalette.white, textAlign: 'right' },
 });

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette, withAlpha } from '../betsPalette';
 
@@ -32,7 +31,8 @@ function Row({ title, sectionIndex, index, getItemHeight, primary, secondary }: 
         dontTranslate
         text={typeof title === 'string' ? title : ''}
         numberOfLines={2}
-        style={[fontStyles.bold, styles.title]}
+        preset="extraBold16"
+        style={styles.title}
       />
     </View>
   );
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   row: { height: 90, marginHorizontal: 10, justifyContent: 'flex-end' },
   fade: { position: 'absolute', left: 0, right: 0, height: 49, bottom: 15 },
   line: { position: 'absolute', left: 0, right: 0, height: 2, bottom: 14 },
-  title: { color: betsPalette.white, fontSize: 16, textAlign: 'center', marginBottom: 28 },
+  title: { color: betsPalette.white, textAlign: 'center', marginBottom: 28 },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { BetComponent, Encounter } from '../../api/betsAnswers';
@@ -28,6 +28,8 @@ import { CardExtras, StatusMark } from './CardExtras';
 import { CircleCheckMark } from './CircleCheckMark';
 import { optionLook } from './optionLook';
 import { MegaphoneRaysIcon } from '../../ui/icons/MegaphoneRaysIcon';
+import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 /** What a tap on an option button reports: section, encounter, question and button positions, value, slot. */
 export type SetButton = (
@@ -84,10 +86,11 @@ function Contestant({
         dontTranslate
         text={textOf(name)}
         numberOfLines={3}
-        style={[fontStyles.bold, styles.name]}
+        preset="extraBold14"
+        style={styles.name}
       />
       {textOf(info) ? (
-        <TranslatedText dontTranslate text={textOf(info)} style={[fontStyles[600], styles.info]} />
+        <TranslatedText dontTranslate text={textOf(info)} preset="semiBold12" style={styles.info} />
       ) : null}
     </View>
   );
@@ -143,7 +146,7 @@ function StatusRow({
       />
       {right === 'check' ? <CircleCheckMark /> : null}
       {right === 'progress' ? (
-        <TranslatedText dontTranslate text={textOf(betProgress)} style={[fontStyles[700], styles.progress]} />
+        <TranslatedText dontTranslate text={textOf(betProgress)} preset="bold12" style={styles.progress} />
       ) : null}
       {right === 'retry' ? (
         <TouchableOpacity
@@ -154,7 +157,7 @@ function StatusRow({
           testID="card-retry"
         >
           <StatusMark kind="retry" />
-          <TranslatedText text="leagueTypesTryAgain" style={[fontStyles[700], styles.retryText]} />
+          <TranslatedText text="leagueTypesTryAgain" preset="bold12" style={styles.retryText} />
         </TouchableOpacity>
       ) : null}
       {right === 'share' ? (
@@ -211,7 +214,8 @@ function OptionRows({
             <TranslatedText
               dontTranslate
               text={textOf(component.title)}
-              style={[fontStyles[700], styles.rowTitle]}
+              preset="bold12"
+              style={styles.rowTitle}
             />
             <View style={[styles.buttons, round && styles.roundButtons]}>
               {buttons.map((button, buttonIndex) => {
@@ -393,12 +397,12 @@ function Card({
               <TranslatedText
                 dontTranslate
                 text={scoreText(encounterScore1, encounterScore2)}
-                style={[fontStyles.bold, styles.score, { fontSize: centre.scoreSize }]}
+                style={[fontStyles.bold, styles.score, { fontSize: typeScale(centre.scoreSize) }]}
                 testID="card-score"
               />
             ) : null}
             {centre.predictionLine ? (
-              <Text style={styles.small} testID="card-prediction">
+              <PlainText style={styles.small} testID="card-prediction">
                 <TranslatedText
                   text="LeagueTypesYourType"
                   style={[fontStyles[700], styles.small, liveGrey]}
@@ -413,7 +417,7 @@ function Card({
                   }
                   style={[fontStyles[700], styles.small, { color: betsPalette.white }]}
                 />
-              </Text>
+              </PlainText>
             ) : null}
             {centre.double && (stateId === 3 ? encounter.doubleActive : encounter.allowDouble) ? (
               <TouchableOpacity
@@ -513,8 +517,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(8),
   },
-  statusText: { flex: 1, fontSize: 12, marginHorizontal: scale(6) },
-  progress: { color: betsPalette.orange, fontSize: 12 },
+  statusText: { flex: 1, fontSize: typeSize[12], marginHorizontal: scale(6) },
+  progress: { color: betsPalette.orange },
   retry: {
     height: scale(30),
     flexDirection: 'row',
@@ -524,7 +528,7 @@ const styles = StyleSheet.create({
     backgroundColor: betsPalette.red,
     marginRight: -scale(8),
   },
-  retryText: { color: betsPalette.white, fontSize: 12 },
+  retryText: { color: betsPalette.white },
   share: {
     width: 100,
     height: 26,
@@ -547,10 +551,10 @@ const styles = StyleSheet.create({
   contestant: { width: scale(118), alignItems: 'center' },
   picture: { width: scale(65), height: scale(65) },
   dim: { opacity: 0.2 },
-  name: { color: betsPalette.white, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  info: { color: betsPalette.greyText, fontSize: 12, textAlign: 'center' },
+  name: { color: betsPalette.white, textAlign: 'center', marginTop: 6 },
+  info: { color: betsPalette.greyText, textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: scale(65) },
-  small: { fontSize: 12, textAlign: 'center' },
+  small: { fontSize: typeSize[12], textAlign: 'center' },
   prompt: { color: betsPalette.white, marginTop: 6 },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   box: {
@@ -561,12 +565,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxDigit: { color: betsPalette.white, fontSize: 48 },
+  boxDigit: { color: betsPalette.white, fontSize: typeSize[48] },
   boxDigitSelected: { color: betsPalette.selectedDigit },
   faint: { color: betsPalette.faintDigit },
   caret: { position: 'absolute', left: 9, width: 1, height: '65%', backgroundColor: betsPalette.orange },
-  colon: { color: betsPalette.white, fontSize: 48, marginHorizontal: 4 },
-  vs: { color: betsPalette.white, fontSize: 33, marginVertical: 4 },
+  colon: { color: betsPalette.white, fontSize: typeSize[48], marginHorizontal: 4 },
+  vs: { color: betsPalette.white, fontSize: typeSize[33], marginVertical: 4 },
   score: { color: betsPalette.white },
   double: {
     height: 30,
@@ -579,7 +583,7 @@ const styles = StyleSheet.create({
   },
   separator: { height: 1 },
   flagHolder: { position: 'absolute', left: 10, top: 5 },
-  rowTitle: { color: betsPalette.white, fontSize: 12, lineHeight: 44, textAlign: 'center' },
+  rowTitle: { color: betsPalette.white, lineHeight: 44, textAlign: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
   roundButtons: { justifyContent: 'center', gap: 21 },
   wideButton: {
@@ -599,5 +603,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13 },
+  buttonText: { fontSize: typeSize[13] },
 });

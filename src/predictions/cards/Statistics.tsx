@@ -18,6 +18,7 @@ import {
   statisticsTargetHeight,
   type PanelStatistics,
 } from './statisticsRules';
+import { typeSize } from '../../ui/typography';
 
 export interface StatisticsProps {
   statistics: PanelStatistics;
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
   },
   toggleClosed: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   handle: { position: 'absolute', top: 14, left: 0, right: 0, alignItems: 'center' },
-  label: { color: betsPalette.white, fontSize: 12 },
+  label: { color: betsPalette.white, fontSize: typeSize[12] },
   body: { paddingTop: 25 },
   box: {
     borderLeftWidth: 10,
@@ -305,14 +306,14 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 6,
   },
-  title: { color: betsPalette.white, fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  title: { color: betsPalette.white, fontSize: typeSize[14], textAlign: 'center', marginBottom: 8 },
   shares: { flexDirection: 'row', justifyContent: 'space-between' },
   share: { flex: 1 },
   alignLeft: { alignItems: 'flex-start' },
   alignMiddle: { alignItems: 'center' },
   alignRight: { alignItems: 'flex-end' },
-  shareValue: { fontSize: 16 },
-  shareLabel: { fontSize: 14 },
+  shareValue: { fontSize: typeSize[16] },
+  shareLabel: { fontSize: typeSize[14] },
   split: {
     height: 6,
     borderRadius: 3,
@@ -325,6 +326,6 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', borderTopWidth: 2 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   cellDivided: { borderLeftWidth: 2, borderRightWidth: 2 },
-  cellLabel: { fontSize: 18 },
-  cellValue: { fontSize: 14 },
+  cellLabel: { fontSize: typeSize[18] },
+  cellValue: { fontSize: typeSize[14] },
 });

@@ -7,6 +7,7 @@ import { useNativeDriver } from '../../ui/nativeDriver';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette } from '../betsPalette';
 import { barPercent } from './statisticsRules';
+import { typeSize } from '../../ui/typography';
 
 export interface StatisticsBarProps {
   text: string;
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
   },
-  label: { color: betsPalette.white, fontSize: 13, flexShrink: 1 },
+  label: { color: betsPalette.white, fontSize: typeSize[13], flexShrink: 1 },
 });

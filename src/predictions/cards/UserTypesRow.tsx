@@ -6,6 +6,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { SquareCross, SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette, type BetsThemeColors } from '../betsPalette';
+import { typeSize } from '../../ui/typography';
 
 const glow = require('../../../assets/images/kit/glowCreation.png');
 
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   },
   glow: { position: 'absolute', left: -59, bottom: -70, width: 120, height: 220 },
   column: { flex: 1, alignItems: 'center', gap: 8 },
-  caption: { fontSize: 12, textAlign: 'center' },
-  value: { fontSize: 16, textAlign: 'center' },
+  caption: { fontSize: typeSize[12], textAlign: 'center' },
+  value: { fontSize: typeSize[16], textAlign: 'center' },
   white: { color: betsPalette.white },
   won: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tick: {

@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { WarningIcon } from '../../ui/icons/WarningIcon';
 import { betsPalette } from '../betsPalette';
@@ -31,7 +30,8 @@ export function WarningPopup({ closePopup, offset = false, doubleBetWarningType 
           <TranslatedText
             text={doubleBetWarningType === 2 ? 'doubleBetFail2' : 'doubleBetFail'}
             numberOfLines={2}
-            style={[fontStyles.bold, styles.text]}
+            preset="extraBold12"
+            style={styles.text}
           />
         </View>
         <View style={styles.arrow} />
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  text: { color: betsPalette.white, fontSize: 12, flexShrink: 1 },
+  text: { color: betsPalette.white, flexShrink: 1 },
   arrow: {
     width: 0,
     height: 0,

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { Contestant, ContestRound } from '../../api/contestAnswers';
 import { translate } from '../../i18n/i18n';
@@ -31,6 +31,7 @@ import { MegaphoneArcIcon } from '../../ui/icons/ContestMarks';
 import { contestPalette as colors } from './contestPalette';
 import { RoundCountdownView } from './RoundCountdownView';
 import type { ContestPicker } from './useContestPicker';
+import { typeSize } from '../../ui/typography';
 
 /** The round's statistics panel: whether it is open and the jumpers it lists. */
 export interface StatisticsPanel {
@@ -149,7 +150,7 @@ export function ContestRoundCard({
   if (state === 0) {
     body = (
       <View style={styles.centre}>
-        <TranslatedText text="skiJumpingNoContestantsT1" style={[fontStyles[800], styles.orangeTitle]} />
+        <TranslatedText text="skiJumpingNoContestantsT1" preset="extraBold16" style={styles.orangeTitle} />
         <TranslatedText text="skiJumpingNoContestantsT2" style={[fontStyles[600], styles.grey, styles.gap]} />
       </View>
     );
@@ -173,7 +174,7 @@ export function ContestRoundCard({
             borderColor={colors.surface}
             withBorder
             noShadow
-            fontSize={14}
+            fontSize={typeSize[14]}
             customHeight={50}
             mTop={12}
             click={picker.autofill}
@@ -257,7 +258,7 @@ export function ContestRoundCard({
           <AspectRatioImage url={round.sectionBackgroundImage} width={width} />
         </View>
       ) : null}
-      <TranslatedText dontTranslate text={round.roundName ?? ''} style={[fontStyles[800], styles.title]} />
+      <TranslatedText dontTranslate text={round.roundName ?? ''} preset="extraBold30" style={styles.title} />
       <TranslatedText dontTranslate text={time} style={[fontStyles[700], styles.white, styles.center]} />
       <TranslatedText dontTranslate text={date} style={[fontStyles[700], styles.white, styles.center]} />
       <View style={styles.venue}>
@@ -312,17 +313,16 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: -scale(4), left: 0, right: 0 },
   title: {
     color: colors.white,
-    fontSize: moderateScale(30, 0.5),
     textAlign: 'center',
     paddingHorizontal: scale(40),
   },
-  white: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  white: { color: colors.white, fontSize: typeSize[14] },
   green: { color: colors.green },
-  grey: { color: colors.grey, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  grey: { color: colors.grey, fontSize: typeSize[14], textAlign: 'center' },
   center: { textAlign: 'center' },
   gap: { marginTop: scale(10), paddingHorizontal: scale(20) },
   centre: { alignItems: 'center', paddingTop: scale(30), paddingHorizontal: scale(20) },
-  orangeTitle: { color: colors.orange, fontSize: moderateScale(16, 0.5), textAlign: 'center' },
+  orangeTitle: { color: colors.orange, textAlign: 'center' },
   venue: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: scale(20), marginTop: scale(20) },
   heading: {
     color: colors.white,
-    fontSize: moderateScale(18, 0.5),
+    fontSize: typeSize[18],
     textAlign: 'center',
     marginTop: scale(30),
     marginBottom: scale(6),
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: scale(10),
   },
-  toggleText: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  toggleText: { color: colors.white, fontSize: typeSize[14] },
   panel: { backgroundColor: colors.panel, marginTop: scale(20) },
   panelShade: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(50) },
   panelFoot: { height: scale(120) },
@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: scale(10),
   },
-  liveText: { fontSize: moderateScale(15, 0.5) },
+  liveText: { fontSize: typeSize[15] },
   pointsLine: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -381,8 +381,8 @@ const styles = StyleSheet.create({
     gap: scale(6),
     marginTop: scale(10),
   },
-  points: { fontSize: moderateScale(36, 0.5) },
-  pointsUnit: { fontSize: moderateScale(16, 0.5), marginBottom: scale(8) },
+  points: { fontSize: typeSize[36] },
+  pointsUnit: { fontSize: typeSize[16], marginBottom: scale(8) },
   info: { position: 'absolute', top: scale(15), right: scale(15), padding: 2 },
   share: {
     position: 'absolute',
@@ -397,5 +397,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: scale(6),
   },
-  shareText: { color: colors.greyText, fontSize: moderateScale(13, 0.5) },
+  shareText: { color: colors.greyText, fontSize: typeSize[13] },
 });

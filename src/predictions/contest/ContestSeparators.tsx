@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
-import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { contestPalette } from './contestPalette';
 
@@ -14,7 +13,7 @@ export function Separator() {
 export function SeparatorWithText({ text }: { text: string }) {
   return (
     <View style={styles.band} testID="contest-separator-text">
-      <TranslatedText dontTranslate text={text} style={[fontStyles[800], styles.text]} />
+      <TranslatedText dontTranslate text={text} preset="extraBold14" style={styles.text} />
     </View>
   );
 }
@@ -36,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: contestPalette.white, fontSize: moderateScale(14, 0.5) },
+  text: { color: contestPalette.white },
 });

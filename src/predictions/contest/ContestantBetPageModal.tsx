@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { RefObject } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { Contestant } from '../../api/contestAnswers';
 import { translate } from '../../i18n/i18n';
@@ -19,6 +19,7 @@ import { CheckMark, CrossMark } from '../../ui/icons/ContestMarks';
 import { contestPalette as colors } from './contestPalette';
 import { finalPage, isSwapPage, nextAllowed, pageNumber, type PickerList } from './contestPicker';
 import type { ContestPicker } from './useContestPicker';
+import { typeSize } from '../../ui/typography';
 
 export interface ContestantBetPageModalProps {
   picker: ContestPicker;
@@ -135,7 +136,8 @@ export function ContestantBetPageModal({ picker, stateId, openPage, listRef }: C
             <TranslatedText
               dontTranslate
               text={subtitle ?? ''}
-              style={[fontStyles[800], styles.subtitle]}
+              preset="extraBold14"
+              style={styles.subtitle}
               numberOfLines={1}
             />
           </View>
@@ -143,7 +145,8 @@ export function ContestantBetPageModal({ picker, stateId, openPage, listRef }: C
             <TranslatedText
               dontTranslate
               text={`${translate('step')} ${String(number ?? '')} ${translate('from')} ${String(page.betPageCount ?? '')}`}
-              style={[fontStyles[800], styles.step]}
+              preset="extraBold12"
+              style={styles.step}
               testID="contest-step"
             />
           </View>
@@ -218,8 +221,8 @@ const styles = StyleSheet.create({
   title: { marginTop: scale(40), paddingHorizontal: scale(40) },
   subtitleLine: { position: 'absolute', left: scale(20), right: scale(120) },
   stepLine: { position: 'absolute', right: scale(20) },
-  subtitle: { color: colors.grey, fontSize: moderateScale(14, 0.5) },
-  step: { color: colors.grey, fontSize: moderateScale(12, 0.5) },
+  subtitle: { color: colors.grey },
+  step: { color: colors.grey },
   completion: {
     position: 'absolute',
     left: scale(20),
@@ -233,6 +236,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  completionText: { color: colors.white, fontSize: moderateScale(12, 0.5) },
+  completionText: { color: colors.white, fontSize: typeSize[12] },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { Contestant } from '../../api/contestAnswers';
@@ -31,6 +31,7 @@ import {
   type RowMode,
 } from './contestantRowRules';
 import { RowTabShape } from './RowTabShape';
+import { typeSize } from '../../ui/typography';
 
 type RowAction = (list: PickerList, index: number) => void;
 
@@ -192,13 +193,15 @@ function Row(props: ContestantRowProps) {
               dontTranslate
               text={name}
               numberOfLines={1}
-              style={[fontStyles[800], styles.name]}
+              preset="extraBold14"
+              style={styles.name}
             />
             <TranslatedText
               dontTranslate
               text={textOf(entry.contestantCountry)}
               numberOfLines={1}
-              style={[fontStyles[600], styles.country]}
+              preset="semiBold12"
+              style={styles.country}
             />
           </View>
         </Pressable>
@@ -379,10 +382,10 @@ const styles = StyleSheet.create({
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   picture: { width: scale(30), height: scale(30), borderRadius: scale(15), overflow: 'hidden' },
   names: { flex: 1, marginLeft: scale(20) },
-  name: { color: colors.white, fontSize: moderateScale(14, 0.5) },
-  country: { color: colors.grey, fontSize: moderateScale(12, 0.5) },
+  name: { color: colors.white },
+  country: { color: colors.grey },
   ring: { alignItems: 'center', justifyContent: 'center' },
-  ringText: { color: colors.white, fontSize: moderateScale(11, 0.5) },
+  ringText: { color: colors.white, fontSize: typeSize[11] },
   doubleArea: { width: scale(50), height: scale(80), alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.3 },
   double: {
@@ -401,7 +404,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   doubleOff: { borderWidth: 1, borderColor: colors.border },
-  doubleText: { fontSize: moderateScale(14, 0.5) },
+  doubleText: { fontSize: typeSize[14] },
   swap: {
     width: scale(40),
     height: scale(40),
@@ -430,8 +433,8 @@ const styles = StyleSheet.create({
   },
   tickOff: { borderWidth: 1, borderColor: colors.grey },
   points: { alignItems: 'center', marginLeft: scale(5) },
-  pointsValue: { fontSize: moderateScale(18, 0.5) },
-  pointsUnit: { fontSize: moderateScale(10, 0.5) },
+  pointsValue: { fontSize: typeSize[18] },
+  pointsUnit: { fontSize: typeSize[10] },
   arrowDown: { position: 'absolute', bottom: scale(4), left: 0, right: 0, alignItems: 'center' },
   arrowUp: { position: 'absolute', bottom: scale(4), left: 0, right: 0, alignItems: 'center' },
   breakdown: {
@@ -448,8 +451,8 @@ const styles = StyleSheet.create({
   line: { height: scale(60), flexDirection: 'row' },
   lineBorder: { borderTopWidth: 1, borderTopColor: colors.surface },
   column: { flex: 1, justifyContent: 'space-between', paddingVertical: scale(10), alignItems: 'center' },
-  label: { color: colors.grey, fontSize: moderateScale(10, 0.5) },
-  value: { color: colors.white, fontSize: moderateScale(14, 0.5) },
+  label: { color: colors.grey, fontSize: typeSize[10] },
+  value: { color: colors.white, fontSize: typeSize[14] },
   bonus: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   square: {
     width: scale(14),

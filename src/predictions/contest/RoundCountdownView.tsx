@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { contestPalette } from './contestPalette';
 import { roundCountdown } from './roundCountdown';
+import { typeSize } from '../../ui/typography';
 
 const tickMs = 500;
 
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: contestPalette.surface,
     alignItems: 'center',
   },
-  value: { color: contestPalette.white, fontSize: moderateScale(26, 0.5) },
-  label: { color: contestPalette.grey, fontSize: moderateScale(11, 0.5), marginTop: scale(2) },
+  value: { color: contestPalette.white, fontSize: typeSize[26] },
+  label: { color: contestPalette.grey, fontSize: typeSize[11], marginTop: scale(2) },
 });

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { doublePalette } from './doublePalette';
 import { DoubleBetRowBackground } from '../../ui/art/DoubleBetRowBackground';
+import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface DoubleBetInfoCardProps {
   unlocked: unknown;
@@ -59,39 +61,44 @@ function Card({
         />
         <View style={styles.top}>
           <View style={styles.disc}>
-            <Text style={[fontStyles.bold, styles.x2]}>X2</Text>
+            <PlainText preset="extraBold16" style={styles.x2}>
+              X2
+            </PlainText>
           </View>
           <View style={styles.texts}>
-            <TranslatedText dontTranslate text={text(title)} style={[fontStyles.bold, styles.title]} />
+            <TranslatedText dontTranslate text={text(title)} preset="extraBold15" style={styles.title} />
             {open ? (
-              <Text style={[fontStyles[600], styles.sub]}>
+              <PlainText style={[fontStyles[600], styles.sub]}>
                 {text(subtext)}{' '}
-                <Text
+                <PlainText
                   style={{ color: usedCount === available ? doublePalette.white : doublePalette.orange }}
                   testID="double-info-count"
                 >
                   {`${usedCount} / ${available}`}
-                </Text>
-              </Text>
+                </PlainText>
+              </PlainText>
             ) : (
               <TranslatedText dontTranslate text={text(subtext)} style={[fontStyles[600], styles.sub]} />
             )}
           </View>
           {open ? null : (
             <View style={styles.plus}>
-              <Text style={[fontStyles.bold, styles.plusText]}>+</Text>
+              <PlainText preset="extraBold20" style={styles.plusText}>
+                +
+              </PlainText>
             </View>
           )}
         </View>
         {open ? null : (
           <View style={styles.strip}>
-            <Text style={[fontStyles[600], styles.sub]}>
-              {text(subtext2)} <Text style={{ color: doublePalette.green }}>{`+${count(points)}`}</Text>
+            <PlainText style={[fontStyles[600], styles.sub]}>
+              {text(subtext2)}{' '}
+              <PlainText style={{ color: doublePalette.green }}>{`+${count(points)}`}</PlainText>
               <TranslatedText
                 text="PointsShort"
                 style={[fontStyles[600], styles.sub, { color: doublePalette.green }]}
               />
-            </Text>
+            </PlainText>
           </View>
         )}
       </View>
@@ -123,10 +130,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.7,
     shadowRadius: 8,
   },
-  x2: { color: doublePalette.white, fontSize: 16 },
+  x2: { color: doublePalette.white },
   texts: { flex: 1, marginLeft: 14 },
-  title: { color: doublePalette.white, fontSize: 15 },
-  sub: { color: doublePalette.grey, fontSize: 12, marginTop: 4 },
+  title: { color: doublePalette.white },
+  sub: { color: doublePalette.grey, fontSize: typeSize[12], marginTop: 4 },
   plus: {
     width: 34,
     height: 34,
@@ -135,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { color: doublePalette.white, fontSize: 20 },
+  plusText: { color: doublePalette.white },
   strip: {
     maxHeight: 30,
     width: '97%',

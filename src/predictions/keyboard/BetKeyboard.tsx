@@ -12,6 +12,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { BetReminderFlag } from '../cards/BetReminderFlag';
 import { keyboardLayout, resultKeyActive, scoreTitle, togglePick, valueRows } from './keyboardLayout';
 import { keyboardPalette } from './keyboardPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface BetKeyboardProps {
   visible: boolean;
@@ -97,9 +98,10 @@ function GroupRow({ entry, onPress, at }: { entry: AdvancedContestant; onPress: 
           dontTranslate
           text={typeof entry.contestantName === 'string' ? entry.contestantName : ''}
           numberOfLines={1}
-          style={[fontStyles[700], styles.groupName]}
+          preset="bold14"
+          style={styles.groupName}
         />
-        <TranslatedText dontTranslate text={`${percent}%`} style={[fontStyles[700], styles.groupPercent]} />
+        <TranslatedText dontTranslate text={`${percent}%`} preset="bold14" style={styles.groupPercent} />
       </View>
       <View style={[styles.groupBox, selected ? styles.groupBoxOn : styles.groupBoxOff]}>
         <TranslatedText
@@ -107,7 +109,7 @@ function GroupRow({ entry, onPress, at }: { entry: AdvancedContestant; onPress: 
           text={selected ? '✓' : '+'}
           style={[
             fontStyles.bold,
-            { color: selected ? keyboardPalette.white : keyboardPalette.grey, fontSize: 20 },
+            { color: selected ? keyboardPalette.white : keyboardPalette.grey, fontSize: typeSize[20] },
           ]}
         />
       </View>
@@ -131,7 +133,8 @@ function GroupPick({ props }: { props: BetKeyboardProps }) {
       <TranslatedText
         dontTranslate
         text={`${translate('leagueTypesKeyboardGroupTitle1')} ${props.max} ${translate('leagueTypesKeyboardGroupTitle2')}`}
-        style={[fontStyles[600], styles.subtitle]}
+        preset="semiBold13"
+        style={styles.subtitle}
         testID="keyboard-group-subtitle"
       />
       <View style={styles.divider} />
@@ -351,14 +354,13 @@ const styles = StyleSheet.create({
   handle: { width: 96, height: 4, borderRadius: 2, backgroundColor: keyboardPalette.handle },
   title: {
     color: keyboardPalette.white,
-    fontSize: 16,
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginBottom: 12,
     paddingHorizontal: 16,
   },
   subtitle: {
     color: keyboardPalette.grey,
-    fontSize: 13,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 10,
@@ -367,8 +369,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
   key: { flex: 1, height: scale(58), alignItems: 'center', justifyContent: 'center' },
-  keyWord: { color: keyboardPalette.white, fontSize: 14 },
-  keyValue: { color: keyboardPalette.white, fontSize: 24 },
+  keyWord: { color: keyboardPalette.white, fontSize: typeSize[14] },
+  keyValue: { color: keyboardPalette.white, fontSize: typeSize[24] },
   nameButton: {
     flex: 1,
     height: 50,
@@ -377,7 +379,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: keyboardPalette.key,
   },
-  nameText: { color: keyboardPalette.white, fontSize: 15, paddingHorizontal: 8 },
+  nameText: { color: keyboardPalette.white, fontSize: typeSize[15], paddingHorizontal: 8 },
   groupList: { height: scale(275) },
   groupContent: { paddingVertical: 10, gap: 17 },
   groupRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 },
@@ -392,8 +394,8 @@ const styles = StyleSheet.create({
   groupFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: keyboardPalette.rowFade },
   groupLine: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: keyboardPalette.green },
   groupPicture: { width: 30, height: 30, marginHorizontal: 8 },
-  groupName: { flex: 1, color: keyboardPalette.white, fontSize: 14 },
-  groupPercent: { color: keyboardPalette.white, fontSize: 14, marginRight: 8 },
+  groupName: { flex: 1, color: keyboardPalette.white },
+  groupPercent: { color: keyboardPalette.white, marginRight: 8 },
   groupBox: { width: 38, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   groupBoxOn: { backgroundColor: keyboardPalette.green },
   groupBoxOff: { borderWidth: 1, borderColor: keyboardPalette.key },

@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { PickSlot } from './PickSlot';
 import { buttonLabel } from './specialRules';
 import { specialPalette } from './specialPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface FinalistsCardProps {
   card: AdvancedGroup;
@@ -43,7 +44,7 @@ function Card({ card, index, sectionIndex, openKeyboard, points, corrects }: Fin
   );
   return (
     <View style={[styles.card, ended && styles.ended]} testID={`finalists-card-${index}`}>
-      <TranslatedText dontTranslate text="Awansujący Do Finału" style={[fontStyles.bold, styles.heading]} />
+      <TranslatedText dontTranslate text="Awansujący Do Finału" preset="extraBold14" style={styles.heading} />
       {ended ? (
         <TranslatedText text="leagueTypesKeyboardGroupSelectedByYou" style={[fontStyles.bold, styles.grey]} />
       ) : null}
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   ended: { minHeight: 275 },
-  heading: { color: specialPalette.white, fontSize: 14, textAlign: 'center', marginTop: 14 },
-  grey: { color: specialPalette.grey, fontSize: 12, textAlign: 'center', marginTop: 8 },
+  heading: { color: specialPalette.white, textAlign: 'center', marginTop: 14 },
+  grey: { color: specialPalette.grey, fontSize: typeSize[12], textAlign: 'center', marginTop: 8 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingTop: 12 },
   lower: {
     backgroundColor: specialPalette.ground,
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
   },
   pointsBlock: { height: 66, flexDirection: 'row', borderTopWidth: 1, borderTopColor: specialPalette.border },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pointsHeading: { color: specialPalette.greyText, fontSize: 12 },
-  value: { color: specialPalette.white, fontSize: 16 },
+  pointsHeading: { color: specialPalette.greyText, fontSize: typeSize[12] },
+  value: { color: specialPalette.white, fontSize: typeSize[16] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { borderRadius: 4 },
   button: {
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  buttonText: { color: specialPalette.white, fontSize: 14 },
+  buttonText: { color: specialPalette.white, fontSize: typeSize[14] },
 });

@@ -7,6 +7,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { PickSlot } from './PickSlot';
 import { buttonLabel } from './specialRules';
 import { specialPalette } from './specialPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface GroupCardProps {
   card: AdvancedGroup;
@@ -50,7 +51,7 @@ function Card({ card, index, sectionIndex, openKeyboard, primary, secondary, bor
       {ended ? (
         <>
           <View style={styles.divider} />
-          <TranslatedText text="leagueTypesGroupWin" style={[fontStyles.bold, styles.promoted]} />
+          <TranslatedText text="leagueTypesGroupWin" preset="extraBold12" style={styles.promoted} />
           <View style={[styles.slots, styles.advanced]}>
             {(card.correct ?? []).map((slot, at) => (
               <PickSlot
@@ -95,12 +96,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   ended: { minHeight: 281 },
-  heading: { fontSize: 14, textAlign: 'center', marginTop: 14, paddingHorizontal: 10 },
+  heading: { fontSize: typeSize[14], textAlign: 'center', marginTop: 14, paddingHorizontal: 10 },
   slots: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 6, paddingTop: 14 },
   endedPicks: { minHeight: 80 },
   advanced: { minHeight: 90 },
   divider: { height: 1, backgroundColor: specialPalette.border, marginVertical: 14 },
-  promoted: { color: specialPalette.white, fontSize: 12, textAlign: 'center' },
+  promoted: { color: specialPalette.white, textAlign: 'center' },
   button: { height: 42, borderTopWidth: 1, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  buttonText: { color: specialPalette.white, fontSize: 12 },
+  buttonText: { color: specialPalette.white, fontSize: typeSize[12] },
 });

@@ -6,6 +6,7 @@ import { SquareCross, SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { slotContestant, slotName } from './specialRules';
 import { specialPalette } from './specialPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface PickSlotProps {
   slot: AdvancedTypeSlot;
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   badgeNarrow: { right: 5 },
   badgeWide: { right: 25 },
   badgeBox: { borderRadius: 4 },
-  name: { color: specialPalette.white, fontSize: 12, textAlign: 'center', marginTop: 6 },
-  nameWide: { fontSize: 14 },
+  name: { color: specialPalette.white, fontSize: typeSize[12], textAlign: 'center', marginTop: 6 },
+  nameWide: { fontSize: typeSize[14] },
 });

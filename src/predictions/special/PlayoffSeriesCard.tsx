@@ -8,6 +8,7 @@ import { SquareCross, SquareTick } from '../../ui/icons/SmallMarks';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { aheadSide, buttonLabel, pickedWinner, sideText } from './specialRules';
 import { specialPalette } from './specialPalette';
+import { typeScale, typeSize } from '../../ui/typography';
 
 export interface PlayoffSeriesCardProps {
   card: AdvancedGroup;
@@ -67,7 +68,8 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
           ) : (
             <TranslatedText
               text="LeagueTypesPlayoffNoBetInfo"
-              style={[fontStyles[600], styles.hint]}
+              preset="semiBold12"
+              style={styles.hint}
               testID="playoff-hint"
             />
           )
@@ -174,11 +176,16 @@ const styles = StyleSheet.create({
   pictureLeft: { marginLeft: -15 },
   pictureRight: { marginRight: -15 },
   noPicture: { borderRadius: 29.5, backgroundColor: specialPalette.border },
-  short: { color: specialPalette.white, fontSize: 16, textAlign: 'center', lineHeight: 18 },
+  short: {
+    color: specialPalette.white,
+    fontSize: typeSize[16],
+    textAlign: 'center',
+    lineHeight: typeScale(18),
+  },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  result: { color: specialPalette.white, fontSize: 36 },
-  hint: { color: specialPalette.grey, fontSize: 12, textAlign: 'center', marginBottom: 6 },
-  name: { fontSize: 12, textAlign: 'center' },
+  result: { color: specialPalette.white, fontSize: typeSize[36] },
+  hint: { color: specialPalette.grey, textAlign: 'center', marginBottom: 6 },
+  name: { fontSize: typeSize[12], textAlign: 'center' },
   button: {
     height: 42,
     borderTopWidth: 1,
@@ -187,7 +194,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonSpace: { height: 42 },
-  buttonText: { color: specialPalette.white, fontSize: 12 },
+  buttonText: { color: specialPalette.white, fontSize: typeSize[12] },
   points: {
     height: 104,
     backgroundColor: specialPalette.ground,
@@ -198,8 +205,8 @@ const styles = StyleSheet.create({
   },
   pointsRow: { flexDirection: 'row', flex: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: specialPalette.greyText, fontSize: 12 },
-  value: { color: specialPalette.white, fontSize: 16, marginLeft: 6 },
+  heading: { color: specialPalette.greyText, fontSize: typeSize[12] },
+  value: { color: specialPalette.white, fontSize: typeSize[16], marginLeft: 6 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 40 },
   badge: { borderRadius: 4 },
   badgeWon: {

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -24,6 +23,8 @@ import { GroupPromotionCard } from './GroupPromotionCard';
 import { PlayoffSeriesCard } from './PlayoffSeriesCard';
 import { bandShown, dotCount, dotLit } from './specialRules';
 import { specialPalette } from './specialPalette';
+import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface SpecialBetsSectionProps {
   /** The section's special-bets item, as the answer brought it. */
@@ -100,7 +101,8 @@ function Section({
         <TranslatedText
           dontTranslate
           text={typeof section.title === 'string' ? section.title : ''}
-          style={[fontStyles[700], styles.title]}
+          preset="bold16"
+          style={styles.title}
         />
         {section.info !== undefined && section.info !== null ? (
           <TouchableOpacity
@@ -118,16 +120,16 @@ function Section({
         ) : null}
       </View>
       {prompt.length > 0 ? (
-        <Text style={[fontStyles[600], styles.prompt]} testID="special-prompt">
+        <PlainText preset="semiBold12" style={styles.prompt} testID="special-prompt">
           {prompt.map((run, at) => (
-            <Text
+            <PlainText
               key={String(run.key ?? at)}
               style={typeof run.color === 'string' ? { color: run.color } : undefined}
             >
               {runText(run)}
-            </Text>
+            </PlainText>
           ))}
-        </Text>
+        </PlainText>
       ) : null}
       <ScrollView
         ref={carousel}
@@ -224,12 +226,12 @@ function Section({
                   <SquareTick color={specialPalette.white} outlineColor="transparent" />
                 </View>
               ) : null}
-              <Text style={[fontStyles[700], styles.bandValue]}>
+              <PlainText style={[fontStyles[700], styles.bandValue]}>
                 {points > 0 ? `+${points} ` : String(points)}
                 {points > 0 ? (
                   <TranslatedText text="PointsShort" style={[fontStyles[700], styles.bandValue]} />
                 ) : null}
-              </Text>
+              </PlainText>
             </View>
           </View>
         </View>
@@ -239,13 +241,13 @@ function Section({
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setPopup(null)} testID="special-popup">
           <View style={[styles.diamond, { left: popup - 5 }]} />
           <View style={styles.popup}>
-            <Text style={styles.popupText}>
+            <PlainText style={styles.popupText}>
               {info.map((run, at) => (
-                <Text key={String(run.key ?? at)} style={run.bold ? fontStyles.bold : fontStyles[500]}>
+                <PlainText key={String(run.key ?? at)} style={run.bold ? fontStyles.bold : fontStyles[500]}>
                   {runText(run)}
-                </Text>
+                </PlainText>
               ))}
-            </Text>
+            </PlainText>
             <View style={styles.popupClose}>
               <SmallCross />
             </View>
@@ -261,11 +263,10 @@ export const SpecialBetsSection = memo(Section);
 const styles = StyleSheet.create({
   top: { height: scale(29) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { color: specialPalette.white, fontSize: 16, textAlign: 'center' },
+  title: { color: specialPalette.white, textAlign: 'center' },
   infoButton: { marginLeft: 8, padding: 4 },
   prompt: {
     color: specialPalette.grey,
-    fontSize: 12,
     textAlign: 'center',
     marginTop: 6,
     paddingHorizontal: 20,
@@ -287,8 +288,8 @@ const styles = StyleSheet.create({
   band: { height: 94, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bandDivider: { width: 1, height: '55%' },
-  bandHeading: { fontSize: 12 },
-  bandValue: { color: specialPalette.white, fontSize: 16, marginTop: 4 },
+  bandHeading: { fontSize: typeSize[12] },
+  bandValue: { color: specialPalette.white, fontSize: typeSize[16], marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { borderRadius: 4 },
   closing: { height: 1, marginBottom: scale(25) },
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     padding: 14,
     paddingRight: 40,
   },
-  popupText: { color: specialPalette.white, fontSize: 14 },
+  popupText: { color: specialPalette.white, fontSize: typeSize[14] },
   popupClose: {
     position: 'absolute',
     top: 0,

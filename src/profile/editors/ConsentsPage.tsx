@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../../api/profileAnswers';
@@ -10,6 +10,8 @@ import { Tooltip } from '../../ui/Tooltip';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { consentBoxes, type LiveConsent } from './consentRules';
 import { editorPalette as colors } from './editorPalette';
+import { typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface ConsentsPageProps {
   user: UserSettings;
@@ -56,7 +58,7 @@ export function ConsentsPage({
               </View>
             </View>
             <View style={styles.line} />
-            <Text style={styles.description}>
+            <PlainText style={styles.description}>
               <TranslatedText text={box.description} style={styles.description} />
               {link ? (
                 <TranslatedText
@@ -67,7 +69,7 @@ export function ConsentsPage({
                   testID={`consent-link-${index}`}
                 />
               ) : null}
-            </Text>
+            </PlainText>
           </View>
         );
       })}
@@ -87,10 +89,10 @@ export function ConsentsPage({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(80), paddingTop: scale(20) },
-  title: { color: colors.white, fontSize: scale(20), textAlign: 'center' },
+  title: { color: colors.white, fontSize: typeSize[20], textAlign: 'center' },
   subtitle: {
     color: colors.grey,
-    fontSize: scale(16),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginBottom: scale(20),
     marginHorizontal: scale(20),
@@ -108,9 +110,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(15),
   },
-  boxTitle: { ...fontStyles[800], color: colors.white, fontSize: scale(14), flexShrink: 1 },
+  boxTitle: { ...fontStyles[800], color: colors.white, fontSize: typeSize[14], flexShrink: 1 },
   line: { height: 1, backgroundColor: colors.border },
-  description: { color: colors.grey, fontSize: scale(13), padding: scale(15) },
-  link: { color: colors.green, fontSize: scale(13) },
-  tooltipText: { fontSize: scale(12) },
+  description: { color: colors.grey, fontSize: typeSize[13], padding: scale(15) },
+  link: { color: colors.green, fontSize: typeSize[13] },
+  tooltipText: { fontSize: typeSize[12] },
 });

@@ -49,6 +49,7 @@ import {
 } from './profileEditorRules';
 import { LaurelArcsIcon } from '../../ui/icons/LaurelArcsIcon';
 import { TickCircleIcon } from '../../ui/icons/TickCircleIcon';
+import { typeSize } from '../../ui/typography';
 
 /** The name-changed tooltip's icon: the tick disc at 0.8 of its size. */
 const nameChangedIcon = () => <TickCircleIcon size={20 * 0.8} />;
@@ -438,7 +439,10 @@ export function EditProfileView({
         customIcon={tip?.ok ? nameChangedIcon : undefined}
         customPosition={tip ? { y: tip.y } : null}
         msgStyle={{
-          fontSize: scale(tip?.ok === false && tip.text.startsWith(translate('nameHasToContain')) ? 14 : 12),
+          fontSize:
+            tip?.ok === false && tip.text.startsWith(translate('nameHasToContain'))
+              ? typeSize[14]
+              : typeSize[12],
         }}
       />
     </View>
@@ -448,11 +452,11 @@ export function EditProfileView({
 const styles = StyleSheet.create({
   holder: { flex: 1 },
   content: { paddingTop: scale(20), paddingBottom: scale(40), alignItems: 'center' },
-  title: { ...fontStyles[800], color: colors.white, fontSize: scale(16), textAlign: 'center' },
+  title: { ...fontStyles[800], color: colors.white, fontSize: typeSize[16], textAlign: 'center' },
   green: { color: colors.green },
   subtitle: {
     color: colors.grey,
-    fontSize: scale(13),
+    fontSize: typeSize[13],
     textAlign: 'center',
     marginHorizontal: scale(20),
     marginVertical: scale(8),
@@ -491,7 +495,7 @@ const styles = StyleSheet.create({
   nameField: {
     ...fontStyles[800],
     flex: 1,
-    fontSize: scale(20),
+    fontSize: typeSize[20],
     color: colors.white,
     borderBottomWidth: 1,
     paddingVertical: scale(8),
@@ -522,5 +526,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { color: colors.grey, fontSize: scale(14), marginTop: scale(12) },
+  cancel: { color: colors.grey, fontSize: typeSize[14], marginTop: scale(12) },
 });

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -27,6 +26,8 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { editorPalette as colors } from './editorPalette';
 import { useTabSwipe } from '../tabSwipe';
 import { helpCurves, useMeasured, useUnfolding } from './helpMotion';
+import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 export interface HelpViewProps {
   scrollRef: RefObject<ScrollView | null>;
@@ -335,7 +336,7 @@ function Footer({ supportMailbox, onMail }: { supportMailbox: string; onMail(): 
       <HelpFooterPicture width={width} />
       <View style={[styles.divider, { width: width - scale(40) }]} />
       <TranslatedText text="helpScreenFooter1" style={styles.footerTitle} />
-      <Text style={styles.footerText}>
+      <PlainText style={styles.footerText}>
         <TranslatedText text="helpScreenFooter2" style={styles.footerText} />
         <TranslatedText
           dontTranslate
@@ -344,7 +345,7 @@ function Footer({ supportMailbox, onMail }: { supportMailbox: string; onMail(): 
           onPress={onMail}
           testID="help-mail"
         />
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -436,11 +437,11 @@ const styles = StyleSheet.create({
   introTitle: {
     ...fontStyles[800],
     color: colors.white,
-    fontSize: scale(24),
+    fontSize: typeSize[24],
     width: scale(230),
     textAlign: 'center',
   },
-  introSub: { color: colors.grey, fontSize: scale(16), width: scale(249), textAlign: 'center' },
+  introSub: { color: colors.grey, fontSize: typeSize[16], width: scale(249), textAlign: 'center' },
   tabs: {
     flexDirection: 'row',
     backgroundColor: colors.tabBar,
@@ -449,7 +450,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: scale(14) },
   tabActive: { borderBottomWidth: 1, borderColor: colors.warning },
-  tabLabel: { ...fontStyles[700], fontSize: scale(16), color: colors.grey, textTransform: 'capitalize' },
+  tabLabel: { ...fontStyles[700], fontSize: typeSize[16], color: colors.grey, textTransform: 'capitalize' },
   white: { color: colors.white },
   orange: { color: colors.warning },
   tileRow: {
@@ -474,7 +475,7 @@ const styles = StyleSheet.create({
   tileGlow: { ...StyleSheet.absoluteFill },
   arrowRight: { transform: [{ rotate: '-90deg' }] },
   tileIcon: { width: scale(45), height: scale(45), marginBottom: scale(32) },
-  tileLabel: { color: colors.white, fontSize: scale(13), textAlign: 'center' },
+  tileLabel: { color: colors.white, fontSize: typeSize[13], textAlign: 'center' },
   tileButton: {
     position: 'absolute',
     bottom: -scale(20.5),
@@ -493,8 +494,8 @@ const styles = StyleSheet.create({
   panelContent: { paddingTop: scale(15), paddingBottom: scale(15) },
   panelTitle: {
     color: colors.grey,
-    fontSize: scale(13),
-    lineHeight: scale(15),
+    fontSize: typeSize[13],
+    lineHeight: typeScale(15),
     marginLeft: scale(20),
     marginBottom: scale(15),
   },
@@ -507,7 +508,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.line,
   },
-  subTitle: { ...fontStyles[700], color: colors.white, fontSize: scale(14) },
+  subTitle: { ...fontStyles[700], color: colors.white, fontSize: typeSize[14] },
   subButton: { position: 'absolute', right: scale(20) },
   questionsBlock: {
     backgroundColor: colors.sunken,
@@ -516,7 +517,7 @@ const styles = StyleSheet.create({
     borderColor: colors.warning,
     paddingTop: scale(36),
   },
-  listTitle: { color: colors.grey, fontSize: scale(13), marginLeft: scale(20), marginBottom: scale(10) },
+  listTitle: { color: colors.grey, fontSize: typeSize[13], marginLeft: scale(20), marginBottom: scale(10) },
   question: {
     alignSelf: 'center',
     overflow: 'hidden',
@@ -538,8 +539,8 @@ const styles = StyleSheet.create({
   rowTitle: {
     ...fontStyles[700],
     color: colors.white,
-    fontSize: scale(14),
-    lineHeight: scale(22),
+    fontSize: typeSize[14],
+    lineHeight: typeScale(22),
     flexShrink: 1,
   },
   square: {
@@ -568,17 +569,17 @@ const styles = StyleSheet.create({
   popularContent: { minHeight: scale(100), flexDirection: 'row', alignItems: 'center' },
   popularIcon: { width: scale(20), height: scale(20), marginRight: scale(21) },
   popularTexts: { flex: 1 },
-  parent: { color: colors.grey, fontSize: scale(13) },
+  parent: { color: colors.grey, fontSize: typeSize[13] },
   footer: { minHeight: scale(545), marginTop: scale(24), alignItems: 'center' },
   divider: { height: 1, backgroundColor: colors.line, marginBottom: scale(87) },
   footerTitle: {
     ...fontStyles[800],
     color: colors.white,
-    fontSize: scale(18),
+    fontSize: typeSize[18],
     width: scale(244),
     textAlign: 'center',
     marginBottom: scale(40),
   },
-  footerText: { color: colors.grey, fontSize: scale(13), width: scale(237), textAlign: 'center' },
+  footerText: { color: colors.grey, fontSize: typeSize[13], width: scale(237), textAlign: 'center' },
   mail: { color: colors.green },
 });

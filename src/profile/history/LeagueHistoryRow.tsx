@@ -24,6 +24,7 @@ import { pageAt, scoreText } from './historyRules';
 import { MatchHistoryCard } from './MatchHistoryCard';
 import { RowEndFade } from '../../ui/art/RowEndFade';
 import { RowShades } from '../../ui/art/RowShades';
+import { typeSize } from '../../ui/typography';
 
 export interface LeagueHistoryRowProps {
   league: LeagueListItem;
@@ -194,6 +195,6 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', right: scale(33), top: closedHeight / 2 - 8 },
   turned: { transform: [{ rotate: '180deg' }] },
   spinner: { height: scale(89), alignItems: 'center', justifyContent: 'center' },
-  noData: { color: colors.white, fontSize: 14, textAlign: 'center', paddingVertical: scale(20) },
+  noData: { color: colors.white, fontSize: typeSize[14], textAlign: 'center', paddingVertical: scale(20) },
   page: { minHeight: scale(230), justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ import { historyPalette as colors } from './historyPalette';
 import { cardDate, pageAt, pointsPill } from './historyRules';
 import { DropdownTabShape } from '../../ui/DropdownTabShape';
 import { HistoryLiveGlow } from '../../ui/art/HistoryLiveGlow';
+import { typeSize } from '../../ui/typography';
 
 export interface MatchHistoryCardProps {
   team1?: string;
@@ -176,17 +177,23 @@ const styles = StyleSheet.create({
   spaced: { marginBottom: scale(30) },
   double: { borderWidth: 1, borderColor: colors.gold },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { color: colors.grey, textAlign: 'center', fontSize: 12, ...fontStyles[600] },
-  x2: { color: colors.gold, marginLeft: scale(8), fontSize: 12, ...fontStyles[800] },
+  date: { color: colors.grey, textAlign: 'center', fontSize: typeSize[12], ...fontStyles[600] },
+  x2: { color: colors.gold, marginLeft: scale(8), fontSize: typeSize[12], ...fontStyles[800] },
   teams: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(10), width: scale(315) },
   team: { flex: 1, alignItems: 'center' },
   logo: { width: 45, height: 45, resizeMode: 'contain' },
-  teamName: { color: colors.white, fontSize: 12, textAlign: 'center', marginTop: 6, ...fontStyles[800] },
+  teamName: {
+    color: colors.white,
+    fontSize: typeSize[12],
+    textAlign: 'center',
+    marginTop: 6,
+    ...fontStyles[800],
+  },
   middle: { flex: 1, alignItems: 'center' },
-  score: { color: colors.white, fontSize: 28, ...fontStyles[800] },
+  score: { color: colors.white, fontSize: typeSize[28], ...fontStyles[800] },
   vs: { marginTop: scale(20) },
   dot: { position: 'absolute', right: -12, top: 4 },
-  liveText: { color: colors.grey, fontSize: 12, textTransform: 'uppercase' },
+  liveText: { color: colors.grey, fontSize: typeSize[12], textTransform: 'uppercase' },
   pill: {
     width: scale(64),
     height: scale(24),
@@ -194,13 +201,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.white, fontSize: 12, ...fontStyles[800] },
+  pillText: { color: colors.white, fontSize: typeSize[12], ...fontStyles[800] },
   line: { width: scale(295), height: 1, backgroundColor: colors.line, marginVertical: scale(10) },
   pager: { width: pageWidth, flexGrow: 0 },
   page: { width: pageWidth },
   leagueRow: { justifyContent: 'center', minHeight: 20, paddingHorizontal: 24 },
   autoBet: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  leagueName: { color: colors.white, fontSize: 12, textAlign: 'center', ...fontStyles[600] },
+  leagueName: { color: colors.white, fontSize: typeSize[12], textAlign: 'center', ...fontStyles[600] },
   goldText: { color: colors.gold },
   pointsRow: {
     flexDirection: 'row',
@@ -210,6 +217,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 6,
   },
-  label: { color: colors.grey, fontSize: 12, ...fontStyles[800] },
-  value: { color: colors.white, fontSize: 12, ...fontStyles[800] },
+  label: { color: colors.grey, fontSize: typeSize[12], ...fontStyles[800] },
+  value: { color: colors.white, fontSize: typeSize[12], ...fontStyles[800] },
 });

@@ -21,6 +21,7 @@ import { historyPalette as colors } from './historyPalette';
 import { OpenRows, scoreText } from './historyRules';
 import { LeagueHistoryRowContainer } from './LeagueHistoryRowContainer';
 import { MatchHistoryCard } from './MatchHistoryCard';
+import { typeSize } from '../../ui/typography';
 
 export interface MatchHistoryViewProps {
   /** Embedded in a public profile. */
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
     paddingVertical: scale(45),
   },
   sectionLine: { width: 1, height: scale(34), backgroundColor: colors.line, marginHorizontal: scale(18) },
-  sectionTitle: { color: colors.white, fontSize: 18, ...fontStyles[800] },
-  sectionSubtitle: { color: colors.grey, fontSize: 13, ...fontStyles[500] },
+  sectionTitle: { color: colors.white, fontSize: typeSize[18], ...fontStyles[800] },
+  sectionSubtitle: { color: colors.grey, fontSize: typeSize[13], ...fontStyles[500] },
   fullLine: { height: 1, backgroundColor: colors.card },
   waiting: { height: scale(200), alignItems: 'center', justifyContent: 'center' },
 });

@@ -34,6 +34,7 @@ import { UserStatisticsHolder } from '../UserStatisticsHolder';
 import { boxText, type Countdown, detailRows, rankKey, showsBio } from './publicProfileRules';
 import { ReportSheet } from './ReportSheet';
 import { ScoutIcon } from '../../ui/icons/ScoutIcon';
+import { typeSize } from '../../ui/typography';
 
 export interface PublicProfileViewProps {
   player: PlayerRef;
@@ -361,19 +362,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  detailTitle: { color: colors.grey, fontSize: 12 },
-  detailValue: { color: colors.white, fontSize: 15, ...fontStyles[700] },
+  detailTitle: { color: colors.grey, fontSize: typeSize[12] },
+  detailValue: { color: colors.white, fontSize: typeSize[15], ...fontStyles[700] },
   scoutInactive: { paddingBottom: scale(100) },
   scoutTitle: {
     color: colors.white,
-    fontSize: 18,
+    fontSize: typeSize[18],
     textAlign: 'center',
     marginTop: scale(24),
     ...fontStyles[800],
   },
   scoutSubtitle: {
     color: colors.grey,
-    fontSize: 13,
+    fontSize: typeSize[13],
     textAlign: 'center',
     marginHorizontal: scale(30),
     marginTop: 6,
@@ -388,8 +389,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.line,
   },
-  counterText: { color: colors.white, fontSize: 14, marginLeft: 10, ...fontStyles[700] },
-  green: { color: colors.green, fontSize: 14, marginLeft: 6, ...fontStyles[800] },
+  counterText: { color: colors.white, fontSize: typeSize[14], marginLeft: 10, ...fontStyles[700] },
+  green: { color: colors.green, fontSize: typeSize[14], marginLeft: 6, ...fontStyles[800] },
   orange: { color: colors.warning },
   betsNumber: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(16) },
   countdown: {
@@ -398,7 +399,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: scale(20),
   },
-  countdownLabel: { color: colors.white, fontSize: 14, marginRight: 10, ...fontStyles[700] },
+  countdownLabel: { color: colors.white, fontSize: typeSize[14], marginRight: 10, ...fontStyles[700] },
   box: {
     backgroundColor: colors.surface,
     borderRadius: 6,
@@ -406,10 +407,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     alignItems: 'center',
   },
-  boxNumber: { color: colors.white, fontSize: 20, ...fontStyles[800] },
-  boxUnit: { color: colors.grey, fontSize: 11 },
+  boxNumber: { color: colors.white, fontSize: typeSize[20], ...fontStyles[800] },
+  boxUnit: { color: colors.grey, fontSize: typeSize[11] },
   operatorBackground: { height: scale(300), backgroundColor: colors.surface },
   banner: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingHorizontal: scale(20) },
-  bannerTitle: { color: colors.white, fontSize: 18, ...fontStyles[800], marginTop: 6 },
-  bannerText: { color: colors.white, fontSize: 13, textAlign: 'center', marginTop: 8 },
+  bannerTitle: { color: colors.white, fontSize: typeSize[18], ...fontStyles[800], marginTop: 6 },
+  bannerText: { color: colors.white, fontSize: typeSize[13], textAlign: 'center', marginTop: 8 },
 });

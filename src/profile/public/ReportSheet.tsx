@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { profilePalette as colors } from '../profilePalette';
+import { typeSize } from '../../ui/typography';
 
 export interface ReportSheetProps {
   visible: boolean;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
   sheet: { backgroundColor: colors.sheet },
   row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: scale(20) },
-  label: { ...fontStyles.regular, fontSize: 15, color: colors.white, textAlign: 'left' },
+  label: { ...fontStyles.regular, fontSize: typeSize[15], color: colors.white, textAlign: 'left' },
   destructive: { color: colors.sheetDestructive },
   line: { height: 1, backgroundColor: colors.sheetLine },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { rewardPalette } from '../rewardPalette';
+import { typeSize } from '../../ui/typography';
 
 /** Every word with its first letter in capitals: "items: 4" reads "Items: 4". */
 const capitalizeWords = (text: string) =>
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { ...fontStyles[800], color: rewardPalette.white, fontSize: moderateScale(18, 0.5) },
-  amount: { ...fontStyles[500], color: rewardPalette.grey, fontSize: moderateScale(13, 0.5) },
+  title: { ...fontStyles[800], color: rewardPalette.white, fontSize: typeSize[18] },
+  amount: { ...fontStyles[500], color: rewardPalette.grey, fontSize: typeSize[13] },
 });

@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { ItemEffect, UserEquipment } from '../../api/equipmentAnswers';
 import type { RewardItem } from '../../api/rewardItemAnswers';
@@ -21,6 +21,7 @@ import { Divider } from '../Divider';
 import { rewardPalette } from '../rewardPalette';
 import { ShopButtonWide } from '../ShopButtonWide';
 import { EquipmentSectionTitle } from './EquipmentSectionTitle';
+import { typeSize } from '../../ui/typography';
 
 /** The kind of effect that comes from auto-bet cards: its row opens the auto-bet screens. */
 const autoBetEffect = 3;
@@ -138,33 +139,33 @@ const styles = StyleSheet.create({
   // The grid is as wide as the window: it reaches out of the content's side margins.
   grid: { marginLeft: -scale(14) },
   infoIcon: { transform: [{ scale: 1.4 }], marginRight: scale(14) },
-  infoText: { ...fontStyles[700], color: rewardPalette.grey, fontSize: moderateScale(14, 0.5) },
+  infoText: { ...fontStyles[700], color: rewardPalette.grey, fontSize: typeSize[14] },
   empty: { marginHorizontal: scale(20), alignItems: 'center' },
   empty1: {
     ...fontStyles[500],
     color: rewardPalette.grey,
-    fontSize: moderateScale(13, 0.5),
+    fontSize: typeSize[13],
     marginTop: scale(50),
     textAlign: 'center',
   },
   empty2: {
     ...fontStyles[800],
     color: rewardPalette.white,
-    fontSize: moderateScale(20, 0.5),
+    fontSize: typeSize[20],
     textAlign: 'center',
     marginTop: scale(8),
   },
   empty3: {
     ...fontStyles[600],
     color: rewardPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginTop: scale(8),
   },
   empty4: {
     ...fontStyles[600],
     color: rewardPalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginTop: scale(8),
   },

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/translations';
@@ -16,6 +16,8 @@ import { FloatingButton } from '../FloatingButton';
 import { ShopButtonWide } from '../ShopButtonWide';
 import { PointsBackgroundArt, PointsInfoArt, type PointsInfoPicture } from './PointsInfoArt';
 import { pointsInfoPalette as colors } from './pointsInfoPalette';
+import { typeScale, typeSize } from '../../ui/typography';
+import { PlainText } from '../../ui/PlainText';
 
 interface HowRow {
   number: string;
@@ -100,11 +102,11 @@ export interface RewardsInfoViewProps {
 /** The first row's sentence: three runs of one paragraph, the middle one green. */
 function ComposedSentence() {
   return (
-    <Text style={styles.activityText} testID="points-info-composed">
-      <Text>{translate('info_points_subText3_2')}</Text>
-      <Text style={styles.green}>{` ${translate('info_points_subText3_2_1')} `}</Text>
-      <Text>{translate('info_points_subText3_2_2')}</Text>
-    </Text>
+    <PlainText style={styles.activityText} testID="points-info-composed">
+      <PlainText>{translate('info_points_subText3_2')}</PlainText>
+      <PlainText style={styles.green}>{` ${translate('info_points_subText3_2_1')} `}</PlainText>
+      <PlainText>{translate('info_points_subText3_2_2')}</PlainText>
+    </PlainText>
   );
 }
 
@@ -137,9 +139,9 @@ export function RewardsInfoView({ currencyBalance, goToShop, goBack }: RewardsIn
             <View style={styles.coin}>
               <PointsCoinIcon />
             </View>
-            <Text style={styles.balance} testID="rewards-info-balance-value">
+            <PlainText style={styles.balance} testID="rewards-info-balance-value">
               {String(currencyBalance)}
-            </Text>
+            </PlainText>
           </View>
           <TranslatedText text="rewardsInfoText2" style={styles.line2} />
           <ShopButtonWide action={goToShop} borderColor={colors.border} styles={styles.shopButton} />
@@ -150,7 +152,7 @@ export function RewardsInfoView({ currencyBalance, goToShop, goBack }: RewardsIn
               style={[styles.howRow, index < howPointsWork.length - 1 ? styles.howRowLine : null]}
               testID={`points-info-row-${row.number}`}
             >
-              <Text style={styles.number}>{row.number}</Text>
+              <PlainText style={styles.number}>{row.number}</PlainText>
               <TranslatedText text={row.title} style={styles.howTitle} />
               {row.text ? <TranslatedText text={row.text} style={styles.howText} /> : null}
               {row.picture ? <PointsInfoArt picture={row.picture} width={scale(306)} /> : null}
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyles[800],
     color: colors.white,
-    fontSize: moderateScale(22, 0.5),
+    fontSize: typeSize[22],
     marginTop: scale(108),
     textAlign: 'center',
   },
@@ -221,24 +223,24 @@ const styles = StyleSheet.create({
     marginVertical: scale(20),
   },
   coin: { transform: [{ scale: 2.1 }], marginRight: scale(25) },
-  balance: { ...fontStyles[800], color: colors.white, fontSize: moderateScale(36, 0.5) },
-  line2: { ...fontStyles[700], color: colors.white, fontSize: moderateScale(14, 0.5), textAlign: 'center' },
+  balance: { ...fontStyles[800], color: colors.white, fontSize: typeSize[36] },
+  line2: { ...fontStyles[700], color: colors.white, fontSize: typeSize[14], textAlign: 'center' },
   shopButton: { alignSelf: 'stretch', borderColor: colors.border, marginBottom: scale(50) },
   wideLine: { width: '200%', height: 1, backgroundColor: colors.faintLine },
   howRow: { alignItems: 'center', marginTop: scale(80), paddingBottom: scale(80), alignSelf: 'stretch' },
   howRowLine: { borderBottomWidth: 1, borderBottomColor: colors.faintLine },
-  number: { ...fontStyles[800], color: colors.green, fontSize: moderateScale(20, 0.5) },
+  number: { ...fontStyles[800], color: colors.green, fontSize: typeSize[20] },
   howTitle: {
     ...fontStyles[800],
     color: colors.white,
-    fontSize: moderateScale(20, 0.5),
+    fontSize: typeSize[20],
     textAlign: 'center',
     marginVertical: scale(10),
   },
   howText: {
     ...fontStyles[600],
     color: colors.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     textAlign: 'center',
     marginBottom: scale(20),
   },
@@ -247,14 +249,14 @@ const styles = StyleSheet.create({
   activityTitle: {
     ...fontStyles[800],
     color: colors.white,
-    fontSize: moderateScale(16, 0.5),
+    fontSize: typeSize[16],
     textAlign: 'center',
     marginTop: scale(16),
   },
   activityText: {
     ...fontStyles[600],
     color: colors.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     width: scale(306),
     textAlign: 'center',
     marginVertical: scale(16),
@@ -263,9 +265,9 @@ const styles = StyleSheet.create({
   note: {
     ...fontStyles[600],
     color: colors.grey,
-    fontSize: moderateScale(12, 0.5),
+    fontSize: typeSize[12],
     width: scale(258),
-    lineHeight: moderateScale(20, 0.5),
+    lineHeight: typeScale(20),
     textAlign: 'center',
     marginTop: scale(16),
   },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../../api/rewardItemAnswers';
 import type { SpinOutcome } from '../../api/spinnerAnswers';
@@ -18,6 +18,7 @@ import { spinnerPalette } from './spinnerPalette';
 import { composeStrip, vScaled } from './spinnerRules';
 import { SpinButton } from './SpinButton';
 import { SpinResult } from './SpinResult';
+import { typeSize } from '../../ui/typography';
 
 const log = createLogger('spinner');
 
@@ -172,11 +173,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: spinnerPalette.background, overflow: 'hidden' },
   rewardBg: { position: 'absolute', top: 0, left: 0 },
   title: { alignItems: 'center', marginTop: scale(15) },
-  titleText: { ...fontStyles[800], color: spinnerPalette.white, fontSize: moderateScale(20, 0.5) },
+  titleText: { ...fontStyles[800], color: spinnerPalette.white, fontSize: typeSize[20] },
   infoText: {
     ...fontStyles[700],
     color: spinnerPalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     width: scale(217),
     textAlign: 'center',
   },

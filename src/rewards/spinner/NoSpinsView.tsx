@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
@@ -13,6 +13,7 @@ import { spinnerBonusDays, spinnerDays, type SpinnerExits } from './spinnerNavig
 import { SpinCountdown } from './SpinCountdown';
 import { spinnerPalette } from './spinnerPalette';
 import { vScaled } from './spinnerRules';
+import { typeSize } from '../../ui/typography';
 
 export interface NoSpinsViewProps {
   exits: SpinnerExits;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   message: {
     ...fontStyles[800],
     color: spinnerPalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     width: scale(250),
     textAlign: 'center',
     alignSelf: 'center',

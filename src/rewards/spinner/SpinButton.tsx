@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
 import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { spinnerPalette } from './spinnerPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface SpinButtonProps {
   click: () => void;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...fontStyles[800], fontSize: moderateScale(14, 0.5) },
+  label: { ...fontStyles[800], fontSize: typeSize[14] },
   badge: {
     position: 'absolute',
     top: scale(2),
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...fontStyles[800], color: spinnerPalette.white, fontSize: moderateScale(14, 0.5) },
+  count: { ...fontStyles[800], color: spinnerPalette.white, fontSize: typeSize[14] },
 });

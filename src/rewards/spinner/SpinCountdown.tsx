@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { translate } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/translations';
@@ -8,6 +8,7 @@ import { fontStyles } from '../../ui/fontStyles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { countdownParts, secondsUntil } from './spinnerRules';
 import { spinnerPalette } from './spinnerPalette';
+import { typeSize } from '../../ui/typography';
 
 export interface SpinCountdownProps {
   /** Unix seconds of the next draw. */
@@ -63,7 +64,7 @@ export function SpinCountdown({ date, onElapsed }: SpinCountdownProps) {
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center' },
-  caption: { ...fontStyles[700], color: spinnerPalette.grey, fontSize: moderateScale(14, 0.5) },
+  caption: { ...fontStyles[700], color: spinnerPalette.grey, fontSize: typeSize[14] },
   row: { flexDirection: 'row', marginTop: scale(19) },
   box: {
     width: scale(94),
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { ...fontStyles[800], color: spinnerPalette.white, fontSize: moderateScale(30, 0.5) },
-  label: { ...fontStyles[800], color: spinnerPalette.grey, fontSize: moderateScale(10, 0.5) },
+  value: { ...fontStyles[800], color: spinnerPalette.white, fontSize: typeSize[30] },
+  label: { ...fontStyles[800], color: spinnerPalette.grey, fontSize: typeSize[10] },
 });

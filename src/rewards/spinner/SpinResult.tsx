@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { RewardItem } from '../../api/rewardItemAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -11,6 +11,7 @@ import { DailyProgressDots } from '../DailyProgressDots';
 import { spinnerBonusDays, spinnerDays } from './spinnerNavigation';
 import { spinnerPalette } from './spinnerPalette';
 import { vScaled } from './spinnerRules';
+import { typeSize } from '../../ui/typography';
 
 export interface SpinResultProps {
   /** The won record; null until the draw's answer is in. */
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
   heading: {
     ...fontStyles[700],
     color: spinnerPalette.white,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     width: scale(217),
     textAlign: 'center',
   },
   name: {
     ...fontStyles[800],
     color: spinnerPalette.white,
-    fontSize: moderateScale(24, 0.5),
+    fontSize: typeSize[24],
     width: scale(217),
     textAlign: 'center',
     marginTop: vScaled(16),
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   description: {
     ...fontStyles[700],
     color: spinnerPalette.grey,
-    fontSize: moderateScale(14, 0.5),
+    fontSize: typeSize[14],
     width: scale(250),
     textAlign: 'center',
   },
