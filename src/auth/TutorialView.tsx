@@ -1,12 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { analytics } from '../platform/analytics';
 import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
-import { PagerDots } from '../ui/PagerDots';
 import { SwipeGestureIcon } from '../ui/icons/SwipeGestureIcon';
 import { SwipePager, useSwipePager } from '../ui/SwipePager';
 import { TranslatedText } from '../ui/TranslatedText';
@@ -14,6 +13,7 @@ import { TutorialPicture } from './TutorialPicture';
 import { finishOffset, lastPage, tutorialPages } from './tutorialPages';
 import { palette } from '../ui/palette';
 import { typeScale, typeSize } from '../ui/typography';
+import { PagerBar } from '../ui/PagerBar';
 
 const { width: pageWidth, height: screenHeight } = Layout.window;
 const pictureHeight = Math.min((pageWidth * 420) / 390, screenHeight * 0.53);
@@ -79,23 +79,16 @@ export function TutorialView({ onFinish }: TutorialViewProps) {
       </View>
 
       {index < tutorialPages.length ? (
-        <View style={styles.bar}>
-          <Pressable
-            onPress={pager.previous}
-            accessibilityRole="button"
-            testID="tutorial-prev"
-            style={index === 0 && styles.invisible}
-          >
-            <TranslatedText text="CustomKeyboardPrev" style={[fontStyles[800], styles.button, styles.prev]} />
-          </Pressable>
-          <PagerDots count={tutorialPages.length} index={index} dotStyle={styles.dot} testID="tutorial-dot" />
-          <Pressable onPress={pager.next} accessibilityRole="button" testID="tutorial-next">
-            <TranslatedText
-              text={index === lastPage ? 'tutorialBegin' : 'tutorialNext'}
-              style={[fontStyles[800], styles.button, styles.next]}
-            />
-          </Pressable>
-        </View>
+        <PagerBar
+          count={tutorialPages.length}
+          index={index}
+          lastLabel="tutorialBegin"
+          onPrevious={pager.previous}
+          onNext={pager.next}
+          testID="tutorial"
+          style={styles.bar}
+          dotStyle={styles.dot}
+        />
       ) : null}
     </SafeAreaView>
   );
@@ -126,9 +119,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  invisible: { opacity: 0 },
-  button: { fontSize: typeSize[16] },
-  prev: { color: palette.text },
-  next: { color: palette.accent },
   dot: { marginHorizontal: 4 },
 });

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../../i18n/translations';
 import { fontStyles } from '../../ui/fontStyles';
 import { Layout } from '../../ui/Layout';
-import { PagerDots } from '../../ui/PagerDots';
 import { SwipeGestureIcon } from '../../ui/icons/SwipeGestureIcon';
 import { LightningIcon, PlusIcon, ProfileGlyph } from '../../ui/icons/TutorialIcons';
 import { SwipePager, useSwipePager } from '../../ui/SwipePager';
@@ -14,6 +13,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { TutorialGlow, type GlowKind } from './TutorialGlow';
 import { artwork, palette } from '../../ui/palette';
 import { typeScale, typeSize } from '../../ui/typography';
+import { PagerBar } from '../../ui/PagerBar';
 
 const { width, height } = Layout.window;
 const closeIcon = require('../../../assets/images/kit/error_icon.png');
@@ -50,7 +50,7 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
     endOffset: closeOffset,
     onEnd: onClose,
   });
-  const { index, lastPage } = pager;
+  const { index } = pager;
 
   if (pager.ended) return null;
 
@@ -94,34 +94,18 @@ export function HomeTutorialModal({ onClose }: HomeTutorialModalProps) {
           }}
         />
 
-        <View style={styles.bar}>
-          <Pressable
-            onPress={pager.previous}
-            accessibilityRole="button"
-            style={index === 0 && styles.invisible}
-            testID="home-tutorial-prev"
-          >
-            <TranslatedText text="CustomKeyboardPrev" style={[fontStyles[800], styles.button, styles.prev]} />
-          </Pressable>
-          <PagerDots
-            count={pages.length}
-            index={index}
-            style={styles.dots}
-            dotStyle={styles.dot}
-            testID="home-tutorial-dot"
-          />
-          <Pressable
-            onPress={pager.next}
-            accessibilityRole="button"
-            style={styles.nextBox}
-            testID="home-tutorial-next"
-          >
-            <TranslatedText
-              text={index === lastPage ? 'tutorialBegin' : 'tutorialNext'}
-              style={[fontStyles[800], styles.button, styles.next]}
-            />
-          </Pressable>
-        </View>
+        <PagerBar
+          count={pages.length}
+          index={index}
+          lastLabel="tutorialBegin"
+          onPrevious={pager.previous}
+          onNext={pager.next}
+          testID="home-tutorial"
+          style={styles.bar}
+          dotsStyle={styles.dots}
+          dotStyle={styles.dot}
+          nextStyle={styles.nextBox}
+        />
 
         <TouchableOpacity
           onPress={pager.end}
@@ -200,10 +184,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  invisible: { opacity: 0 },
-  button: { fontSize: typeSize[16] },
-  prev: { color: palette.text },
-  next: { color: palette.accent },
   nextBox: { marginLeft: 'auto' },
   // The dots start at the screen's centre line, whatever the width of "previous".
   dots: { position: 'absolute', left: width / 2 - 30 },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { TranslationKey } from '../../i18n/translations';
@@ -9,12 +9,12 @@ import { CogIcon } from '../../ui/icons/CogIcon';
 import { KeyIcon } from '../../ui/icons/KeyIcon';
 import { ShareUpIcon } from '../../ui/icons/ShareUpIcon';
 import { Layout } from '../../ui/Layout';
-import { PagerDots } from '../../ui/PagerDots';
 import { SwipeGestureIcon } from '../../ui/icons/SwipeGestureIcon';
 import { SwipePager, useSwipePager } from '../../ui/SwipePager';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { leaguePalette } from '../leaguePalette';
 import { typeScale, typeSize } from '../../ui/typography';
+import { PagerBar } from '../../ui/PagerBar';
 
 const { width, height } = Layout.window;
 
@@ -48,7 +48,7 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
     endOffset: closeOffset,
     onEnd: onClose,
   });
-  const { index, lastPage } = pager;
+  const { index } = pager;
 
   if (pager.ended) return null;
 
@@ -106,34 +106,18 @@ export function LeagueTutorialModal({ onClose }: LeagueTutorialModalProps) {
           }}
         />
 
-        <View style={[styles.bar, { top: barTop(textHeights[index]) }]}>
-          <Pressable
-            onPress={pager.previous}
-            accessibilityRole="button"
-            style={index === 0 && styles.invisible}
-            testID="league-tutorial-prev"
-          >
-            <TranslatedText text="CustomKeyboardPrev" style={[fontStyles[800], styles.button, styles.prev]} />
-          </Pressable>
-          <PagerDots
-            count={pages.length}
-            index={index}
-            style={styles.dots}
-            dotStyle={styles.dot}
-            testID="league-tutorial-dot"
-          />
-          <Pressable
-            onPress={pager.next}
-            accessibilityRole="button"
-            style={styles.nextBox}
-            testID="league-tutorial-next"
-          >
-            <TranslatedText
-              text={index === lastPage ? 'leagueTutModalButton' : 'tutorialNext'}
-              style={[fontStyles[800], styles.button, styles.next]}
-            />
-          </Pressable>
-        </View>
+        <PagerBar
+          count={pages.length}
+          index={index}
+          lastLabel="leagueTutModalButton"
+          onPrevious={pager.previous}
+          onNext={pager.next}
+          testID="league-tutorial"
+          style={[styles.bar, { top: barTop(textHeights[index]) }]}
+          dotsStyle={styles.dots}
+          dotStyle={styles.dot}
+          nextStyle={styles.nextBox}
+        />
       </View>
     </Modal>
   );
@@ -186,10 +170,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  invisible: { opacity: 0 },
-  button: { fontSize: typeSize[16] },
-  prev: { color: leaguePalette.white },
-  next: { color: leaguePalette.green },
   nextBox: { marginLeft: 'auto' },
   dots: { position: 'absolute', left: width / 2 - scale(30) - 6 },
   dot: { marginRight: 6 },
