@@ -97,10 +97,12 @@ test.describe('the bets list at any length', () => {
     const long = Math.max(...(await rowsWhileScrolling(page, 10_000)));
     await openRound(page, 1000);
     const deeper = Math.max(...(await rowsWhileScrolling(page, 30_000)));
-    // A window of the round, not the whole round of 60.
+    // A window of the round, not the whole round of 60. Cards differ in height, so where a step
+    // stops can leave one card more or less inside the window: a list that grows with the round
+    // mounts dozens more.
     expect(short).toBeLessThan(40);
-    expect(long).toBe(short);
-    expect(deeper).toBe(short);
+    expect(Math.abs(long - short)).toBeLessThanOrEqual(1);
+    expect(Math.abs(deeper - short)).toBeLessThanOrEqual(1);
   });
 
   for (const encounters of [60, 1000] as const) {
