@@ -14,6 +14,7 @@ import {
 
 import { gameServer } from './fixtures';
 import { scaled } from './timing';
+import { untilStill } from './waits';
 const onlyLanguages = process.env.LAYOUT_LANGS?.split(',');
 /** Which walks run: `overlays`, `scaled` (every screen with the larger font) or both (unset). */
 const onlyWalks = process.env.LAYOUT_WALKS?.split(',');
@@ -118,8 +119,21 @@ async function shown(page: Page, testID: string): Promise<void> {
 /** Scrolls the list around `target` until it is in the middle of the window. */
 async function toMiddle(page: Page, testID: string, hasText?: string): Promise<void> {
   const target = page.getByTestId(testID).filter(hasText ? { hasText } : {});
-  await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) await page.mouse.wheel(0, 400);
+  const { width, height } = page.viewportSize()!;
+  // The list draws only rows near its window: the scroller under the middle of the window moves on
+  // by steps, each waiting for the rows it brings in.
+  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+    await page.evaluate(
+      ({ x, y }) => {
+        let scroller = document.elementFromPoint(x, y);
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop += 400;
+      },
+      { x: width / 2, y: height / 2 },
+    );
+    await untilStill(page);
+  }
   await target.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
 }
 
@@ -298,8 +312,12 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await tap(page, playoffs.getByTestId('special-info'));
   await shown(page, 'special-popup');
   await check('specialinfo');
-  await tap(page, playoffs.getByTestId('special-popup'));
-  await expect(playoffs.getByTestId('special-popup')).toHaveCount(0, { timeout: scaled(5_000) });
+  // The check scrolls the list, and the section's popup goes with its row when the row leaves the
+  // list's window: closed by its own tap only if it is still there.
+  if ((await page.getByTestId('special-popup').count()) > 0)
+    await tap(page, page.getByTestId('special-popup').first());
+  await expect(page.getByTestId('special-popup')).toHaveCount(0, { timeout: scaled(5_000) });
+  await toMiddle(page, 'playoff-button-0');
   await tap(page, page.getByTestId('playoff-button-0').first());
   await shown(page, 'keyboard-playoff');
   await check('keyboardplayoff');
