@@ -17,6 +17,27 @@ const header = (title: string) => `
 const tallLine = `<div style="position:absolute;top:0;left:0;width:320px;font:16px sans-serif;line-height:60px;text-align:center">Friday Night Cup</div>`;
 const sheetAt = (top: number) => `position:absolute;left:0;right:0;top:${top}px;bottom:0;background:#222`;
 
+/**
+ * A card of a match in a list that scrolls: a dark card, a name column of `nameWidth` and a score box of 50 at `boxLeft`,
+ * drawn after the name (over it) unless `boxFirst`.
+ */
+const matchCard = (name: string, { nameWidth = 110, boxLeft = 120, boxFirst = false } = {}) => {
+  const box = `<div style="position:absolute;left:${boxLeft}px;top:10px;width:50px;height:72px;background:#141414;border:1px solid #5a5a5a;color:#fff;font:48px sans-serif;text-align:center"></div>`;
+  const column = `<div style="position:absolute;left:10px;top:30px;width:${nameWidth}px;color:#fff;font:bold 14px sans-serif;text-align:center">${name}</div>`;
+  const card = `<div style="position:relative;width:320px;height:100px;background:#212121">${boxFirst ? box + column : column + box}</div>`;
+  return `<div style="height:200px;overflow-y:auto">${card}<div style="height:600px"></div></div>`;
+};
+
+/** A list that scrolls under a bar laid over its top, the first row's name under the bar. */
+const listUnderBar = `
+  <div style="position:relative;width:320px;height:200px;font:16px sans-serif">
+    <div style="height:200px;overflow-y:auto">
+      <div style="height:40px;padding-top:10px;background:#212121;color:#fff">Riverside FC</div>
+      <div style="height:600px"></div>
+    </div>
+    <div style="position:absolute;left:0;right:0;top:0;height:30px;background:#111"></div>
+  </div>`;
+
 const cases: { name: string; body: string; kinds: string[] }[] = [
   { name: 'a short centred title beside an icon in its box', body: header('Cup'), kinds: [] },
   {
@@ -44,6 +65,28 @@ const cases: { name: string; body: string; kinds: string[] }[] = [
     body: `${tallLine}<div style="${sheetAt(24)}"></div>`,
     kinds: ['covered'],
   },
+  { name: 'a name over its own card beside a score box', body: matchCard('Riverside FC'), kinds: [] },
+  {
+    name: 'a name running under a score box drawn after it',
+    body: matchCard('Riverside FC', { nameWidth: 150 }),
+    kinds: ['under-box'],
+  },
+  {
+    name: 'a name whose letters cross the edge of a score box drawn before it',
+    body: matchCard('Northgate United', { nameWidth: 150, boxFirst: true }),
+    kinds: ['under-box'],
+  },
+  {
+    name: 'a name over a picture that holds the whole line',
+    body: `<div style="position:relative;width:320px;height:80px"><div style="position:absolute;inset:0;background:#1db954"></div><div style="position:absolute;left:20px;top:30px;font:16px sans-serif">Friday Night Cup</div></div>`,
+    kinds: [],
+  },
+  {
+    name: 'a name under a box with no fill',
+    body: matchCard('Riverside FC', { nameWidth: 150 }).replace('background:#141414;', ''),
+    kinds: [],
+  },
+  { name: 'a row of a list scrolled under the bar over the list', body: listUnderBar, kinds: [] },
   {
     name: 'a text beyond the right edge of the window',
     body: `<div style="position:absolute;left:280px;width:120px;font:16px sans-serif">Off the edge</div>`,
