@@ -401,6 +401,15 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
               );
               if (boxAt === -1 || textAt === -1) continue;
               const over = boxAt < textAt;
+              // A box under an opaque box of the text's own (its card, its screen) is hidden there.
+              const hidden =
+                !over &&
+                stack
+                  .slice(textAt + 1, boxAt)
+                  .some(
+                    (element) => !element.contains(box) && solidBox(element) && seenOpacity(element) >= 0.3,
+                  );
+              if (hidden) continue;
               const holdsLine =
                 area.left <= all.left + tolerance &&
                 area.right >= all.right - tolerance &&
