@@ -18,13 +18,18 @@ const tallLine = `<div style="position:absolute;top:0;left:0;width:320px;font:16
 const sheetAt = (top: number) => `position:absolute;left:0;right:0;top:${top}px;bottom:0;background:#222`;
 
 /**
- * A card of a match in a list that scrolls: a dark card, a name column of `nameWidth` and a score box of 50 at `boxLeft`,
- * drawn after the name (over it) unless `boxFirst`.
+ * A card of a match in a list that scrolls: a dark card with a name column and a score box of 50 side
+ * by side in its row; `into` pulls the box that many pixels into the name's column. The box comes after
+ * the name (drawn over it), or with `boxFirst` before it, on its left (drawn under it).
  */
-const matchCard = (name: string, { nameWidth = 110, boxLeft = 120, boxFirst = false } = {}) => {
-  const box = `<div style="position:absolute;left:${boxLeft}px;top:10px;width:50px;height:72px;background:#141414;border:1px solid #5a5a5a;color:#fff;font:48px sans-serif;text-align:center"></div>`;
-  const column = `<div style="position:absolute;left:10px;top:30px;width:${nameWidth}px;color:#fff;font:bold 14px sans-serif;text-align:center">${name}</div>`;
-  const card = `<div style="position:relative;width:320px;height:100px;background:#212121">${boxFirst ? box + column : column + box}</div>`;
+const matchCard = (name: string, { into = 0, boxFirst = false } = {}) => {
+  const box = `<div style="flex-shrink:0;width:50px;height:72px;background:#141414;border:1px solid #5a5a5a"></div>`;
+  const column = (pull: string) =>
+    `<div style="flex-shrink:0;width:110px;${pull}color:#fff;font:bold 14px sans-serif;text-align:center;white-space:nowrap">${name}</div>`;
+  const row = boxFirst
+    ? `<div style="width:100px"></div>${box}${column(`margin-left:-${into}px;`)}`
+    : `${column('')}<div style="margin-left:-${into}px"></div>${box}`;
+  const card = `<div style="display:flex;align-items:center;width:300px;padding:10px;background:#212121">${row}</div>`;
   return `<div style="height:200px;overflow-y:auto">${card}<div style="height:600px"></div></div>`;
 };
 
@@ -68,12 +73,12 @@ const cases: { name: string; body: string; kinds: string[] }[] = [
   { name: 'a name over its own card beside a score box', body: matchCard('Riverside FC'), kinds: [] },
   {
     name: 'a name running under a score box drawn after it',
-    body: matchCard('Riverside FC', { nameWidth: 150 }),
+    body: matchCard('Riverside FC', { into: 30 }),
     kinds: ['under-box'],
   },
   {
     name: 'a name whose letters cross the edge of a score box drawn before it',
-    body: matchCard('Northgate United', { nameWidth: 150, boxFirst: true }),
+    body: matchCard('Northgate United', { into: 30, boxFirst: true }),
     kinds: ['under-box'],
   },
   {
@@ -82,8 +87,13 @@ const cases: { name: string; body: string; kinds: string[] }[] = [
     kinds: [],
   },
   {
+    name: 'a title over the lower edge of a header picture laid under the screen',
+    body: `<div style="position:relative;width:320px;height:200px;background:#111"><div style="position:absolute;left:0;right:0;top:0;height:60px;background:#234"></div><div style="position:relative;padding-top:50px;text-align:center;color:#fff;font:bold 24px sans-serif">Hello!</div></div>`,
+    kinds: [],
+  },
+  {
     name: 'a name under a box with no fill',
-    body: matchCard('Riverside FC', { nameWidth: 150 }).replace('background:#141414;', ''),
+    body: matchCard('Riverside FC', { into: 30 }).replace('background:#141414;', ''),
     kinds: [],
   },
   { name: 'a row of a list scrolled under the bar over the list', body: listUnderBar, kinds: [] },

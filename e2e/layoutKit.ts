@@ -320,6 +320,14 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       return parts.length < 4 || Number(parts[3]) > 0.3;
     }
 
+    /** Whether a box stands in a layer of its own (absolutely placed) below what it shares with `text`. */
+    function laidUnder(box: Element, text: Element): boolean {
+      for (let at: Element | null = box; at !== null && !at.contains(text); at = at.parentElement) {
+        if (['absolute', 'fixed'].includes(getComputedStyle(at).position)) return true;
+      }
+      return false;
+    }
+
     /** The rectangles of a text's lines, cut to what its own box and the boxes around it let show. */
     function lineRects(entry: (typeof texts)[number]): DOMRect[] {
       const range = document.createRange();
@@ -410,6 +418,9 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
                     (element) => !element.contains(box) && solidBox(element) && seenOpacity(element) >= 0.3,
                   );
               if (hidden) continue;
+              // A picture or band laid under the content (a header picture fading into the screen) is a
+              // backdrop: only a box in the flow beside the text can be run into from below.
+              if (!over && laidUnder(box, entry.element)) continue;
               const holdsLine =
                 area.left <= all.left + tolerance &&
                 area.right >= all.right - tolerance &&
