@@ -1,6 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
-import { findLayoutFaults } from './layoutKit';
+import { describeFaults, findLayoutFaults } from './layoutKit';
+import { scaled } from './timing';
+import { untilStill } from './waits';
 
 /* The layout check on small pages of its own: what it reports and what it lets pass. */
 
@@ -98,6 +100,22 @@ const cases: { name: string; body: string; kinds: string[] }[] = [
   },
   { name: 'a row of a list scrolled under the bar over the list', body: listUnderBar, kinds: [] },
   {
+    name: 'a bubble with words of its own laid over a card',
+    body: matchCard('Riverside FC').replace(
+      '</div></div><div style="height:600px">',
+      '<div style="position:absolute;left:10px;top:20px;width:280px;background:#f57b23;color:#fff;font:12px sans-serif">Enter your bets first</div></div></div><div style="height:600px">',
+    ),
+    kinds: [],
+  },
+  {
+    name: 'a badge with no words laid over a name',
+    body: matchCard('Riverside FC').replace(
+      '</div></div><div style="height:600px">',
+      '<div style="position:absolute;left:40px;top:12px;width:30px;height:30px;background:#f57b23"></div></div></div><div style="height:600px">',
+    ),
+    kinds: ['under-box'],
+  },
+  {
     name: 'a text beyond the right edge of the window',
     body: `<div style="position:absolute;left:280px;width:120px;font:16px sans-serif">Off the edge</div>`,
     kinds: ['off-screen'],
@@ -112,3 +130,47 @@ for (const { name, body, kinds } of cases) {
     expect(faults.map((fault) => fault.kind).sort()).toEqual(kinds);
   });
 }
+
+/* The same check on the app's own match cards, on the test build's gallery of every sport and state. */
+
+const gallerySports = [1, 2, 3, 4, 10];
+
+async function galleryFaults(page: Page, sport: number) {
+  await page
+    .getByTestId(`gallery-sport-${sport}`)
+    .evaluate((section) => section.scrollIntoView({ block: 'start' }));
+  await untilStill(page);
+  return findLayoutFaults(page);
+}
+
+test.describe('layout check on the match cards', () => {
+  test.use({ viewport: { width: 320, height: 2400 } });
+
+  test('long names beside the score boxes of the narrowest window fit their columns', async ({ page }) => {
+    await page.goto('/betcards?names=long');
+    await expect(page.getByTestId('bet-cards-gallery')).toBeVisible({ timeout: scaled(15_000) });
+    const found: string[] = [];
+    for (const sport of gallerySports) {
+      const faults = await galleryFaults(page, sport);
+      if (faults.length > 0) found.push(describeFaults(`sport ${sport}`, faults));
+    }
+    expect(found.join('\n')).toBe('');
+  });
+
+  test('a name column that does not give way runs under the score box', async ({ page }) => {
+    await page.goto('/betcards?names=long');
+    await expect(page.getByTestId('bet-cards-gallery')).toBeVisible({ timeout: scaled(15_000) });
+    // Columns of a fixed width that do not give way, and a centre that does: the score boxes stand out
+    // of the centre into the columns.
+    await page.getByTestId(/^card-contestant-[12]$/).evaluateAll((columns) => {
+      for (const column of columns) (column as HTMLElement).style.flex = '0 0 108px';
+    });
+    await page.getByTestId('card-centre').evaluateAll((centres) => {
+      for (const centre of centres) (centre as HTMLElement).style.flex = '1 1 0%';
+    });
+    const faults = await galleryFaults(page, 1);
+    const underBoxes = faults.filter((fault) => fault.kind === 'under-box');
+    expect(underBoxes.map((fault) => fault.text)).toContain('Riverside Football Club of the North');
+    expect(underBoxes.some((fault) => /score-box/.test(fault.other ?? ''))).toBe(true);
+  });
+});

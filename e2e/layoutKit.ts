@@ -328,6 +328,15 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       return false;
     }
 
+    /** Whether a box belongs to an absolutely placed layer over `text` that holds words of its own. */
+    function overlayWithText(box: Element, text: Element): boolean {
+      for (let at: Element | null = box; at !== null && !at.contains(text); at = at.parentElement) {
+        const placed = ['absolute', 'fixed'].includes(getComputedStyle(at).position);
+        if (placed && (at.textContent ?? '').trim() !== '') return true;
+      }
+      return false;
+    }
+
     /** The rectangles of a text's lines, cut to what its own box and the boxes around it let show. */
     function lineRects(entry: (typeof texts)[number]): DOMRect[] {
       const range = document.createRange();
@@ -419,8 +428,12 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
                   );
               if (hidden) continue;
               // A picture or band laid under the content (a header picture fading into the screen) is a
-              // backdrop: only a box in the flow beside the text can be run into from below.
-              if (!over && laidUnder(box, entry.element)) continue;
+              // backdrop, and a flag laid over the content may stand out over the box below: only a box
+              // and a text in the flow side by side can run into each other from below.
+              if (!over && (laidUnder(box, entry.element) || laidUnder(entry.element, box))) continue;
+              // A bubble, tooltip or menu laid over the content with words of its own is an overlay, not
+              // a box the text runs into.
+              if (over && overlayWithText(box, entry.element)) continue;
               const holdsLine =
                 area.left <= all.left + tolerance &&
                 area.right >= all.right - tolerance &&

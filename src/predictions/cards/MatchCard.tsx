@@ -67,14 +67,16 @@ function Contestant({
   picture,
   info,
   dim,
+  side,
 }: {
   name: unknown;
   picture: unknown;
   info: unknown;
   dim: boolean;
+  side: 1 | 2;
 }) {
   return (
-    <View style={styles.contestant}>
+    <View style={styles.contestant} testID={`card-contestant-${side}`}>
       <View style={styles.picture}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image source={{ uri: picture }} resizeMode="contain" style={[styles.picture, dim && styles.dim]} />
@@ -355,6 +357,7 @@ function Card({
             picture={encounter.contestant1Image}
             info={encounter.contestant1AdditionalInfo1}
             dim={grayscale}
+            side={1}
           />
           <View style={styles.centre} testID="card-centre">
             {centre.liveTitle ? (
@@ -448,6 +451,7 @@ function Card({
             picture={encounter.contestant2Image}
             info={encounter.contestant2AdditionalInfo1}
             dim={grayscale}
+            side={2}
           />
         </View>
         {info ? null : (
