@@ -86,6 +86,8 @@ function Contestant({
         dontTranslate
         text={textOf(name)}
         numberOfLines={3}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
         style={[fontStyles.bold, styles.name]}
       />
       {textOf(info) ? (
