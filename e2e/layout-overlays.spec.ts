@@ -31,6 +31,8 @@ test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${gameServer}/__control/reset`);
+  // The server names teams, players and leagues by long names, as a real one may.
+  await request.post(`${gameServer}/__control/longNames`);
 });
 
 /** Long texts of the kind the server sends, so the cards are seen with their longest content. */

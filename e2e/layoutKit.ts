@@ -3,9 +3,9 @@ import { scaled } from './timing';
 
 /** One text on the screen that does not fit where it is drawn. */
 export interface LayoutFault {
-  kind: 'off-screen' | 'overflows-box' | 'cut' | 'overlaps' | 'covered';
+  kind: 'off-screen' | 'overflows-box' | 'cut' | 'overlaps' | 'covered' | 'under-box';
   text: string;
-  /** The other text, for an overlap. */
+  /** The other text, for an overlap; the box's test id or tag, for a text under a box. */
   other?: string;
   /** How many CSS pixels are off, over or cut. */
   by: number;
@@ -35,7 +35,12 @@ export const languageLocales = [
  *   (a text given a line limit ends in "…", which is how it is allowed to be cut);
  * - cut: taller than a clipping box around it, so lines are lost, without a line limit;
  * - overlaps: its letters drawn over another visible text's (a centred line in a wide box takes only
- *   the middle of the box).
+ *   the middle of the box);
+ * - under-box: its letters run into an opaque box of the same screen that is not one of its own boxes
+ *   (a score box, a button, a badge, a picture): a box drawn over the letters, or a box drawn under
+ *   them that holds only part of the line (the letters cross its edge). A box drawn under the whole
+ *   line is its background and passes. A bar or sheet outside the scrolling list of a text is left
+ *   out, as what lies under it is reached by scrolling.
  * A text counts as visible when it has a size, is not transparent or hidden, and the point at its
  * centre is not covered by something else (a sheet or dialog over the screen hides what is under it).
  */
@@ -45,7 +50,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const faults: {
-      kind: 'off-screen' | 'overflows-box' | 'cut' | 'overlaps' | 'covered';
+      kind: 'off-screen' | 'overflows-box' | 'cut' | 'overlaps' | 'covered' | 'under-box';
       text: string;
       other?: string;
       by: number;
@@ -272,7 +277,189 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
         }
       }
     }
+    underBoxes(visible).forEach((fault) => faults.push(fault));
     return faults;
+
+    /** The nearest box around an element that scrolls now (null: the page itself). */
+    function scroller(element: Element): Element | null {
+      for (let at = element.parentElement; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const down = ['auto', 'scroll'].includes(style.overflowY) && at.scrollHeight > at.clientHeight + 1;
+        const across = ['auto', 'scroll'].includes(style.overflowX) && at.scrollWidth > at.clientWidth + 1;
+        if (down || across) return at;
+      }
+      return null;
+    }
+
+    /** Whether an element stands in a bar pinned over its list (sticky or fixed) below `top`. */
+    function pinned(element: Element, top: Element | null): boolean {
+      for (let at: Element | null = element; at !== null && at !== top; at = at.parentElement) {
+        if (['sticky', 'fixed'].includes(getComputedStyle(at).position)) return true;
+      }
+      return false;
+    }
+
+    /** How much of the element's paint reaches the screen, its own opacity and its boxes' together. */
+    function seenOpacity(element: Element): number {
+      let seenPart = 1;
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden') return 0;
+        seenPart *= Number(style.opacity);
+      }
+      return seenPart;
+    }
+
+    /** A box that hides what lies under it: a filled background, a picture, a drawn image. */
+    function solidBox(element: Element): boolean {
+      if (['IMG', 'CANVAS', 'VIDEO'].includes(element.tagName)) return true;
+      const style = getComputedStyle(element);
+      if (style.backgroundImage.startsWith('url(')) return true;
+      const parts = style.backgroundColor.match(/[\d.]+/g) ?? [];
+      if (style.backgroundColor === 'transparent' || parts.length === 0) return false;
+      return parts.length < 4 || Number(parts[3]) > 0.3;
+    }
+
+    /** Whether a box stands in a layer of its own (absolutely placed) below what it shares with `text`. */
+    function laidUnder(box: Element, text: Element): boolean {
+      for (let at: Element | null = box; at !== null && !at.contains(text); at = at.parentElement) {
+        if (['absolute', 'fixed'].includes(getComputedStyle(at).position)) return true;
+      }
+      return false;
+    }
+
+    /** Whether a box belongs to an absolutely placed layer over `text` that holds words of its own. */
+    function overlayWithText(box: Element, text: Element): boolean {
+      for (let at: Element | null = box; at !== null && !at.contains(text); at = at.parentElement) {
+        const placed = ['absolute', 'fixed'].includes(getComputedStyle(at).position);
+        if (placed && (at.textContent ?? '').trim() !== '') return true;
+      }
+      return false;
+    }
+
+    /** The rectangles of a text's lines, cut to what its own box and the boxes around it let show. */
+    function lineRects(entry: (typeof texts)[number]): DOMRect[] {
+      const range = document.createRange();
+      range.selectNodeContents(entry.element);
+      const own = getComputedStyle(entry.element);
+      const box = entry.rect;
+      const ownClip = own.overflowX !== 'visible' || own.overflowY !== 'visible';
+      const lines: DOMRect[] = [];
+      for (const line of Array.from(range.getClientRects())) {
+        let { left, top, right, bottom } = line;
+        left = Math.max(left, entry.shown.left);
+        right = Math.min(right, entry.shown.right);
+        top = Math.max(top, entry.shown.top);
+        bottom = Math.min(bottom, entry.shown.bottom);
+        if (ownClip) {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        if (right - left >= 1 && bottom - top >= 1)
+          lines.push(new DOMRect(left, top, right - left, bottom - top));
+      }
+      return lines;
+    }
+
+    function underBoxes(shownTexts: typeof texts) {
+      const found: typeof faults = [];
+      // Every opaque box of the page, with the part of it its clipping boxes let show.
+      const boxes: { element: Element; area: ReturnType<typeof shownPart>; scrolls: Element | null }[] = [];
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        if (element.closest('svg') !== null && element.tagName !== 'svg') continue;
+        if (!solidBox(element)) continue;
+        const rect = element.getBoundingClientRect();
+        if (rect.width < 2 || rect.height < 2) continue;
+        if (rect.bottom <= 0 || rect.top >= height || rect.right <= 0 || rect.left >= width) continue;
+        if (seenOpacity(element) < 0.3) continue;
+        const area = shownPart(element, rect);
+        if (area.width < 2 || area.height < 2) continue;
+        boxes.push({ element, area, scrolls: scroller(element) });
+      }
+      // Hit-testing sees every box, those that let taps through too.
+      const hits = document.createElement('style');
+      hits.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(hits);
+      try {
+        for (const entry of shownTexts) {
+          // A text outside a list that a box partly hides is reported as covered already.
+          if (!inScroll(entry.element) && partlyCovered(entry)) continue;
+          const lines = lineRects(entry);
+          if (lines.length === 0) continue;
+          const all = {
+            left: Math.min(...lines.map((line) => line.left)),
+            top: Math.min(...lines.map((line) => line.top)),
+            right: Math.max(...lines.map((line) => line.right)),
+            bottom: Math.max(...lines.map((line) => line.bottom)),
+          };
+          const list = scroller(entry.element);
+          for (const { element: box, area, scrolls } of boxes) {
+            if (box.contains(entry.element) || entry.element.contains(box)) continue;
+            // A bar or sheet over a scrolling list: what lies under it is reached by scrolling.
+            if (list !== null && (scrolls !== list || pinned(box, list))) continue;
+            for (const line of lines) {
+              const left = Math.max(line.left, area.left);
+              const right = Math.min(line.right, area.right);
+              const top = Math.max(line.top, area.top);
+              const bottom = Math.min(line.bottom, area.bottom);
+              if (right - left <= tolerance || bottom - top <= 2) continue;
+              // Which of the two is drawn on top where they meet.
+              const x = Math.min(Math.max((left + right) / 2, 0), width - 1);
+              const y = Math.min(Math.max((top + bottom) / 2, 0), height - 1);
+              const stack = document.elementsFromPoint(x, y);
+              const boxAt = stack.findIndex((element) => element === box || box.contains(element));
+              const textAt = stack.findIndex(
+                (element) =>
+                  element === entry.element ||
+                  entry.element.contains(element) ||
+                  element.contains(entry.element),
+              );
+              if (boxAt === -1 || textAt === -1) continue;
+              const over = boxAt < textAt;
+              // A box under an opaque box of the text's own (its card, its screen) is hidden there.
+              const hidden =
+                !over &&
+                stack
+                  .slice(textAt + 1, boxAt)
+                  .some(
+                    (element) => !element.contains(box) && solidBox(element) && seenOpacity(element) >= 0.3,
+                  );
+              if (hidden) continue;
+              // A picture or band laid under the content (a header picture fading into the screen) is a
+              // backdrop, and a flag laid over the content may stand out over the box below: only a box
+              // and a text in the flow side by side can run into each other from below.
+              if (!over && (laidUnder(box, entry.element) || laidUnder(entry.element, box))) continue;
+              // A bubble, tooltip or menu laid over the content with words of its own is an overlay, not
+              // a box the text runs into.
+              if (over && overlayWithText(box, entry.element)) continue;
+              const holdsLine =
+                area.left <= all.left + tolerance &&
+                area.right >= all.right - tolerance &&
+                area.top <= all.top + tolerance &&
+                area.bottom >= all.bottom - tolerance;
+              if (!over && holdsLine) continue;
+              const name =
+                box.getAttribute('data-testid') ??
+                box.closest('[data-testid]')?.getAttribute('data-testid') ??
+                box.tagName.toLowerCase();
+              found.push({
+                kind: 'under-box',
+                text: entry.text,
+                other: `${over ? 'under' : 'over the edge of'} ${name}`,
+                by: Math.round(Math.min(right - left, bottom - top)),
+              });
+              break;
+            }
+            if (found.length > 0 && found[found.length - 1].text === entry.text) break;
+          }
+        }
+      } finally {
+        hits.remove();
+      }
+      return found;
+    }
   });
 }
 

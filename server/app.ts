@@ -16,7 +16,8 @@
  *   malformed body, wrongly shaped body, a chosen code, a delay), read or clear the recorded requests,
  *   set the server status, reset. In-process as `control`, or over HTTP: POST `/__control/fault`
  *   (a FaultSpec or a list), GET/DELETE `/__control/faults`, GET `/__control/requests?method=&path=`,
- *   DELETE `/__control/requests`, POST `/__control/status`, POST `/__control/reset`.
+ *   DELETE `/__control/requests`, POST `/__control/status`, POST `/__control/longNames` (long names
+ *   of teams, players and leagues in the answers, `fixtures/longNames.json`), POST `/__control/reset`.
  * - Pictures (`pictures.ts`): GET `/images/…` and `/image/…` answer a small SVG drawn from the address,
  *   and every relative picture address in an answer is made absolute on this server.
  * - CLI: `npx tsx server/main.ts [--port N] [--fixtures DIR]` (or PORT / FIXTURE_PORT; default 8081).
@@ -151,7 +152,7 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     writeAnswer(
       response,
       match.form,
-      { ...answer, payload: withPictureOrigin(answer.payload, origin) },
+      { ...answer, payload: renamed(withPictureOrigin(answer.payload, origin), store.renames) },
       fault,
     );
   }
@@ -204,6 +205,20 @@ export async function createFixtureServer(options: FixtureServerOptions = {}): P
     close,
     control,
   };
+}
+
+/** The payload with every text that `renames` holds as a key sent as its value. */
+function renamed(payload: unknown, renames: Record<string, string> | null): unknown {
+  if (renames === null) return payload;
+  const swap = (value: unknown): unknown => {
+    if (typeof value === 'string') return Object.hasOwn(renames, value) ? renames[value] : value;
+    if (Array.isArray(value)) return value.map(swap);
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, swap(entry)]));
+    }
+    return value;
+  };
+  return swap(payload);
 }
 
 function listen(listener: ReturnType<typeof createServer>, port: number): Promise<number> {

@@ -323,6 +323,28 @@ describe('control over HTTP', () => {
     expect(((await again.json()) as { code: number }).code).toBe(101);
   });
 
+  it('sends the long names in every answer until the next reset', async () => {
+    const round = 'v3/league/57/types/round/ed-2026-r2/event/ev-pl/sport/1';
+    const names = async () => {
+      const answer = (await (await get(round, { user_id: '109' })).json()) as {
+        encounters: { contestant1?: string }[];
+      };
+      return answer.encounters.map((encounter) => encounter.contestant1).filter(Boolean);
+    };
+    const before = await names();
+    expect(before).toContain('Riverside FC');
+
+    expect(await (await control('POST', 'longNames')).json()).toEqual({ names: expect.any(Number) });
+    const long = await names();
+    expect(long).toHaveLength(before.length);
+    expect(long).toContain('Riverside Football Club of the North');
+    expect(long).not.toContain('Riverside FC');
+    expect(long.every((name) => (name ?? '').length >= 30)).toBe(true);
+
+    await control('POST', 'reset');
+    expect(await names()).toEqual(before);
+  });
+
   it('answers 404 to an unknown control endpoint and 405 to a wrong method', async () => {
     expect((await control('GET', 'nothing')).status).toBe(404);
     expect((await control('GET', 'reset')).status).toBe(405);

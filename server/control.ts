@@ -176,6 +176,9 @@ export class Control implements FixtureControl {
           return { status: this.store.serverStatus };
         },
       },
+      longNames: {
+        POST: () => ({ names: this.store.useLongNames() }),
+      },
       reset: {
         POST: () => {
           this.reset();

@@ -84,6 +84,11 @@ export class FixtureStore {
   /** `v3/version` answers 322 to an `app-version-internal` below this. */
   minVersionInternal!: number;
   serverStatus!: ServerStatus;
+  /**
+   * While set (until the next reset), every text of an answer equal to a key is sent as its value:
+   * the long names of `longNames.json` that the layout walks ask for.
+   */
+  renames: Record<string, string> | null = null;
   popups!: Record<string, HomePopup>;
   /** The texts of PUT `user/error`, oldest first. */
   errorReports: string[] = [];
@@ -98,6 +103,18 @@ export class FixtureStore {
 
   constructor(readonly fixturesDir: string) {
     this.reset();
+  }
+
+  /** From now to the next reset, the answers name teams, players and leagues by long names. */
+  useLongNames(): number {
+    const names = this.read('longNames.json');
+    const renames: Record<string, string> = {};
+    for (const [name, long] of Object.entries(names)) {
+      if (typeof long !== 'string') throw new Error(`longNames.json: ${name} must map to a text`);
+      renames[name] = long;
+    }
+    this.renames = renames;
+    return Object.keys(renames).length;
   }
 
   reset(): void {
@@ -118,6 +135,8 @@ export class FixtureStore {
       throw new Error('settings.json: minVersionInternal must be a number');
     }
     this.minVersionInternal = settings.minVersionInternal;
+
+    this.renames = null;
 
     const status = this.read('status.json');
     this.serverStatus = {

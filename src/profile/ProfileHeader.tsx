@@ -79,7 +79,15 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           </>
         )}
       </View>
-      <TranslatedText dontTranslate text={props.name ?? ''} style={styles.name} />
+      {/* The header's height is fixed: a long name shrinks (or ends in an ellipsis) on its one line. */}
+      <TranslatedText
+        dontTranslate
+        text={props.name ?? ''}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={styles.name}
+      />
       <TranslatedText
         dontTranslate
         text={props.rankText ?? ''}

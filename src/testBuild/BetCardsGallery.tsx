@@ -71,15 +71,18 @@ const afterMatch = {
   ],
 };
 
-function sample(sport: number, stateId: EncounterStateValue, n: number): Encounter {
+/** Names as long as a server may send, for the layout check (`?names=long`). */
+const longNames = ['Riverside Football Club of the North', 'Northgate United Athletic Association'];
+
+function sample(sport: number, stateId: EncounterStateValue, n: number, long = false): Encounter {
   const start = Math.floor(Date.UTC(2026, 4, 9, 18, 45) / 1000);
   const base: Encounter = {
     key: `${sport}-${stateId}`,
     encounterId: n,
     stateId,
     timestamp: start,
-    contestant1: sport === 2 ? 'Marek Nowicki' : 'Riverside FC',
-    contestant2: sport === 2 ? 'Jon Ellis' : 'Northgate United',
+    contestant1: long ? longNames[0] : sport === 2 ? 'Marek Nowicki' : 'Riverside FC',
+    contestant2: long ? longNames[1] : sport === 2 ? 'Jon Ellis' : 'Northgate United',
     contestant1AdditionalInfo1: sport === 4 ? 'ATP 12' : null,
     points2: sport === 2 ? null : 0,
     allowDouble: true,
@@ -200,11 +203,15 @@ function sample(sport: number, stateId: EncounterStateValue, n: number): Encount
 
 const noLayout = () => undefined;
 
-/** Every match card by sport and state, on a page of the test build (`?theme=company` for a themed league). * @public (loaded as a chunk of its own)
+/**
+ * Every match card by sport and state, on a page of the test build (`?theme=company` for a themed
+ * league, `?names=long` for long team names). * @public (loaded as a chunk of its own)
  */
 export function BetCardsGallery() {
   const [ready, setReady] = useState(false);
-  const themed = new URLSearchParams(window.location.search).get('theme') === 'company';
+  const query = new URLSearchParams(window.location.search);
+  const themed = query.get('theme') === 'company';
+  const long = query.get('names') === 'long';
   const colors = themed ? companyTheme : {};
   useEffect(() => {
     prepareLanguageAndHeaders();
@@ -235,7 +242,7 @@ export function BetCardsGallery() {
               return (
                 <MatchCard
                   key={stateId}
-                  encounter={sample(sport, stateId, n)}
+                  encounter={sample(sport, stateId, n, long)}
                   sport={sport}
                   sectionIndex={0}
                   index={n}

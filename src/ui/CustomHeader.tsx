@@ -60,6 +60,8 @@ function HeaderButtonView({ button }: { button: HeaderButton }) {
 export function CustomHeader(props: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
   const backgroundColor = props.leagueTheme?.primary || props.backgroundColor || palette.surface;
+  // The title keeps clear of the buttons: as far from both edges as the wider of the two ends reaches.
+  const ends = scale(8) + scale(40) * Math.max(1, props.right?.length ?? 0);
   return (
     <View
       testID="custom-header"
@@ -70,7 +72,7 @@ export function CustomHeader(props: CustomHeaderProps) {
       ]}
     >
       <View style={[styles.bar, { backgroundColor }]}>
-        <View style={styles.titleLayer} pointerEvents="none">
+        <View style={[styles.titleLayer, { paddingHorizontal: ends }]} pointerEvents="none">
           {props.dontTranslate ? (
             <CustomHeaderText dontTranslate text={props.title} />
           ) : (

@@ -11,7 +11,8 @@ export type CustomHeaderTextProps =
   { dontTranslate?: false; text: TranslationKey } | { dontTranslate: true; text: string };
 
 /**
- * The title of a header: white extra bold, centred in a 250-unit width over the middle of its parent.
+ * The title of a header: white extra bold, centred in a 250-unit width over the middle of its parent
+ * (narrower when the parent is).
  * A title too long for one line shrinks where the platform can, and is clipped otherwise.
  */
 export function CustomHeaderText(props: CustomHeaderTextProps) {
@@ -32,6 +33,7 @@ export function CustomHeaderText(props: CustomHeaderTextProps) {
 const styles = StyleSheet.create({
   title: {
     width: scale(250),
+    maxWidth: '100%',
     alignSelf: 'center',
     textAlign: 'center',
     color: palette.text,

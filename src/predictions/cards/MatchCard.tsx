@@ -69,14 +69,16 @@ function Contestant({
   picture,
   info,
   dim,
+  side,
 }: {
   name: unknown;
   picture: unknown;
   info: unknown;
   dim: boolean;
+  side: 1 | 2;
 }) {
   return (
-    <View style={styles.contestant}>
+    <View style={styles.contestant} testID={`card-contestant-${side}`}>
       <View style={styles.picture}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image source={{ uri: picture }} resizeMode="contain" style={[styles.picture, dim && styles.dim]} />
@@ -86,6 +88,8 @@ function Contestant({
         dontTranslate
         text={textOf(name)}
         numberOfLines={3}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
         preset="extraBold14"
         style={styles.name}
       />
@@ -359,6 +363,7 @@ function Card({
             picture={encounter.contestant1Image}
             info={encounter.contestant1AdditionalInfo1}
             dim={grayscale}
+            side={1}
           />
           <View style={styles.centre} testID="card-centre">
             {centre.liveTitle ? (
@@ -452,6 +457,7 @@ function Card({
             picture={encounter.contestant2Image}
             info={encounter.contestant2AdditionalInfo1}
             dim={grayscale}
+            side={2}
           />
         </View>
         {info ? null : (
@@ -548,12 +554,26 @@ const styles = StyleSheet.create({
     marginRight: -scale(4),
   },
   contestants: { flexDirection: 'row', paddingVertical: scale(12), alignItems: 'flex-start' },
-  contestant: { width: scale(118), alignItems: 'center' },
+  // The columns give way to the centre on a narrow window, so that no name runs under a score box.
+  contestant: {
+    flexBasis: scale(118),
+    flexGrow: 0,
+    flexShrink: 1,
+    minWidth: 0,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+  },
   picture: { width: scale(65), height: scale(65) },
   dim: { opacity: 0.2 },
   name: { color: betsPalette.white, textAlign: 'center', marginTop: 6 },
   info: { color: betsPalette.greyText, textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: scale(65) },
+  centre: {
+    flexGrow: 1,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: scale(65),
+  },
   small: { fontSize: typeSize[12], textAlign: 'center' },
   prompt: { color: betsPalette.white, marginTop: 6 },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
