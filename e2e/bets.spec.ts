@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test, gameServer } from './fixtures';
 import { signInDemoUserToHome } from './demoSignIn';
-import { untilStill } from './waits';
+import { onCurrentRound, untilStill } from './waits';
 import { scaled } from './timing';
 
 /** The test build's handles on the store and the navigation service. */
@@ -43,24 +43,6 @@ async function scrollWithinList(target: Locator, from: number | 'middle'): Promi
     scroller.scrollTop += element.getBoundingClientRect().top - box.top - gap;
   }, from);
   await untilStill(target.page());
-}
-
-/**
- * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
- * after loading) and come to rest.
- */
-async function onCurrentRound(inList: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      inList.evaluate((element) => {
-        let scroller = element.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        return scroller?.scrollTop ?? 0;
-      }),
-    )
-    .toBeGreaterThan(0);
-  await untilStill(inList.page());
 }
 
 /** Scrolls the list so that the element stands just under the edition bar's place. */

@@ -14,7 +14,7 @@ import {
 
 import { gameServer } from './fixtures';
 import { scaled } from './timing';
-import { untilStill } from './waits';
+import { onCurrentRound, untilStill } from './waits';
 const onlyLanguages = process.env.LAYOUT_LANGS?.split(',');
 /** Which walks run: `overlays`, `scaled` (every screen with the larger font) or both (unset). */
 const onlyWalks = process.env.LAYOUT_WALKS?.split(',');
@@ -309,6 +309,8 @@ async function walkEveryOverlay(page: Page, check: LayoutCheck): Promise<void> {
   await openLeague(page, 60);
   await navigate(page, 'newLeagueTypes');
   await expect(types.getByTestId(/^match-card/).first()).toBeVisible({ timeout: scaled(10_000) });
+  // The list moves to its current round a second after it loads: the walk starts from there.
+  await onCurrentRound(types.getByTestId(/^match-card/).first());
   await toMiddle(page, 'playoff-button-0');
   const playoffs = types.getByTestId('special-section').filter({ has: page.getByTestId('playoff-button-0') });
   await tap(page, playoffs.getByTestId('special-info'));
