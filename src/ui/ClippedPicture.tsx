@@ -25,7 +25,12 @@ export interface ClippedPictureProps {
 }
 
 /** Pixel frames of the box and the disc: the drawing space scaled to fit the square and centred. */
-function clippedPictureFrames({ size, space, box, disc }: Pick<ClippedPictureProps, 'size' | 'space' | 'box' | 'disc'>) {
+function clippedPictureFrames({
+  size,
+  space,
+  box,
+  disc,
+}: Pick<ClippedPictureProps, 'size' | 'space' | 'box' | 'disc'>) {
   const unit = Math.min(size / space.width, size / space.height);
   const offsetX = (size - space.width * unit) / 2;
   const offsetY = (size - space.height * unit) / 2;
@@ -54,14 +59,7 @@ export function ClippedPicture({ source, fit, testID, ...shape }: ClippedPicture
   const frames = clippedPictureFrames(shape);
   const { box, disc } = frames;
   if (!disc) {
-    return (
-      <Picture
-        source={source}
-        resizeMode={fit}
-        style={[styles.layer, box]}
-        testID={testID}
-      />
-    );
+    return <Picture source={source} resizeMode={fit} style={[styles.layer, box]} testID={testID} />;
   }
   return (
     <View pointerEvents="none" style={[styles.layer, styles.cut, box]}>

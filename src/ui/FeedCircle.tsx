@@ -72,7 +72,11 @@ export function FeedCircle(props: FeedCircleProps) {
           size={size}
           space={frameSpace}
           box={box}
-          disc={{ cx: pictureCentre.x, cy: pictureCentre.y, r: pictureDiscRadius(props.size, customImageSize) }}
+          disc={{
+            cx: pictureCentre.x,
+            cy: pictureCentre.y,
+            r: pictureDiscRadius(props.size, customImageSize),
+          }}
           fit="cover"
           testID="feed-circle-picture"
         />

@@ -52,7 +52,7 @@ export type Picture = string | ImageSourcePropType;
 export function pictureSource(picture: Picture | null | undefined): PictureSource {
   if (picture === null || picture === undefined || picture === '') return undefined;
   if (typeof picture === 'string') return { uri: picture };
-  if (typeof picture === 'number') return picture;
-  const first = Array.isArray(picture) ? picture[0] : picture;
-  return typeof first?.uri === 'string' && first.uri !== '' ? { uri: first.uri } : undefined;
+  if (!Array.isArray(picture)) return picture as PictureSource;
+  const first: unknown = picture[0]?.uri;
+  return typeof first === 'string' && first !== '' ? { uri: first } : undefined;
 }
