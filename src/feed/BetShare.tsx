@@ -14,6 +14,7 @@ import { green } from './feedColors';
 import { PointsBreakdown } from './PointsBreakdown';
 import { palette } from '../ui/palette';
 import { typeScale, typeSize } from '../ui/typography';
+import { Picture } from '../ui/Picture';
 
 const glowCreation = require('../../assets/images/kit/glowCreation.png');
 
@@ -60,7 +61,7 @@ function Background({ url }: { url?: string | null }) {
 function Contestant({ name, image }: { name?: string; image?: string }) {
   return (
     <View style={styles.contestant}>
-      <Image source={picture(image)} style={styles.contestantImage} resizeMode="contain" />
+      <Picture source={picture(image)} style={styles.contestantImage} resizeMode="contain" />
       <TranslatedText dontTranslate text={name ?? ''} preset="extraBold14" style={styles.contestantName} />
     </View>
   );
@@ -145,7 +146,7 @@ function ContestLayout(props: BetShareProps) {
         style={styles.roundName}
       />
       <View style={styles.country}>
-        <Image source={picture(props.country?.image)} style={styles.flag} resizeMode="cover" />
+        <Picture source={picture(props.country?.image)} style={styles.flag} resizeMode="cover" />
         <TranslatedText
           dontTranslate
           text={props.country?.code ?? ''}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { translate, translateServerText } from '../i18n/i18n';
@@ -14,6 +14,7 @@ import { IndicatorChips } from './IndicatorChips';
 import type { SheetBodyProps } from './sheetRules';
 import { SheetTextButton } from './SheetTextButton';
 import { sheetStyles } from '../ui/sheetStyles';
+import { Picture } from '../ui/Picture';
 
 const enlargedGlow = { transform: [{ scale: 1.1 }] };
 
@@ -22,7 +23,7 @@ function FoundLeaguePicture({ league }: { league: Json }) {
   const logo = league.companyLeagueLogoUrl;
   if (league.stateCompanyLeague === 1 && typeof logo === 'string' && logo !== '') {
     return (
-      <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} testID="sheet-company-logo" />
+      <Picture source={{ uri: logo }} resizeMode="contain" style={styles.logo} testID="sheet-company-logo" />
     );
   }
   const color = league.leagueColor ?? league.color;

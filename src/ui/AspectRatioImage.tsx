@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Picture } from './Picture';
+
 export interface AspectRatioImageProps {
   url: string;
   width: number;
@@ -32,7 +34,7 @@ export function AspectRatioImage({ url, width, style }: AspectRatioImageProps) {
   }, [url]);
 
   return (
-    <Image
+    <Picture
       source={{ uri: url }}
       resizeMode="contain"
       style={[style, { width, height: ratio ? width / ratio : 0 }]}

@@ -1,8 +1,11 @@
 import { LinearGradient, type LinearGradientPoint } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+
+import { pictureSource } from './avatarRules';
 import { palette } from './palette';
+import { Picture } from './Picture';
 
 export interface BackgroundImageGradientProps {
   /** The picture; without one only the gradient is drawn. */
@@ -39,10 +42,10 @@ export function BackgroundImageGradient(props: BackgroundImageGradientProps) {
       testID="background-image-gradient"
     >
       {props.image ? (
-        <Image
-          source={props.image}
+        <Picture
+          source={pictureSource(props.image)}
           style={{ width: '100%', height }}
-          resizeMode={props.noResizeMode ? undefined : 'contain'}
+          resizeMode={props.noResizeMode ? 'cover' : 'contain'}
         />
       ) : (
         (props.picture ?? null)

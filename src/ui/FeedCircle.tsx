@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type Picture, pictureDiscRadius, pictureSource } from './avatarRules';
-import { circleCentre, discRadius, leftArc, pictureCentre, rightArc } from './feedCircleShape';
+import { ClippedPicture } from './ClippedPicture';
+import { circleCentre, discRadius, frameSpace, leftArc, pictureCentre, rightArc } from './feedCircleShape';
 import { ProfileBadge } from './ProfileBadge';
 import { RankRing } from './RankRing';
-import { useSvgId } from './svgShapes';
 import { palette } from './palette';
 
 const gold = palette.premium;
@@ -35,7 +35,6 @@ export interface FeedCircleProps {
 export function FeedCircle(props: FeedCircleProps) {
   const { size = 95, isPremium, noFill, strokeWidth = 1, icon, customIcon, customImageSize } = props;
   const colour = isPremium ? gold : props.color;
-  const clipId = useSvgId('avatar');
 
   if (props.withRank) {
     return (
@@ -59,35 +58,29 @@ export function FeedCircle(props: FeedCircleProps) {
   }
 
   const source = pictureSource(icon);
-  const box = customIcon ? { at: '10%', side: '80%' } : { at: '25%', side: '50%' };
+  const box = customIcon ? { at: 0.1, side: 0.8 } : { at: 0.25, side: 0.5 };
   return (
     <View style={{ width: size, height: size }} testID="feed-circle">
       <Svg width={size} height={size} viewBox="0 0 53 52" fill="none">
-        <Defs>
-          <ClipPath id={clipId}>
-            <Circle
-              cx={pictureCentre.x}
-              cy={pictureCentre.y}
-              r={pictureDiscRadius(props.size, customImageSize)}
-            />
-          </ClipPath>
-        </Defs>
         <Circle cx={circleCentre.x} cy={circleCentre.y} r={discRadius} fill={noFill ? 'none' : colour} />
         <Path d={leftArc} stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" />
         <Path d={rightArc} stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" />
-        {source ? (
-          <SvgImage
-            href={source}
-            x={box.at}
-            y={box.at}
-            width={box.side}
-            height={box.side}
-            preserveAspectRatio="xMidYMid slice"
-            clipPath={`url(#${clipId})`}
-            testID="feed-circle-picture"
-          />
-        ) : null}
       </Svg>
+      {source ? (
+        <ClippedPicture
+          source={source}
+          size={size}
+          space={frameSpace}
+          box={box}
+          disc={{
+            cx: pictureCentre.x,
+            cy: pictureCentre.y,
+            r: pictureDiscRadius(props.size, customImageSize),
+          }}
+          fit="cover"
+          testID="feed-circle-picture"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,15 +1,16 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { Animated, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scale as scaled } from 'react-native-size-matters';
 
-import { glowFrameFor, type Picture, pictureSource } from './avatarRules';
+import { glowFrameFor, type Picture as PictureValue, pictureSource } from './avatarRules';
 import { GlowFrame } from './GlowFrame';
 import { useNativeDriver } from './nativeDriver';
 import { palette } from './palette';
+import { Picture } from './Picture';
 
 export interface GlowingRingProps {
   /** A picture of the app or an address. */
-  icon?: Picture | null;
+  icon?: PictureValue | null;
   /** A drawing shown in place of `icon`. */
   svg?: ReactElement | null;
   /** A number (square), or a width and height; 45 when absent. */
@@ -72,7 +73,7 @@ export function GlowingRing(props: GlowingRingProps) {
           </View>
         </View>
         {icon ? (
-          <Image
+          <Picture
             source={icon}
             resizeMode="contain"
             style={{ width: side, height: side, opacity: props.iconOpacity ?? 1 }}
@@ -84,7 +85,7 @@ export function GlowingRing(props: GlowingRingProps) {
 
   return (
     <View style={[styles.holder, props.scale]} testID="glowing-ring">
-      {svg ?? (icon ? <Image source={icon} resizeMode="contain" style={pictureSize} /> : null)}
+      {svg ?? (icon ? <Picture source={icon} resizeMode="contain" style={pictureSize} /> : null)}
       {doAnimation ? (
         <View style={styles.layer} pointerEvents="none">
           <View style={[styles.backdrop, glowSize]}>

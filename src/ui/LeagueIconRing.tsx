@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type Picture, pictureSource } from './avatarRules';
-import { circleCentre, discRadius, leftArc, pictureCentre, rightArc } from './feedCircleShape';
-import { useSvgId } from './svgShapes';
+import { ClippedPicture } from './ClippedPicture';
+import { circleCentre, discRadius, frameSpace, leftArc, pictureCentre, rightArc } from './feedCircleShape';
 
 export interface LeagueIconRingProps {
   size?: number;
@@ -35,36 +35,25 @@ export function LeagueIconRing({
   customClipSize,
   dontDrawBack,
 }: LeagueIconRingProps) {
-  const clipId = useSvgId('league');
   const source = pictureSource(icon);
-  const box = customIcon && !global ? { at: '5%', side: '90%' } : { at: '25%', side: '50%' };
+  const box = customIcon && !global ? { at: 0.05, side: 0.9 } : { at: 0.25, side: 0.5 };
   return (
     <View style={{ width: size, height: size }} testID="league-icon-ring">
       <Svg width={size} height={size} viewBox="0 0 53 52" fill="none">
-        <Defs>
-          <ClipPath id={clipId}>
-            <Circle
-              cx={pictureCentre.x}
-              cy={pictureCentre.y}
-              r={leagueIconClipRadius(size, customClipSize)}
-            />
-          </ClipPath>
-        </Defs>
         {dontDrawBack ? null : <Circle cx={circleCentre.x} cy={circleCentre.y} r={discRadius} fill={color} />}
         <Path d={leftArc} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
         <Path d={rightArc} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
-        {source ? (
-          <SvgImage
-            href={source}
-            x={box.at}
-            y={box.at}
-            width={box.side}
-            height={box.side}
-            preserveAspectRatio="xMidYMid slice"
-            clipPath={`url(#${clipId})`}
-          />
-        ) : null}
       </Svg>
+      {source ? (
+        <ClippedPicture
+          source={source}
+          size={size}
+          space={frameSpace}
+          box={box}
+          disc={{ cx: pictureCentre.x, cy: pictureCentre.y, r: leagueIconClipRadius(size, customClipSize) }}
+          fit="cover"
+        />
+      ) : null}
     </View>
   );
 }

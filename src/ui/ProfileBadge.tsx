@@ -1,12 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale as scaled } from 'react-native-size-matters';
 
-import { type Picture, pictureSource } from './avatarRules';
+import { type Picture as PictureValue, pictureSource } from './avatarRules';
 import { palette } from './palette';
+import { Picture } from './Picture';
 
 export interface ProfileBadgeProps {
   /** The badge picture; without it nothing is drawn. */
-  iconUrl?: Picture | null;
+  iconUrl?: PictureValue | null;
   /** Offsets from the edges of the holder. */
   position?: { top?: number; bottom?: number; left?: number; right?: number };
   /** A size factor about the badge's centre. */
@@ -29,7 +30,7 @@ export function ProfileBadge({
       style={[styles.badge, position, { backgroundColor, transform: [{ scale }] }]}
       testID="profile-badge"
     >
-      <Image source={source} style={styles.picture} resizeMode="contain" />
+      <Picture source={source} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

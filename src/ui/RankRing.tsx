@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   type Picture,
@@ -9,7 +9,8 @@ import {
   rankSegmentCentres,
   rankSegmentSpan,
 } from './avatarRules';
-import { arcPath, useSvgId } from './svgShapes';
+import { ClippedPicture } from './ClippedPicture';
+import { arcPath } from './svgShapes';
 import { palette } from './palette';
 
 export interface RankRingProps {
@@ -35,6 +36,7 @@ export interface RankRingProps {
 const cx = 150;
 const cy = 150.522;
 const ringRadius = 141;
+const ringSpace = { width: 300, height: 300 };
 
 /** The five-segment ring of a player's tipster level around a picture. */
 export function RankRing({
@@ -50,21 +52,13 @@ export function RankRing({
   noClip,
   dontDrawBack,
 }: RankRingProps) {
-  const clipId = useSvgId('rank');
   const lit = rankLitSegments(rank);
   const radius = pictureDiscRadius(size, customImageSize);
   const source = pictureSource(icon);
-  const box = customIcon && !global ? { at: '5%', side: '90%' } : { at: '25%', side: '50%' };
+  const box = customIcon && !global ? { at: 0.05, side: 0.9 } : { at: 0.25, side: 0.5 };
   return (
     <View style={{ width: size, height: size }} testID="rank-ring">
       <Svg width={size} height={size} viewBox="0 0 300 300" fill="none">
-        {noClip ? null : (
-          <Defs>
-            <ClipPath id={clipId}>
-              <Circle cx={cx} cy={cy} r={radius} />
-            </ClipPath>
-          </Defs>
-        )}
         {rankSegmentCentres.map((centre, index) => (
           <Path
             key={centre}
@@ -76,18 +70,17 @@ export function RankRing({
           />
         ))}
         {noClip || dontDrawBack ? null : <Circle cx={cx} cy={cy} r={radius} fill={color} />}
-        {source ? (
-          <SvgImage
-            href={source}
-            x={box.at}
-            y={box.at}
-            width={box.side}
-            height={box.side}
-            preserveAspectRatio="xMidYMid meet"
-            clipPath={noClip ? undefined : `url(#${clipId})`}
-          />
-        ) : null}
       </Svg>
+      {source ? (
+        <ClippedPicture
+          source={source}
+          size={size}
+          space={ringSpace}
+          box={box}
+          disc={noClip ? undefined : { cx, cy, r: radius }}
+          fit="contain"
+        />
+      ) : null}
     </View>
   );
 }

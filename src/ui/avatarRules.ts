@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PictureSource } from './Picture';
 import { customColors, leagueColors, paletteIndex } from './leagueColors';
 import { palette } from './palette';
 
@@ -47,7 +48,11 @@ export function glowFrameFor(color: unknown, customColor?: unknown, frameType?: 
 /** A picture given as an address (text) or as a picture of the app. */
 export type Picture = string | ImageSourcePropType;
 
-export function pictureSource(picture: Picture | null | undefined): ImageSourcePropType | undefined {
+/** The picture to draw: an address, a picture of the app, or none (an empty address draws none). */
+export function pictureSource(picture: Picture | null | undefined): PictureSource {
   if (picture === null || picture === undefined || picture === '') return undefined;
-  return typeof picture === 'string' ? { uri: picture } : picture;
+  if (typeof picture === 'string') return { uri: picture };
+  if (!Array.isArray(picture)) return picture as PictureSource;
+  const first: unknown = picture[0]?.uri;
+  return typeof first === 'string' && first !== '' ? { uri: first } : undefined;
 }

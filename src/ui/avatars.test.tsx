@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Animated, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { glowFrameFor, pictureDiscRadius, rankLitSegments } from './avatarRules';
+import { glowFrameFor, pictureDiscRadius, pictureSource, rankLitSegments } from './avatarRules';
 import { FeedCircle } from './FeedCircle';
 import { GlowingRing } from './GlowingRing';
 import { customColors, leagueColors } from './leagueColors';
 import { LeagueIconBig } from './LeagueIconBig';
+import { Picture } from './Picture';
 import { ProfileBadge } from './ProfileBadge';
 import { RankRing } from './RankRing';
 
@@ -107,6 +109,91 @@ describe('FeedCircle', () => {
     render(<FeedCircle color="#1DB954" withRank rank={5} isPremium />);
     const strokes = screen.UNSAFE_getAllByType(Path).map((path) => path.props.stroke);
     expect(strokes).toEqual(Array(5).fill('#D7AD60'));
+  });
+});
+
+describe('pictureSource', () => {
+  it.each<[string, Parameters<typeof pictureSource>[0], ReturnType<typeof pictureSource>]>([
+    ['no picture', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty address', '', undefined],
+    ['an address', 'https://img.example/a.png', { uri: 'https://img.example/a.png' }],
+    ['a picture of the app', 12, 12],
+    [
+      'a list of addresses, by its first',
+      [{ uri: 'https://img.example/b.png' }, { uri: 'x' }],
+      { uri: 'https://img.example/b.png' },
+    ],
+    ['an empty list', [], undefined],
+  ])('%s gives %p', (_, picture, source) => {
+    expect(pictureSource(picture)).toEqual(source);
+  });
+});
+
+type Frame = { left?: number; top?: number; width?: number; borderRadius?: number; overflow?: string };
+
+const frameOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Frame;
+
+/** The nearest holder around `node` that cuts what it holds to a disc. */
+function discAround(node: ReactTestInstance): ReactTestInstance {
+  for (let at = node.parent; at; at = at.parent) {
+    const frame = frameOf(at);
+    if (typeof at.type === 'string' && frame.overflow === 'hidden' && frame.borderRadius !== undefined)
+      return at;
+  }
+  throw new Error('the picture is not cut to a disc');
+}
+
+/** Where `node` stands inside `holder`, in pixels: the offsets of every view between them, summed. */
+function placeIn(node: ReactTestInstance, holder: ReactTestInstance) {
+  let x = 0;
+  let y = 0;
+  for (let at: ReactTestInstance | null = node; at && at !== holder; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    x += frameOf(at).left ?? 0;
+    y += frameOf(at).top ?? 0;
+  }
+  return { x, y };
+}
+
+describe('the avatar picture over the drawn outline', () => {
+  it.each<[string, number, number | undefined]>([
+    // Drawing units are size / 53 pixels; the 52-unit high drawing stands centred, size / 106 down.
+    ['a comment avatar', 44, 2.4],
+    ['an avatar of the default disc', 48, undefined],
+  ])('%s is cut to the disc the outline was drawn around', (_, size, divisor) => {
+    render(
+      <FeedCircle
+        size={size}
+        customImageSize={divisor}
+        customIcon
+        color="#299CF0"
+        icon="https://img.example/me.png"
+      />,
+    );
+    const picture = screen.getByTestId('feed-circle-picture');
+    const disc = discAround(picture);
+    const unit = size / 53;
+    const radius = pictureDiscRadius(size, divisor);
+    const { x, y } = placeIn(disc, screen.getByTestId('feed-circle'));
+    expect(x + radius * unit).toBeCloseTo(size / 2, 3);
+    expect(y + radius * unit).toBeCloseTo(52 * 0.49 * unit + size / 106, 3);
+    expect(frameOf(disc).width).toBeCloseTo(2 * radius * unit, 3);
+    expect(frameOf(disc).borderRadius).toBeCloseTo(radius * unit, 3);
+    expect(screen.UNSAFE_getByType(Picture).props.source).toEqual({ uri: 'https://img.example/me.png' });
+  });
+
+  it('shows no more than its box where the disc is wider than the box', () => {
+    render(<FeedCircle size={95} color="#299CF0" icon="https://img.example/league.png" />);
+    const disc = discAround(screen.getByTestId('feed-circle-picture'));
+    let box = disc.parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    const unit = 95 / 53;
+    expect(frameOf(box)).toMatchObject({ overflow: 'hidden' });
+    expect(frameOf(box).left).toBeCloseTo(0.25 * 53 * unit, 3);
+    expect(frameOf(box).top).toBeCloseTo(0.25 * 52 * unit + 95 / 106, 3);
+    expect(frameOf(box).width).toBeCloseTo(0.5 * 53 * unit, 3);
+    expect(frameOf(disc).width).toBeGreaterThan(frameOf(box).width!);
   });
 });
 

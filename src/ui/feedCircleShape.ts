@@ -1,4 +1,5 @@
 /* The round frame shared by the plain avatar and the league icon ring, in a 53 by 52 drawing space. */
+export const frameSpace = { width: 53, height: 52 };
 export const circleCentre = { x: 26.5, y: 26 };
 export const discRadius = 20.759;
 /* The picture disc stands at 50% across and 49% down. */

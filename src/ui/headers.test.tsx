@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 
 import { configureTranslations, setLanguage, translate } from '../i18n/i18n';
 import { BackgroundImageGradient } from './BackgroundImageGradient';
+import { Picture } from './Picture';
 import { CustomHeader } from './CustomHeader';
 import { TabbedHeader } from './TabbedHeader';
 import { TabButton } from './TabButton';
@@ -146,7 +147,7 @@ describe('TabbedHeader', () => {
 describe('BackgroundImageGradient', () => {
   it('draws only the gradient without a picture', () => {
     render(<BackgroundImageGradient image={null} height={400} />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Picture)).toHaveLength(0);
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
       colors: ['#14141400', '#141414'],
       locations: [0, 0.85],

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Animated, Image, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { palette } from '../../ui/palette';
+import { Picture } from '../../ui/Picture';
 
 export interface ZoomViewerProps {
   url: string;
@@ -105,7 +106,7 @@ export function ZoomViewer({ url, width, height }: ZoomViewerProps) {
         style={{ width, height, transform: [{ translateX: x }, { translateY: y }, { scale }] }}
         testID="zoom-content"
       >
-        <Image
+        <Picture
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           resizeMode="contain"

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   PanResponder,
   StyleSheet,
   TouchableOpacity,
@@ -24,6 +23,7 @@ import { OpenBand } from './OpenBand';
 import { SeenDot } from './SeenDot';
 import { palette } from '../../ui/palette';
 import { typeScale, typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 export interface ExpandableNotificationProps {
   id?: number;
@@ -171,7 +171,7 @@ function ExpandableNotificationView(props: ExpandableNotificationProps) {
             ]}
           >
             {props.urlIcon ? (
-              <Image source={{ uri: props.urlIcon }} style={styles.icon} resizeMode="contain" />
+              <Picture source={{ uri: props.urlIcon }} style={styles.icon} resizeMode="contain" />
             ) : (
               <TranslatedText
                 dontTranslate

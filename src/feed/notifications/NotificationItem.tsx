@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RecordId } from '../../api/records';
 import type { ColoredTextPart } from '../../api/notificationAnswers';
@@ -12,6 +12,7 @@ import { notificationDate } from './relativeTimeWording';
 import { SeenDot } from './SeenDot';
 import { palette } from '../../ui/palette';
 import { typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 /** What a plain row hands to the list when it is tapped. */
 export interface OpenedNotification {
@@ -70,7 +71,7 @@ function NotificationItemView(props: NotificationItemProps) {
       <View style={styles.content}>
         <View style={styles.left}>
           <View style={styles.circle}>
-            {urlIcon ? <Image source={{ uri: urlIcon }} style={styles.icon} resizeMode="cover" /> : null}
+            {urlIcon ? <Picture source={{ uri: urlIcon }} style={styles.icon} resizeMode="cover" /> : null}
           </View>
           {!seen && typeof notificationCount === 'number' && notificationCount > 0 ? (
             <CountBubble count={notificationCount} />

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
@@ -10,6 +10,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { promotedColor } from './cardColors';
 import { publicPalette as colors } from './publicPalette';
 import type { CardRewards } from './useCardRewards';
+import { Picture } from '../../ui/Picture';
 
 export interface PromotedLeagueCardProps extends CardRewards {
   leagueId: unknown;
@@ -32,7 +33,7 @@ function RewardPage({ reward }: { reward: LeagueReward }) {
   return (
     <View style={styles.page}>
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="contain" style={styles.prizePicture} />
+        <Picture source={{ uri: picture }} resizeMode="contain" style={styles.prizePicture} />
       ) : (
         <View style={styles.prizePicture} />
       )}
@@ -121,7 +122,7 @@ export function PromotedLeagueCard(props: PromotedLeagueCardProps) {
         </TouchableOpacity>
       </View>
       <View style={[styles.iconSquare, { backgroundColor: color }]} pointerEvents="none">
-        {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.icon} /> : null}
+        {icon ? <Picture source={{ uri: icon }} resizeMode="contain" style={styles.icon} /> : null}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { PublicLeagueItem } from '../../api/publicLeagueAnswers';
@@ -12,6 +12,7 @@ import { PublicLeagueIcon } from '../../ui/icons/PublicLeagueIcon';
 import { reversedWords, type RowTimes } from './publicLeaguesRules';
 import { publicPalette as colors } from './publicPalette';
 import { typeScale, typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 export interface PublicLeagueRowProps {
   item: PublicLeagueItem;
@@ -36,7 +37,7 @@ export function PublicLeagueRow({ item, times, onAwards, onJoin }: PublicLeagueR
     <View style={styles.card} testID={testID}>
       <View style={styles.upper}>
         {icon ? (
-          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <Picture source={icon} style={styles.icon} resizeMode="contain" />
         ) : (
           <View style={styles.icon} />
         )}

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { LeagueReward } from '../../api/leagueRewardsAnswers';
@@ -15,6 +15,7 @@ import { vipColor } from './cardColors';
 import { publicPalette as colors } from './publicPalette';
 import type { CardRewards } from './useCardRewards';
 import { typeScale, typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 export interface VipLeagueCardProps extends CardRewards {
   leagueId: unknown;
@@ -67,7 +68,7 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
             ) : first ? (
               <View style={styles.prize}>
                 {firstPicture ? (
-                  <Image source={{ uri: firstPicture }} resizeMode="contain" style={styles.prizePicture} />
+                  <Picture source={{ uri: firstPicture }} resizeMode="contain" style={styles.prizePicture} />
                 ) : (
                   <View style={styles.prizePicture} />
                 )}
@@ -132,7 +133,7 @@ export function VipLeagueCard(props: VipLeagueCardProps) {
         )}
       </View>
       <View style={[styles.badge, { backgroundColor: fill }]} pointerEvents="none">
-        {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.badgeIcon} /> : null}
+        {icon ? <Picture source={{ uri: icon }} resizeMode="contain" style={styles.badgeIcon} /> : null}
       </View>
     </View>
   );

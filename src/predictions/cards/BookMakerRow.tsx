@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { createLogger } from '../../config/logger';
 import { openLink } from '../../platform/openLink';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { betsPalette } from '../betsPalette';
+import { Picture } from '../../ui/Picture';
 
 const log = createLogger('bookmaker');
 
@@ -80,7 +81,7 @@ function Row({
       <View style={styles.boxes}>
         <View style={styles.logoBox}>
           {typeof image === 'string' && image !== '' ? (
-            <Image
+            <Picture
               source={{ uri: image }}
               resizeMode="contain"
               style={[styles.logo, grayscale ? styles.dim : null]}

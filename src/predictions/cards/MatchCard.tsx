@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { BetComponent, Encounter } from '../../api/betsAnswers';
@@ -30,6 +30,7 @@ import { optionLook } from './optionLook';
 import { MegaphoneRaysIcon } from '../../ui/icons/MegaphoneRaysIcon';
 import { typeScale, typeSize } from '../../ui/typography';
 import { PlainText } from '../../ui/PlainText';
+import { Picture } from '../../ui/Picture';
 
 /** What a tap on an option button reports: section, encounter, question and button positions, value, slot. */
 export type SetButton = (
@@ -81,7 +82,11 @@ function Contestant({
     <View style={styles.contestant} testID={`card-contestant-${side}`}>
       <View style={styles.picture}>
         {typeof picture === 'string' && picture !== '' ? (
-          <Image source={{ uri: picture }} resizeMode="contain" style={[styles.picture, dim && styles.dim]} />
+          <Picture
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={[styles.picture, dim && styles.dim]}
+          />
         ) : null}
       </View>
       <TranslatedText

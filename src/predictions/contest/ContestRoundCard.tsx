@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useState } from 'react';
 import {
-  Image,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   Pressable,
@@ -32,6 +31,7 @@ import { contestPalette as colors } from './contestPalette';
 import { RoundCountdownView } from './RoundCountdownView';
 import type { ContestPicker } from './useContestPicker';
 import { typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 /** The round's statistics panel: whether it is open and the jumpers it lists. */
 export interface StatisticsPanel {
@@ -262,7 +262,7 @@ export function ContestRoundCard({
       <TranslatedText dontTranslate text={time} style={[fontStyles[700], styles.white, styles.center]} />
       <TranslatedText dontTranslate text={date} style={[fontStyles[700], styles.white, styles.center]} />
       <View style={styles.venue}>
-        {round.country?.image ? <Image source={{ uri: round.country.image }} style={styles.flag} /> : null}
+        {round.country?.image ? <Picture source={{ uri: round.country.image }} style={styles.flag} /> : null}
         <TranslatedText
           dontTranslate
           text={round.country?.code ?? ''}

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -32,6 +24,7 @@ import {
 } from './contestantRowRules';
 import { RowTabShape } from './RowTabShape';
 import { typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 type RowAction = (list: PickerList, index: number) => void;
 
@@ -185,7 +178,7 @@ function Row(props: ContestantRowProps) {
         <Pressable style={styles.person} onPress={onNamePress} testID="contestant-name">
           <View style={styles.picture}>
             {entry.contestantImage ? (
-              <Image source={{ uri: entry.contestantImage }} style={styles.picture} resizeMode="cover" />
+              <Picture source={{ uri: entry.contestantImage }} style={styles.picture} resizeMode="cover" />
             ) : null}
           </View>
           <View style={styles.names}>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdvancedContestant, AdvancedTypeSlot } from '../../api/advancedBetsAnswers';
 import { fontStyles } from '../../ui/fontStyles';
@@ -7,6 +7,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { slotContestant, slotName } from './specialRules';
 import { specialPalette } from './specialPalette';
 import { typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 export interface PickSlotProps {
   slot: AdvancedTypeSlot;
@@ -44,7 +45,7 @@ export function PickSlot({
     <View style={[styles.slot, wide ? styles.wide : styles.narrow]} testID={testID}>
       <View style={[styles.circle, ring && { borderWidth: 1, borderColor: ringColor }]}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+          <Picture source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
         ) : (
           <View style={[styles.picture, styles.empty, late && !contestant && styles.dark]} />
         )}

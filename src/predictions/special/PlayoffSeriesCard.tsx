@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { AdvancedGroup } from '../../api/advancedBetsAnswers';
@@ -9,6 +9,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { aheadSide, buttonLabel, pickedWinner, sideText } from './specialRules';
 import { specialPalette } from './specialPalette';
 import { typeScale, typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 export interface PlayoffSeriesCardProps {
   card: AdvancedGroup;
@@ -19,7 +20,7 @@ export interface PlayoffSeriesCardProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function Picture({ uri, lit, side }: { uri: unknown; lit: boolean; side: 0 | 1 }) {
+function SeriesPicture({ uri, lit, side }: { uri: unknown; lit: boolean; side: 0 | 1 }) {
   return (
     <View
       style={[
@@ -29,7 +30,7 @@ function Picture({ uri, lit, side }: { uri: unknown; lit: boolean; side: 0 | 1 }
       ]}
     >
       {typeof uri === 'string' && uri !== '' ? (
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+        <Picture source={{ uri }} style={styles.picture} resizeMode="contain" />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}
@@ -48,13 +49,13 @@ function Card({ card, index, sectionIndex, openKeyboard }: PlayoffSeriesCardProp
   return (
     <View style={[styles.card, ended && styles.ended]} testID={`playoff-card-${index}`}>
       <View style={styles.contestants}>
-        <Picture uri={card.contestant1Image} lit={pickedWinner(type3, 0)} side={0} />
+        <SeriesPicture uri={card.contestant1Image} lit={pickedWinner(type3, 0)} side={0} />
         <TranslatedText
           dontTranslate
           text={`${text(card.contestant1NameShort)}\nvs.\n${text(card.contestant2NameShort)}`}
           style={[fontStyles.bold, styles.short]}
         />
-        <Picture uri={card.contestant2Image} lit={pickedWinner(type3, 1)} side={1} />
+        <SeriesPicture uri={card.contestant2Image} lit={pickedWinner(type3, 1)} side={1} />
       </View>
       <View style={styles.middle}>
         {stateId === 1 || stateId === 2 || ended ? (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -21,6 +20,7 @@ import { cardDate, pageAt, pointsPill } from './historyRules';
 import { DropdownTabShape } from '../../ui/DropdownTabShape';
 import { HistoryLiveGlow } from '../../ui/art/HistoryLiveGlow';
 import { typeSize } from '../../ui/typography';
+import { Picture } from '../../ui/Picture';
 
 export interface MatchHistoryCardProps {
   team1?: string;
@@ -42,7 +42,11 @@ const pillColor = { gold: colors.gold, green: colors.green, grey: colors.line } 
 function Team({ name, logo }: { name?: string; logo?: string }) {
   return (
     <View style={styles.team}>
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
+      {logo ? (
+        <Picture source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logo} />
+      )}
       <TranslatedText dontTranslate text={name ?? ''} numberOfLines={2} style={styles.teamName} />
     </View>
   );

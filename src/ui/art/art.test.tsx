@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackgroundImageGradient } from '../BackgroundImageGradient';
+import { Picture } from '../Picture';
 import { CardShopBackground } from './CardShopBackground';
 import { CardsInfoBackground } from './CardsInfoBackground';
 import { CreationBackground } from './CreationBackground';
@@ -75,6 +76,6 @@ describe('a band that fades into the screen', () => {
       />,
     );
     expect(screen.queryByTestId('drawn')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(Picture)).toHaveLength(1);
   });
 });
