@@ -29,7 +29,8 @@ import { type FeedNoticeItem, type Post, type UserSummary } from '../../api/feed
 import { CustomHeader } from '../../ui/CustomHeader';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { showAccountErrorAlert } from './accountErrorAlert';
-import { HomeFeedList, type HomeFeedHandlers } from './HomeFeedList';
+import { HomeFeedList } from '../feedCardViews';
+import type { HomeFeedHandlers } from './HomeFeedList';
 import { runHomeMenuChoice, type MenuSelection } from './homePostActions';
 import { HomeTutorialModal } from './HomeTutorialModal';
 import { NoLeaguePanel } from './NoLeaguePanel';
