@@ -16,6 +16,7 @@ export const loadNotificationScreens = () =>
   require('../feed/notificationScreens') as typeof import('../feed/notificationScreens');
 export const loadPostScreens = () => require('../feed/postScreens') as typeof import('../feed/postScreens');
 export const loadFeedCards = () => require('../feed/feedCards') as typeof import('../feed/feedCards');
+export const loadTopTabs = () => require('./topTabNavigators') as typeof import('./topTabNavigators');
 
 /** Fetching ahead is for the browser's chunks: on a phone there is nothing to fetch. */
 export function prefetchAfterStart(_prefetch: () => void): void {}

@@ -6,35 +6,40 @@ import { afterMark } from '../config/perfMarks';
    is a chunk of its own, fetched when one of its screens first opens, or ahead of that once the app's
    root container is drawn and the page is idle. */
 
-type FeedCards = typeof import('../feed/feedCards');
-let feedCards: FeedCards | undefined;
-let feedCardsPending: Promise<FeedCards> | undefined;
+/** A chunk of screens' parts that several families share: fetched once (a failed fetch is tried again
+    next time), and handed over at once when it is in. */
+function sharedChunk<Parts>(fetch: () => Promise<Parts>): () => Parts | Promise<Parts> {
+  let loaded: Parts | undefined;
+  let pending: Promise<Parts> | undefined;
+  return () =>
+    loaded ??
+    (pending ??= fetch().then(
+      (parts) => (loaded = parts),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+}
 
-/** The feed lists and cards that Home, the league feed and the post page share: one chunk, fetched once
-    (a failed fetch is tried again next time). Handed over at once when it is in. */
-export const loadFeedCards = (): FeedCards | Promise<FeedCards> =>
-  feedCards ??
-  (feedCardsPending ??= import('../feed/feedCards').then(
-    (family) => (feedCards = family),
-    (error: unknown) => {
-      feedCardsPending = undefined;
-      throw error;
-    },
-  ));
+/** The feed lists and cards that Home, the league feed and the post page draw. */
+export const loadFeedCards = sharedChunk(() => import('../feed/feedCards'));
+/** The top tab navigators of the open league and of the own profile, with the pager library. */
+export const loadTopTabs = sharedChunk(() => import('./topTabNavigators'));
 
-/** A family whose screens draw the shared feed cards: it is in once the cards are in too. */
-function withFeedCards<Family>(family: Promise<Family>): Promise<Family> {
-  return Promise.all([family, loadFeedCards()]).then(([loaded]) => loaded);
+/** A family that draws shared parts: it is in once those parts are in too. */
+function along<Family>(family: Promise<Family>, ...parts: (() => unknown)[]): Promise<Family> {
+  return Promise.all([family, ...parts.map((load) => load())]).then(([loaded]) => loaded);
 }
 
 export const loadAuthScreens = () => import('../auth/authScreens');
-export const loadMainScreens = () => withFeedCards(import('./mainScreens'));
-export const loadLeagueScreens = () => withFeedCards(import('../leagues/leagueScreens'));
+export const loadMainScreens = () => along(import('./mainScreens'), loadFeedCards, loadTopTabs);
+export const loadLeagueScreens = () => along(import('../leagues/leagueScreens'), loadFeedCards);
 export const loadPredictionScreens = () => import('../predictions/predictionScreens');
-export const loadProfileScreens = () => import('../profile/profileScreens');
+export const loadProfileScreens = () => along(import('../profile/profileScreens'), loadTopTabs);
 export const loadRewardScreens = () => import('../rewards/rewardScreens');
 export const loadNotificationScreens = () => import('../feed/notificationScreens');
-export const loadPostScreens = () => withFeedCards(import('../feed/postScreens'));
+export const loadPostScreens = () => along(import('../feed/postScreens'), loadFeedCards);
 
 /** How long after the root container's first draw the chunks are fetched ahead: past the first frames. */
 const prefetchDelayMs = 2000;
