@@ -8,3 +8,4 @@ const feedCards = screenFamily(loadFeedCards, 'quiet');
 export const HomeFeedList = feedCards.screen('HomeFeedList');
 export const LeagueFeedList = feedCards.screen('LeagueFeedList');
 export const PostPageView = feedCards.screen('PostPageView');
+export const ShareBetModalView = feedCards.screen('ShareBetModalView');

@@ -22,7 +22,7 @@ function sharedChunk<Parts>(fetch: () => Promise<Parts>): () => Parts | Promise<
     ));
 }
 
-/** The feed lists and cards that Home, the league feed and the post page draw. */
+/** The feed lists and cards that Home, the league feed, the post page and the share sheet draw. */
 export const loadFeedCards = sharedChunk(() => import('../feed/feedCards'));
 /** The top tab navigators of the open league and of the own profile, with the pager library. */
 export const loadTopTabs = sharedChunk(() => import('./topTabNavigators'));
@@ -35,7 +35,7 @@ function along<Family>(family: Promise<Family>, ...parts: (() => unknown)[]): Pr
 export const loadAuthScreens = () => import('../auth/authScreens');
 export const loadMainScreens = () => along(import('./mainScreens'), loadFeedCards, loadTopTabs);
 export const loadLeagueScreens = () => along(import('../leagues/leagueScreens'), loadFeedCards);
-export const loadPredictionScreens = () => import('../predictions/predictionScreens');
+export const loadPredictionScreens = () => along(import('../predictions/predictionScreens'), loadFeedCards);
 export const loadProfileScreens = () => along(import('../profile/profileScreens'), loadTopTabs);
 export const loadRewardScreens = () => import('../rewards/rewardScreens');
 export const loadNotificationScreens = () => import('../feed/notificationScreens');
