@@ -36,8 +36,10 @@ export const loadAuthScreens = () => import('../auth/authScreens');
 export const loadMainScreens = () => along(import('./mainScreens'), loadFeedCards, loadTopTabs);
 export const loadLeagueScreens = () => along(import('../leagues/leagueScreens'), loadFeedCards);
 export const loadPredictionScreens = () => along(import('../predictions/predictionScreens'), loadFeedCards);
-export const loadProfileScreens = () => along(import('../profile/profileScreens'), loadTopTabs);
-export const loadRewardScreens = () => import('../rewards/rewardScreens');
+/** The shop and the rewards, whose inventory the own profile draws too. */
+export const loadRewardScreens = sharedChunk(() => import('../rewards/rewardScreens'));
+export const loadProfileScreens = () =>
+  along(import('../profile/profileScreens'), loadTopTabs, loadRewardScreens);
 export const loadNotificationScreens = () => import('../feed/notificationScreens');
 export const loadPostScreens = () => along(import('../feed/postScreens'), loadFeedCards);
 
