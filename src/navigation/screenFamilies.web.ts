@@ -33,13 +33,13 @@ function along<Family>(family: Promise<Family>, ...parts: (() => unknown)[]): Pr
 }
 
 export const loadAuthScreens = () => import('../auth/authScreens');
-export const loadMainScreens = () => along(import('./mainScreens'), loadFeedCards, loadTopTabs);
+export const loadMainScreens = sharedChunk(() => along(import('./mainScreens'), loadFeedCards, loadTopTabs));
 export const loadLeagueScreens = () => along(import('../leagues/leagueScreens'), loadFeedCards);
 export const loadPredictionScreens = () => along(import('../predictions/predictionScreens'), loadFeedCards);
 /** The shop and the rewards, whose inventory the own profile draws too. */
 export const loadRewardScreens = sharedChunk(() => import('../rewards/rewardScreens'));
 export const loadProfileScreens = () =>
-  along(import('../profile/profileScreens'), loadTopTabs, loadRewardScreens);
+  along(import('../profile/profileScreens'), loadMainScreens, loadTopTabs, loadRewardScreens);
 export const loadNotificationScreens = () => import('../feed/notificationScreens');
 export const loadPostScreens = () => along(import('../feed/postScreens'), loadFeedCards);
 
