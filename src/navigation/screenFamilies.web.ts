@@ -23,7 +23,7 @@ function sharedChunk<Parts>(fetch: () => Promise<Parts>): () => Parts | Promise<
 }
 
 /** The feed lists and cards that Home, the league feed, the post page and the share sheet draw. */
-export const loadFeedCards = sharedChunk(() => import('../feed/feedCards'));
+export const loadFeedCards = sharedChunk(() => import('./feedCards'));
 /** The top tab navigators of the open league and of the own profile, with the pager library. */
 export const loadTopTabs = sharedChunk(() => import('./topTabNavigators'));
 
@@ -56,3 +56,6 @@ export function prefetchAfterStart(prefetch: () => void): void {
     }, prefetchDelayMs),
   );
 }
+
+/** The parts the profile screens share with the signed-in part: from its chunk, always in before theirs. */
+export const loadMainParts = () => loadMainScreens();

@@ -2,9 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../navigation';
-import { screenFamily } from '../navigation/lazyScreens';
-import { loadRewardScreens } from '../navigation/screenFamilies';
+import { InventoryContainer, type ScreenProps } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLoadedOwnUser } from '../store/OwnProfile';
 import { ChangeScreen } from '../store/ScreenName';
@@ -14,9 +12,6 @@ import { scheduleTabJump } from './infoTabRules';
 import { MatchHistoryContainer } from './history/MatchHistoryContainer';
 import { ProfileInfoTabContainer, type ProfileRouteParams } from './ProfileInfoTabContainer';
 import { OwnProfileView, type Banner } from './OwnProfileView';
-
-// The inventory tab comes with the reward family's chunk, which the profile family's loader brings along.
-const InventoryContainer = screenFamily(loadRewardScreens, 'quiet').screen('InventoryContainer');
 
 /**
  * `Settings`, the own profile. The record comes from the profile model, which the info tab loads. Its

@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profileAnswers';
-import { screenFamily } from '../navigation/lazyScreens';
-import { loadTopTabs } from '../navigation/screenFamilies';
+import { ProfileTabs } from '../navigation';
 import { CogIcon } from '../ui/icons/CogIcon';
 import { QuestionCircleIcon } from '../ui/icons/QuestionCircleIcon';
 import { TabbedHeader } from '../ui/TabbedHeader';
@@ -14,9 +13,6 @@ import { profileTabs } from './infoTabRules';
 import { profilePalette } from './profilePalette';
 import { ProfileTabHeader } from './ProfileTabHeader';
 import { SuccessBanner } from './SuccessBanner';
-
-// The tab navigator comes with the pager library in a chunk the profile family's loader brings along.
-const ProfileTabs = screenFamily(loadTopTabs, 'quiet').screen('ProfileTabs');
 
 const tabTitles = [
   { key: 'Settings', title: 'info' },

@@ -33,7 +33,7 @@ import { showTabBar } from '../../store/TabBarBottomControl';
 import { isPost, type FeedItem, type Post, type UserSummary } from '../../api/feedAnswers';
 import { type RecordId } from '../../api/records';
 import { leaguePalette } from '../leaguePalette';
-import { LeagueFeedList } from '../../feed/feedCardViews';
+import { LeagueFeedList } from '../../navigation';
 import {
   loadNextLeaguePage,
   removeLeagueComment,
