@@ -38,8 +38,11 @@ export const loadLeagueScreens = () => along(import('../leagues/leagueScreens'),
 export const loadPredictionScreens = () => along(import('../predictions/predictionScreens'), loadFeedCards);
 /** The shop and the rewards, whose inventory the own profile draws too. */
 export const loadRewardScreens = sharedChunk(() => import('../rewards/rewardScreens'));
-export const loadProfileScreens = () =>
-  along(import('../profile/profileScreens'), loadMainScreens, loadTopTabs, loadRewardScreens);
+export const loadProfileScreens = () => {
+  // The inventory tab draws from the reward family: fetched ahead here, waited for only by that tab.
+  Promise.resolve(loadRewardScreens()).catch(() => undefined);
+  return along(import('../profile/profileScreens'), loadTopTabs);
+};
 export const loadNotificationScreens = () => import('../feed/notificationScreens');
 export const loadPostScreens = () => along(import('../feed/postScreens'), loadFeedCards);
 
@@ -57,5 +60,6 @@ export function prefetchAfterStart(prefetch: () => void): void {
   );
 }
 
-/** The parts the profile screens share with the signed-in part: from its chunk, always in before theirs. */
+/** The parts the profile screens share with the signed-in part: from its chunk, which is in before any
+    profile screen can open. */
 export const loadMainParts = () => loadMainScreens();
