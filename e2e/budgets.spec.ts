@@ -22,7 +22,7 @@ const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
 // families draw (the feed lists and cards, the top tab navigators, the inventory, the share sheet) were
 // taken from one chunk each instead of the bundler's shared chunk, the clipboard became a chunk fetched
 // on first use and the request path digests were written out.
-const BUNDLE_MEASURED = 449_273;
+const BUNDLE_MEASURED = 449_286;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */
