@@ -18,8 +18,11 @@ const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
 // Re-measured once the sign-in screens and the signed-in part (its navigators, Home, the tab bar) became
 // chunks fetched when the gate goes their way: what remains is the shell, the gate, the store, the
 // libraries they need and the bundler's chunk of modules that several chunks share (the picture library
-// is a chunk of its own, fetched with the first picture).
-const BUNDLE_MEASURED = 476_340;
+// is a chunk of its own, fetched with the first picture). Re-measured once the parts several signed-in
+// families draw (the feed lists and cards, the top tab navigators, the inventory, the share sheet) were
+// taken from one chunk each instead of the bundler's shared chunk, the clipboard became a chunk fetched
+// on first use and the request path digests were written out.
+const BUNDLE_MEASURED = 449_286;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */

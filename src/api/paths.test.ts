@@ -4,12 +4,12 @@ import { pathHash } from './pathHash';
 import { UnsafePathError, apiPath, pathParam, serverPath } from './paths';
 
 describe('pathHash', () => {
-  it.each(['app/user/token', 'app/user/register2', 'app/user/acceptedrules'])(
+  it.each(['app/user/token', 'app/user/register2', 'app/user/acceptedrules'] as const)(
     '%s hashes its path with a leading slash, the same on every call',
     (path) => {
       expect(pathHash(path)).toBe(md5(`/${path}`));
       expect(pathHash(path)).toMatch(/^[0-9a-f]{32}$/);
-      expect(pathHash(path)).toBe(pathHash(`/${path}`));
+      expect(pathHash(path)).toBe(pathHash(`/${path}` as const));
     },
   );
 

@@ -7,7 +7,8 @@ import { Layout } from '../ui/Layout';
 import { TranslatedButton } from '../ui/TranslatedButton';
 import { TranslatedText } from '../ui/TranslatedText';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './ProviderIcons';
-import { SignInBackground, WexarLogo } from './SignInArtwork';
+import { WexarLogo } from './SignInArtwork';
+import { SignInBackground } from './SignInBackground';
 import { palette } from '../ui/palette';
 import { typeSize } from '../ui/typography';
 

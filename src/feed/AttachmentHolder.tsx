@@ -9,23 +9,13 @@ import { fontStyles } from '../ui/fontStyles';
 import { Layout } from '../ui/Layout';
 import { Picture } from '../ui/Picture';
 import { TranslatedText } from '../ui/TranslatedText';
+import { AttachmentType } from './attachmentType';
 import { BetShare } from './BetShare';
 import { shareBackground } from './betShareRules';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { PlayBadge } from './PlayBadge';
 import { palette } from '../ui/palette';
 import { typeSize } from '../ui/typography';
-
-/** `AttachmentType`. */
-export const AttachmentType = {
-  Image: 0,
-  Gif: 1,
-  EmbeddedVideo: 2,
-  WebVideo: 3,
-  LinkPreview: 4,
-  BetShare: 5,
-  RoundShare: 6,
-} as const;
 
 export interface AttachmentHolderProps {
   attachment?: PostAttachment | null;

@@ -8,7 +8,7 @@ import { paletteColor } from '../ui/leagueColors';
 import type { BetShareData } from '../api/shareAnswers';
 import { getSharePreview, postShare, sharePath } from '../api/reactionRequests';
 import { gold } from './feedColors';
-import { ShareBetModalView } from './ShareBetModalView';
+import { ShareBetModalView } from '../navigation';
 
 const log = createLogger('feed');
 

@@ -5,7 +5,7 @@ import { addLikeToComment, addLikeToPost, changeThumbnailState } from '../store/
 import { useAppDispatch } from '../store/hooks';
 import { isPost, type FeedItem, type FeedNoticeItem, type Post } from '../api/feedAnswers';
 import { paletteColor } from '../ui/leagueColors';
-import { AttachmentType } from './AttachmentHolder';
+import { AttachmentType } from './attachmentType';
 import { noticeTimeText, relativeTimeText } from './dateLanguage';
 import { noticeIcon } from './noticeIcon';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useRef, useState } from 'react';
 
+import { loadClipboard } from '../platform/clipboard';
 import { readKey, StorageKey } from '../platform/storage';
 import { createLogger } from '../config/logger';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -41,7 +41,7 @@ export function Code() {
   const onPaste = async () => {
     let text: string | null = null;
     try {
-      text = await Clipboard.getStringAsync();
+      text = await (await loadClipboard()).getStringAsync();
     } catch (error) {
       log.debug('clipboard read failed', error);
     }

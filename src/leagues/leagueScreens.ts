@@ -16,8 +16,6 @@ export { PublicLeaguesScreen } from './public/PublicLeaguesScreen';
 export { LeagueRankingTab } from './ranking/LeagueRankingTab';
 export { LeagueSummaryTab } from './summary/LeagueSummaryTab';
 export { VipLeagueInfo } from './vip/VipLeagueInfo';
-// Drawn by the test build's league feed page, which shares this chunk.
-export { LeagueFeedList } from './feed/LeagueFeedList';
 // Drawn by the test build's ranking and members pages with data of their own.
 export { RankingTabView } from './ranking/RankingTabView';
 export { LeagueMembersView } from './members/LeagueMembersView';

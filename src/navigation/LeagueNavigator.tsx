@@ -1,65 +1,26 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import type {
-  LeagueInviteParamList,
-  LeagueParamList,
-  LeagueScreenNewParamList,
-  LeagueSettingsNewParamList,
-} from './routeParams';
+import { screenFamily } from './lazyScreens';
+import type { LeagueInviteParamList, LeagueParamList } from './routeParams';
 import { returningNavigate } from './routing';
 import { navigatorParts } from './screens';
 import { routeScreen } from './routeScreen';
 import { coverFreeze } from './CoverFreeze';
-import { tabFreeze } from './TabFreeze';
+import { loadTopTabs } from './screenFamilies';
 import { cardColors, sharedCard, sharedTransition, sharedTransitionBackdrop } from './stackOptions';
 import { navigatorRoutes, type NavigatorName } from './routeTree';
 
 const League = createStackNavigator<LeagueParamList>();
-const LeagueScreenTabs = createMaterialTopTabNavigator<LeagueScreenNewParamList>();
-const LeagueSettingsTabs = createMaterialTopTabNavigator<LeagueSettingsNewParamList>();
 const LeagueInvite = createNativeStackNavigator<LeagueInviteParamList>();
 
-// The pages are drawn at once at the window's width, without waiting for a measurement.
-const initialLayout = { width: Dimensions.get('window').width, height: 0 };
-
-function LeagueScreenNew() {
-  const { LeagueTabBar } = navigatorParts;
-  return (
-    <LeagueScreenTabs.Navigator
-      {...tabFreeze}
-      initialLayout={initialLayout}
-      screenOptions={{ lazy: true, swipeEnabled: true }}
-      tabBar={({ position, state, navigation }) => (
-        <LeagueTabBar position={position} navigationState={state} navigation={navigation} />
-      )}
-    >
-      {navigatorRoutes.LeagueScreenNew.map((name) => (
-        <LeagueScreenTabs.Screen key={name} name={name} component={routeScreen(name)} />
-      ))}
-    </LeagueScreenTabs.Navigator>
-  );
-}
-
-function LeagueSettingsNew() {
-  const { LeagueSettingsTabBar } = navigatorParts;
-  return (
-    <LeagueSettingsTabs.Navigator
-      {...tabFreeze}
-      screenOptions={{ lazy: false, swipeEnabled: false }}
-      tabBar={({ position, state, navigation }) => (
-        <LeagueSettingsTabBar position={position} navigationState={state} navigation={navigation} />
-      )}
-    >
-      {navigatorRoutes.LeagueSettingsNew.map((name) => (
-        <LeagueSettingsTabs.Screen key={name} name={name} component={routeScreen(name)} />
-      ))}
-    </LeagueSettingsTabs.Navigator>
-  );
-}
+// The league's two tab navigators come with the pager library in a chunk of their own (the signed-in
+// part's loader brings it along).
+const topTabs = screenFamily(loadTopTabs);
+const LeagueScreenNew = topTabs.screen('LeagueScreenNew');
+const LeagueSettingsNew = topTabs.screen('LeagueSettingsNew');
 
 function LeagueInviteScreenNew() {
   return (

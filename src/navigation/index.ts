@@ -7,3 +7,13 @@ export { NavigationService } from './NavigationService';
 export type { LeagueHeaderProps, LeagueTabBarProps } from './navigatorPartProps';
 export type { PostPageParams, ScreenProps } from './routeParams';
 export type { ScreenRouteName } from './routeTree';
+export {
+  HomeFeedList,
+  InventoryContainer,
+  LeagueButtonContent,
+  LeagueFeedList,
+  NotificationPopup,
+  PostPageView,
+  ProfileTabs,
+  ShareBetModalView,
+} from './sharedParts';

@@ -15,6 +15,16 @@ export const loadRewardScreens = () =>
 export const loadNotificationScreens = () =>
   require('../feed/notificationScreens') as typeof import('../feed/notificationScreens');
 export const loadPostScreens = () => require('../feed/postScreens') as typeof import('../feed/postScreens');
+export const loadFeedCards = () => require('./feedCards') as typeof import('./feedCards');
+export const loadTopTabs = () => require('./topTabNavigators') as typeof import('./topTabNavigators');
+
+/** The parts the profile screens share with the signed-in part, without the rest of it. */
+export const loadMainParts = () => ({
+  LeagueButtonContent: (require('../ui/LeagueButtonContent') as typeof import('../ui/LeagueButtonContent'))
+    .LeagueButtonContent,
+  NotificationPopup: (require('../ui/NotificationPopup') as typeof import('../ui/NotificationPopup'))
+    .NotificationPopup,
+});
 
 /** Fetching ahead is for the browser's chunks: on a phone there is nothing to fetch. */
 export function prefetchAfterStart(_prefetch: () => void): void {}

@@ -2,8 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../navigation';
-import { InventoryContainer } from '../rewards/InventoryContainer';
+import { InventoryContainer, type ScreenProps } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLoadedOwnUser } from '../store/OwnProfile';
 import { ChangeScreen } from '../store/ScreenName';

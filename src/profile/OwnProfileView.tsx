@@ -1,12 +1,10 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { UserSettings } from '../api/profileAnswers';
+import { ProfileTabs } from '../navigation';
 import { CogIcon } from '../ui/icons/CogIcon';
 import { QuestionCircleIcon } from '../ui/icons/QuestionCircleIcon';
 import { TabbedHeader } from '../ui/TabbedHeader';
@@ -15,8 +13,6 @@ import { profileTabs } from './infoTabRules';
 import { profilePalette } from './profilePalette';
 import { ProfileTabHeader } from './ProfileTabHeader';
 import { SuccessBanner } from './SuccessBanner';
-
-const Tab = createMaterialTopTabNavigator();
 
 const tabTitles = [
   { key: 'Settings', title: 'info' },
@@ -104,14 +100,14 @@ export function OwnProfileView(props: OwnProfileViewProps) {
       />
       <View style={styles.tabs}>
         {props.focused ? (
-          <Tab.Navigator
+          <ProfileTabs
             tabBar={renderTabBar}
-            screenOptions={{ lazy: true, lazyPlaceholder: LazyTab, sceneStyle: styles.scene }}
-          >
-            <Tab.Screen name="Settings">{props.infoTab}</Tab.Screen>
-            <Tab.Screen name="Inventory">{props.inventoryTab}</Tab.Screen>
-            <Tab.Screen name="MatchHistory">{props.historyTab}</Tab.Screen>
-          </Tab.Navigator>
+            lazyPlaceholder={LazyTab}
+            sceneStyle={styles.scene}
+            infoTab={props.infoTab}
+            inventoryTab={props.inventoryTab}
+            historyTab={props.historyTab}
+          />
         ) : null}
       </View>
       <SuccessBanner

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -7,6 +6,7 @@ import { versionInfo } from '../config/versionInfo';
 import { signOutAccount } from '../auth/signOut';
 import { translate } from '../i18n/i18n';
 import { createLogger } from '../config/logger';
+import { loadClipboard } from '../platform/clipboard';
 import { fetchInterstitialAd } from '../store/GlobalSettings';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ChangeScreen } from '../store/ScreenName';
@@ -119,7 +119,9 @@ export function ProfileInfoTabContainer({
   ]);
 
   const copyUuid = () => {
-    Clipboard.setStringAsync(uuid).catch((error: unknown) => log.debug('copying the uuid failed', error));
+    loadClipboard()
+      .then((clipboard) => clipboard.setStringAsync(uuid))
+      .catch((error: unknown) => log.debug('copying the uuid failed', error));
   };
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { NotificationPopup } from '../ui/NotificationPopup';
+import { NotificationPopup } from '../navigation';
 import { fontStyles } from '../ui/fontStyles';
 import { EditProfileModalIcon } from '../ui/icons/SmallMarks';
 import { TranslatedButton } from '../ui/TranslatedButton';

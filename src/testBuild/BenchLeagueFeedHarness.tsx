@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { screenFamily } from '../navigation/lazyScreens';
-import { loadLeagueScreens } from '../navigation/screenFamilies';
+import { loadFeedCards } from '../navigation/screenFamilies';
 import { benchFeed } from './benchFeed';
 import { BenchOpenShell, benchCount } from './BenchOpenShell';
 
-// The list comes with the leagues' own chunk, which the page shares.
-const LeagueFeedList = screenFamily(loadLeagueScreens).screen('LeagueFeedList');
+// The list comes with the feed cards' chunk, which the page shares.
+const LeagueFeedList = screenFamily(loadFeedCards).screen('LeagueFeedList');
 const noop = (): void => undefined;
 const header = <View />;
-const prepare = () => Promise.resolve(loadLeagueScreens());
+const prepare = () => Promise.resolve(loadFeedCards());
 
 /**
  * The league feed's list on a page of its own for the benchmark: `?n=` entries of mixed kinds (default

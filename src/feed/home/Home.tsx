@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { signOutAccount } from '../../auth/signOut';
 import { readKey, StorageKey, writeKey } from '../../platform/storage';
 import { leaveForSignIn } from '../../auth/leaveForSignIn';
-import { NavigationService } from '../../navigation';
+import { NavigationService, HomeFeedList } from '../../navigation';
 import type { ScreenProps } from '../../navigation';
 import { createLogger } from '../../config/logger';
 import { fetchInfoAboutAd, selectSplashAnimationComplete } from '../../store/GlobalSettings';
@@ -29,7 +29,7 @@ import { type FeedNoticeItem, type Post, type UserSummary } from '../../api/feed
 import { CustomHeader } from '../../ui/CustomHeader';
 import { TopShadowGradient } from '../../ui/TopShadowGradient';
 import { showAccountErrorAlert } from './accountErrorAlert';
-import { HomeFeedList, type HomeFeedHandlers } from './HomeFeedList';
+import type { HomeFeedHandlers } from './HomeFeedList';
 import { runHomeMenuChoice, type MenuSelection } from './homePostActions';
 import { HomeTutorialModal } from './HomeTutorialModal';
 import { NoLeaguePanel } from './NoLeaguePanel';

@@ -34,7 +34,7 @@ import {
   type PageUser,
 } from './postPageRules';
 import { removeComment, removePost, reportEntry } from './postMenuActions';
-import { PostPageView } from './PostPageView';
+import { PostPageView } from '../../navigation';
 
 const log = createLogger('feed');
 

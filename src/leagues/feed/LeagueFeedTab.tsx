@@ -4,7 +4,7 @@ import { InteractionManager, Keyboard, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { readKey, StorageKey, writeKey } from '../../platform/storage';
-import { AttachmentType } from '../../feed/AttachmentHolder';
+import { AttachmentType } from '../../feed/attachmentType';
 import { usePostMenu } from '../../feed/postMenu';
 import { NavigationService, type ScreenProps } from '../../navigation';
 import { analytics } from '../../platform/analytics';
@@ -33,7 +33,7 @@ import { showTabBar } from '../../store/TabBarBottomControl';
 import { isPost, type FeedItem, type Post, type UserSummary } from '../../api/feedAnswers';
 import { type RecordId } from '../../api/records';
 import { leaguePalette } from '../leaguePalette';
-import { LeagueFeedList } from './LeagueFeedList';
+import { LeagueFeedList } from '../../navigation';
 import {
   loadNextLeaguePage,
   removeLeagueComment,

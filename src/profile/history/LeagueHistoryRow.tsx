@@ -17,7 +17,7 @@ import { ArrowDownIcon } from '../../ui/icons/ArrowDownIcon';
 import { PagerDots } from '../../ui/PagerDots';
 import { TranslatedButton } from '../../ui/TranslatedButton';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { LeagueButtonContent } from '../../ui/LeagueButtonContent';
+import { LeagueButtonContent } from '../../navigation';
 import type { LeagueListItem } from '../../api/leagueListAnswers';
 import { historyPalette as colors } from './historyPalette';
 import { pageAt, scoreText } from './historyRules';

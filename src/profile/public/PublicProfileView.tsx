@@ -16,7 +16,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { PlayerRef, PublicProfile } from '../../api/playerProfileAnswers';
 import { translate } from '../../i18n/i18n';
-import { NotificationPopup } from '../../ui/NotificationPopup';
+import { NotificationPopup } from '../../navigation';
 import { BackgroundImageGradient } from '../../ui/BackgroundImageGradient';
 import { ChevronLeftLarge } from '../../ui/Chevron';
 import { fontStyles } from '../../ui/fontStyles';
