@@ -261,11 +261,14 @@ describe('deeply nested and huge bodies', () => {
     const body = Array.from({ length: 100_000 }, (_, i) =>
       i % 3 === 0 ? 'x' : { enumerator: i, reward: 'R' },
     );
-    const started = Date.now();
+    // Processor time of this worker, not the wall clock: a loaded machine stretches the one and not the
+    // other, while a pass per entry over the list (10^10 steps) would still blow far past the limit.
+    const started = process.cpuUsage();
     const list = readLeagueRewards(body);
+    const spent = process.cpuUsage(started);
     expect(list).toHaveLength(66_666);
     expect(list?.[0]).toEqual({ enumerator: '1', reward: 'R' });
-    expect(Date.now() - started).toBeLessThan(2_000);
+    expect((spent.user + spent.system) / 1_000).toBeLessThan(2_000);
   });
 
   it('a shop answer of 50 000 sections loads without a crash', async () => {
