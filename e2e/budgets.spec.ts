@@ -21,8 +21,9 @@ const webRoot = process.env.WEB_DIST ?? 'dist-e2e';
 // is a chunk of its own, fetched with the first picture). Re-measured once the parts several signed-in
 // families draw (the feed lists and cards, the top tab navigators, the inventory, the share sheet) were
 // taken from one chunk each instead of the bundler's shared chunk, the clipboard became a chunk fetched
-// on first use and the request path digests were written out.
-const BUNDLE_MEASURED = 449_286;
+// on first use and the request path digests were written out. Re-measured once the toasts, the modal
+// host and the top notice joined the overlays drawn on request.
+const BUNDLE_MEASURED = 448_169;
 const BUNDLE_BUDGET = Math.round(BUNDLE_MEASURED * 1.03);
 
 /** Rows the feed list keeps mounted while scrolled, whatever its length (a 390 x 844 screen). */

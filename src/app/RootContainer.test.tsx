@@ -12,6 +12,7 @@ import { BetConfirmPopupView } from '../overlays/BetConfirmPopupView';
 import { MainPopUpView } from '../overlays/MainPopUpView';
 import { NoInternetBanner } from '../overlays/NoInternetBanner';
 import { ServerConnectionError } from '../overlays/ServerConnectionError';
+import { TopNoticeBanner } from '../overlays/TopNoticeBanner';
 import { fakeAds } from '../platform/fakes/ads';
 import { fakeAnalytics } from '../platform/fakes/analytics';
 import { fakeAppleSignIn } from '../platform/fakes/appleSignIn';
@@ -22,6 +23,7 @@ import { addPopupToList } from '../store/BetConfirmPopup';
 import { setSplashAnimationComplete } from '../store/GlobalSettings';
 import { saveData } from '../store/MainPopUp';
 import { ChangeScreen } from '../store/ScreenName';
+import { openModal, setModalObj } from '../store/sendTypeError';
 import { setConnectionData } from '../store/ServerConnectionInfo';
 import type { RootState } from '../store/store';
 import { showTabBar } from '../store/TabBarBottomControl';
@@ -398,6 +400,24 @@ describe('the overlays', () => {
     expect(view.UNSAFE_getByType(BetConfirmPopupView).props.list).toEqual(
       view.store.getState().BetConfirmPopup.list,
     );
+  });
+
+  it('the top notice waits for the end of the splash; its tap hides it and, after the fade, empties the model', async () => {
+    const view = await mount();
+    await act(async () => {
+      view.store.dispatch(setModalObj({ title: 'Failed', text: 'Try again', icon: 0 }));
+      view.store.dispatch(openModal());
+    });
+    expect(view.UNSAFE_queryByType(TopNoticeBanner)).toBeNull();
+    await endSplash(view.store);
+    expect(view.UNSAFE_getByType(TopNoticeBanner).props).toMatchObject({
+      active: true,
+      modalObj: { title: 'Failed', text: 'Try again' },
+    });
+    fireEvent.press(view.getByTestId('notice-layer'));
+    await waitFor(() => expect(view.store.getState().sendTypeError.active).toBe(false));
+    expect(view.store.getState().sendTypeError.modalObj.title).toBe('');
+    expect(view.UNSAFE_queryByType(TopNoticeBanner)).toBeNull();
   });
 
   it('the server popup hands its buttons to the popup actions', async () => {

@@ -10,11 +10,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { RootParamList } from '../navigation/routeParams';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { innermostRouteName } from '../navigation/routeTree';
-import { BetConfirmPopupContainer } from '../overlays/BetConfirmPopupContainer';
-import { MultiModal } from '../overlays/MultiModal';
 import { NoInternetBanner } from '../overlays/NoInternetBanner';
 import { ServerConnectionError } from '../overlays/ServerConnectionError';
-import { TopNoticeBanner } from '../overlays/TopNoticeBanner';
 import { analytics } from '../platform/analytics';
 import { selectToastsActive } from '../store/BetConfirmPopup';
 import { createLogger } from '../config/logger';
@@ -29,7 +26,7 @@ import { selectPopup, selectPopupShown } from '../store/MainPopUp';
 import { selectMultiModalActive } from '../store/MultiModalControl';
 import { selectSheetActive } from '../store/OffLayoutModal';
 import { selectScreenName } from '../store/ScreenName';
-import { closeSendModal, selectNotice, selectNoticeActive } from '../store/sendTypeError';
+import { selectNoticeActive } from '../store/sendTypeError';
 import { getInfoAboutConnection, selectServerConnectionInfo } from '../store/ServerConnectionInfo';
 import { selectTabBarActive } from '../store/TabBarBottomControl';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -48,6 +45,9 @@ const onDemand = screenFamily(loadOnDemandOverlays, 'quiet');
 const LeagueInviteModalContainer = onDemand.screen('LeagueInviteModalContainer');
 const OffLayoutModalContainer = onDemand.screen('OffLayoutModalContainer');
 const MainPopUpContainer = onDemand.screen('MainPopUpContainer');
+const BetConfirmPopupContainer = onDemand.screen('BetConfirmPopupContainer');
+const MultiModal = onDemand.screen('MultiModal');
+const TopNoticeContainer = onDemand.screen('TopNoticeContainer');
 prefetchAfterStart(() => onDemand.prefetch());
 
 /** Each change of the innermost route is a screen view and the event "Page_" + its name. */
@@ -93,7 +93,6 @@ export function RootContainer() {
   const popupShown = useAppSelector(selectPopupShown);
   const popup = useAppSelector(selectPopup);
   const noticeActive = useAppSelector(selectNoticeActive);
-  const notice = useAppSelector(selectNotice);
   const serverStatus = useAppSelector(selectServerConnectionInfo);
 
   useEffect(() => {
@@ -144,13 +143,7 @@ export function RootContainer() {
           {splashAnimationComplete && sheetActive ? <OffLayoutModalContainer /> : null}
           {splashAnimationComplete && modalHostActive ? <MultiModal /> : null}
           {popupShown && popup !== null ? <MainPopUpContainer /> : null}
-          {splashAnimationComplete ? (
-            <TopNoticeBanner
-              active={noticeActive}
-              modalObj={notice}
-              onClose={() => dispatch(closeSendModal())}
-            />
-          ) : null}
+          {splashAnimationComplete && noticeActive ? <TopNoticeContainer /> : null}
           {serverStatus.show ? (
             <ServerConnectionError
               message={serverStatus.errorTitle}
