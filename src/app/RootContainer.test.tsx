@@ -405,7 +405,7 @@ describe('the overlays', () => {
   it('the top notice waits for the end of the splash; its tap hides it and, after the fade, empties the model', async () => {
     const view = await mount();
     await act(async () => {
-      view.store.dispatch(setModalObj({ title: 'Failed', text: 'Try again', icon: 0 }));
+      view.store.dispatch(setModalObj({ title: 'Failed', text: 'Try again', icon: 0, dontTranslate: true }));
       view.store.dispatch(openModal());
     });
     expect(view.UNSAFE_queryByType(TopNoticeBanner)).toBeNull();
