@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { signInDemoUserToHome } from './demoSignIn';
-import { untilStill } from './waits';
+import { onCurrentRound, untilStill } from './waits';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
 
@@ -60,24 +60,6 @@ async function scrollTo(target: Locator, from = 120): Promise<void> {
 async function picture(page: Page, name: string): Promise<void> {
   await untilStill(page);
   await page.screenshot({ path: `test-results/contest-${name}.png` });
-}
-
-/**
- * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
- * after loading) and come to rest.
- */
-async function onCurrentRound(inList: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      inList.evaluate((element) => {
-        let scroller = element.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        return scroller?.scrollTop ?? 0;
-      }),
-    )
-    .toBeGreaterThan(0);
-  await untilStill(inList.page());
 }
 
 /** Ticks the jumpers at these positions and sends the page. */

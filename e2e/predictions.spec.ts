@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
-import { untilStill } from './waits';
+import { onCurrentRound, untilStill } from './waits';
 import { scaled } from './timing';
 
 const gameServer = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 8081}`;
@@ -71,24 +71,6 @@ async function toMiddle(target: Locator): Promise<void> {
     scroller.scrollTop += element.getBoundingClientRect().top - box.top - box.height / 3;
   });
   await expect(target).toBeInViewport();
-}
-
-/**
- * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
- * after loading) and come to rest.
- */
-async function onCurrentRound(inList: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      inList.first().evaluate((element) => {
-        let scroller = element.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        return scroller?.scrollTop ?? 0;
-      }),
-    )
-    .toBeGreaterThan(0);
-  await untilStill(inList.page());
 }
 
 /** Waits until the list has settled on its current round, then brings the card to the middle. */

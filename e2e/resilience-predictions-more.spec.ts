@@ -11,7 +11,7 @@ import {
   resilienceHooks,
   textCode,
 } from './resilienceKit';
-import { frames, requestEnded, untilStill } from './waits';
+import { frames, onCurrentRound, requestEnded, untilStill } from './waits';
 import { scaled } from './timing';
 
 /*
@@ -112,24 +112,6 @@ function answerOf(page: Page, method: string, path: string): () => Promise<void>
     await ended;
     await frames(page);
   };
-}
-
-/**
- * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
- * after loading) and come to rest.
- */
-async function onCurrentRound(inList: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      inList.evaluate((element) => {
-        let scroller = element.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        return scroller?.scrollTop ?? 0;
-      }),
-    )
-    .toBeGreaterThan(0);
-  await untilStill(inList.page());
 }
 
 /** The open match card of the Friday league's current round, once the list has settled on the round. */

@@ -10,7 +10,7 @@ import {
   type Fault,
   resilienceHooks,
 } from './resilienceKit';
-import { afterAnswer, untilStill } from './waits';
+import { afterAnswer, onCurrentRound } from './waits';
 import { scaled } from './timing';
 
 /*
@@ -37,24 +37,6 @@ async function closeServerPopup(page: Page): Promise<void> {
     await dispatch(page, 'MainPopUp/hidePopUp');
     await expect(popup).toBeHidden();
   }
-}
-
-/**
- * Waits until the bets list holding `inList` has scrolled to its current round (it does so a second
- * after loading) and come to rest.
- */
-async function onCurrentRound(inList: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      inList.evaluate((element) => {
-        let scroller = element.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        return scroller?.scrollTop ?? 0;
-      }),
-    )
-    .toBeGreaterThan(0);
-  await untilStill(inList.page());
 }
 
 /** The bets tab of the Friday league, settled on its current round, and the Riverside card in view. */

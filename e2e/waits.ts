@@ -122,7 +122,7 @@ export async function clickInList(locator: Locator): Promise<void> {
 export async function onCurrentRound(inList: Locator): Promise<void> {
   await expect
     .poll(() =>
-      inList.evaluate((element) => {
+      inList.first().evaluate((element) => {
         let scroller = element.parentElement;
         while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
           scroller = scroller.parentElement;
