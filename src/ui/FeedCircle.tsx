@@ -1,9 +1,7 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type Picture, pictureDiscRadius, pictureSource } from './avatarRules';
-import { ClippedPicture } from './ClippedPicture';
-import { circleCentre, discRadius, frameSpace, leftArc, pictureCentre, rightArc } from './feedCircleShape';
+import { ArcFrame } from './ArcFrame';
 import { ProfileBadge } from './ProfileBadge';
 import { RankRing } from './RankRing';
 import { palette } from './palette';
@@ -57,30 +55,17 @@ export function FeedCircle(props: FeedCircleProps) {
     );
   }
 
-  const source = pictureSource(icon);
-  const box = customIcon ? { at: 0.1, side: 0.8 } : { at: 0.25, side: 0.5 };
   return (
-    <View style={{ width: size, height: size }} testID="feed-circle">
-      <Svg width={size} height={size} viewBox="0 0 53 52" fill="none">
-        <Circle cx={circleCentre.x} cy={circleCentre.y} r={discRadius} fill={noFill ? 'none' : colour} />
-        <Path d={leftArc} stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" />
-        <Path d={rightArc} stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" />
-      </Svg>
-      {source ? (
-        <ClippedPicture
-          source={source}
-          size={size}
-          space={frameSpace}
-          box={box}
-          disc={{
-            cx: pictureCentre.x,
-            cy: pictureCentre.y,
-            r: pictureDiscRadius(props.size, customImageSize),
-          }}
-          fit="cover"
-          testID="feed-circle-picture"
-        />
-      ) : null}
-    </View>
+    <ArcFrame
+      size={size}
+      color={colour}
+      disc={noFill ? 'none' : 'filled'}
+      strokeWidth={strokeWidth}
+      source={pictureSource(icon)}
+      box={customIcon ? { at: 0.1, side: 0.8 } : { at: 0.25, side: 0.5 }}
+      clipRadius={pictureDiscRadius(props.size, customImageSize)}
+      testID="feed-circle"
+      pictureTestID="feed-circle-picture"
+    />
   );
 }

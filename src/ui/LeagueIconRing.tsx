@@ -1,9 +1,5 @@
-import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { type Picture, pictureSource } from './avatarRules';
-import { ClippedPicture } from './ClippedPicture';
-import { circleCentre, discRadius, frameSpace, leftArc, pictureCentre, rightArc } from './feedCircleShape';
+import { ArcFrame } from './ArcFrame';
 
 export interface LeagueIconRingProps {
   size?: number;
@@ -35,25 +31,16 @@ export function LeagueIconRing({
   customClipSize,
   dontDrawBack,
 }: LeagueIconRingProps) {
-  const source = pictureSource(icon);
-  const box = customIcon && !global ? { at: 0.05, side: 0.9 } : { at: 0.25, side: 0.5 };
   return (
-    <View style={{ width: size, height: size }} testID="league-icon-ring">
-      <Svg width={size} height={size} viewBox="0 0 53 52" fill="none">
-        {dontDrawBack ? null : <Circle cx={circleCentre.x} cy={circleCentre.y} r={discRadius} fill={color} />}
-        <Path d={leftArc} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
-        <Path d={rightArc} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
-      </Svg>
-      {source ? (
-        <ClippedPicture
-          source={source}
-          size={size}
-          space={frameSpace}
-          box={box}
-          disc={{ cx: pictureCentre.x, cy: pictureCentre.y, r: leagueIconClipRadius(size, customClipSize) }}
-          fit="cover"
-        />
-      ) : null}
-    </View>
+    <ArcFrame
+      size={size}
+      color={color}
+      disc={dontDrawBack ? 'omitted' : 'filled'}
+      strokeWidth={strokeWidth}
+      source={pictureSource(icon)}
+      box={customIcon && !global ? { at: 0.05, side: 0.9 } : { at: 0.25, side: 0.5 }}
+      clipRadius={leagueIconClipRadius(size, customClipSize)}
+      testID="league-icon-ring"
+    />
   );
 }
